@@ -1,0 +1,52 @@
+import { type ExpoConfig } from 'expo/config';
+
+// Local fake API used in development; on the web build an address on this origin follows the page's origin.
+const LOCAL = process.env.EXPO_PUBLIC_LOCAL_ORIGIN ?? 'http://localhost:4010';
+
+const env = (name: string, fallback: string) => process.env[name] ?? fallback;
+
+export const settings = {
+  apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', `${LOCAL}/`),
+  photoServiceUrl: env('EXPO_PUBLIC_PHOTO_SERVICE_URL', `${LOCAL}/photo/`),
+  signatureServiceUrl: env('EXPO_PUBLIC_SIGNATURE_SERVICE_URL', `${LOCAL}/signature/`),
+  analyticsUrl: env('EXPO_PUBLIC_ANALYTICS_URL', `${LOCAL}/analytics/`),
+  analyticsWriteKey: env('EXPO_PUBLIC_ANALYTICS_WRITE_KEY', ''),
+  postalCodeUrl: env('EXPO_PUBLIC_POSTAL_CODE_URL', `${LOCAL}/viacep/`),
+  reverseGeocodeUrl: env('EXPO_PUBLIC_REVERSE_GEOCODE_URL', `${LOCAL}/nominatim/`),
+  supportChatUrl: env('EXPO_PUBLIC_SUPPORT_CHAT_URL', `${LOCAL}/chat/`),
+  supportChatToken: env('EXPO_PUBLIC_SUPPORT_CHAT_TOKEN', ''),
+  supportWhatsapp: env('EXPO_PUBLIC_SUPPORT_WHATSAPP', '5511999999999'),
+  supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '08000000000'),
+  partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),
+  filesUrl: env('EXPO_PUBLIC_FILES_URL', `${LOCAL}/files/`),
+  // Comma-separated hosts, besides the API's own, that may receive the session credential.
+  trustedHosts: env('EXPO_PUBLIC_TRUSTED_HOSTS', ''),
+  fixedDevToken: env('EXPO_PUBLIC_FIXED_DEV_TOKEN', ''),
+  appsFlyerDevKey: env('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
+  appsFlyerAndroidAppId: env('EXPO_PUBLIC_APPSFLYER_ANDROID_APP_ID', ''),
+  appsFlyerIosAppId: env('EXPO_PUBLIC_APPSFLYER_IOS_APP_ID', ''),
+  telemedicineKey: env('EXPO_PUBLIC_TELEMEDICINE_KEY', ''),
+  googleMapsKey: env('EXPO_PUBLIC_GOOGLE_MAPS_KEY', ''),
+  localOrigin: LOCAL,
+};
+
+export type AppSettings = typeof settings;
+
+const config: ExpoConfig = {
+  name: 'Lunefa',
+  slug: 'lunefa',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'lunefa',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'br.com.lunefa.app', buildNumber: '1', supportsTablet: false },
+  android: { package: 'br.com.lunefa.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+  extra: {
+    ...settings,
+    eas: { projectId: env('EXPO_PUBLIC_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000002610') },
+  },
+};
+
+export default config;

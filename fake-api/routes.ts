@@ -1,0 +1,55 @@
+import { appConfig, authScreens } from './fixtures/appConfig';
+import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
+import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
+import { companies, userProfile, validToken } from './fixtures/user';
+import { type FakeRequest, type Route } from './types';
+
+const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
+const signedIn = (req: FakeRequest) => req.headers.authorization === validToken;
+
+export const routes: Route[] = [
+  // Start-up
+  { method: 'GET', path: 'user/app/config/', reply: { body: appConfig } },
+  { method: 'POST', path: 'config/screens/auth', reply: { body: authScreens } },
+
+  // Profile
+  { method: 'GET', path: '/user', reply: (req) => (signedIn(req) ? { body: userProfile } : unauthorized) },
+  { method: 'GET', path: 'user/companies', reply: { body: companies } },
+  { method: 'PATCH', path: 'user', reply: { body: { ok: true } } },
+  {
+    method: 'PATCH',
+    path: 'user/email',
+    reply: (req) => ({ body: (req.body as { code?: string })?.code ? { token: validToken } : { ok: true } }),
+  },
+  { method: 'DELETE', path: 'user/destroy', reply: { body: { ok: true } } },
+  { method: 'POST', path: 'user/recovery', reply: { body: { ok: true } } },
+
+  // Notifications
+  { method: 'GET', path: 'notifications/app/notification', reply: { body: notificationsPage } },
+  { method: 'GET', path: 'notifications/app/notification/count', reply: { body: unseenCount } },
+  {
+    method: 'GET',
+    path: 'notifications/app/notification/{id}',
+    reply: (_req, p) => ({ body: notificationDetails(p.id!) }),
+  },
+  { method: 'POST', path: 'user/notification/{id}', reply: { body: { ok: true } } },
+  { method: 'POST', path: 'analyze/click/notification/', reply: { body: { ok: true } } },
+
+  // Locations
+  { method: 'GET', path: 'locations/states', reply: { body: states } },
+  {
+    method: 'GET',
+    path: 'locations/cities/{id}',
+    reply: (_req, p) => ({ body: citiesByState[p.id!] ?? [] }),
+  },
+
+  // Outside services
+  {
+    method: 'GET',
+    path: '/viacep/ws/{cep}/json/',
+    raw: true,
+    reply: (_req, p) => ({ body: cepAddresses[p.cep!] ?? { erro: true } }),
+  },
+  { method: 'GET', path: '/nominatim/reverse', raw: true, reply: { body: reverseGeocode } },
+  { method: 'POST', path: '/analytics/v1/identify', raw: true, reply: { body: { ok: true } } },
+];

@@ -1,0 +1,246 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { routes as defaultRoutes } from './routes';
+import { type FakeReply, type FakeRequest, type Override, type Route } from './types';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const API_PREFIX = /^\/(?:sandbox\/)?whitelabel\/[^/]+\//;
+
+export type FakeApiOptions = { port?: number; host?: string; distDir?: string | null; routes?: Route[] };
+
+export type FakeApi = {
+  url: string;
+  port: number;
+  server: http.Server;
+  requests: FakeRequest[];
+  reset(): void;
+  override(o: Override): void;
+  close(): Promise<void>;
+};
+
+function compile(route: Route) {
+  const names: string[] = [];
+  const source = route.path
+    .split(/(\{[^}]+\})/)
+    .map((part) => {
+      const m = /^\{([^}]+)\}$/.exec(part);
+      if (m) {
+        names.push(m[1]!);
+        return '([^/?]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('');
+  return { route, names, re: new RegExp(`^${source}$`) };
+}
+
+function parseQuery(search: string): [string, string][] {
+  if (!search) return [];
+  return search
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const i = pair.indexOf('=');
+      const k = i < 0 ? pair : pair.slice(0, i);
+      const v = i < 0 ? '' : pair.slice(i + 1);
+      const dec = (s: string) => {
+        try {
+          return decodeURIComponent(s.replace(/\+/g, ' '));
+        } catch {
+          return s;
+        }
+      };
+      return [dec(k), dec(v)];
+    });
+}
+
+export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
+  const compiled = (options.routes ?? defaultRoutes).map(compile);
+  const requests: FakeRequest[] = [];
+  let overrides: Override[] = [];
+  const hanging = new Set<http.ServerResponse>();
+  const distDir = options.distDir === undefined ? path.resolve(__dirname, '..', 'dist') : options.distDir;
+
+  const send = (res: http.ServerResponse, reply: FakeReply) => {
+    const status = reply.status ?? 200;
+    const headers = { ...reply.headers };
+    let payload: string;
+    if (reply.raw !== undefined) payload = reply.raw;
+    else if (reply.body === undefined) payload = '';
+    else if (typeof reply.body === 'string' && headers['content-type']) payload = reply.body;
+    else {
+      payload = JSON.stringify(reply.body);
+      headers['content-type'] = 'application/json; charset=utf-8';
+    }
+    res.writeHead(status, headers);
+    res.end(payload);
+  };
+
+  const serveStatic = (pathname: string, res: http.ServerResponse) => {
+    if (!distDir || !fs.existsSync(distDir)) {
+      send(res, { status: 404, body: { title: 'Not found', message: pathname } });
+      return;
+    }
+    let rel: string;
+    try {
+      rel = decodeURIComponent(pathname);
+    } catch {
+      rel = pathname;
+    }
+    const file = path.resolve(distDir, '.' + rel);
+    const inside = file.startsWith(path.resolve(distDir) + path.sep);
+    const target =
+      inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, 'index.html');
+    res.writeHead(200, { 'content-type': MIME[path.extname(target)] ?? 'application/octet-stream' });
+    fs.createReadStream(target).pipe(res);
+  };
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const rawUrl = req.url ?? '/';
+      const q = rawUrl.indexOf('?');
+      const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
+      const queryPairs = parseQuery(q < 0 ? '' : rawUrl.slice(q + 1));
+      const text = Buffer.concat(chunks).toString('utf8');
+      let body: unknown = text || undefined;
+      if (text && /json/.test(String(req.headers['content-type']))) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          body = text;
+        }
+      }
+      const method = (req.method ?? 'GET').toUpperCase();
+
+      res.setHeader('access-control-allow-origin', '*');
+      res.setHeader('access-control-allow-headers', '*');
+      res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      if (method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+
+      if (pathname.startsWith('/__control/')) {
+        control(method, pathname.slice('/__control/'.length), body, res);
+        return;
+      }
+
+      const prefix = API_PREFIX.exec(pathname);
+      const apiPath = prefix ? pathname.slice(prefix[0].length) : null;
+      const record: FakeRequest = {
+        method,
+        path: pathname,
+        apiPath,
+        query: Object.fromEntries(queryPairs),
+        queryPairs,
+        headers: req.headers,
+        body,
+        at: Date.now(),
+      };
+
+      const candidates = (raw: boolean) => (raw ? pathname : apiPath);
+      const ovIndex = overrides.findIndex((o) => {
+        if (o.method.toUpperCase() !== method) return false;
+        return o.path === apiPath || o.path === pathname;
+      });
+      let reply: FakeReply | undefined;
+      if (ovIndex >= 0) {
+        const o = overrides[ovIndex]!;
+        reply = o.reply;
+        if (o.times !== undefined && --o.times <= 0) overrides.splice(ovIndex, 1);
+      } else {
+        for (const c of compiled) {
+          if (c.route.method.toUpperCase() !== method) continue;
+          const subject = candidates(!!c.route.raw);
+          if (subject === null) continue;
+          const m = c.re.exec(subject);
+          if (!m) continue;
+          const params = Object.fromEntries(c.names.map((n, i) => [n, decodeURIComponent(m[i + 1]!)]));
+          reply = typeof c.route.reply === 'function' ? c.route.reply(record, params) : c.route.reply;
+          break;
+        }
+      }
+
+      if (!reply) {
+        if (method === 'GET' && apiPath === null) {
+          serveStatic(pathname, res);
+          return;
+        }
+        requests.push(record);
+        send(res, { status: 404, body: { title: 'Não encontrado', message: `${method} ${pathname}` } });
+        return;
+      }
+      requests.push(record);
+      const r = reply;
+      if (r.hang) {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        if (r.delayMs) setTimeout(() => res.destroy(), r.delayMs);
+        return;
+      }
+      if (r.delayMs) setTimeout(() => send(res, r), r.delayMs);
+      else send(res, r);
+    });
+  });
+
+  function control(method: string, what: string, body: unknown, res: http.ServerResponse) {
+    const b = (body ?? {}) as Record<string, unknown>;
+    if (what === 'reset' && method === 'POST') {
+      api.reset();
+      send(res, { body: { ok: true } });
+    } else if (what === 'override' && method === 'POST') {
+      api.override(b as unknown as Override);
+      send(res, { body: { ok: true } });
+    } else if (what === 'requests' && method === 'GET') {
+      send(res, { body: requests });
+    } else send(res, { status: 404, body: { error: 'unknown control' } });
+  }
+
+  const api: FakeApi = {
+    url: '',
+    port: 0,
+    server,
+    requests,
+    reset() {
+      requests.length = 0;
+      overrides = [];
+      for (const h of hanging) h.destroy();
+      hanging.clear();
+    },
+    override(o) {
+      overrides.unshift({ ...o });
+    },
+    close() {
+      for (const h of hanging) h.destroy();
+      server.closeAllConnections?.();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const addr = server.address();
+      api.port = typeof addr === 'object' && addr ? addr.port : 0;
+      api.url = `http://127.0.0.1:${api.port}`;
+      resolve(api);
+    });
+  });
+}

@@ -1,0 +1,34 @@
+/** @type {import('jest').Config} */
+// jest-expo's own list, plus the ESM-only packages this app pulls in.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'lucide-react-native',
+  '@gorhom',
+  '@shopify/flash-list',
+  '@native-html',
+  '@jsamr',
+  '@kichiyaki',
+  'jsbarcode',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+];
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@fixtures/(.*)$': '<rootDir>/fake-api/fixtures/$1',
+  },
+  testTimeout: 20000,
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+};

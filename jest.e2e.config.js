@@ -1,0 +1,8 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  moduleNameMapper: { '^@fixtures/(.*)$': '<rootDir>/fake-api/fixtures/$1' },
+  testTimeout: 60000,
+  maxWorkers: 4,
+};

@@ -1,0 +1,28 @@
+// Browser tests: builds the web export when stale, then runs Playwright-driven jest suites in Chromium.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, isStale } from './build-web.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+function hasChromium() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return true;
+  return (process.env.PATH ?? '')
+    .split(path.delimiter)
+    .some((d) =>
+      ['chromium', 'chromium-browser', 'google-chrome'].some((n) => fs.existsSync(path.join(d, n))),
+    );
+}
+
+if (!hasChromium()) {
+  console.error('No Chromium found on PATH or in CHROMIUM_PATH. Install it with: apt-get install chromium');
+  process.exit(1);
+}
+const force = process.argv.includes('--build');
+if ((force || isStale()) && buildWeb() !== 0) process.exit(1);
+
+const extra = process.argv.slice(2).filter((a) => a !== '--build');
+const r = spawnSync('npx', ['jest', '-c', 'jest.e2e.config.js', ...extra], { cwd: root, stdio: 'inherit' });
+process.exit(r.status ?? 1);

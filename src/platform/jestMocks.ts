@@ -1,0 +1,2 @@
+// Jest forms of the platform layers; each layer registers its mock here.
+export {};
