@@ -15,6 +15,8 @@ export const settings = {
   reverseGeocodeUrl: env('EXPO_PUBLIC_REVERSE_GEOCODE_URL', `${LOCAL}/nominatim/`),
   supportChatUrl: env('EXPO_PUBLIC_SUPPORT_CHAT_URL', `${LOCAL}/chat/`),
   supportChatToken: env('EXPO_PUBLIC_SUPPORT_CHAT_TOKEN', ''),
+  supportChatUserName: env('EXPO_PUBLIC_SUPPORT_CHAT_USER_NAME', ''),
+  supportChatUserEmail: env('EXPO_PUBLIC_SUPPORT_CHAT_USER_EMAIL', ''),
   supportWhatsapp: env('EXPO_PUBLIC_SUPPORT_WHATSAPP', '5511999999999'),
   supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '08000000000'),
   partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),

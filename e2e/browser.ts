@@ -27,8 +27,11 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
-export async function openApp(options: { path?: string } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { path?: string; before?: (api: FakeApi) => void } = {},
+): Promise<AppSession> {
   const api = await startFakeApi();
+  options.before?.(api);
   const args = [
     '--disable-gpu',
     '--disable-quic',

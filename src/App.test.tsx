@@ -1,8 +1,104 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { apiClient } from '@/core/api';
+import { storage } from '@/core/storage';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { installHttpFake, type HttpFake } from '@/test';
+import { appConfig } from '@fixtures/appConfig';
+import { validToken } from '@fixtures/user';
 
 import App from './App';
 
-it('renders the root', () => {
-  render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// Shows the theme's primary colour beside the real root navigation.
+jest.mock('@/Navigation/RootNavigation', () => {
+  const actual = jest.requireActual('@/Navigation/RootNavigation');
+  const { useThemeContext } = jest.requireActual('@/providers/theme/ThemeContext');
+  const { Text } = jest.requireActual('react-native');
+  function Probe() {
+    const { primaryColor } = useThemeContext();
+    return <Text testID="primary-probe">{primaryColor}</Text>;
+  }
+  return {
+    RootNavigation: () => (
+      <>
+        <actual.RootNavigation />
+        <Probe />
+      </>
+    ),
+  };
+});
+
+const routeNamesOf = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
+const calls = (fake: HttpFake) => fake.requests.map((r) => `${r.method} ${r.path}`);
+
+describe('start-up', () => {
+  let fake: HttpFake;
+
+  beforeEach(async () => {
+    fake = installHttpFake();
+    await storage.clearAll();
+    delete apiClient.defaults.headers.common.Authorization;
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+  });
+  afterEach(() => fake.uninstall());
+
+  it('reads both configurations, runs the first action and hides the splash once', async () => {
+    const config = fake.defer('GET', 'user/app/config/');
+    render(<App />);
+    await waitFor(() => expect(screen.getByTestId('primary-probe')).toBeTruthy());
+    expect(screen.getByTestId('primary-probe')).toHaveTextContent('#8F0CF2');
+
+    await act(async () => config.release());
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('primary-probe')).toHaveTextContent(appConfig.configs.theme.primary),
+    );
+
+    expect(routeNamesOf()).toEqual(['firstCheck']);
+    const made = calls(fake);
+    expect(made.filter((c) => c === 'POST config/screens/auth')).toHaveLength(1);
+    expect(made.filter((c) => c === 'GET user/app/config/')).toHaveLength(2);
+    expect(made).not.toContain('GET /user');
+  });
+
+  it.each([
+    ['a 500', (f: HttpFake) => f.fail('GET', 'user/app/config/', 500, { title: 'x' })],
+    [
+      'a reply without configs',
+      (f: HttpFake) => f.reply('GET', 'user/app/config/', { body: { firstAction: {} } }),
+    ],
+  ])('sends the root to the offline screen on %s, without a toast', async (_case, arrange) => {
+    arrange(fake);
+    render(<App />);
+    await waitFor(() =>
+      expect(rootNavigationRef.getRootState()?.routes).toEqual([
+        expect.objectContaining({ name: 'NoConnection' }),
+      ]),
+    );
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.queryByText('Erro inesperado')).toBeNull();
+  });
+
+  it('verifies a stored token and signs out on a later 401 made with it', async () => {
+    storage.set('@dodurozo-token-main', validToken);
+    render(<App />);
+    await waitFor(() => expect(apiClient.defaults.headers.common.Authorization).toBe(validToken));
+    const profileRead = fake.requests.find((r) => r.path === '/user');
+    expect(profileRead?.headers.authorization).toBe(validToken);
+
+    fake.fail('GET', 'user/companies', 401, { title: 'Sessão expirada' });
+    await act(async () => {
+      await apiClient.get('whitelabel/2610/user/companies').catch(() => undefined);
+    });
+    await waitFor(() => expect(apiClient.defaults.headers.common.Authorization).toBe(''));
+    expect(await storage.getString('@dodurozo-token-main')).toBeNull();
+    // the configuration's logout action ran on the root navigator
+    expect(routeNamesOf()).toEqual(['firstCheck']);
+  });
 });

@@ -1,9 +1,69 @@
-import { Text, View } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+
+import { appFonts } from '@/assets/fonts/noto-sans';
+import { createAppQueryClient } from '@/core/queryClient';
+import { AppContent } from '@/AppContent';
+import { ArchivesAndCamProvider } from '@/providers/archivesAndCam/ArchivesAndCamProvider';
+import { AuthProvider } from '@/providers/auth/AuthProvider';
+import { CurrencyProvider } from '@/providers/currency/CurrencyProvider';
+import { LocationProvider } from '@/providers/location/LocationProvider';
+import { MainProvider } from '@/providers/main/MainProvider';
+import { NotificationsProvider } from '@/providers/notifications/NotificationsProvider';
+import { useRegisterForPushNotification } from '@/providers/notifications/useRegisterForPushNotification';
+import { PaymentProvider } from '@/providers/payment/PaymentProvider';
+import { AppThemeProvider } from '@/providers/theme/AppThemeProvider';
+
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  console.log('splash', error instanceof Error ? error.message : error),
+);
+
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowAlert: true,
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+});
+
+LogBox.ignoreAllLogs();
 
 export default function App() {
+  const { token, permission } = useRegisterForPushNotification();
+  const [fontsLoaded] = useFonts(appFonts);
+  const [queryClient] = useState(createAppQueryClient);
+
+  if (!fontsLoaded) return null;
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Carregando...</Text>
+    <View style={styles.root} testID="app-root">
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <NotificationsProvider token={token} permission={permission}>
+            <CurrencyProvider>
+              <LocationProvider>
+                <ArchivesAndCamProvider>
+                  <AppThemeProvider>
+                    <MainProvider>
+                      <PaymentProvider>
+                        <AppContent />
+                      </PaymentProvider>
+                    </MainProvider>
+                  </AppThemeProvider>
+                </ArchivesAndCamProvider>
+              </LocationProvider>
+            </CurrencyProvider>
+          </NotificationsProvider>
+        </AuthProvider>
+      </QueryClientProvider>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,2 +1,26 @@
 // Jest forms of the platform layers; each layer registers its mock here.
 export {};
+jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/mock'));
+jest.mock('@/platform/notice', () => jest.requireActual('@/platform/notice/mock'));
+jest.mock('@/platform/secureKey', () => jest.requireActual('@/platform/secureKey/mock'));
+
+// Jest has no embedded app manifest: the app reads the same config (and `extra` settings) a build gets.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('../../app.config').default;
+  const Constants = Object.create(actual.default, { expoConfig: { value: appConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+// The attribution SDK's module throws on import without its native side.
+jest.mock('react-native-appsflyer', () => {
+  const api = {
+    initSdk: jest.fn(),
+    logEvent: jest.fn(() => Promise.resolve('OK')),
+    onInstallConversionData: jest.fn(() => jest.fn()),
+    onDeepLink: jest.fn(() => jest.fn()),
+    setCustomerUserId: jest.fn(),
+  };
+  return { __esModule: true, default: api, ...api };
+});
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/mock'));

@@ -1,0 +1,180 @@
+import { type ComponentType } from 'react';
+
+import { useNuvra } from '@/core/config/useNuvra';
+import { createPlaceholder, LoadingScreen, RoutePlaceholder } from '@/screens/placeholders';
+
+import {
+  TryAlloyalModule,
+  TryCashbackModule,
+  TryCineModule,
+  TryDicountModule,
+  TryEnergyModule,
+  TryFuelModule,
+  TryGiftCardModule,
+  TryHealthModule,
+  TryIspModule,
+  TryMvnoModule,
+  TryNuvraModule,
+  TryPostoModule,
+  TryStreamingModule,
+  TryVeloxModule,
+  TryWalletModule,
+  type FeatureLoader,
+} from './getStackModules';
+import { authRoutes, routeNames } from './routeNames';
+
+type ScreenComponent = ComponentType<any>;
+
+export type RootRoute = {
+  name: string;
+  /** Registered only by the web build. */
+  webOnly?: boolean;
+} & (
+  | { component: ScreenComponent; getComponent?: undefined }
+  | { getComponent: FeatureLoader; component?: undefined }
+);
+
+const g = routeNames.globalScreens;
+
+// The home tab bars; each gives way to its navigator here.
+export const homeTabs = {
+  MainTab: createPlaceholder('MainTab') as ScreenComponent,
+  TavoTabs: createPlaceholder('TavoTabs') as ScreenComponent,
+};
+
+/** "HomeTab": the edition's own tab bar in the Nuvra edition, the main one otherwise. */
+export function HomeTab(props: object) {
+  const { isNuvra } = useNuvra();
+  const Tabs = isNuvra ? homeTabs.TavoTabs : homeTabs.MainTab;
+  return <Tabs {...props} />;
+}
+
+const screen = (name: string, component: ScreenComponent): RootRoute => ({ name, component });
+const feature = (name: string, getComponent: FeatureLoader): RootRoute => ({ name, getComponent });
+
+/**
+ * Every route of the root stack, in registration order (the first registered is the initial route). This is
+ * the one place where a route's screen is chosen: `RoutePlaceholder` marks a screen still to come.
+ */
+export const rootRoutes: readonly RootRoute[] = [
+  { name: 'FirstWebLoading', component: LoadingScreen, webOnly: true },
+  screen('firstCheck', RoutePlaceholder),
+  screen('GenericAuthentication', RoutePlaceholder),
+  screen('validateCode', RoutePlaceholder),
+  screen('GenericNotFound', RoutePlaceholder),
+  screen('SingleLogin', RoutePlaceholder),
+  screen('CreateOrCheckPasswordScreen', RoutePlaceholder),
+  screen('Faq', RoutePlaceholder),
+  screen('GenericSuccess', RoutePlaceholder),
+  screen('CityAndStateTavo', RoutePlaceholder),
+  screen('GenericFeedback', RoutePlaceholder),
+  screen('TermsScreen', RoutePlaceholder),
+  screen(routeNames.authentication.SelectMultipleOptions, RoutePlaceholder),
+  screen(routeNames.authentication.login, RoutePlaceholder),
+  screen(routeNames.authentication.terms, RoutePlaceholder),
+  screen(routeNames.authentication.recoverSuccess, RoutePlaceholder),
+  screen(routeNames.homeTab, HomeTab),
+  screen(g.notifications, RoutePlaceholder),
+  feature(routeNames.straming, TryStreamingModule),
+  feature(routeNames.mvno, TryMvnoModule),
+  feature(routeNames.health, TryHealthModule),
+  feature(routeNames.isp, TryIspModule),
+  feature(routeNames.discount, TryDicountModule),
+  feature(routeNames.fuel, TryFuelModule),
+  feature(routeNames.wallet, TryWalletModule),
+  feature(routeNames.cine, TryCineModule),
+  feature(routeNames.velox, TryVeloxModule),
+  feature(routeNames.cashback, TryCashbackModule),
+  feature(routeNames.postos, TryPostoModule),
+  feature(routeNames.alloyal, TryAlloyalModule),
+  feature(routeNames.energy, TryEnergyModule),
+  feature(routeNames.nuvra, TryNuvraModule),
+  feature(routeNames.gifCard, TryGiftCardModule),
+  screen(g.playground, RoutePlaceholder),
+  screen(g.genericWarning, RoutePlaceholder),
+  screen(g.extracts, RoutePlaceholder),
+  screen(routeNames.authentication.multiCompanies, RoutePlaceholder),
+  screen(routeNames.explore, RoutePlaceholder),
+  screen(g.flatScreen, RoutePlaceholder),
+  screen(g.changeScreen, RoutePlaceholder),
+  screen(g.plans.allPlans, RoutePlaceholder),
+  screen(routeNames.generic.bannerScreen, RoutePlaceholder),
+  screen(g.plans.details, RoutePlaceholder),
+  screen(g.plans.listPlan, RoutePlaceholder),
+  screen(g.telemedicine, RoutePlaceholder),
+  screen(g.plans.registerPlan.firstAccess, RoutePlaceholder),
+  screen(g.plans.registerPlan.sendName, RoutePlaceholder),
+  screen(g.plans.registerPlan.sendPhone, RoutePlaceholder),
+  screen(g.plans.registerPlan.sendCpf, RoutePlaceholder),
+  screen(g.plans.registerPlan.sendEmail, RoutePlaceholder),
+  screen(g.plans.registerPlan.sendCep, RoutePlaceholder),
+  screen(g.plans.registerPlan.feedback, RoutePlaceholder),
+  screen(g.chooseCompany, RoutePlaceholder),
+  screen(g.webview, RoutePlaceholder),
+  screen(g.detailsNotify, RoutePlaceholder),
+  screen(g.Card, RoutePlaceholder),
+  screen(g.profile.listEdits, RoutePlaceholder),
+  screen(g.profile.editName, RoutePlaceholder),
+  screen(g.profile.editPhoneNumber, RoutePlaceholder),
+  screen(g.profile.listEmailPassword, RoutePlaceholder),
+  screen(g.profile.changeEmailByPassword, RoutePlaceholder),
+  screen(g.profile.digitEmail, RoutePlaceholder),
+  screen(g.profile.depreacatedEmailText, RoutePlaceholder),
+  screen(g.profile.depreacatedCodeScreen, RoutePlaceholder),
+  screen(authRoutes.createUser.defaultCreateScreen, RoutePlaceholder),
+  screen(authRoutes.createUser.createPassword, RoutePlaceholder),
+  screen(authRoutes.recoverCode, RoutePlaceholder),
+  screen(authRoutes.sendMessage, RoutePlaceholder),
+  screen(authRoutes.createUser.createSuccess, RoutePlaceholder),
+  screen(authRoutes.forgotPassword.initScreen, RoutePlaceholder),
+  screen(g.depositPix, RoutePlaceholder),
+  screen(g.selectValue, RoutePlaceholder),
+  screen(g.selectPayment, RoutePlaceholder),
+  screen(g.pixScreen, RoutePlaceholder),
+  screen(g.walletScreen, RoutePlaceholder),
+  screen(g.statusScreen, RoutePlaceholder),
+  screen(g.profile.profile, RoutePlaceholder),
+  screen('otherUsers', RoutePlaceholder),
+  screen('genericIconScreen', RoutePlaceholder),
+  screen('authorizeNewUser', RoutePlaceholder),
+  screen('finalFeedback', RoutePlaceholder),
+  screen('finalFeedbackFlat', RoutePlaceholder),
+  screen(g.offline.noConnection, RoutePlaceholder),
+  screen(g.offline.verifyProblem, RoutePlaceholder),
+  screen(g.offline.energyProblem, RoutePlaceholder),
+  screen(g.offline.restartingRouter, RoutePlaceholder),
+  screen(g.offline.possibleAnswers, RoutePlaceholder),
+  screen(g.offline.noSolution, RoutePlaceholder),
+  screen(g.offline.support, RoutePlaceholder),
+  screen(g.offline.loading, LoadingScreen),
+  screen(g.helpdeskOnline.noConnection, RoutePlaceholder),
+  screen(g.helpdeskOnline.verifyProblem, RoutePlaceholder),
+  screen(g.helpdeskOnline.energyProblem, RoutePlaceholder),
+  screen(g.helpdeskOnline.restartingRouter, RoutePlaceholder),
+  screen(g.helpdeskOnline.possibleAnswers, RoutePlaceholder),
+  screen(g.helpdeskOnline.noSolution, RoutePlaceholder),
+  screen(g.helpdeskOnline.support, RoutePlaceholder),
+  screen(g.helpdeskOnline.loading, LoadingScreen),
+  screen(g.permissions.location, RoutePlaceholder),
+  screen(g.permissions.notification, RoutePlaceholder),
+  screen(g.permissions.camera, RoutePlaceholder),
+  screen(g.permissions.archive, RoutePlaceholder),
+  screen(g.profile.config, RoutePlaceholder),
+  screen(g.profile.editProfile, RoutePlaceholder),
+  screen(g.profile.lastPurchases, RoutePlaceholder),
+  screen(g.profile.depreacatedEditProfile, RoutePlaceholder),
+  screen(g.profile.indication, RoutePlaceholder),
+  screen(g.profile.editNewProfile, RoutePlaceholder),
+  screen(g.profile.forgotPassword, RoutePlaceholder),
+  screen(g.profile.virtualCard, RoutePlaceholder),
+  screen('CompleteConnectionCheck', RoutePlaceholder),
+  screen('VerifyNetwork', RoutePlaceholder),
+  screen('NetworkScan', RoutePlaceholder),
+  screen('OutstandingInvoices', RoutePlaceholder),
+  screen(routeNames.genericTerms, RoutePlaceholder),
+  screen(g.tavo.allDependant, RoutePlaceholder),
+  screen(g.tavo.detailsDependant, RoutePlaceholder),
+  screen(g.tavo.nuvraPet, RoutePlaceholder),
+  screen(g.tavo.nuvraPetWebviewScreen, RoutePlaceholder),
+  screen(g.tavo.activeCard, RoutePlaceholder),
+];

@@ -1,0 +1,25 @@
+/** What a failed service method throws. */
+export type AxiosRequestError = {
+  type: 'axios-error';
+  /** Empty when no reply arrived. */
+  status?: number;
+  /** The reply body as it came (usually {title, message}); empty when no reply arrived. */
+  error?: unknown;
+  /** The address as given to the client, without its query string. */
+  url?: string;
+};
+
+export type StockRequestError = { type: 'stock-error'; error: unknown };
+
+export type RequestError = AxiosRequestError | StockRequestError;
+
+/** The usual shape of a failure body of the API. */
+export type ServerErrorBody = { title?: string; message?: string };
+
+export function isRequestError(value: unknown): value is RequestError {
+  const type = (value as { type?: unknown } | null)?.type;
+  return type === 'axios-error' || type === 'stock-error';
+}
+
+/** Drops the query string, which carries the push token, the position and the CPF. */
+export const withoutQuery = (url: string | undefined) => url?.split('?')[0];

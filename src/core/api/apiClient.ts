@@ -1,0 +1,9 @@
+import axios from 'axios';
+
+import { apiConfig } from './apiConfig';
+
+/** The one client of the maker's API; the session layer sets its header, base URL and 401 handling. */
+export const apiClient = axios.create({ baseURL: apiConfig.baseUrl });
+
+/** Requests to outside services (postal code, reverse geocoding, files): no session header, no base URL. */
+export const plainClient = axios.create();

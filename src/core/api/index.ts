@@ -1,0 +1,22 @@
+export { apiClient, plainClient } from './apiClient';
+export { apiConfig, apiFlags } from './apiConfig';
+export { axiosErrorHandler, logRequestFailure } from './axiosErrorHandler';
+export { defaultServicesClass } from './defaultServicesClass';
+export { isTrustedUrl } from './isTrustedUrl';
+export { queryFormatter, type QueryParams } from './queryFormatter';
+export {
+  appInfoQueryParams,
+  getMultStoresAndReturnObject,
+  queryStorageKeys,
+  storedQueryParams,
+  type StoredQueryParam,
+} from './queryParams';
+export {
+  isRequestError,
+  withoutQuery,
+  type AxiosRequestError,
+  type RequestError,
+  type ServerErrorBody,
+  type StockRequestError,
+} from './RequestError';
+export { removeInWeb, SystemOperation, type SystemOperationName } from './SystemOperation';

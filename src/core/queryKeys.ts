@@ -1,0 +1,203 @@
+/** First elements of every query and mutation key in the query cache; each leaf is unique. */
+export const queryKeys = {
+  styles: {
+    home: 'styles-home',
+    velox: 'styles-home-velox',
+  },
+  generic: {
+    term: 'get-term-generic',
+    locationByCep: 'get-location-by-cep',
+    payment: {
+      getPixById: 'payment-get-pix',
+      getPixStatus: 'payment-get-pix-status',
+    },
+  },
+  global: {
+    explore: 'explore-get-assets',
+  },
+  isp: {
+    plans: {
+      details: 'isp-controller-get-details-plan',
+      list: 'isp-get-plans',
+      contract: 'isp-plans-contract',
+      listNewPlans: 'isp-get-new-plans',
+    },
+    constractSign: {
+      mkcontractSign: 'isp-plans-mkcontractSign',
+    },
+    invoices: {
+      list: 'isp-invoices-controller-get-invoices',
+      details: 'isp-invoices-controller-get-invoices-id',
+      listWithoutPlan: 'isp-all-invoices-screen',
+    },
+    home: 'isp-new-home-assets',
+    ixc: {
+      genCaptcha: 'isp-ixc-genCaptcha',
+      getPaymentOptions: 'isp-ixc-getPaymentOptions',
+      checkCaptcha: 'isp-ixc-checkCaptcha',
+      createPayment: 'isp-ixc-createPayment',
+      getRecurrency: 'isp-ixc-getRecurrency',
+      cancelRecurrency: 'isp-ixc-cancelRecurrency',
+    },
+  },
+  notifications: {
+    list: 'notifications-list',
+    details: 'notifications-details',
+    numbers: 'notifications-numbers',
+    seen: 'notifications-seen',
+  },
+  cine: {
+    orders: {
+      list: 'orders-cine',
+    },
+    establishments: {
+      list: 'cineDetails-get-establishments-address',
+    },
+    movies: {
+      upcoming: 'cine-movies-upcoming',
+      nowPlaying: 'cine-movies-now-playing',
+      all: 'cine-movies-all',
+      premieres: 'cine-movies-premieres',
+      details: 'cine-movies-details',
+    },
+    newFlow: {
+      establishments: {
+        list: 'cine-get-establishments',
+        details: 'cine-get-details-establishments',
+        products: 'cine-establishments-get-products',
+      },
+      movies: {
+        upcoming: 'cine-movies-upcoming-new-flow',
+        nowPlaying: 'cine-movies-now-playing-new-flow',
+        all: 'cine-movies-all-new-flow',
+        premieres: 'cine-movies-premieres-new-flow',
+        details: 'cine-movies-details-new-flow',
+      },
+      order: {
+        list: 'order-list-cine',
+        listVx: 'order-list-cine-vx',
+        create: 'order-create-payment',
+        cancel: 'order-cancel-payment',
+        reserve: 'order-reserve',
+        postChair: 'order-post-chair',
+      },
+    },
+  },
+  cashback: {
+    transactions: 'cashback-transactions',
+  },
+  user: {
+    products: {
+      list: 'user-products-list',
+    },
+  },
+  discount: {
+    category: 'discount-category-list',
+    home: {
+      styles: 'discount-home-styles',
+    },
+    establishments: {
+      details: 'discount-establishment-details',
+      addresses: 'discount-establishment-addresses',
+      list: 'discount-establishment-list',
+      listByGeolocation: 'discount-establishment-list-by-geolocation',
+      favorites: {
+        list: 'discount-establishment-favorites-list',
+        createOrRemove: 'discount-establishment-favorites-createOrRemove',
+      },
+    },
+  },
+  energy: {
+    installation: {
+      list: 'energy-installation-list',
+    },
+    bills: {
+      list: 'energy-bills-list',
+      details: 'energy-bills-details',
+    },
+  },
+  utils: {
+    checkCard: 'utils-checkCard',
+  },
+  mvno: {
+    credit: {
+      list: 'mvno-credit-list',
+      create: 'mvno-credit-create',
+    },
+    statements: {
+      list: 'mvno-statements-list',
+    },
+    recharge: {
+      monthly: 'mvno-recharge-monthly',
+    },
+  },
+  profile: {
+    list: 'profile-list',
+    update: 'profile-update',
+    delete: 'profile-delete',
+  },
+  nuvra: {
+    payment: {
+      get: 'nuvra-get-payment-method',
+      update: 'nuvra-update-payment',
+      verify: 'nuvra-verify-payment',
+    },
+    contract: {
+      list: 'nuvra-contract-list',
+      cremation: 'nuvra-post-cremation',
+      simulateCremation: 'nuvra-simulate-cremation',
+      updateHolder: 'nuvra-update-holder',
+      changeHolder: 'nuvra-change-holder',
+    },
+    dependents: {
+      list: 'nuvra-dependents-list',
+      delete: 'nuvra-dependents-delete',
+      kinship: 'nuvra-dependents-get-kinship',
+      updateName: 'nuvra-dependents-update-name',
+      register: 'nuvra-dependents-register',
+    },
+    invoices: {
+      overdueList: 'nuvra-invoices-overdue-list',
+      next: 'nuvra-invoices-next',
+    },
+    plans: {
+      get: 'nuvra-get-plans',
+      simulate: 'nuvra-simulate-plans',
+    },
+  },
+  velox: {
+    events: 'velox-events',
+    orderDetails: 'velox-order-details',
+  },
+  alloyal: {
+    establishment: {
+      list: 'alloyal-get-establishment-list',
+      details: 'alloyal-get-establishment-details',
+      favorite: {
+        post: 'alloyal-post-favorite-establishment',
+        get: 'alloyal-get-favorite-establishment',
+      },
+    },
+  },
+  tavo: {
+    states: 'tavo-states',
+    cities: 'tavo-cities',
+    allDependants: 'tavo-alldependants',
+    activeCard: 'tavo-active-card',
+  },
+  giftCard: {
+    categories: {
+      get: 'get-giftCard-categories',
+    },
+    list: 'list-giftcard',
+    details: 'list-giftcard-details',
+    order: 'list-giftcard-order',
+    orderDetails: 'list-giftcard-order-details',
+    crateOrder: 'list-giftcard-create-order',
+  },
+  wallet: {
+    extracts: 'list-extracts-wallet',
+  },
+} as const;
+
+export type QueryKeys = typeof queryKeys;

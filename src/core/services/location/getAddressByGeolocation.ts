@@ -1,0 +1,19 @@
+import { axiosErrorHandler, logRequestFailure, plainClient } from '@/core/api';
+import { settings } from '@/core/config/settings';
+
+import { type GeolocationQuery, type ReverseGeocodeAddress } from './types';
+
+/** City and state of a position; nothing, and no request, without both coordinates (0 counts as none). */
+export async function getAddressByGeolocation({
+  lat,
+  lon,
+}: GeolocationQuery): Promise<ReverseGeocodeAddress | undefined> {
+  if (!lat || !lon) return undefined;
+  const url = `${settings.reverseGeocodeUrl}reverse?format=json&lat=${encodeURIComponent(String(lat))}&lon=${encodeURIComponent(String(lon))}`;
+  try {
+    return (await plainClient.get<ReverseGeocodeAddress>(url)).data;
+  } catch (error) {
+    logRequestFailure(error);
+    return axiosErrorHandler(error);
+  }
+}

@@ -1,0 +1,10 @@
+import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+
+export async function getDetails<Details = Record<string, unknown>>(id: string | number): Promise<Details> {
+  const path = await queryFormatter(`notifications/app/notification/${encodeURIComponent(String(id))}`);
+  try {
+    return (await apiClient.get<Details>(path)).data;
+  } catch (error) {
+    return axiosErrorHandler(error);
+  }
+}

@@ -1,0 +1,13 @@
+import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+
+import { type PixCharge } from './types';
+
+export async function genPixById(id: number | string): Promise<PixCharge> {
+  const path = await queryFormatter(`pay/products/pix/${encodeURIComponent(String(id))}`);
+  try {
+    const { data } = await apiClient.get<PixCharge>(path);
+    return data;
+  } catch (error) {
+    return axiosErrorHandler(error);
+  }
+}

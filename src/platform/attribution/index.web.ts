@@ -1,0 +1,9 @@
+import { type AttributionLayer } from './types';
+
+// The attribution SDK has no web form.
+export const attribution: AttributionLayer = {
+  init() {},
+  logEvent() {},
+};
+
+export function startAttribution() {}

@@ -1,0 +1,14 @@
+import { Platform, ToastAndroid } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { type NoticeLayer } from './types';
+
+export const notice: NoticeLayer = {
+  showNotice(text) {
+    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+    else Toast.show({ type: 'info', text1: text });
+  },
+};
+
+export const showNotice = notice.showNotice;
+export * from './types';

@@ -1,0 +1,63 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useCallback, useMemo } from 'react';
+
+import { useAction } from '@/core/actions';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { useAppConfig } from './useAppConfig';
+import { useAuthScreens } from './useAuthScreens';
+import { useCompanyController } from './useCompanyController';
+import { useTokenAndProfileController } from './useTokenAndProfileController';
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const execute = useAction(rootNavigationRef);
+  const queryClient = useQueryClient();
+  const { company, changeCompany, getCompanyInCache } = useCompanyController();
+  const session = useTokenAndProfileController();
+  const authScreens = useAuthScreens();
+  const { appConfig, retry } = useAppConfig({
+    getAndVerifyLocalToken: session.getAndVerifyLocalToken,
+    changeToken: session.changeToken,
+  });
+
+  const appConfigRef = useLatestRef(appConfig);
+  const { executeLogout } = session;
+
+  const logout = useCallback(async () => {
+    await executeLogout();
+    changeCompany(null);
+    queryClient.removeQueries();
+    const action = appConfigRef.current.configs?.logout;
+    if (action) await Promise.resolve(execute(action)).catch(() => undefined);
+  }, [appConfigRef, changeCompany, execute, executeLogout, queryClient]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      token: session.token,
+      profile: session.profile,
+      changeToken: session.changeToken,
+      getAndVerifyLocalToken: session.getAndVerifyLocalToken,
+      getProfile: session.getProfile,
+      hardUpdateProfile: session.hardUpdateProfile,
+      refreshProfileData: session.refreshProfileData,
+      logout,
+      company,
+      changeCompany,
+      getCompanyInCache,
+      appConfig,
+      retryAppConfig: retry,
+      loginScreen: authScreens.loginScreen,
+      forgotPasswordScreen: authScreens.forgotPasswordScreen,
+      terms: authScreens.terms,
+      baseUrl: authScreens.baseUrl,
+      helpAction: authScreens.helpAction,
+      renderHelpOnBoarding: authScreens.renderHelpOnBoarding,
+      isAuthScreensLoading: authScreens.isLoading,
+    }),
+    [session, logout, company, changeCompany, getCompanyInCache, appConfig, retry, authScreens],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,72 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useAction } from '@/core/actions';
+import { themeServiceClass } from '@/core/services/theme';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { routeNames } from '@/Navigation/routeNames';
+
+import { type AppConfig, type AuthContextValue } from './AuthContext';
+
+type Options = {
+  getAndVerifyLocalToken: AuthContextValue['getAndVerifyLocalToken'];
+  changeToken: AuthContextValue['changeToken'];
+};
+
+export class AppConfigError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('Falha ao carregar a configuração do app');
+  }
+}
+
+export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
+  const [appConfig, setAppConfig] = useState<AppConfig>({});
+  const execute = useAction(rootNavigationRef);
+  const deps = useRef({ getAndVerifyLocalToken, changeToken, execute });
+  useLayoutEffect(() => {
+    deps.current = { getAndVerifyLocalToken, changeToken, execute };
+  });
+
+  const syncConfig = useCallback(
+    async ({ offlineNavigation = true }: { offlineNavigation?: boolean } = {}) => {
+      const { getAndVerifyLocalToken: verify, changeToken: change } = deps.current;
+      await verify().catch(() => undefined);
+      try {
+        const reply = (await themeServiceClass.getNewAppConfigAndTheme()) as AppConfig;
+        if (!reply || typeof reply !== 'object' || !reply.configs || typeof reply.configs !== 'object') {
+          throw new Error('app configuration without configs');
+        }
+        if (typeof reply.configs.token === 'string' && reply.configs.token) await change(reply.configs.token);
+        setAppConfig(reply);
+        const first = reply.firstAction;
+        const action = first
+          ? { ...first, params: first.params ? { ...first.params } : undefined }
+          : ({} as never);
+        void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
+          console.warn('first action failed', error instanceof Error ? error.message : error),
+        );
+        await SplashScreen.hideAsync();
+      } catch (error) {
+        await SplashScreen.hideAsync().catch(() => undefined);
+        if (!offlineNavigation) throw new AppConfigError(error);
+        if (rootNavigationRef.isReady()) {
+          rootNavigationRef.reset({
+            index: 0,
+            routes: [{ name: routeNames.globalScreens.offline.noConnection }],
+          });
+        }
+      }
+    },
+    [],
+  );
+
+  useEffect(() => {
+    // Start-up work: the state it sets arrives after the requests.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void syncConfig();
+  }, [syncConfig]);
+
+  const retry = useCallback(() => syncConfig({ offlineNavigation: false }), [syncConfig]);
+
+  return { appConfig, retry };
+}

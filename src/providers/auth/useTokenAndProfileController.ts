@@ -1,0 +1,108 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useNuvra } from '@/core/config/useNuvra';
+import { profileService } from '@/core/services/profile';
+import { authStorageKeys, storage } from '@/core/storage';
+
+import { type ChangeTokenOptions, type UserProfile } from './AuthContext';
+import { sessionToken } from './sessionToken';
+
+const isStoredToken = (value: string | null | undefined): value is string =>
+  !!value && value !== 'undefined' && value !== 'null';
+
+export function useTokenAndProfileController() {
+  const [token, setTokenState] = useState('');
+  const [profile, setProfile] = useState<UserProfile | undefined>(undefined);
+  const { isNuvra, setNuvraConfigs, syncNuvraConfigs, clearAllCache } = useNuvra();
+  const tokenRef = useRef('');
+
+  const setToken = useCallback((next: string) => {
+    tokenRef.current = next;
+    sessionToken.set(next);
+    setTokenState(next);
+  }, []);
+
+  const getProfile = useCallback(async (forToken: string): Promise<UserProfile | undefined> => {
+    try {
+      const loaded = (await profileService.get(forToken)) as UserProfile;
+      setProfile(loaded);
+      return loaded;
+    } catch {
+      return undefined;
+    }
+  }, []);
+
+  const changeToken = useCallback(
+    async (next: string, options: ChangeTokenOptions = {}): Promise<UserProfile | undefined | null> => {
+      if (options.logout) {
+        storage.delete(authStorageKeys.AuthToken).catch(() => undefined);
+        setToken('');
+        return undefined;
+      }
+      // A reply without a token keeps the session as it is.
+      if (typeof next !== 'string' || next.length === 0) return undefined;
+
+      if (options.noCacheToken) {
+        // Not remembering the access must not leave an older account's token behind for the next start.
+        await storage.delete(authStorageKeys.AuthToken).catch(() => undefined);
+      } else {
+        storage.set(authStorageKeys.AuthToken, next);
+      }
+      setToken(next);
+      if (options.noAuthFetchs) return undefined;
+
+      const loaded = await getProfile(next);
+      if (!isNuvra) return loaded;
+      try {
+        if (options.setNuvraConfig) {
+          setNuvraConfigs(options.setNuvraConfig);
+          setProfile({ ...(loaded ?? {}), nuvra: options.setNuvraConfig } as UserProfile);
+        } else {
+          const stored = await syncNuvraConfigs();
+          if (stored) setProfile({ ...(loaded ?? {}), nuvra: stored } as UserProfile);
+        }
+        return loaded;
+      } catch {
+        storage.delete(authStorageKeys.AuthToken).catch(() => undefined);
+        setToken('');
+        return null;
+      }
+    },
+    [getProfile, isNuvra, setNuvraConfigs, setToken, syncNuvraConfigs],
+  );
+
+  const getAndVerifyLocalToken = useCallback(async () => {
+    const stored = await storage.getString(authStorageKeys.AuthToken);
+    if (!isStoredToken(stored)) return false as const;
+    const loaded = await changeToken(stored);
+    return { profile: loaded ?? null };
+  }, [changeToken]);
+
+  const hardUpdateProfile = useCallback((next?: UserProfile) => {
+    if (next) setProfile(next);
+  }, []);
+
+  const refreshProfileData = useCallback(async () => {
+    if (!tokenRef.current) return undefined;
+    const loaded = await getProfile(tokenRef.current);
+    if (!loaded) setProfile(undefined);
+    return loaded;
+  }, [getProfile]);
+
+  const executeLogout = useCallback(async () => {
+    changeToken('', { logout: true });
+    clearAllCache();
+    setProfile(undefined);
+  }, [changeToken, clearAllCache]);
+
+  return {
+    token,
+    profile,
+    changeToken,
+    getAndVerifyLocalToken,
+    getProfile,
+    hardUpdateProfile,
+    refreshProfileData,
+    executeLogout,
+  };
+}

@@ -1,0 +1,53 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useErrorController } from '@/core/errors';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+export const RETURN_DELAY_MS = 2000;
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+
+/**
+ * Reconnect screen: tries the start-up configuration again. Success moves on through the configuration's
+ * first action; a failure returns to the previous screen after a pause.
+ */
+export function LoadingScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { retryAppConfig } = useAuthContext();
+  const { errorManager } = useErrorController();
+
+  useEffect(() => {
+    let left = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The pending return must not pop whatever screen the user has moved on to.
+    const stop = () => {
+      left = true;
+      clearTimeout(timer);
+    };
+    const unsubscribe = navigation.addListener('blur', stop);
+
+    retryAppConfig().catch((error: unknown) => {
+      errorManager(error, { showToast: false });
+      if (left) return;
+      timer = setTimeout(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }, RETURN_DELAY_MS);
+    });
+
+    return () => {
+      unsubscribe();
+      stop();
+    };
+    // Runs once per visit: the retry belongs to the mount, not to later renders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID={route.name} style={styles.fill}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}

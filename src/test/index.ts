@@ -1,0 +1,3 @@
+export { installHttpFake, type HttpFake, type RecordedRequest } from './httpFake';
+export { createTestQueryClient } from './queryClient';
+export { renderHookWithProviders, renderWithProviders } from './render';
