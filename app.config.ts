@@ -11,6 +11,9 @@ export const settings = {
   signatureServiceUrl: env('EXPO_PUBLIC_SIGNATURE_SERVICE_URL', `${LOCAL}/signature/`),
   analyticsUrl: env('EXPO_PUBLIC_ANALYTICS_URL', `${LOCAL}/analytics/`),
   analyticsWriteKey: env('EXPO_PUBLIC_ANALYTICS_WRITE_KEY', ''),
+  // Identity sent to the analytics service before anyone has signed in.
+  analyticsPlaceholderUserId: env('EXPO_PUBLIC_ANALYTICS_PLACEHOLDER_USER_ID', 'usuario-nao-identificado'),
+  analyticsPlaceholderAnonymousId: env('EXPO_PUBLIC_ANALYTICS_PLACEHOLDER_ANONYMOUS_ID', 'anonimo'),
   postalCodeUrl: env('EXPO_PUBLIC_POSTAL_CODE_URL', `${LOCAL}/viacep/`),
   reverseGeocodeUrl: env('EXPO_PUBLIC_REVERSE_GEOCODE_URL', `${LOCAL}/nominatim/`),
   supportChatUrl: env('EXPO_PUBLIC_SUPPORT_CHAT_URL', `${LOCAL}/chat/`),

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { apiClient } from '@/core/api';
@@ -10,18 +11,27 @@ import { validToken } from '@fixtures/user';
 
 import App from './App';
 
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  setNotificationHandler: jest.fn(),
+}));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
 // Shows the theme's primary colour beside the real root navigation.
+const mockSession: { current?: { retryAppConfig: () => Promise<void> } } = {};
+
 jest.mock('@/Navigation/RootNavigation', () => {
   const actual = jest.requireActual('@/Navigation/RootNavigation');
   const { useThemeContext } = jest.requireActual('@/providers/theme/ThemeContext');
   const { Text } = jest.requireActual('react-native');
+  const { useAuthContext } = jest.requireActual('@/providers/auth/AuthContext');
   function Probe() {
     const { primaryColor } = useThemeContext();
+    mockSession.current = useAuthContext();
     return <Text testID="primary-probe">{primaryColor}</Text>;
   }
   return {
@@ -36,6 +46,15 @@ jest.mock('@/Navigation/RootNavigation', () => {
 
 const routeNamesOf = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
 const calls = (fake: HttpFake) => fake.requests.map((r) => `${r.method} ${r.path}`);
+
+it('shows a foreground notification as an alert, without sound or badge change', async () => {
+  const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
+  await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({
+    shouldShowAlert: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  });
+});
 
 describe('start-up', () => {
   let fake: HttpFake;
@@ -83,6 +102,13 @@ describe('start-up', () => {
     );
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(screen.queryByText('Erro inesperado')).toBeNull();
+
+    // A retry that fails again rejects and leaves navigation alone.
+    const before = rootNavigationRef.getRootState();
+    await act(async () => {
+      await expect(mockSession.current!.retryAppConfig()).rejects.toBeInstanceOf(Error);
+    });
+    expect(rootNavigationRef.getRootState()).toBe(before);
   });
 
   it('verifies a stored token and signs out on a later 401 made with it', async () => {
@@ -92,10 +118,20 @@ describe('start-up', () => {
     const profileRead = fake.requests.find((r) => r.path === '/user');
     expect(profileRead?.headers.authorization).toBe(validToken);
 
+    // The session header never leaves for another host.
+    await apiClient.get('https://elsewhere.example.com/x').catch(() => undefined);
+    expect(fake.requests.at(-1)?.headers.authorization).toBeUndefined();
+
+    const deletions = jest.spyOn(storage, 'delete');
     fake.fail('GET', 'user/companies', 401, { title: 'Sessão expirada' });
     await act(async () => {
-      await apiClient.get('whitelabel/2610/user/companies').catch(() => undefined);
+      await Promise.all([
+        apiClient.get('whitelabel/2610/user/companies').catch(() => undefined),
+        apiClient.get('whitelabel/2610/user/companies').catch(() => undefined),
+      ]);
     });
+    // Two refusals of the same token sign out once.
+    expect(deletions.mock.calls.filter(([key]) => key === '@dodurozo-token-main')).toHaveLength(1);
     await waitFor(() => expect(apiClient.defaults.headers.common.Authorization).toBe(''));
     expect(await storage.getString('@dodurozo-token-main')).toBeNull();
     // the configuration's logout action ran on the root navigator

@@ -70,9 +70,10 @@ it.each([
   expect(await screen.findByTestId(first)).toBeTruthy();
   const state = rootNavigationRef.getRootState()!;
   expect(state.routes.map((route) => route.name)).toEqual([first]);
-  expect(state.routeNames).toHaveLength(count);
-  expect(state.routeNames.includes('FirstWebLoading')).toBe(os === 'web');
-  expect(state.routeNames.at(-1)).toBe('activeCard');
+  const appRoutes = state.routeNames.filter((name) => name !== 'KitShowcase');
+  expect(appRoutes).toHaveLength(count);
+  expect(appRoutes.includes('FirstWebLoading')).toBe(os === 'web');
+  expect(appRoutes.at(-1)).toBe('activeCard');
 });
 
 it.each([

@@ -19,6 +19,7 @@ import {
   TryStreamingModule,
   TryVeloxModule,
   TryWalletModule,
+  createFeatureLoader,
   type FeatureLoader,
 } from './getStackModules';
 import { authRoutes, routeNames } from './routeNames';
@@ -29,6 +30,8 @@ export type RootRoute = {
   name: string;
   /** Registered only by the web build. */
   webOnly?: boolean;
+  /** A sample screen of the kits, outside the app's own routes. */
+  sample?: boolean;
 } & (
   | { component: ScreenComponent; getComponent?: undefined }
   | { getComponent: FeatureLoader; component?: undefined }
@@ -177,4 +180,10 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.tavo.nuvraPet, RoutePlaceholder),
   screen(g.tavo.nuvraPetWebviewScreen, RoutePlaceholder),
   screen(g.tavo.activeCard, RoutePlaceholder),
+  // The kits' sample screens, for the browser tests; loaded on first use.
+  {
+    name: 'KitShowcase',
+    sample: true,
+    getComponent: createFeatureLoader('KitShowcase', () => import('@/components/KitShowcase')),
+  },
 ];

@@ -24,3 +24,8 @@ jest.mock('react-native-appsflyer', () => {
   return { __esModule: true, default: api, ...api };
 });
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/mock'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/mock'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/mock'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/mock'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/mock'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/mock'));

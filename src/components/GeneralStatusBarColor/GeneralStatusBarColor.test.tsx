@@ -19,17 +19,22 @@ afterEach(() => jest.restoreAllMocks());
 const boxHeight = () => screen.getByTestId('general-status-bar').props.style.height;
 
 describe('GeneralStatusBarColor outside a navigator', () => {
-  it('on Android, not translucent: no box, and the bar is coloured', () => {
+  it('on Android, drawn edge to edge: a box of the status-bar height in the colour, and the bar is coloured', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(<GeneralStatusBarColor backgroundColor="#8F0CF2" barStyle="light-content" />);
-    expect(boxHeight()).toBe(0);
+    expect(screen.getByTestId('general-status-bar').props.style).toEqual({
+      backgroundColor: '#8F0CF2',
+      height: statusBarHeight,
+    });
     expect(setBarStyle).toHaveBeenCalledWith('light-content');
     expect(setBackgroundColor).toHaveBeenCalledWith('#8F0CF2');
   });
 
-  it('on Android, translucent: a box of the status-bar height', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    render(<GeneralStatusBarColor backgroundColor="#fff" barStyle="dark-content" translucent />);
+  it('on the web: no box unless translucent', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(<GeneralStatusBarColor backgroundColor="#fff" barStyle="dark-content" />);
+    expect(boxHeight()).toBe(0);
+    rerender(<GeneralStatusBarColor backgroundColor="#fff" barStyle="dark-content" translucent />);
     expect(boxHeight()).toBe(statusBarHeight);
   });
 

@@ -43,7 +43,8 @@ export function GeneralStatusBarColor({
 }: GeneralStatusBarColorProps) {
   const navigation = useContext(NavigationContext);
   const Apply = navigation ? OnFocus : OnMount;
-  const height = translucent || Platform.OS === 'ios' ? statusBarHeight : 0;
+  // Phones draw edge to edge (Android included), so the box is what keeps content from under the bar.
+  const height = translucent || Platform.OS !== 'web' ? statusBarHeight : 0;
   return (
     <View testID="general-status-bar" style={{ backgroundColor, height }}>
       <Apply barStyle={barStyle} backgroundColor={backgroundColor} />

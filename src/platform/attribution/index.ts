@@ -5,6 +5,14 @@ import { SystemOperation } from '@/core/api';
 
 import { type AttributionKeys, type AttributionLayer } from './types';
 
+/** This platform's keys; none when the build carries no attribution keys. */
+function platformKeys(): AttributionKeys | undefined {
+  const keys = buildConfig.appsFlyers;
+  if (!keys) return undefined;
+  const entry = SystemOperation === 'android' || SystemOperation === 'ios' ? keys[SystemOperation] : undefined;
+  return entry?.devKey ? entry : undefined;
+}
+
 export const attribution: AttributionLayer = {
   init({ devKey, appId }: AttributionKeys) {
     appsFlyer.initSdk(
@@ -21,15 +29,17 @@ export const attribution: AttributionLayer = {
     );
   },
   logEvent(name, values) {
-    appsFlyer.logEvent(name, values).catch(() => undefined);
+    // A build without keys makes no SDK call at all.
+    if (!platformKeys()) return;
+    appsFlyer.logEvent(name, values).then(
+      (result) => console.log('attribution event', name, result),
+      (error: unknown) => console.log('attribution event failed', name, error instanceof Error ? error.message : error),
+    );
   },
 };
 
 /** Starts the SDK only when the build carries keys for this platform. */
 export function startAttribution() {
-  const keys = buildConfig.appsFlyers;
-  if (!keys) return;
-  const platformKeys = SystemOperation === 'android' || SystemOperation === 'ios' ? keys[SystemOperation] : undefined;
-  if (!platformKeys?.devKey) return;
-  attribution.init(platformKeys);
+  const keys = platformKeys();
+  if (keys) attribution.init(keys);
 }

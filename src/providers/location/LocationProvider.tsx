@@ -1,19 +1,17 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
-export type Coords = { latitude: number; longitude: number; [key: string]: unknown };
+import { type LocationContextValue } from './types';
+import { useCitiesAndStatesController } from './useCitiesAndStatesController';
+import { useCoordsAndPermissionController } from './useCoordsAndPermissionController';
 
-export type LocationContextValue = {
-  locationApi: {
-    states: unknown[];
-    cities: Record<string, unknown[]>;
-    getStates: () => Promise<unknown>;
-    getCities: (state: string | number) => Promise<unknown>;
-  };
-  permission: boolean | undefined;
-  coords: Coords | undefined;
-  checkLocation: (options?: { noNavigate?: boolean; direct?: boolean }) => Promise<boolean | undefined>;
-  showInLocationApp: (title?: string) => Promise<void>;
-};
+export type {
+  CheckLocationOptions,
+  Coords,
+  CoordsAndPermission,
+  LocationApi,
+  LocationContextValue,
+  PlaceCoords,
+} from './types';
 
 const defaultValue: LocationContextValue = {
   locationApi: { states: [], cities: {}, getStates: async () => undefined, getCities: async () => undefined },
@@ -28,5 +26,17 @@ const LocationContext = createContext<LocationContextValue>(defaultValue);
 export const useLocationContext = () => useContext(LocationContext);
 
 export function LocationProvider({ children }: { children: ReactNode }) {
-  return <LocationContext.Provider value={defaultValue}>{children}</LocationContext.Provider>;
+  const locationApi = useCitiesAndStatesController();
+  const { permission, coords, checkLocation, showInLocationApp } = useCoordsAndPermissionController();
+
+  useEffect(() => {
+    // Silent: a permission granted earlier yields a position without any screen or prompt.
+    checkLocation({ noNavigate: true }).catch(() => undefined);
+  }, [checkLocation]);
+
+  const value = useMemo(
+    () => ({ locationApi, permission, coords, checkLocation, showInLocationApp }),
+    [locationApi, permission, coords, checkLocation, showInLocationApp],
+  );
+  return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;
 }

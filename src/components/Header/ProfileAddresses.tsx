@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useStylesTheme } from '@/core/utils';
+
+const getStyles = () => StyleSheet.create({ box: {} });
+
+/** The address element of the header: an empty box, nothing to see or press. */
+export function ProfileAddresses() {
+  const { styles } = useStylesTheme(getStyles);
+  return (
+    <View testID="profile-addresses" style={styles.box}>
+      <Text allowFontScaling={false} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ShineSkeleton, type ShineSkeletonProps } from './ShineSkeleton';
+export { SizedSkeleton, type SizedSkeletonProps } from './SizedSkeleton';

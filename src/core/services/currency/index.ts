@@ -1,0 +1,7 @@
+import { genQrByValue } from './genQrByValue';
+import { get } from './get';
+
+export const currencyBalanceService = { get };
+
+export { genQrByValue };
+export * from './types';

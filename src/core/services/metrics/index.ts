@@ -1,0 +1,3 @@
+import { send } from './send';
+
+export const metricsService = { send };

@@ -1,0 +1,36 @@
+import { axiosErrorHandler, plainClient, type StockRequestError } from '@/core/api';
+import { type MetricsEvent } from '@/core/metrics/types';
+import { attribution } from '@/platform/attribution';
+import { network } from '@/platform/network';
+
+import { attributionValues, identifyAuthorization, identifyBody, identifyUrl } from './payloads';
+
+function logAttributionEvent(event: MetricsEvent) {
+  network
+    .getIpAddress()
+    .then((ip) => attribution.logEvent(event.key, attributionValues(event, ip, new Date().toISOString())))
+    .catch(() => undefined);
+}
+
+/**
+ * Sends one event to the attribution SDK (not awaited) and to the analytics identify endpoint. The identify
+ * request goes through the plain client: no session header, and its refusal never ends the session.
+ */
+export async function send(event: MetricsEvent): Promise<void> {
+  logAttributionEvent(event);
+  try {
+    const ip = await network.getIpAddress();
+    await plainClient.post(identifyUrl(), identifyBody(event, ip, new Date().toISOString()), {
+      headers: { Authorization: identifyAuthorization(), 'Content-Type': 'application/json' },
+    });
+  } catch (error) {
+    let requestError: unknown = error;
+    try {
+      axiosErrorHandler(error);
+    } catch (normalised) {
+      requestError = normalised;
+    }
+    const failure: StockRequestError = { type: 'stock-error', error: requestError };
+    throw failure;
+  }
+}

@@ -1,0 +1,33 @@
+import * as Location from 'expo-location';
+
+import { type LocationLayer } from './types';
+
+/**
+ * expo-location's web form reads the browser's navigator.geolocation and its permission through
+ * navigator.permissions; a browser without the permissions API is taken as "not granted" until asked.
+ */
+export const location: LocationLayer = {
+  async getForegroundPermission() {
+    try {
+      return (await Location.getForegroundPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
+  async requestForegroundPermission() {
+    try {
+      return (await Location.requestForegroundPermissionsAsync()).granted;
+    } catch {
+      // No permissions API: asking for a position is the browser's way to prompt.
+      return Location.getCurrentPositionAsync().then(
+        () => true,
+        () => false,
+      );
+    }
+  },
+  // The browser keeps no last position of its own; expo-location remembers the last one it read.
+  getLastKnownPosition: () => Location.getLastKnownPositionAsync(),
+  getCurrentPosition: () => Location.getCurrentPositionAsync(),
+};
+
+export * from './types';

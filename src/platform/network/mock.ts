@@ -1,0 +1,5 @@
+import { type NetworkLayer } from './types';
+
+export const network: NetworkLayer = { getIpAddress: jest.fn(async () => undefined) };
+
+export * from './types';

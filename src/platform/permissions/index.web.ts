@@ -1,0 +1,19 @@
+import { Camera } from 'expo-camera';
+
+import { type PermissionsLayer } from './types';
+
+export const permissions: PermissionsLayer = {
+  // The browser's camera prompt (getUserMedia); a page without camera access answers "not granted".
+  async requestCamera() {
+    try {
+      return (await Camera.requestCameraPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
+  // A browser picks files and saves downloads without a library permission.
+  getMediaLibrary: async () => true,
+  requestMediaLibrary: async () => true,
+};
+
+export * from './types';

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { errorManager } from '@/core/errors';
+import { type LocationEntry, locationServices } from '@/core/services/location';
+
+import { type LocationApi } from './types';
+
+/** The server's states (read at mount) and, on demand, the cities of a state. */
+export function useCitiesAndStatesController(): LocationApi {
+  const [states, setStates] = useState<LocationEntry[]>([]);
+  const [cities, setCities] = useState<Record<string, LocationEntry[]>>({});
+
+  const getStates = useCallback(async () => {
+    try {
+      setStates(await locationServices.getStates());
+    } catch (error) {
+      errorManager(error, { showToast: false });
+    }
+  }, []);
+
+  const getCities = useCallback(async (state: string | number) => {
+    try {
+      const list = await locationServices.getCities(state);
+      setCities((previous) => ({ ...previous, [String(state)]: list }));
+    } catch (error) {
+      errorManager(error, { showToast: false });
+    }
+  }, []);
+
+  useEffect(() => {
+    void getStates();
+  }, [getStates]);
+
+  return useMemo(() => ({ states, cities, getStates, getCities }), [states, cities, getStates, getCities]);
+}
