@@ -1,6 +1,8 @@
 import { appConfig, authScreens } from './fixtures/appConfig';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
 import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
+import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
+import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { type FakeRequest, type Route } from './types';
 
@@ -52,4 +54,28 @@ export const routes: Route[] = [
   },
   { method: 'GET', path: '/nominatim/reverse', raw: true, reply: { body: reverseGeocode } },
   { method: 'POST', path: '/analytics/v1/identify', raw: true, reply: { body: { ok: true } } },
+
+  // Wallet and payments
+  { method: 'GET', path: 'pay/balance', reply: (req) => (signedIn(req) ? { body: balance } : unauthorized) },
+  {
+    method: 'GET',
+    path: 'pay/extracts',
+    reply: (req) => (signedIn(req) ? { body: extracts } : unauthorized),
+  },
+  {
+    method: 'POST',
+    path: 'pay/payment',
+    reply: (req) =>
+      signedIn(req) ? { body: depositReply((req.body as { value?: unknown })?.value) } : unauthorized,
+  },
+  { method: 'GET', path: 'pay/products/pix/{id}', reply: (_req, p) => ({ body: pixCharge(p.id!) }) },
+  { method: 'GET', path: 'pay/products/{id}', reply: (_req, p) => ({ body: paymentProduct(p.id!) }) },
+
+  // Photo service (its own host in production; a path of the fake here)
+  {
+    method: 'PATCH',
+    path: '/photo/user/image',
+    raw: true,
+    reply: (req) => (signedIn(req) ? { body: { userImage: uploadedProfilePhoto } } : unauthorized),
+  },
 ];

@@ -29,3 +29,6 @@ jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/m
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/mock'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/mock'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/mock'));
+jest.mock('@/platform/captureAndSave', () => jest.requireActual('@/platform/captureAndSave/mock'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/mock'));
+jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUpload/mock'));

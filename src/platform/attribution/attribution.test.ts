@@ -1,40 +1,34 @@
-import appsFlyer from 'react-native-appsflyer';
+import { type AttributionLayer } from './types';
 
-import { buildConfig } from '@/core/config/buildConfig';
+type Keys = { devKey: string; appId: string };
 
-const { startAttribution } = jest.requireActual<typeof import('./index')>('./index');
-
-jest.mock('@/core/api/SystemOperation', () => ({
-  SystemOperation: 'android',
-  removeInWeb: (fn: unknown) => fn,
-}));
-
-describe('attribution start', () => {
-  const original = buildConfig.appsFlyers;
-  afterEach(() => {
-    buildConfig.appsFlyers = original;
-    jest.mocked(appsFlyer.initSdk).mockClear();
+/** The phone form, loaded for a build with `keys`, and the SDK it talks to. */
+function load(keys: Keys | null) {
+  let loaded!: { attribution: AttributionLayer; sdk: { logEvent: jest.Mock } };
+  jest.isolateModules(() => {
+    jest.doMock('@/core/config/buildConfig', () => {
+      const actual = jest.requireActual('@/core/config/buildConfig');
+      return {
+        ...actual,
+        buildConfig: { ...actual.buildConfig, appsFlyers: keys && { android: keys, ios: keys } },
+      };
+    });
+    loaded = {
+      attribution: jest.requireActual('./index').attribution,
+      sdk: require('react-native-appsflyer'),
+    };
   });
+  return loaded;
+}
 
-  it('makes no SDK call when the build has no keys', () => {
-    buildConfig.appsFlyers = null;
-    startAttribution();
-    expect(appsFlyer.initSdk).not.toHaveBeenCalled();
-  });
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
-  it('starts without an appId when the platform has none', () => {
-    buildConfig.appsFlyers = { android: { devKey: 'dev', appId: '' }, ios: { devKey: 'dev', appId: 'id1' } };
-    startAttribution();
-    expect(appsFlyer.initSdk).toHaveBeenCalledWith(
-      {
-        devKey: 'dev',
-        isDebug: false,
-        onInstallConversionDataListener: true,
-        onDeepLinkListener: true,
-        timeToWaitForATTUserAuthorization: 10,
-      },
-      expect.any(Function),
-      expect.any(Function),
-    );
-  });
+it.each([
+  ['no attribution keys', null, 0],
+  ['attribution keys', { devKey: 'dev', appId: '' }, 1],
+])('a build with %s makes %p SDK calls per event', (_case, keys, calls) => {
+  const { attribution, sdk } = load(keys);
+  attribution.logEvent('login-button', { cpf: '1' });
+  expect(sdk.logEvent).toHaveBeenCalledTimes(calls);
 });

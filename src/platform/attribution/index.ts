@@ -9,7 +9,8 @@ import { type AttributionKeys, type AttributionLayer } from './types';
 function platformKeys(): AttributionKeys | undefined {
   const keys = buildConfig.appsFlyers;
   if (!keys) return undefined;
-  const entry = SystemOperation === 'android' || SystemOperation === 'ios' ? keys[SystemOperation] : undefined;
+  const entry =
+    SystemOperation === 'android' || SystemOperation === 'ios' ? keys[SystemOperation] : undefined;
   return entry?.devKey ? entry : undefined;
 }
 
@@ -33,7 +34,8 @@ export const attribution: AttributionLayer = {
     if (!platformKeys()) return;
     appsFlyer.logEvent(name, values).then(
       (result) => console.log('attribution event', name, result),
-      (error: unknown) => console.log('attribution event failed', name, error instanceof Error ? error.message : error),
+      (error: unknown) =>
+        console.log('attribution event failed', name, error instanceof Error ? error.message : error),
     );
   },
 };

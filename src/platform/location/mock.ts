@@ -34,7 +34,13 @@ export const locationMock = {
     state.granted = granted;
     state.grantOnRequest = grantOnRequest;
   },
-  setPositions({ lastKnown = null, current = null }: { lastKnown?: LocationReading | null; current?: LocationReading | null }) {
+  setPositions({
+    lastKnown = null,
+    current = null,
+  }: {
+    lastKnown?: LocationReading | null;
+    current?: LocationReading | null;
+  }) {
     state.lastKnown = lastKnown;
     state.current = current;
   },

@@ -40,7 +40,9 @@ export const push: PushLayer = {
   },
 
   addResponseListener(listener) {
-    return Notifications.addNotificationResponseReceivedListener((response) => listener(toResponse(response)));
+    return Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(toResponse(response)),
+    );
   },
 };
 

@@ -30,7 +30,10 @@ export const push: PushLayer = {
 };
 
 /** A notification record as the platform delivers it. */
-export const pushNotification = (identifier: string, data: Record<string, unknown> = {}): PushNotificationRecord => ({
+export const pushNotification = (
+  identifier: string,
+  data: Record<string, unknown> = {},
+): PushNotificationRecord => ({
   date: 0,
   request: { identifier, content: { title: 'Aviso', body: 'Toque para ver', data } },
 });

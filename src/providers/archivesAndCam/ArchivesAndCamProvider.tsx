@@ -1,9 +1,10 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-export type PermissionController = {
-  permission: boolean | undefined;
-  checkPermission: (options?: { noNavigate?: boolean; direct?: boolean }) => Promise<boolean | undefined>;
-};
+import { useArchivesController } from './useArchivesController';
+import { useCamController } from './useCamController';
+import { type PermissionController } from './usePermissionController';
+
+export type { PermissionCheckOptions, PermissionController } from './usePermissionController';
 
 export type ArchivesAndCamContextValue = { camApi: PermissionController; archiveApi: PermissionController };
 
@@ -15,5 +16,8 @@ const ArchivesAndCamContext = createContext<ArchivesAndCamContextValue>(defaultV
 export const useArchivesAndCamContext = () => useContext(ArchivesAndCamContext);
 
 export function ArchivesAndCamProvider({ children }: { children: ReactNode }) {
-  return <ArchivesAndCamContext.Provider value={defaultValue}>{children}</ArchivesAndCamContext.Provider>;
+  const camApi = useCamController();
+  const archiveApi = useArchivesController();
+  const value = useMemo(() => ({ camApi, archiveApi }), [camApi, archiveApi]);
+  return <ArchivesAndCamContext.Provider value={value}>{children}</ArchivesAndCamContext.Provider>;
 }

@@ -1,20 +1,31 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
-export type CurrencyContextValue = {
-  balanceApi: {
-    balance: number | undefined;
-    balanceLoading: boolean;
-    getNewBalance: () => Promise<unknown>;
-    replaceBalance: (value: unknown) => void;
-  };
-  qrData: { qrData: { qrCode?: string } | undefined; loading: boolean | undefined; syncData: (value: string) => Promise<unknown> };
-  extractApi: { extracts: unknown[]; extractLoading: boolean; getExtracts: () => Promise<unknown> };
-};
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { useQrCodeController } from './qrCodeController';
+import { type CurrencyContextValue } from './types';
+import { useCurrencyBalanceController } from './useCurrencyBalanceController';
+import { useExtract } from './useExtract';
+
+export type { BalanceApi, CurrencyContextValue, ExtractApi, ExtractEntry, QrDataApi } from './types';
+
+const outsideProvider = () => Promise.reject(new Error('CurrencyProvider is not mounted'));
 
 const defaultValue: CurrencyContextValue = {
-  balanceApi: { balance: undefined, balanceLoading: false, getNewBalance: async () => undefined, replaceBalance: () => undefined },
-  qrData: { qrData: undefined, loading: undefined, syncData: async () => undefined },
-  extractApi: { extracts: [], extractLoading: false, getExtracts: async () => undefined },
+  balanceApi: {
+    balance: undefined,
+    balanceLoading: false,
+    balanceError: false,
+    getNewBalance: outsideProvider,
+    replaceBalance: () => undefined,
+  },
+  qrData: { qrData: undefined, loading: undefined, syncData: outsideProvider },
+  extractApi: {
+    extracts: [],
+    extractLoading: false,
+    extractError: false,
+    getExtracts: async () => undefined,
+  },
 };
 
 const CurrencyContext = createContext<CurrencyContextValue>(defaultValue);
@@ -22,5 +33,50 @@ const CurrencyContext = createContext<CurrencyContextValue>(defaultValue);
 export const useCurrencyContext = () => useContext(CurrencyContext);
 
 export function CurrencyProvider({ children }: { children: ReactNode }) {
-  return <CurrencyContext.Provider value={defaultValue}>{children}</CurrencyContext.Provider>;
+  const { token, profile } = useAuthContext();
+  const { clear: clearBalance, ...balanceApi } = useCurrencyBalanceController();
+  const { clear: clearQrData, ...qrData } = useQrCodeController();
+  const { clear: clearExtracts, ...extractApi } = useExtract();
+  const { getNewBalance } = balanceApi;
+  const { getExtracts } = extractApi;
+
+  useEffect(() => {
+    if (!token) {
+      // Signed out: nothing of the last user's money stays in memory.
+      clearBalance();
+      clearQrData();
+      clearExtracts();
+      return;
+    }
+    if (!profile?.cpf) return;
+    getNewBalance().catch(() => undefined);
+    void getExtracts();
+  }, [token, profile, clearBalance, clearQrData, clearExtracts, getNewBalance, getExtracts]);
+
+  const { balance, balanceLoading, balanceError, replaceBalance } = balanceApi;
+  const { qrData: deposit, loading, syncData } = qrData;
+  const { extracts, extractLoading, extractError } = extractApi;
+
+  const value = useMemo<CurrencyContextValue>(
+    () => ({
+      balanceApi: { balance, balanceLoading, balanceError, getNewBalance, replaceBalance },
+      qrData: { qrData: deposit, loading, syncData },
+      extractApi: { extracts, extractLoading, extractError, getExtracts },
+    }),
+    [
+      balance,
+      balanceLoading,
+      balanceError,
+      getNewBalance,
+      replaceBalance,
+      deposit,
+      loading,
+      syncData,
+      extracts,
+      extractLoading,
+      extractError,
+      getExtracts,
+    ],
+  );
+  return <CurrencyContext.Provider value={value}>{children}</CurrencyContext.Provider>;
 }

@@ -28,6 +28,7 @@ export function useCitiesAndStatesController(): LocationApi {
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list arrives from the server, after this
     void getStates();
   }, [getStates]);
 

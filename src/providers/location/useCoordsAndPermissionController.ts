@@ -99,7 +99,8 @@ export function useCoordsAndPermissionController(): CoordsAndPermission {
       let target: MapsPlace;
       if (isPlace(place)) target = { title: name, latitude: place.latitude, longitude: place.longitude };
       else if (title) target = { title: name, address: title };
-      else if (latitude !== undefined && longitude !== undefined) target = { title: name, latitude, longitude };
+      else if (latitude !== undefined && longitude !== undefined)
+        target = { title: name, latitude, longitude };
       else return;
       try {
         await maps.showInMapsApp(target, mapsChooserTexts);

@@ -1,14 +1,13 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
-export type NotificationsContextValue = {
-  /** The notification the user tapped last, as the platform delivers it. */
-  lastPressPushNotification: unknown;
-  permission: boolean;
-  pushToken: string;
-};
+import { type NotificationsContextValue, useNotificationController } from './useNotificationController';
+
+export type { NotificationsContextValue } from './useNotificationController';
+export type { PushNotificationRecord } from '@/platform/push';
 
 const NotificationsContext = createContext<NotificationsContextValue>({
   lastPressPushNotification: undefined,
+  markPushNotificationHandled: () => undefined,
   permission: false,
   pushToken: '',
 });
@@ -24,9 +23,6 @@ export function NotificationsProvider({
   token: string;
   permission: boolean;
 }) {
-  const value = useMemo(
-    () => ({ lastPressPushNotification: undefined, permission, pushToken: token }),
-    [permission, token],
-  );
+  const value = useNotificationController({ permission, token });
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }

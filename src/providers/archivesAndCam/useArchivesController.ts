@@ -1,0 +1,12 @@
+import { routeNames } from '@/Navigation/routeNames';
+import { permissions } from '@/platform/permissions';
+
+import { usePermissionController } from './usePermissionController';
+
+const mediaLibrary = {
+  read: () => permissions.getMediaLibrary(),
+  request: () => permissions.requestMediaLibrary(),
+  screen: routeNames.globalScreens.permissions.archive,
+};
+
+export const useArchivesController = () => usePermissionController(mediaLibrary);

@@ -1,0 +1,183 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { balance, extracts } from '@fixtures/payments';
+import { userProfile, validToken } from '@fixtures/user';
+import Toast from 'react-native-toast-message';
+
+import { apiClient } from '@/core/api';
+import { type UserProfile } from '@/core/services/profile';
+import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
+import { installHttpFake } from '@/test/httpFake';
+
+import { type CurrencyContextValue, CurrencyProvider, useCurrencyContext } from './CurrencyProvider';
+
+const http = installHttpFake();
+const seen: { value?: CurrencyContextValue } = {};
+const current = () => seen.value!;
+
+function Probe() {
+  const value = useCurrencyContext();
+  useEffect(() => {
+    seen.value = value;
+  });
+  return null;
+}
+
+const tree = (token: string, profile?: UserProfile) => (
+  <AuthContext.Provider value={{ ...defaultAuthValue, token, profile }}>
+    <CurrencyProvider>
+      <Probe />
+    </CurrencyProvider>
+  </AuthContext.Provider>
+);
+
+const moneyRequests = () =>
+  http.requests.filter((r) => r.path.startsWith('pay/')).map((r) => `${r.method} ${r.path}`);
+const signedIn = () => render(tree(validToken, userProfile));
+
+beforeEach(() => {
+  http.reset();
+  apiClient.defaults.headers.common.Authorization = validToken;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => http.uninstall());
+
+describe('automatic loads', () => {
+  it.each([
+    ['signed out', '', undefined],
+    ['a session whose profile has no CPF', validToken, { ...userProfile, cpf: '' }],
+    ['a session before its profile arrives', validToken, undefined],
+  ])('with %s, asks for neither the balance nor the statement', async (_case, token, profile) => {
+    render(tree(token, profile));
+    await act(async () => undefined);
+    expect(moneyRequests()).toEqual([]);
+    expect(current().balanceApi.balance).toBeUndefined();
+  });
+
+  it('loads both once the profile with a CPF joins the token, and again for a new profile record', async () => {
+    const { rerender } = render(tree(validToken));
+    rerender(tree(validToken, userProfile));
+    await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
+    await waitFor(() => expect(current().extractApi.extracts).toEqual(extracts.data));
+    expect(moneyRequests()).toEqual(['GET pay/balance', 'GET pay/extracts']);
+
+    rerender(tree(validToken, { ...userProfile }));
+    await waitFor(() => expect(moneyRequests()).toHaveLength(4));
+  });
+
+  it('after sign-out holds no balance, statement or deposit, and drops a reply still on its way', async () => {
+    const { rerender } = signedIn();
+    await waitFor(() => expect(current().extractApi.extracts).toEqual(extracts.data));
+    await act(() => current().qrData.syncData('50'));
+    const late = http.defer('GET', 'pay/balance');
+    act(
+      () =>
+        void current()
+          .balanceApi.getNewBalance()
+          .catch(() => undefined),
+    );
+
+    rerender(tree(''));
+    await act(async () => late.release({ body: { payBalance: 999 } }));
+    expect(current().balanceApi).toMatchObject({ balance: undefined, balanceLoading: false });
+    expect(current().extractApi.extracts).toEqual([]);
+    expect(current().qrData).toMatchObject({ qrData: undefined, loading: undefined });
+  });
+});
+
+describe('balanceApi', () => {
+  it('a failing load keeps the old balance, ends loading, flags the failure and hands the body to its caller', async () => {
+    signedIn();
+    await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
+    http.fail('GET', 'pay/balance', 503, { title: 'Saldo indisponível' });
+
+    await act(async () => {
+      await expect(current().balanceApi.getNewBalance()).rejects.toEqual({ title: 'Saldo indisponível' });
+    });
+    expect(current().balanceApi).toMatchObject({
+      balance: balance.payBalance,
+      balanceLoading: false,
+      balanceError: true,
+    });
+  });
+
+  it('a reply without an amount keeps the old balance and counts as failed', async () => {
+    signedIn();
+    await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
+    http.reply('GET', 'pay/balance', { body: { payBalance: null } });
+    await act(() => current().balanceApi.getNewBalance());
+    expect(current().balanceApi).toMatchObject({ balance: balance.payBalance, balanceError: true });
+  });
+
+  it('the latest of two overlapping loads sets the balance', async () => {
+    signedIn();
+    await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
+    const first = http.defer('GET', 'pay/balance');
+    act(() => void current().balanceApi.getNewBalance());
+    await waitFor(() => expect(moneyRequests().filter((r) => r === 'GET pay/balance')).toHaveLength(2));
+    http.reply('GET', 'pay/balance', { body: { payBalance: 80 } }, { times: 1 });
+    await act(() => current().balanceApi.getNewBalance());
+    await act(async () => first.release({ body: { payBalance: 120 } }));
+    expect(current().balanceApi.balance).toBe(80);
+  });
+
+  it.each([
+    [42.5, 42.5],
+    ['19.90', 19.9],
+    ['7', 7],
+    ['abc', balance.payBalance],
+    [undefined, balance.payBalance],
+    [Number.NaN, balance.payBalance],
+  ])('replaceBalance(%p) leaves %p and always ends loading', async (value, expected) => {
+    signedIn();
+    await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
+    act(() => current().balanceApi.replaceBalance(value));
+    expect(current().balanceApi).toMatchObject({ balance: expected, balanceLoading: false });
+  });
+});
+
+describe('qrData', () => {
+  it('creates one deposit for a double press and keeps its code', async () => {
+    signedIn();
+    await act(async () => undefined);
+    let replies: unknown[] = [];
+    await act(async () => {
+      replies = await Promise.all([current().qrData.syncData('20.5'), current().qrData.syncData('20.5')]);
+    });
+    const posts = http.requests.filter((r) => r.method === 'POST' && r.path === 'pay/payment');
+    expect(posts.map((r) => r.data)).toEqual([{ value: '20.5' }]);
+    expect(replies[0]).toBe(replies[1]);
+    expect(current().qrData).toMatchObject({ qrData: replies[0], loading: false });
+  });
+
+  it('a failing deposit ends loading so the button works again, and hands the error to the caller', async () => {
+    signedIn();
+    await act(async () => undefined);
+    http.fail('POST', 'pay/payment', 422, { title: 'Valor inválido' });
+    await act(async () => {
+      await expect(current().qrData.syncData('5')).rejects.toMatchObject({
+        type: 'axios-error',
+        status: 422,
+        error: { title: 'Valor inválido' },
+      });
+    });
+    expect(current().qrData).toMatchObject({ qrData: undefined, loading: false });
+  });
+});
+
+describe('extractApi', () => {
+  it('a failing statement is logged without a toast, flagged, and keeps the entries it had', async () => {
+    signedIn();
+    await waitFor(() => expect(current().extractApi.extracts).toEqual(extracts.data));
+    http.fail('GET', 'pay/extracts', 500, { title: 'Fora do ar' });
+    const toast = jest.spyOn(Toast, 'show');
+    await act(() => current().extractApi.getExtracts());
+    expect(toast).not.toHaveBeenCalled();
+    expect(current().extractApi).toMatchObject({
+      extracts: extracts.data,
+      extractLoading: false,
+      extractError: true,
+    });
+  });
+});
