@@ -28,7 +28,11 @@ export type AppSession = {
 };
 
 export async function openApp(
-  options: { path?: string; before?: (api: FakeApi) => void } = {},
+  options: {
+    path?: string;
+    before?: (api: FakeApi) => void;
+    context?: Parameters<Browser['newContext']>[0];
+  } = {},
 ): Promise<AppSession> {
   const api = await startFakeApi();
   options.before?.(api);
@@ -43,7 +47,7 @@ export async function openApp(
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   // Playwright gives every launch a fresh, temporary user-data directory.
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options.context });
   // Nothing but the fake API's origin is reachable.
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',

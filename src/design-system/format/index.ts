@@ -1,0 +1,1 @@
+export { defaultCurrencyFormmater, formatCents, toCents, type MoneyInput } from './currency';

@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+import { type FlexStyle, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { resolveColor, themeColor } from '../primitives/colors';
+import { boxShorthand, type CssLength, toNativeLength } from '../primitives/cssValues';
+import { useVeskoTheme } from '../primitives/useVeskoTheme';
+import { resolveFontFamily, textSizeOf, type VeskoFontFamily, type VeskoTextSize } from './sizes';
+
+export type VeskoTextStyleProps = {
+  /** A `VeskoTextSize` token; other names fall back to the nearest token. */
+  size?: VeskoTextSize | (string & {});
+  font?: VeskoFontFamily | (string & {});
+  /** A theme colour key or a literal colour; the theme's black by default. */
+  color?: string;
+  /** Pixels. */
+  lineHeight?: number | string;
+  textAlign?: TextStyle['textAlign'];
+  /** CSS margin text ("10px 0px 0px"). */
+  margin?: CssLength;
+  alignSelf?: FlexStyle['alignSelf'];
+  width?: CssLength;
+};
+
+export type VeskoStyledTextProps = TextProps & VeskoTextStyleProps;
+
+const toLineHeight = (value: number | string | undefined) => {
+  if (value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+};
+
+/** The styled text behind `VeskoText` and behind every markup span. */
+export function VeskoStyledText({
+  size,
+  font,
+  color,
+  lineHeight,
+  textAlign,
+  margin,
+  alignSelf,
+  width,
+  style,
+  ...rest
+}: VeskoStyledTextProps) {
+  const theme = useVeskoTheme();
+  const textStyle = useMemo(() => {
+    const result: TextStyle = {
+      fontFamily: resolveFontFamily(font),
+      color: color ? resolveColor(theme, color) : themeColor(theme, 'black'),
+      fontSize: textSizeOf(size),
+      ...boxShorthand('margin', margin),
+    };
+    const height = toLineHeight(lineHeight);
+    if (height !== undefined) result.lineHeight = height;
+    if (textAlign) result.textAlign = textAlign;
+    if (alignSelf) result.alignSelf = alignSelf;
+    const textWidth = toNativeLength(width);
+    if (textWidth !== undefined) result.width = textWidth;
+    return result;
+  }, [theme, font, color, size, margin, lineHeight, textAlign, alignSelf, width]);
+
+  // Text scaling by the phone's accessibility setting stays off: layouts are drawn for fixed sizes.
+  return <Text {...rest} style={[textStyle, style]} allowFontScaling={false} />;
+}
