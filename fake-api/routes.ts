@@ -4,6 +4,7 @@ import { notificationDetails, notificationsPage, unseenCount } from './fixtures/
 import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
+import { genericTerms } from './fixtures/generic';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -78,4 +79,7 @@ export const routes: Route[] = [
     raw: true,
     reply: (req) => (signedIn(req) ? { body: { userImage: uploadedProfilePhoto } } : unauthorized),
   },
+
+  // Generic screens
+  { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
 ];

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { SaveFormat } from 'expo-image-manipulator';
 import {
   type ImagePickerOptions,
   type ImagePickerResult,
@@ -6,6 +6,7 @@ import {
   launchImageLibraryAsync,
 } from 'expo-image-picker';
 
+import { manipulate } from './manipulate';
 import { type ImagePickerLayer, type JpegOptions, type LocalPicture, type PickOptions } from './types';
 
 const pickerOptions = ({ allowsEditing, aspect }: PickOptions): ImagePickerOptions => ({
@@ -20,7 +21,7 @@ function firstPicture(result: ImagePickerResult): LocalPicture | null {
 }
 
 async function resizeToJpeg(uri: string, { width, compress }: JpegOptions): Promise<LocalPicture> {
-  const image = await ImageManipulator.manipulate(uri).resize({ width }).renderAsync();
+  const image = await manipulate(uri).resize({ width }).renderAsync();
   const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }

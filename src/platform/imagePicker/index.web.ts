@@ -1,26 +1,26 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import {
-  type ImagePickerResult,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-} from 'expo-image-picker';
+import { SaveFormat } from 'expo-image-manipulator';
+import { type ImagePickerResult, launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
+import { manipulate } from './manipulate';
 import { type ImagePickerLayer, type JpegOptions, type LocalPicture, type PickOptions } from './types';
 
 async function resizeToJpeg(uri: string, { width, compress }: JpegOptions): Promise<LocalPicture> {
-  const image = await ImageManipulator.manipulate(uri).resize({ width }).renderAsync();
+  const image = await manipulate(uri).resize({ width }).renderAsync();
   const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
 
 /** Browsers offer no crop step, so the picture is cut to the asked proportions around its centre. */
-async function cropToAspect(picture: LocalPicture, [aspectX, aspectY]: [number, number]): Promise<LocalPicture> {
+async function cropToAspect(
+  picture: LocalPicture,
+  [aspectX, aspectY]: [number, number],
+): Promise<LocalPicture> {
   const { width, height } = picture;
   if (!width || !height || !aspectX || !aspectY) return picture;
   const cropWidth = Math.min(width, Math.round((height * aspectX) / aspectY));
   const cropHeight = Math.min(height, Math.round((width * aspectY) / aspectX));
   if (cropWidth === width && cropHeight === height) return picture;
-  const image = await ImageManipulator.manipulate(picture.uri)
+  const image = await manipulate(picture.uri)
     .crop({
       originX: Math.floor((width - cropWidth) / 2),
       originY: Math.floor((height - cropHeight) / 2),

@@ -1,0 +1,135 @@
+import { memo, type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { sizeMatters } from '@/core/utils';
+
+import {
+  type CssLength,
+  themeColor,
+  useVeskoTheme,
+  VeskoColumn,
+  VeskoRow,
+  type VeskoLayoutProps,
+} from '../primitives';
+import { BackArrow } from '../scaffolding/BackArrow';
+import { VeskoAppBar } from '../scaffolding/VeskoAppBar';
+import { VeskoText, type VeskoTextProps } from '../text';
+import { BellIcon } from './BellIcon';
+import { goBackOnRoot, openInbox } from './headerNavigation';
+import { useUnseenCount } from './useUnseenCount';
+import { VeskoTip } from './VeskoTip';
+
+export type VeskoHeaderProps = Omit<VeskoLayoutProps, 'children' | 'width' | 'height' | 'background'> & {
+  title?: ReactNode;
+  subTitle?: ReactNode;
+  /** Text props of the title and the subtitle. */
+  titleProps?: Partial<VeskoTextProps>;
+  back?: boolean;
+  backIconColor?: string;
+  /** The bell with the unseen count, at the right. */
+  notification?: boolean;
+  /** Colour of the bar and of the status bar. */
+  background?: string;
+  /** "dark" for dark status-bar content; light otherwise. */
+  barColor?: string;
+  height?: number;
+  width?: CssLength;
+};
+
+/** The bell button of the headers: the unseen count on its badge; a press opens the inbox. */
+export function HeaderBell() {
+  const theme = useVeskoTheme();
+  const unseen = useUnseenCount();
+  return (
+    <VeskoTip
+      shadow
+      accessibilityLabel="Notificações"
+      Icon={<BellIcon color={themeColor(theme, 'primary')} />}
+      tipValue={unseen ?? 0}
+      onPress={openInbox}
+    />
+  );
+}
+
+/** A line of the header's title column; an empty row when there is no text. */
+export function HeaderLine({ text, ...props }: { text?: ReactNode } & Partial<VeskoTextProps>) {
+  if (text === undefined || text === null || text === '') return <VeskoRow width="0%" />;
+  return <VeskoText {...props}>{typeof text === 'number' ? String(text) : text}</VeskoText>;
+}
+
+/** A screen header: status bar, back button, one-line title and subtitle, and the bell on request. */
+function VeskoHeaderView({
+  title,
+  subTitle,
+  titleProps = {},
+  back = false,
+  backIconColor,
+  notification = false,
+  background,
+  barColor,
+  height,
+  width,
+  ...rest
+}: VeskoHeaderProps) {
+  const theme = useVeskoTheme();
+  const color = background || themeColor(theme, 'white');
+  // Every header asks for the count, so a header without the bell still keeps the cache warm.
+  useUnseenCount();
+
+  return (
+    <>
+      <VeskoAppBar background={color} textStyle={barColor} />
+      <VeskoRow
+        testID="vesko-header"
+        {...rest}
+        background={color}
+        height={height ?? sizeMatters(60)}
+        width={width ?? '90%'}
+        alignSelf="center"
+        margin={`${sizeMatters(4)}px 0px 0px 0px`}
+        padding="0px"
+      >
+        {back ? (
+          <TouchableOpacity
+            testID="vesko-header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={goBackOnRoot}
+            style={{
+              width: '18%',
+              height: sizeMatters(40),
+              justifyContent: 'center',
+              alignItems: 'flex-start',
+              paddingLeft: sizeMatters(4),
+            }}
+          >
+            <BackArrow color={backIconColor} size={sizeMatters(24)} />
+          </TouchableOpacity>
+        ) : (
+          <VeskoRow testID="vesko-header-left" width="15%" />
+        )}
+        <VeskoColumn testID="vesko-header-titles" width={notification || back ? '64%' : '100%'}>
+          <HeaderLine text={title} size="h5" color="white" numberOfLines={1} {...titleProps} />
+          <HeaderLine
+            text={subTitle}
+            size="h6"
+            font="Regular"
+            color="white"
+            numberOfLines={1}
+            {...titleProps}
+          />
+        </VeskoColumn>
+        {notification ? (
+          <VeskoRow testID="vesko-header-right" width="18%" justifyContent="flex-end">
+            <HeaderBell />
+          </VeskoRow>
+        ) : (
+          <VeskoRow testID="vesko-header-right" width="18%" />
+        )}
+      </VeskoRow>
+    </>
+  );
+}
+
+export const VeskoHeader = memo(VeskoHeaderView);
+VeskoHeader.displayName = 'VeskoHeader';

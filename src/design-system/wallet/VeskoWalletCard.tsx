@@ -1,0 +1,105 @@
+import { memo, useCallback, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { type ActionObject } from '@/core/actions';
+import { sizeMatters } from '@/core/utils';
+import { routeNames } from '@/Navigation/routeNames';
+
+import { VeskoButton } from '../buttons/VeskoButton';
+import { defaultCurrencyFormmater } from '../format';
+import { VeskoIcons } from '../icons';
+import {
+  cornerRadius as cornerRadiusOf,
+  type CornerRadiusToken,
+  elevation as elevationOf,
+  type ElevationToken,
+  themeColor,
+  toNativeLength,
+  useVeskoTheme,
+  VeskoColumn,
+  type VeskoLayoutProps,
+  VeskoRow,
+} from '../primitives';
+import { VeskoSkeleton, VeskoText } from '../text';
+
+export type VeskoWalletCardProps = Omit<VeskoLayoutProps, 'children'> & {
+  /** The balance in reais. */
+  value?: number;
+  /** A placeholder block in place of the card. */
+  skeleton?: boolean;
+  cornerRadius?: CornerRadiusToken;
+  elevation?: ElevationToken | number;
+};
+
+const HIDDEN_BALANCE = 'R$ ••••••••';
+const openExtracts: ActionObject = { type: 'internal', href: routeNames.globalScreens.extracts };
+
+/** The wallet's balance card: the balance behind bullets until the eye is pressed, and a way to the statement. */
+function VeskoWalletCardView({
+  value,
+  skeleton = false,
+  cornerRadius = 'radius-S',
+  elevation,
+  width,
+  height,
+  ...rest
+}: VeskoWalletCardProps) {
+  const theme = useVeskoTheme();
+  const [hidden, setHidden] = useState(true);
+  const toggle = useCallback(() => setHidden((current) => !current), []);
+
+  if (skeleton) {
+    return <VeskoSkeleton {...rest} width={width ?? '90%'} height={height ?? sizeMatters(94)} />;
+  }
+
+  return (
+    <VeskoColumn
+      testID="vesko-wallet-card"
+      {...rest}
+      width={width}
+      height={height}
+      background={themeColor(theme, 'white')}
+      padding={`${sizeMatters(12)}px`}
+      // The shadow style stands in for any style prop.
+      style={{
+        borderWidth: 1,
+        borderColor: themeColor(theme, 'G200'),
+        borderRadius: toNativeLength(cornerRadiusOf(cornerRadius)) as number | undefined,
+        ...elevationOf(elevation),
+      }}
+    >
+      <VeskoRow justifyContent="space-between">
+        <VeskoText size="body2" font="Regular" color={themeColor(theme, 'G900')}>
+          Seu saldo
+        </VeskoText>
+        <VeskoIcons name="wallet-02{primary}" size={sizeMatters(20)} />
+      </VeskoRow>
+      <VeskoRow justifyContent="flex-start">
+        <VeskoText testID="vesko-wallet-balance" size="h1" margin={`0px ${sizeMatters(8)}px 0px 0px`}>
+          {hidden ? HIDDEN_BALANCE : defaultCurrencyFormmater(value ?? 0)}
+        </VeskoText>
+        <TouchableOpacity
+          testID="vesko-wallet-eye"
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Mostrar saldo' : 'Esconder saldo'}
+          onPress={toggle}
+        >
+          <VeskoIcons name={hidden ? 'eye-off{G700}' : 'eye{G700}'} size={sizeMatters(20)} />
+        </TouchableOpacity>
+      </VeskoRow>
+      <VeskoButton
+        testID="vesko-wallet-details"
+        text="Ver detalhes"
+        height={sizeMatters(28)}
+        cornerRadius="radius-XSL"
+        margin={`${sizeMatters(4)}px 0px 0px 0px`}
+        width="100%"
+        textSize="subtitle"
+        action={openExtracts}
+      />
+    </VeskoColumn>
+  );
+}
+
+export const VeskoWalletCard = memo(VeskoWalletCardView);
+VeskoWalletCard.displayName = 'VeskoWalletCard';

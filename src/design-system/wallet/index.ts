@@ -1,0 +1,1 @@
+export { VeskoWalletCard, type VeskoWalletCardProps } from './VeskoWalletCard';
