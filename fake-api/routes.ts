@@ -5,6 +5,7 @@ import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fi
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { genericTerms } from './fixtures/generic';
+import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -82,4 +83,13 @@ export const routes: Route[] = [
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
+
+  // Server layouts
+  { method: 'GET', path: 'templates/app/home', reply: { body: homeTemplate } },
+  {
+    method: 'GET',
+    path: '/files/layouts/{name}',
+    raw: true,
+    reply: (_req, p) => ({ raw: layoutPictureSvg(p.name!), headers: { 'content-type': 'image/svg+xml' } }),
+  },
 ];

@@ -1,6 +1,14 @@
 import { type ComponentType } from 'react';
 
 import { useNuvra } from '@/core/config/useNuvra';
+import {
+  BannerScreen,
+  ChangeScreen,
+  FlatScreen,
+  GenericIconScreen,
+  GenericTerms,
+  GenericWarning,
+} from '@/design-system/generic';
 import { createPlaceholder, LoadingScreen, RoutePlaceholder } from '@/screens/placeholders';
 
 import {
@@ -93,15 +101,20 @@ export const rootRoutes: readonly RootRoute[] = [
   feature(routeNames.energy, TryEnergyModule),
   feature(routeNames.nuvra, TryNuvraModule),
   feature(routeNames.gifCard, TryGiftCardModule),
-  screen(g.playground, RoutePlaceholder),
-  screen(g.genericWarning, RoutePlaceholder),
+  {
+    name: g.playground,
+    getComponent: createFeatureLoader('Playground', () =>
+      import('@/design-system/playground').then((m) => ({ default: m.PlaygroundScreen })),
+    ),
+  },
+  screen(g.genericWarning, GenericWarning),
   screen(g.extracts, RoutePlaceholder),
   screen(routeNames.authentication.multiCompanies, RoutePlaceholder),
   screen(routeNames.explore, RoutePlaceholder),
-  screen(g.flatScreen, RoutePlaceholder),
-  screen(g.changeScreen, RoutePlaceholder),
+  screen(g.flatScreen, FlatScreen),
+  screen(g.changeScreen, ChangeScreen),
   screen(g.plans.allPlans, RoutePlaceholder),
-  screen(routeNames.generic.bannerScreen, RoutePlaceholder),
+  screen(routeNames.generic.bannerScreen, BannerScreen),
   screen(g.plans.details, RoutePlaceholder),
   screen(g.plans.listPlan, RoutePlaceholder),
   screen(g.telemedicine, RoutePlaceholder),
@@ -138,7 +151,7 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.statusScreen, RoutePlaceholder),
   screen(g.profile.profile, RoutePlaceholder),
   screen('otherUsers', RoutePlaceholder),
-  screen('genericIconScreen', RoutePlaceholder),
+  screen('genericIconScreen', GenericIconScreen),
   screen('authorizeNewUser', RoutePlaceholder),
   screen('finalFeedback', RoutePlaceholder),
   screen('finalFeedbackFlat', RoutePlaceholder),
@@ -174,7 +187,7 @@ export const rootRoutes: readonly RootRoute[] = [
   screen('VerifyNetwork', RoutePlaceholder),
   screen('NetworkScan', RoutePlaceholder),
   screen('OutstandingInvoices', RoutePlaceholder),
-  screen(routeNames.genericTerms, RoutePlaceholder),
+  screen(routeNames.genericTerms, GenericTerms),
   screen(g.tavo.allDependant, RoutePlaceholder),
   screen(g.tavo.detailsDependant, RoutePlaceholder),
   screen(g.tavo.nuvraPet, RoutePlaceholder),

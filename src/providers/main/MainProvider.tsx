@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { MainContext, type MainContextValue } from './MainContext';
+import { GlobalModals } from './modals';
 import { useAxiosController } from './useAxiosController';
 import { useChatInformationController } from './useChatInformationController';
 import { useModulesController } from './useModulesController';
@@ -47,6 +48,10 @@ export function MainProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  // The membership card, the update prompt and the modules sheet are drawn here once they exist.
-  return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
+  return (
+    <MainContext.Provider value={value}>
+      <GlobalModals />
+      {children}
+    </MainContext.Provider>
+  );
 }

@@ -1,0 +1,101 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
+
+import { initialTheme, mergedTheme, renderWithTheme } from '../../test-utils';
+import { DEFAULT_FLAT, EmptyState, mapFlats, OkPana01, VeskoFlats } from './index';
+
+const box = (key: string) => StyleSheet.flatten(screen.getByTestId(`flat-${key}`).props.style);
+
+describe('mapFlats', () => {
+  it('holds exactly the 21 illustrations the app names', () => {
+    expect(Object.keys(mapFlats).sort()).toEqual(
+      [
+        'ok-pana-01',
+        'add-friends-pana-1',
+        'subscriber-bro-1',
+        'cat-astronaut-pana',
+        'nuvra-logo',
+        'ilustratiion-people',
+        'intelligence-pana',
+        'pay-attention-pana',
+        'sucess-message',
+        'choose',
+        'competitive-intelligence-pana',
+        'time-expired-2',
+        'dog-paw-pana-1',
+        'elephant-family-pana-1',
+        'happy-positive',
+        'confirm',
+        'payment-receipt',
+        'medical-prescription-pana-1',
+        'loking-for',
+        'veterinary-pana-3',
+        'empty-state',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    // key, caller's size, drawn size
+    ['ok-pana-01', {}, { width: 295, height: 297 }],
+    ['ok-pana-01', { width: 120, height: 90 }, { width: 120, height: 90 }],
+    ['subscriber-bro-1', {}, { width: 280, height: 280 }],
+    ['cat-astronaut-pana', { width: 120, height: 90 }, { width: 271, height: 271 }],
+    ['nuvra-logo', { width: 50, height: 50 }, { width: 145, height: 75 }],
+    ['empty-state', { width: 50, height: 50 }, { width: 294, height: 308 }],
+    ['confirm', {}, { width: 302, height: 308 }],
+    ['medical-prescription-pana-1', { width: 200, height: 150 }, { width: 200, height: 150 }],
+  ])('%s with %p is drawn %p', (key, size, drawn) => {
+    renderWithTheme(<VeskoFlats name={key} {...size} />);
+    expect(box(key)).toMatchObject(drawn);
+  });
+});
+
+describe('VeskoFlats', () => {
+  it.each([
+    ['the key in braces without a colour', { name: 'sucess-message{G700}' }, '#344054'],
+    ['the colour given over the key', { name: 'sucess-message{G700}', color: '#12B76A' }, '#12B76A'],
+    ['white with neither', { name: 'sucess-message' }, '#ffffff'],
+    ['white for a key the theme lacks', { name: 'sucess-message{warning}' }, '#ffffff'],
+  ])('tints a colour-bound picture in %s', (_case, props, color) => {
+    renderWithTheme(<VeskoFlats {...props} />);
+    expect(box('sucess-message').borderColor).toBe(color);
+  });
+
+  it('leaves the colour out of pictures whose fills take none', () => {
+    renderWithTheme(<VeskoFlats name="nuvra-logo" color="#12B76A" />);
+    expect(box('nuvra-logo').borderColor).toBe('#1637B2');
+    screen.rerender(<VeskoFlats name="cat-astronaut-pana" color="#12B76A" />);
+    expect(box('cat-astronaut-pana').borderColor).not.toBe('#12B76A');
+  });
+
+  it('draws the default illustration for a name the table lacks, and for no name', () => {
+    renderWithTheme(<VeskoFlats name="no-such-picture{primary}" />);
+    expect(screen.getByTestId(`flat-${DEFAULT_FLAT}`)).toBeTruthy();
+    screen.rerender(<VeskoFlats name={'constructor' as string} />);
+    expect(screen.getByTestId(`flat-${DEFAULT_FLAT}`)).toBeTruthy();
+    screen.rerender(<VeskoFlats name={undefined as unknown as string} />);
+    expect(screen.getByTestId(`flat-${DEFAULT_FLAT}`)).toBeTruthy();
+  });
+
+  it('draws "loking-for" itself, its accents in the colour it is given', () => {
+    renderWithTheme(<VeskoFlats name="loking-for{primary}" width={150} testID="looking" />);
+    expect(screen.getByTestId('looking').props).toMatchObject({ width: 150 });
+    const accents = screen
+      .UNSAFE_getAllByType(Circle)
+      .map((circle) => circle.props.stroke ?? circle.props.fill);
+    expect(accents).toContain(mergedTheme.primary);
+  });
+
+  it('used without a colour, a picture takes the theme primary, else its own literal', () => {
+    renderWithTheme(<OkPana01 />);
+    expect(box('ok-pana-01').borderColor).toBe(mergedTheme.primary);
+    screen.unmount();
+    renderWithTheme(<OkPana01 />, { theme: initialTheme });
+    expect(box('ok-pana-01').borderColor).toBe('#494949');
+    screen.unmount();
+    renderWithTheme(<EmptyState />, { theme: initialTheme });
+    expect(box('empty-state').borderColor).toBe('#8F0CF2');
+  });
+});

@@ -1,0 +1,128 @@
+import { createFlatPlaceholder } from './placeholder';
+
+// The flat library's pictures, each an empty box of its own size until its drawing lands; a drawing then
+// replaces its line here (or its import in ./mapFlats.ts).
+const standard = { width: 295, height: 297 };
+const accent494949 = { accent: 'theme', fallback: '#494949' } as const;
+
+export const OkPana01 = createFlatPlaceholder({
+  key: 'ok-pana-01',
+  size: standard,
+  resizable: true,
+  color: accent494949,
+});
+export const AddFriendsPana1 = createFlatPlaceholder({
+  key: 'add-friends-pana-1',
+  size: standard,
+  resizable: true,
+  color: accent494949,
+});
+export const SubscriberBro1 = createFlatPlaceholder({
+  key: 'subscriber-bro-1',
+  size: { width: 280, height: 280 },
+  resizable: true,
+  color: accent494949,
+});
+export const CatAstronautPana = createFlatPlaceholder({
+  key: 'cat-astronaut-pana',
+  size: { width: 271, height: 271 },
+  resizable: false,
+  color: 'none',
+});
+/** The client edition's small logo: a fixed blue mark that takes no colour. */
+export const Nuvra = createFlatPlaceholder({
+  key: 'nuvra-logo',
+  size: { width: 145, height: 75 },
+  resizable: false,
+  color: { fixed: '#1637B2' },
+});
+export const IlustratiionPeople = createFlatPlaceholder({
+  key: 'ilustratiion-people',
+  size: { width: 294, height: 309 },
+  resizable: false,
+  color: 'none',
+});
+export const IntelligencePana = createFlatPlaceholder({
+  key: 'intelligence-pana',
+  size: { width: 294, height: 295 },
+  resizable: false,
+  color: 'none',
+});
+export const PayAttentionPana = createFlatPlaceholder({
+  key: 'pay-attention-pana',
+  size: { width: 282, height: 283 },
+  resizable: false,
+  color: 'none',
+});
+export const SucessMessage = createFlatPlaceholder({
+  key: 'sucess-message',
+  size: standard,
+  resizable: true,
+  color: accent494949,
+});
+export const Choose = createFlatPlaceholder({
+  key: 'choose',
+  size: standard,
+  resizable: true,
+  color: accent494949,
+});
+export const CompetitiveIntelligencePana = createFlatPlaceholder({
+  key: 'competitive-intelligence-pana',
+  size: standard,
+  resizable: true,
+  color: accent494949,
+});
+export const TimeExpired2 = createFlatPlaceholder({
+  key: 'time-expired-2',
+  size: standard,
+  resizable: true,
+  color: accent494949,
+});
+export const DogPawPana1 = createFlatPlaceholder({
+  key: 'dog-paw-pana-1',
+  size: standard,
+  resizable: true,
+  color: accent494949,
+});
+export const ElephantFamilyPana1 = createFlatPlaceholder({
+  key: 'elephant-family-pana-1',
+  size: standard,
+  resizable: true,
+  color: accent494949,
+});
+export const HappyPositive = createFlatPlaceholder({
+  key: 'happy-positive',
+  size: standard,
+  resizable: true,
+  color: 'none',
+});
+export const Confirm = createFlatPlaceholder({
+  key: 'confirm',
+  size: { width: 302, height: 308 },
+  resizable: true,
+  color: { accent: 'theme' },
+});
+export const PaymentReceipt = createFlatPlaceholder({
+  key: 'payment-receipt',
+  size: { width: 302, height: 308 },
+  resizable: true,
+  color: { accent: 'theme' },
+});
+/** Drawn at the caller's `width` and `height`: the picture has no size of its own. */
+export const MedicalPrescriptionPana1 = createFlatPlaceholder({
+  key: 'medical-prescription-pana-1',
+  resizable: true,
+  color: 'none',
+});
+export const VeterinaryPana3 = createFlatPlaceholder({
+  key: 'veterinary-pana-3',
+  size: { width: 294, height: 294 },
+  resizable: false,
+  color: { accent: 'literal', fallback: '#1637B2' },
+});
+export const EmptyState = createFlatPlaceholder({
+  key: 'empty-state',
+  size: { width: 294, height: 308 },
+  resizable: false,
+  color: { accent: 'theme', fallback: '#8F0CF2' },
+});

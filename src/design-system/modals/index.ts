@@ -1,0 +1,2 @@
+export { VeskoModal, type VeskoModalProps } from './VeskoModal';
+export { VeskoSheet, type VeskoSheetProps } from './VeskoSheet';

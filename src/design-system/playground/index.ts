@@ -1,0 +1,2 @@
+export { PlaygroundScreen } from './PlaygroundScreen';
+export { playgroundSamples } from './samples';

@@ -1,0 +1,317 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { type ParamListBase, type Route } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { shadow } from '@/components/shadow';
+import { sizeMatters } from '@/core/utils';
+
+import { getColor, themeColor } from '../primitives/colors';
+import { useVeskoTheme } from '../primitives/useVeskoTheme';
+import { VeskoText } from '../text/VeskoText';
+import { VeskoHexToRgb, VeskoPhoneWindowWidth } from './utils';
+
+export type VeskoTabBarType = 'color-animated' | 'full-screen-tab';
+
+export type VeskoTabBarProps = BottomTabBarProps & { type?: VeskoTabBarType | (string & {}) };
+
+type Options = BottomTabBarProps['descriptors'][string]['options'];
+type TabRoute = Route<string>;
+
+/** A tab's label: `tabBarLabel`, else `title`, else the route's name. */
+function labelOf(options: Options, route: TabRoute, focused: boolean, color: string): ReactNode {
+  const fallback = options.title ?? route.name;
+  const label = options.tabBarLabel;
+  if (typeof label === 'function')
+    return label({ focused, color, position: 'beside-icon', children: fallback });
+  return label ?? fallback;
+}
+
+/** Press and long press as the bottom-tab navigator expects them: a cancellable "tabPress", then navigation. */
+function useTabEvents({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const onPress = useCallback(
+    (route: TabRoute, focused: boolean) => {
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!focused && !event.defaultPrevented) {
+        navigation.navigate(route.name, route.params as ParamListBase[string]);
+      }
+    },
+    [navigation],
+  );
+  const onLongPress = useCallback(
+    (route: TabRoute) => navigation.emit({ type: 'tabLongPress', target: route.key }),
+    [navigation],
+  );
+  return { onPress, onLongPress, index: state.index };
+}
+
+const BAR_WIDTH = sizeMatters(Platform.OS === 'web' ? 250 : 220);
+const BAR_LEFT = VeskoPhoneWindowWidth / 2 - BAR_WIDTH / 2;
+const EASING = Easing.bezier(0.33, 1, 0.68, 1);
+
+/** "#abc" → "#aabbcc"; other texts unchanged. */
+const fullHex = (color: string) =>
+  /^#[0-9a-f]{3}$/i.test(color) ? `#${[...color.slice(1)].map((digit) => digit + digit).join('')}` : color;
+
+/** The colour and its red, green and blue parts, when it is a hex colour. */
+const parsed = (color: string) => {
+  const hex = fullHex(color || '#000');
+  const rgb = VeskoHexToRgb(hex);
+  return rgb.length === 3 && rgb.every(Number.isFinite) ? { hex, rgb } : null;
+};
+
+type AnimatedTabProps = {
+  route: TabRoute;
+  options: Options;
+  focused: boolean;
+  onPress: (route: TabRoute, focused: boolean) => void;
+  onLongPress: (route: TabRoute) => void;
+};
+
+function AnimatedTab({ route, options, focused, onPress, onLongPress }: AnimatedTabProps) {
+  const theme = useVeskoTheme();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [iconWidth, setIconWidth] = useState(0);
+  const [labelWidth, setLabelWidth] = useState(0);
+
+  useEffect(() => {
+    // Layout (flex) and colour cannot run on the native driver.
+    Animated.timing(progress, {
+      toValue: focused ? 1 : 0,
+      duration: focused ? 400 : 500,
+      easing: EASING,
+      useNativeDriver: false,
+    }).start();
+  }, [focused, progress]);
+
+  const tint = options.tabBarActiveTintColor;
+  const fallback = getColor(theme.G100, '#F2F2F2');
+  // A short or broken colour would break the fade: the next candidate is used instead.
+  const { hex: chosenColor, rgb } = (typeof tint === 'string' && tint.startsWith('#')
+    ? parsed(tint)
+    : null) ??
+    parsed(fallback) ?? { hex: '#F2F2F2', rgb: [242, 242, 242] };
+  const white = getColor(theme.white, '#ffffff');
+
+  const icon = options.tabBarIcon ? (
+    options.tabBarIcon({ focused, color: focused ? chosenColor : white, size: 24 })
+  ) : (
+    <View
+      testID={`tab-${route.name}-placeholder-icon`}
+      style={[styles.emptyIcon, { borderColor: focused ? themeColor(theme, 'primary') : white }]}
+    />
+  );
+
+  return (
+    <Animated.View style={{ flex: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }) }}>
+      <TouchableOpacity
+        testID={`tab-${route.name}`}
+        accessibilityRole="button"
+        accessibilityState={focused ? { selected: true } : {}}
+        accessibilityLabel={options.tabBarAccessibilityLabel}
+        onPress={() => onPress(route, focused)}
+        onLongPress={() => onLongPress(route)}
+        style={styles.touchable}
+      >
+        <Animated.View
+          testID={`tab-${route.name}-background`}
+          style={[
+            styles.pill,
+            {
+              backgroundColor: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [`rgba(${rgb.join(', ')}, 0)`, `rgba(${rgb.join(', ')}, 1)`],
+              }),
+            },
+          ]}
+        >
+          <Animated.View
+            onLayout={(event: LayoutChangeEvent) => setIconWidth(event.nativeEvent.layout.width)}
+            style={[
+              styles.layer,
+              {
+                transform: [
+                  {
+                    translateX: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, -(labelWidth + iconWidth / 2) / 2],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            {icon}
+          </Animated.View>
+          <Animated.View
+            onLayout={(event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width)}
+            style={[
+              styles.layer,
+              {
+                opacity: progress.interpolate({
+                  inputRange: [0, 0.3, 1],
+                  outputRange: [0, 0, 1],
+                  extrapolate: 'clamp',
+                }),
+                transform: [
+                  {
+                    translateX: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, iconWidth / 2 + 5],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            <VeskoText size="body1" numberOfLines={1}>
+              {labelOf(options, route, focused, chosenColor)}
+            </VeskoText>
+          </Animated.View>
+        </Animated.View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+/** The floating bar whose chosen tab widens and shows its label. */
+export function TabHorizontalColorAndIcon({ state, descriptors, navigation }: BottomTabBarProps) {
+  const theme = useVeskoTheme();
+  const { onPress, onLongPress } = useTabEvents({ state, navigation });
+  return (
+    <View
+      testID="tab-bar-color-animated"
+      style={[
+        styles.floating,
+        { backgroundColor: themeColor(theme, 'white'), borderColor: themeColor(theme, 'G300') },
+        shadow(4),
+      ]}
+    >
+      <View style={styles.floatingRow}>
+        {state.routes.map((route, index) => (
+          <AnimatedTab
+            key={route.key}
+            route={route}
+            options={descriptors[route.key]?.options ?? {}}
+            focused={state.index === index}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The full-width bar with icon-over-label tabs. */
+export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarProps) {
+  const theme = useVeskoTheme();
+  const { onPress } = useTabEvents({ state, navigation });
+  const primary = themeColor(theme, 'primary');
+  const black = themeColor(theme, 'black');
+  const iconSize = sizeMatters(24);
+
+  return (
+    <View
+      testID="tab-bar-full-screen"
+      style={[styles.full, { backgroundColor: themeColor(theme, 'white') }, shadow(6)]}
+    >
+      <SafeAreaView edges={['bottom']}>
+        <View style={[styles.fullRow, { backgroundColor: themeColor(theme, 'white') }]}>
+          {state.routes.map((route, index) => {
+            const options = descriptors[route.key]?.options ?? {};
+            const focused = state.index === index;
+            const color = focused ? primary : '#1B3DBF';
+            return (
+              <TouchableOpacity
+                key={route.key}
+                testID={`tab-${route.name}`}
+                accessibilityRole="button"
+                accessibilityState={focused ? { selected: true } : {}}
+                accessibilityLabel={options.tabBarAccessibilityLabel}
+                onPress={() => onPress(route, focused)}
+                style={[styles.fullTab, { backgroundColor: focused ? '#f2f2f2' : 'transparent' }]}
+              >
+                <View style={styles.fullIcon}>
+                  {options.tabBarIcon ? (
+                    options.tabBarIcon({ color, size: iconSize, focused })
+                  ) : (
+                    <Ionicons name="alert-circle" size={iconSize} color={color} />
+                  )}
+                </View>
+                <VeskoText size="body2" font="Regular" color={focused ? primary : black}>
+                  {labelOf(options, route, focused, focused ? primary : black)}
+                </VeskoText>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** The app's bottom tab bars, chosen by `type`; another type draws none. */
+export function VeskoTabBar({ type, ...props }: VeskoTabBarProps) {
+  if (type === 'color-animated') return <TabHorizontalColorAndIcon {...props} />;
+  if (type === 'full-screen-tab') return <FullTabSimple {...props} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    bottom: sizeMatters(40),
+    left: BAR_LEFT,
+    width: BAR_WIDTH,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderTopWidth: 0,
+    borderRadius: 16,
+  },
+  floatingRow: { flexDirection: 'row', minHeight: 65 },
+  touchable: { padding: 5 },
+  pill: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginTop: 3,
+    marginBottom: 1,
+  },
+  layer: { position: 'absolute' },
+  emptyIcon: { width: 23, height: 23, borderWidth: 2 },
+  full: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    zIndex: 10000,
+  },
+  fullRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  fullTab: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 16 },
+  fullIcon: { marginBottom: 4, alignItems: 'center' },
+});

@@ -1,0 +1,16 @@
+export { HorizontalContainer, type HorizontalContainerProps } from './HorizontalContainer';
+export {
+  VeskoHexToRgb,
+  VeskoPhoneScreenHeight,
+  VeskoPhoneScreenWidth,
+  VeskoPhoneWindowHeight,
+  VeskoPhoneWindowWidth,
+} from './utils';
+export { VeskoTab, type VeskoTabProps } from './VeskoTab';
+export {
+  FullTabSimple,
+  TabHorizontalColorAndIcon,
+  VeskoTabBar,
+  type VeskoTabBarProps,
+  type VeskoTabBarType,
+} from './VeskoTabBar';
