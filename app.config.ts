@@ -24,6 +24,11 @@ export const settings = {
   supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '08000000000'),
   partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),
   filesUrl: env('EXPO_PUBLIC_FILES_URL', `${LOCAL}/files/`),
+  // Logo of a discount establishment that has none.
+  discountPlaceholderImageUrl: env(
+    'EXPO_PUBLIC_DISCOUNT_PLACEHOLDER_IMAGE_URL',
+    `${LOCAL}/files/generic/sem-logo.png`,
+  ),
   // Comma-separated hosts, besides the API's own, that may receive the session credential.
   trustedHosts: env('EXPO_PUBLIC_TRUSTED_HOSTS', ''),
   fixedDevToken: env('EXPO_PUBLIC_FIXED_DEV_TOKEN', ''),

@@ -6,10 +6,32 @@ import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { genericTerms } from './fixtures/generic';
 import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
+import {
+  firstAccessStepToken,
+  knownCpf,
+  knownPassword,
+  passwordCreatedReply,
+  passwordStepToken,
+  refusedStepError,
+  signedInReply,
+  signInPaths,
+  singleLoginReply,
+  unknownCpfError,
+  wrongPasswordError,
+} from './fixtures/signIn';
+import { samplePage } from './fixtures/pages';
+import { signInStepRoutes } from './fixtures/signInSteps';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
 const signedIn = (req: FakeRequest) => req.headers.authorization === validToken;
+
+// Step addresses are built on the origin the request came to (jest's in-process fake has no Host header).
+const originOf = (req: FakeRequest) => {
+  const host = req.headers.host;
+  return `http://${typeof host === 'string' && host ? host : 'localhost:4010'}`;
+};
+const bodyOf = (req: FakeRequest) => (req.body ?? {}) as Record<string, unknown>;
 
 export const routes: Route[] = [
   // Start-up
@@ -86,10 +108,49 @@ export const routes: Route[] = [
 
   // Server layouts
   { method: 'GET', path: 'templates/app/home', reply: { body: homeTemplate } },
+  ...['/files/layouts/{name}', '/files/generic/{name}'].map((path) => ({
+    method: 'GET',
+    path,
+    raw: true,
+    reply: (_req: FakeRequest, p: Record<string, string>) => ({
+      raw: layoutPictureSvg(p.name!),
+      headers: { 'content-type': 'image/svg+xml' },
+    }),
+  })),
+  // Server-driven sign-in
+  {
+    method: 'POST',
+    path: signInPaths.first,
+    reply: (req) =>
+      bodyOf(req).cpf === knownCpf
+        ? { body: singleLoginReply(originOf(req)) }
+        : { status: 404, body: unknownCpfError },
+  },
+  {
+    method: 'POST',
+    path: signInPaths.password,
+    reply: (req) => {
+      if (req.headers.authorization !== passwordStepToken) return { status: 401, body: refusedStepError };
+      if (bodyOf(req).password !== knownPassword) return { status: 401, body: wrongPasswordError };
+      return { body: signedInReply };
+    },
+  },
+  {
+    method: 'POST',
+    path: signInPaths.createPassword,
+    reply: (req) =>
+      req.headers.authorization === firstAccessStepToken
+        ? { body: passwordCreatedReply(originOf(req)) }
+        : { status: 401, body: refusedStepError },
+  },
+
+  // Pages for the in-app web view
   {
     method: 'GET',
-    path: '/files/layouts/{name}',
+    path: '/pages/sample.html',
     raw: true,
-    reply: (_req, p) => ({ raw: layoutPictureSvg(p.name!), headers: { 'content-type': 'image/svg+xml' } }),
+    reply: { raw: samplePage, headers: { 'content-type': 'text/html; charset=utf-8' } },
   },
+  // Generic registration steps
+  ...signInStepRoutes,
 ];

@@ -9,7 +9,8 @@ const mockPlatform = { os: 'android' };
 // The platform flag is read when the root stack is drawn, so each test can pick one.
 jest.mock('@/core/api', () =>
   Object.defineProperty({ ...jest.requireActual('@/core/api') }, 'SystemOperation', {
-    get: () => mockPlatform.os,
+    // Read at module load too, before this file's own lines have run.
+    get: () => (mockPlatform ? mockPlatform.os : 'android'),
   }),
 );
 
@@ -67,10 +68,11 @@ it.each([
   mockPlatform.os = os;
   render(<RootNavigation />);
 
-  expect(await screen.findByTestId(first)).toBeTruthy();
+  // The first screen itself may draw nothing until the app configuration arrives.
+  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   const state = rootNavigationRef.getRootState()!;
   expect(state.routes.map((route) => route.name)).toEqual([first]);
-  const appRoutes = state.routeNames.filter((name) => name !== 'KitShowcase');
+  const appRoutes = state.routeNames.filter((name) => !name.endsWith('Showcase'));
   expect(appRoutes).toHaveLength(count);
   expect(appRoutes.includes('FirstWebLoading')).toBe(os === 'web');
   expect(appRoutes.at(-1)).toBe('activeCard');

@@ -1,6 +1,19 @@
 import { type ComponentType } from 'react';
 
 import { useNuvra } from '@/core/config/useNuvra';
+import { CheckInBase } from '@/modules/Authentication/screens/CheckInBase';
+import { CityAndStateTavo } from '@/modules/Authentication/screens/CityAndStateTavo';
+import { WebViewScreen } from '@/modules/Authentication/screens/WebViewScreen';
+import { ValidadeCode } from '@/modules/Authentication/screens/ValidadeCode';
+import { GenericAuthentication } from '@/modules/Authentication/screens/GenericAuthentication';
+import { SelectMultipleOptions } from '@/modules/Authentication/screens/SelectMultipleOptions';
+import { GenericFeedback } from '@/modules/Authentication/screens/GenericFeedback';
+import { TermsScreen } from '@/modules/Authentication/screens/TermsScreen';
+import { MultiCompanies } from '@/modules/Authentication/screens/MultiCompanies';
+import { NotFound } from '@/modules/Authentication/screens/NotFound';
+import { CreateSuccessScreen } from '@/modules/Authentication/screens/CreateSuccessScreen';
+import { CreateOrCheckPassword } from '@/modules/Authentication/screens/CreateOrCheckPassword';
+import { SingleLogin } from '@/modules/Authentication/screens/SingleLogin';
 import {
   BannerScreen,
   ChangeScreen,
@@ -69,18 +82,18 @@ const feature = (name: string, getComponent: FeatureLoader): RootRoute => ({ nam
  */
 export const rootRoutes: readonly RootRoute[] = [
   { name: 'FirstWebLoading', component: LoadingScreen, webOnly: true },
-  screen('firstCheck', RoutePlaceholder),
-  screen('GenericAuthentication', RoutePlaceholder),
-  screen('validateCode', RoutePlaceholder),
-  screen('GenericNotFound', RoutePlaceholder),
-  screen('SingleLogin', RoutePlaceholder),
-  screen('CreateOrCheckPasswordScreen', RoutePlaceholder),
+  screen('firstCheck', CheckInBase),
+  screen('GenericAuthentication', GenericAuthentication),
+  screen('validateCode', ValidadeCode),
+  screen('GenericNotFound', NotFound),
+  screen('SingleLogin', SingleLogin),
+  screen('CreateOrCheckPasswordScreen', CreateOrCheckPassword),
   screen('Faq', RoutePlaceholder),
-  screen('GenericSuccess', RoutePlaceholder),
-  screen('CityAndStateTavo', RoutePlaceholder),
-  screen('GenericFeedback', RoutePlaceholder),
-  screen('TermsScreen', RoutePlaceholder),
-  screen(routeNames.authentication.SelectMultipleOptions, RoutePlaceholder),
+  screen('GenericSuccess', CreateSuccessScreen),
+  screen('CityAndStateTavo', CityAndStateTavo),
+  screen('GenericFeedback', GenericFeedback),
+  screen('TermsScreen', TermsScreen),
+  screen(routeNames.authentication.SelectMultipleOptions, SelectMultipleOptions),
   screen(routeNames.authentication.login, RoutePlaceholder),
   screen(routeNames.authentication.terms, RoutePlaceholder),
   screen(routeNames.authentication.recoverSuccess, RoutePlaceholder),
@@ -109,7 +122,7 @@ export const rootRoutes: readonly RootRoute[] = [
   },
   screen(g.genericWarning, GenericWarning),
   screen(g.extracts, RoutePlaceholder),
-  screen(routeNames.authentication.multiCompanies, RoutePlaceholder),
+  screen(routeNames.authentication.multiCompanies, MultiCompanies),
   screen(routeNames.explore, RoutePlaceholder),
   screen(g.flatScreen, FlatScreen),
   screen(g.changeScreen, ChangeScreen),
@@ -126,7 +139,7 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.plans.registerPlan.sendCep, RoutePlaceholder),
   screen(g.plans.registerPlan.feedback, RoutePlaceholder),
   screen(g.chooseCompany, RoutePlaceholder),
-  screen(g.webview, RoutePlaceholder),
+  screen(g.webview, WebViewScreen),
   screen(g.detailsNotify, RoutePlaceholder),
   screen(g.Card, RoutePlaceholder),
   screen(g.profile.listEdits, RoutePlaceholder),
@@ -198,5 +211,10 @@ export const rootRoutes: readonly RootRoute[] = [
     name: 'KitShowcase',
     sample: true,
     getComponent: createFeatureLoader('KitShowcase', () => import('@/components/KitShowcase')),
+  },
+  {
+    name: 'LayoutShowcase',
+    sample: true,
+    getComponent: createFeatureLoader('LayoutShowcase', () => import('@/dynamic/LayoutShowcase')),
   },
 ];

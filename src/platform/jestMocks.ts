@@ -32,3 +32,4 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/moc
 jest.mock('@/platform/captureAndSave', () => jest.requireActual('@/platform/captureAndSave/mock'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/mock'));
 jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUpload/mock'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/mock'));

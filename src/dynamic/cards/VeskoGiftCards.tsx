@@ -1,0 +1,93 @@
+import { isValidElement, memo, type ReactNode, useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { type ActionObject } from '@/core/actions';
+import { sizeMatters } from '@/core/utils';
+import { VeskoImage } from '@/design-system/cards';
+import { type CssLength, VeskoColumn } from '@/design-system/primitives';
+import { VeskoText } from '@/design-system/text';
+
+import { useCardColors } from './palette';
+import { asAction, asFilled, asFlag, asHandler, asLength, asRecord, asText, readLayoutProps } from './read';
+import { useCardPress } from './usePress';
+
+export type VeskoGiftCardsProps = {
+  /** Picture of the upper part. */
+  href?: string;
+  title?: string;
+  /** A text, or an element from a direct caller. */
+  description?: string | ReactNode;
+  /** Over the lower part's column defaults. */
+  bottomContainerProps?: Record<string, unknown>;
+  width?: CssLength;
+  height?: CssLength;
+  margin?: CssLength;
+  action?: ActionObject;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+  [tileProp: string]: unknown;
+};
+
+const RADIUS = sizeMatters(16);
+/** Titles this long or longer take the smaller size. */
+const LONG_TITLE = 18;
+
+/** A gift-card tile: picture above, title and description below. */
+function VeskoGiftCardsView(props: VeskoGiftCardsProps) {
+  const color = useCardColors();
+  const handlePress = useCardPress(asAction(props.action), asHandler<[]>(props.onPress));
+  const { testID, ...tileProps } = readLayoutProps(props);
+  const bottomProps = readLayoutProps(asRecord(props.bottomContainerProps) ?? {});
+  const href = asFilled(props.href);
+  const source = useMemo(() => (href ? { uri: href } : undefined), [href]);
+  const title = asText(props.title);
+  const description = props.description;
+
+  return (
+    <TouchableOpacity testID={testID} disabled={asFlag(props.disabled)} onPress={handlePress}>
+      <VeskoColumn
+        justifyContent="space-between"
+        background={color('G300')}
+        {...tileProps}
+        width={asLength(props.width) ?? sizeMatters(160)}
+        height={asLength(props.height) ?? sizeMatters(115)}
+        style={[{ borderWidth: 1, borderColor: color('G300'), borderRadius: RADIUS }, tileProps.style]}
+      >
+        <VeskoColumn height="45%">
+          <VeskoImage
+            source={source}
+            width="100%"
+            height="100%"
+            style={{ borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS }}
+          />
+        </VeskoColumn>
+        <VeskoColumn
+          height="55%"
+          alignItems="flex-start"
+          justifyContent="flex-start"
+          background={color('G100')}
+          padding={sizeMatters(12)}
+          {...bottomProps}
+          style={[{ borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS }, bottomProps.style]}
+        >
+          {title ? (
+            <VeskoText color={color('black')} size={title.length < LONG_TITLE ? 'h6' : 'body1'}>
+              {title}
+            </VeskoText>
+          ) : null}
+          {typeof description === 'string' ? (
+            <VeskoText size="body1" font="Regular" color={color('black')}>
+              {description}
+            </VeskoText>
+          ) : isValidElement(description) ? (
+            description
+          ) : null}
+        </VeskoColumn>
+      </VeskoColumn>
+    </TouchableOpacity>
+  );
+}
+
+export const VeskoGiftCards = memo(VeskoGiftCardsView);
+VeskoGiftCards.displayName = 'VeskoGiftCards';

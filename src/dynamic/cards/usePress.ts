@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import { type ActionObject } from '@/core/actions';
+import { useRootAction } from '@/design-system/buttons';
+import { cornerRadius, toNativeLength } from '@/design-system/primitives';
+
+/** A card press: the action on the root navigator without waiting, then the caller's handler. */
+export function useCardPress(action: ActionObject | undefined, onPress: (() => void) | undefined) {
+  const runAction = useRootAction();
+  return useCallback(() => {
+    if (action) runAction(action);
+    onPress?.();
+  }, [action, onPress, runAction]);
+}
+
+/** The pixel radius of a radius token; a token the table lacks gives the fallback token's. */
+export function radiusOf(token: string | undefined, fallback: string): number | undefined {
+  const length = toNativeLength(cornerRadius(token || fallback) ?? cornerRadius(fallback));
+  return typeof length === 'number' ? length : undefined;
+}

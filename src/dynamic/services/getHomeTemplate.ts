@@ -1,0 +1,20 @@
+import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+
+import { type LayoutContainer } from '../types';
+
+/** The reply of GET "templates/app/home"; every key optional. */
+export type HomeTemplateReply = {
+  configs?: Record<string, unknown>;
+  data?: LayoutContainer[];
+  [key: string]: unknown;
+};
+
+/** The home template, with the common query values of every request. */
+export async function getHomeTemplate(): Promise<HomeTemplateReply> {
+  const path = await queryFormatter('templates/app/home');
+  try {
+    return (await apiClient.get<HomeTemplateReply>(path)).data;
+  } catch (error) {
+    return axiosErrorHandler(error);
+  }
+}

@@ -1,0 +1,55 @@
+import { SystemOperation } from '@/core/api/SystemOperation';
+import { type ActionObject } from '@/core/actions';
+import { sizeMatters, WIDTH } from '@/core/utils/sizing';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoImage } from '@/design-system/cards';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
+import { useThemeContext } from '@/providers/theme/ThemeContext';
+
+/** Width of the sign-in fields: a share of the window on the web build. */
+export const authFieldWidth = SystemOperation === 'web' ? WIDTH * 0.8 : '90%';
+
+type Props = {
+  plansAction?: ActionObject;
+  onPlans: (action: ActionObject) => void;
+  /** Set while a field has the focus: the logo makes room for the keyboard. */
+  hideLogo: boolean;
+  plansMetaId?: string;
+};
+
+/** The "Ver Planos" row and the company logo of the identification and password steps. */
+export function AuthBrandHeader({ plansAction, onPlans, hideLogo, plansMetaId }: Props) {
+  const { brand } = useThemeContext();
+  const plansWidth = sizeMatters(120);
+  const plansHeight = sizeMatters(30);
+  return (
+    <VeskoColumn width="100%">
+      <VeskoRow justifyContent="flex-end">
+        {plansAction ? (
+          <VeskoButton
+            testID="auth-plans-button"
+            variant="outline"
+            text="Ver Planos"
+            width={plansWidth}
+            height={plansHeight}
+            margin={`0px ${sizeMatters(20)}px 0px 0px`}
+            metaId={plansMetaId}
+            onPress={() => onPlans(plansAction)}
+          />
+        ) : (
+          // Keeps the logo where it sits when the button is drawn.
+          <VeskoColumn testID="auth-plans-placeholder" width={plansWidth} height={plansHeight} />
+        )}
+      </VeskoRow>
+      {hideLogo ? null : (
+        <VeskoImage
+          testID="auth-brand-logo"
+          source={brand.url}
+          width={sizeMatters(175)}
+          height={sizeMatters(175)}
+          contentFit="contain"
+        />
+      )}
+    </VeskoColumn>
+  );
+}

@@ -1,0 +1,59 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAction, type ActionNavigator } from '@/core/actions';
+import { useErrorController } from '@/core/errors';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { userAccessService } from '../services/userAccess';
+
+type Options = {
+  url?: string;
+  token?: string;
+  navigation: ActionNavigator;
+  options?: { authFetchs?: boolean };
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Posts a sign-in step and runs the server's answer pushed on `navigation`; a token in the answer becomes the
+ * session token first (with the profile only when `options.authFetchs` is true).
+ */
+export function useCreateUserRequest({ url, token, navigation, options }: Options) {
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const run = useAction(navigation);
+  const { changeToken } = useAuthContext();
+  const { errorManager } = useErrorController();
+  // Only a caller that asks for it (the company choice) loads the profile with the new token.
+  const authFetchs = options?.authFetchs === true;
+
+  const execute = useCallback(
+    async (body: unknown) => {
+      // A second press while the post runs would send the step twice.
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setLoading(true);
+      try {
+        const reply = await userAccessService.createUser({ url, body, token });
+        const action = isRecord(reply) ? reply.action : undefined;
+        if (!isRecord(action) || !isRecord(action.params))
+          throw new Error('step reply without action params');
+        const params = action.params;
+        if (typeof params.token === 'string' && params.token) {
+          await changeToken(params.token, { noAuthFetchs: !authFetchs });
+        }
+        run({ ...action, params: { ...params, push: true } }).catch((error: unknown) => errorManager(error));
+      } catch (error) {
+        errorManager(error, { showToast: true });
+      } finally {
+        inFlight.current = false;
+        setLoading(false);
+      }
+    },
+    [authFetchs, changeToken, errorManager, run, token, url],
+  );
+
+  return { execute, loading };
+}

@@ -1,0 +1,134 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { type ActionObject, useAction } from '@/core/actions';
+import { useErrorController } from '@/core/errors';
+import { sizeMatters } from '@/core/utils/sizing';
+import { SystemOperation } from '@/core/api/SystemOperation';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoContainer } from '@/design-system/containers';
+import { VeskoInput } from '@/design-system/inputs';
+import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
+import { VeskoText } from '@/design-system/text';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
+import { userAccessService } from '../../services/userAccess';
+import { type AuthStepScreenProps } from '../../types';
+
+/** The identification step ("firstCheck"): one identifier, checked against the base. */
+export function CheckInBase({ route, navigation }: AuthStepScreenProps) {
+  const { title, input, plansAction, firstAccessAction, help } = route?.params ?? {};
+  const { appConfig } = useAuthContext();
+  const { errorManager } = useErrorController();
+  const execute = useAction(navigation);
+  const theme = useVeskoTheme();
+  const [body, setBody] = useState<Record<string, string>>({});
+  const [loading, setLoading] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const inFlight = useRef(false);
+
+  const fieldName = input?.name;
+  const value = fieldName ? (body[fieldName] ?? '') : '';
+  const needHelpAction = appConfig.configs?.needHelpAction as ActionObject | undefined;
+
+  const run = useCallback(
+    (action: ActionObject | undefined) => {
+      if (!action) return;
+      execute(action).catch((error: unknown) => errorManager(error));
+    },
+    [execute, errorManager],
+  );
+
+  const submit = useCallback(async () => {
+    // A press while the check runs would post the identifier twice.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    try {
+      const reply = await userAccessService.checkIdentifier(body);
+      run(reply?.action);
+    } catch (error) {
+      errorManager(error, { showToast: true });
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+  }, [body, errorManager, run]);
+
+  // The splash screen covers the start; the state above already lives so nothing is rebuilt.
+  if (!appConfig.configs) return null;
+
+  const primary = themeColor(theme, 'primary');
+  const linkBottom = SystemOperation === 'ios' ? 5 : 20;
+
+  return (
+    <VeskoContainer header headerProps={{ barColor: 'dark' }}>
+      <VeskoColumn testID="firstCheck" flex={1} justifyContent="space-between">
+        <AuthBrandHeader
+          plansAction={plansAction}
+          onPlans={run}
+          hideLogo={focused}
+          plansMetaId="press-in-button-see-plan-out-auth"
+        />
+        <VeskoColumn>
+          <VeskoText size="h4" alignSelf="center" margin={`0px 0px ${sizeMatters(10)}px 0px`}>
+            {title ?? ''}
+          </VeskoText>
+          {input ? (
+            <VeskoInput
+              testID="check-in-base-input"
+              value={value}
+              type={input.type}
+              label={input.appName}
+              width={authFieldWidth}
+              onChangeText={(text) => {
+                if (fieldName) setBody({ [fieldName]: text });
+              }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+            />
+          ) : null}
+          <VeskoButton
+            testID="check-in-base-submit"
+            text="Entrar"
+            width="90%"
+            height={sizeMatters(45)}
+            margin={`${sizeMatters(10)}px 0px 0px 0px`}
+            metaId="check-cpf-in-base"
+            loading={loading}
+            disabled={!value}
+            onPress={() => void submit()}
+          />
+          <VeskoRow
+            width="80%"
+            justifyContent="space-between"
+            margin={`${sizeMatters(15)}px 0px ${sizeMatters(linkBottom)}px 0px`}
+          >
+            {firstAccessAction ? (
+              <VeskoText
+                testID="check-in-base-first-access"
+                size="body1"
+                font="Regular"
+                color={primary}
+                onPress={() => run(firstAccessAction)}
+              >
+                Primeiro Acesso
+              </VeskoText>
+            ) : null}
+            {help && needHelpAction ? (
+              <VeskoText
+                testID="check-in-base-help"
+                size="body1"
+                font="Regular"
+                color={primary}
+                onPress={() => run(needHelpAction)}
+              >
+                Preciso de ajuda
+              </VeskoText>
+            ) : null}
+          </VeskoRow>
+        </VeskoColumn>
+      </VeskoColumn>
+    </VeskoContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { CheckInBase } from './CheckInBase';

@@ -1,0 +1,2 @@
+export { CityAndStateTavo, type CityAndStateForm } from './CityAndStateTavo';
+export { toWireBirthDate } from './birthDate';

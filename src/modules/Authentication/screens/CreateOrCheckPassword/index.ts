@@ -1,0 +1,1 @@
+export { CreateOrCheckPassword } from './CreateOrCheckPassword';

@@ -1,0 +1,64 @@
+import { type ParamListBase } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { useAction } from '@/core/actions';
+import { SystemOperation } from '@/core/api';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton, VeskoColumn, VeskoContainer, VeskoText } from '@/design-system';
+import { routeNames } from '@/Navigation/routeNames';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
+import { type AuthStepParams } from '../../types';
+import { CreateSuccessSvg } from './CreateSuccessSvg';
+
+const BUTTON_MARGIN = `${sizeMatters(SystemOperation === 'android' ? 10 : 5)}px 0px`;
+
+/** The profile hub over the home tabs, where a signed-in user returns. */
+export const BACK_TO_PROFILE = {
+  type: 'internal',
+  href: routeNames.homeTab,
+  params: {
+    reset: {
+      index: 1,
+      routes: [{ name: routeNames.homeTab }, { name: routeNames.globalScreens.profile.profile }],
+    },
+  },
+};
+
+/** The closing success step: back to the profile for a signed-in user, else the chain goes on. */
+export function CreateSuccessScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as AuthStepParams;
+  const { title, backAction, fetch, token, button } = params;
+  const { profile } = useAuthContext();
+  const run = useAction(navigation);
+  const { execute, loading } = useCreateUserRequest({ url: fetch?.url, token, navigation });
+
+  const press = useCallback(() => {
+    if (profile) {
+      run(BACK_TO_PROFILE).catch(() => undefined);
+      return;
+    }
+    void execute({});
+  }, [profile, run, execute]);
+
+  return (
+    <VeskoContainer header headerProps={{ back: Boolean(backAction), barColor: 'dark' }}>
+      <VeskoColumn flex={1} justifyContent="space-between">
+        <VeskoText size="h3" font="SemiBold" textAlign="center">
+          {title ?? ''}
+        </VeskoText>
+        <CreateSuccessSvg />
+        <VeskoButton
+          testID="create-success-submit"
+          text={profile ? 'Voltar ao perfil' : button?.text}
+          width="90%"
+          margin={BUTTON_MARGIN}
+          loading={loading}
+          onPress={press}
+        />
+      </VeskoColumn>
+    </VeskoContainer>
+  );
+}

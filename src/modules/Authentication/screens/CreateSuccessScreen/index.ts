@@ -1,0 +1,2 @@
+export { BACK_TO_PROFILE, CreateSuccessScreen } from './CreateSuccessScreen';
+export { CreateSuccessSvg } from './CreateSuccessSvg';

@@ -1,0 +1,126 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { type ActionObject, useAction } from '@/core/actions';
+import { type ChangeTokenOptions } from '@/providers/auth/AuthContext';
+import { useNuvra } from '@/core/config/useNuvra';
+import { useErrorController } from '@/core/errors';
+import { sizeMatters } from '@/core/utils/sizing';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoCheckBox } from '@/design-system/choices';
+import { VeskoContainer } from '@/design-system/containers';
+import { VeskoInput } from '@/design-system/inputs';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
+import { VeskoText } from '@/design-system/text';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
+import { userAccessService } from '../../services/userAccess';
+import { type AuthStepReplyParams, type AuthStepScreenProps } from '../../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The password step of a known user ("SingleLogin"): the reply's token becomes the session token. */
+export function SingleLogin({ route, navigation }: AuthStepScreenProps) {
+  const { title, fetch: step, token, fixedValue, inputs, forgotAction, plansAction } = route?.params ?? {};
+  const stepUrl = step?.url;
+  const { changeToken } = useAuthContext();
+  const { isNuvra } = useNuvra();
+  const { errorManager } = useErrorController();
+  const execute = useAction(navigation);
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const inFlight = useRef(false);
+  const identifierLabel = isRecord(inputs) && typeof inputs.appName === 'string' ? inputs.appName : undefined;
+
+  const run = useCallback(
+    (action: ActionObject | undefined) => {
+      if (!action) return;
+      execute(action).catch((error: unknown) => errorManager(error));
+    },
+    [execute, errorManager],
+  );
+
+  const submit = useCallback(async () => {
+    // A press while the post runs would send the password twice.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    try {
+      const reply = await userAccessService.login({ url: stepUrl, body: { password }, token });
+      const action = isRecord(reply) ? reply.action : undefined;
+      if (!isRecord(action) || !isRecord(action.params)) throw new Error('login reply without action params');
+      const params = action.params as AuthStepReplyParams;
+
+      const options: ChangeTokenOptions = {};
+      if (!remember) options.noCacheToken = true;
+      if (isNuvra) options.setNuvraConfig = { ...(params.nuvra ?? {}), isFree: !params.nuvra };
+      // A reply without a token leaves the session as it is; its action still runs.
+      if (typeof params.token === 'string' && params.token) {
+        if (Object.keys(options).length) await changeToken(params.token, options);
+        else await changeToken(params.token);
+      }
+      run(action);
+    } catch (error) {
+      errorManager(error, { showToast: true });
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+  }, [changeToken, errorManager, stepUrl, isNuvra, password, remember, run, token]);
+
+  return (
+    <VeskoContainer header headerProps={{ barColor: 'dark' }}>
+      <VeskoColumn testID="SingleLogin" flex={1} justifyContent="space-between">
+        <AuthBrandHeader plansAction={plansAction} onPlans={run} hideLogo={focused} />
+        <VeskoColumn>
+          <VeskoText size="h4" alignSelf="center" margin={`0px 0px ${sizeMatters(10)}px 0px`}>
+            {title ?? ''}
+          </VeskoText>
+          <VeskoInput
+            testID="single-login-identifier"
+            type="cpf/cnpj"
+            value={fixedValue ?? ''}
+            label={identifierLabel}
+            width={authFieldWidth}
+            margin={`${sizeMatters(10)}px 0px`}
+            disabled
+            actionUpProps={{ actionTitle: 'Alterar', onPress: () => navigation.goBack() }}
+          />
+          <VeskoInput
+            testID="single-login-password"
+            type="password"
+            label="Senha"
+            value={password}
+            width={authFieldWidth}
+            onChangeText={setPassword}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            actionDownProps={{ actionTitle: 'Esqueci a senha', onPress: () => run(forgotAction) }}
+          />
+          <VeskoRow width="90%" justifyContent="flex-start" margin={`${sizeMatters(10)}px 0px`}>
+            <VeskoCheckBox
+              testID="single-login-remember"
+              title="Lembrar o acesso"
+              checked={remember}
+              onChange={setRemember}
+            />
+          </VeskoRow>
+          <VeskoButton
+            testID="single-login-submit"
+            text="Entrar"
+            width="90%"
+            height={sizeMatters(45)}
+            margin={`0px 0px ${sizeMatters(10)}px 0px`}
+            metaId="login-button"
+            loading={loading}
+            disabled={!password}
+            onPress={() => void submit()}
+          />
+        </VeskoColumn>
+      </VeskoColumn>
+    </VeskoContainer>
+  );
+}

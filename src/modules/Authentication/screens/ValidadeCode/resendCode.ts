@@ -1,0 +1,25 @@
+import { apiClient, axiosErrorHandler, isTrustedUrl, plainClient, type RequestError } from '@/core/api';
+
+export type ResendCodeArgs = { url?: string; token?: string };
+
+/**
+ * Asks the server for a new code: a bare POST to the resend address with the step token. It goes through the
+ * plain client, as the step posts do, so a refused resend (401) is the resend's failure and not a sign-out.
+ */
+export async function resendCode({ url, token }: ResendCodeArgs): Promise<void> {
+  let target: string | undefined;
+  try {
+    target = url ? apiClient.getUri({ url }) : undefined;
+  } catch {
+    target = undefined;
+  }
+  if (!target || !isTrustedUrl(target)) {
+    const refused: RequestError = { type: 'stock-error', error: new Error('untrusted resend address') };
+    throw refused;
+  }
+  try {
+    await plainClient.post(target, undefined, { headers: token ? { Authorization: token } : undefined });
+  } catch (error) {
+    axiosErrorHandler(error);
+  }
+}

@@ -1,0 +1,7 @@
+import { type AuthStepReply } from '../../types';
+import { stepPost, type StepPostArgs } from './stepPost';
+
+/** A registration step post (also the password choice). */
+export function createUser(args: StepPostArgs): Promise<AuthStepReply> {
+  return stepPost(args);
+}

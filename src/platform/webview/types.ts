@@ -1,0 +1,52 @@
+import { type ReactElement } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+/** What the view loads: a page by address, or an inline HTML document (optionally with a base address). */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** A message that the loaded page posted to the app. */
+export type WebViewMessage = {
+  /** The message as text (JSON text for a posted object on the web). */
+  raw: string;
+  /** The message read as JSON; the text itself when it is not JSON. */
+  data: unknown;
+};
+
+/** A navigation the page asks for, before it happens. */
+export type WebViewNavigationRequest = {
+  url: string;
+  /** Whether the address is on the origin of the source the view was given. */
+  sameOrigin: boolean;
+};
+
+/** "allow" loads it in the view, "block" drops it, "external" hands it to the phone (browser, mail, dialler). */
+export type WebViewNavigationDecision = 'allow' | 'block' | 'external';
+
+export type AppWebViewProps = {
+  source: WebViewSource;
+  /**
+   * Origins the view may show, as patterns ("https://*", "http://localhost:*"); defaults to `httpsOrigins`.
+   * A source outside it is not loaded; a navigation outside it opens outside the app.
+   */
+  originWhitelist?: readonly string[];
+  /**
+   * Run in the page before its content loads, and after it has loaded; only on the origin of `source`.
+   * The web build runs them only in inline HTML: a page loaded by address sits on another origin there.
+   */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  injectedJavaScript?: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** Drawn over the view until the first load ends. */
+  renderLoading?: () => ReactElement;
+  /** Messages from the loaded page only; the bridge is offered to the page only when this is set. */
+  onMessage?: (message: WebViewMessage) => void;
+  /**
+   * Decides a top-level navigation first; answer nothing for the default (the source's origin loads, other
+   * origins open outside). An "allow" outside the whitelist still opens outside. Phones only: the web build
+   * cannot watch an iframe's own navigation.
+   */
+  onNavigation?: (request: WebViewNavigationRequest) => WebViewNavigationDecision | void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
