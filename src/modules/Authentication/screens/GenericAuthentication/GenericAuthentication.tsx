@@ -5,16 +5,14 @@ import { useCallback, useState } from 'react';
 import { SystemOperation } from '@/core/api';
 import { sizeMatters, WIDTH } from '@/core/utils';
 import {
-  themeColor,
-  useVeskoTheme,
   VeskoButton,
   VeskoColumn,
   VeskoContainer,
   VeskoInput,
-  VeskoText,
   type VeskoInputProps,
 } from '@/design-system';
 
+import { StepHeading } from '../../components/StepHeading';
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../types';
 
@@ -47,7 +45,6 @@ export function GenericAuthentication({ route, navigation }: NativeStackScreenPr
   const params = (route.params ?? {}) as AuthStepParams;
   const { title, description, backAction, fetch, token, button } = params;
   const fields = fieldsOf(params.inputs);
-  const theme = useVeskoTheme();
   const { execute, loading } = useCreateUserRequest({ url: fetch?.url, token, navigation });
   const [values, setValues] = useState<Values>({});
 
@@ -59,27 +56,7 @@ export function GenericAuthentication({ route, navigation }: NativeStackScreenPr
   return (
     <VeskoContainer header headerProps={{ back: Boolean(backAction), barColor: 'dark' }}>
       <VeskoColumn flex={1} justifyContent="space-between">
-        <VeskoColumn width="90%" alignItems="flex-start">
-          <VeskoText
-            size="h4"
-            font="SemiBold"
-            textAlign="left"
-            margin={`${sizeMatters(20)}px 0px ${sizeMatters(20)}px 0px`}
-          >
-            {title ?? ''}
-          </VeskoText>
-          {description ? (
-            <VeskoText
-              testID="generic-authentication-description"
-              size="body1"
-              font="Regular"
-              color={themeColor(theme, 'G900')}
-              textAlign="left"
-            >
-              {description}
-            </VeskoText>
-          ) : null}
-        </VeskoColumn>
+        <StepHeading title={title} description={description} testID="generic-authentication" />
         <VeskoColumn />
         <VeskoColumn>
           {fields.map((field, index) => {

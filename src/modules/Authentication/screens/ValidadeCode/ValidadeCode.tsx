@@ -17,6 +17,7 @@ import {
   type VeskoCodeInputProps,
 } from '@/design-system';
 
+import { StepHeading } from '../../components/StepHeading';
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../types';
 import { resendCode } from './resendCode';
@@ -92,27 +93,7 @@ export function ValidadeCode({ route, navigation }: NativeStackScreenProps<Param
   return (
     <VeskoContainer header headerProps={{ back: Boolean(backAction), barColor: 'dark' }}>
       <VeskoColumn flex={1} justifyContent="space-between">
-        <VeskoColumn width="90%" alignItems="flex-start">
-          <VeskoText
-            size="h4"
-            font="SemiBold"
-            textAlign="left"
-            margin={`${sizeMatters(20)}px 0px ${sizeMatters(20)}px 0px`}
-          >
-            {title ?? ''}
-          </VeskoText>
-          {description ? (
-            <VeskoText
-              testID="validate-code-description"
-              size="body1"
-              font="Regular"
-              color={themeColor(theme, 'G900')}
-              textAlign="left"
-            >
-              {description}
-            </VeskoText>
-          ) : null}
-        </VeskoColumn>
+        <StepHeading title={title} description={description} testID="validate-code" />
         <VeskoColumn>
           <VeskoCodeInput {...codeFieldProps} />
           <VeskoButton
