@@ -19,8 +19,27 @@ import {
   unknownCpfError,
   wrongPasswordError,
 } from './fixtures/signIn';
+import {
+  legacyLoginCpf,
+  legacyLoginPassword,
+  legacyLoginPath,
+  legacyLoginRefused,
+  legacyLoginReply,
+} from './fixtures/legacyLogin';
 import { samplePage } from './fixtures/pages';
+import { shortcutRoutes } from './fixtures/shortcuts';
 import { signInStepRoutes } from './fixtures/signInSteps';
+import {
+  legacyAuthPaths,
+  legacyFirstAccessReply,
+  legacyFirstStepToken,
+  legacyIdentifyReply,
+  legacyOnboardingReply,
+  legacyPasswordReply,
+  legacyPasswordStepToken,
+  legacyRefusedStep,
+} from './fixtures/legacyAuth';
+import { shopSections } from './fixtures/shop';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -153,4 +172,40 @@ export const routes: Route[] = [
   },
   // Generic registration steps
   ...signInStepRoutes,
+  // First-generation login
+  {
+    method: 'POST',
+    path: legacyLoginPath,
+    reply: (req) =>
+      bodyOf(req).login === legacyLoginCpf && bodyOf(req).password === legacyLoginPassword
+        ? { body: legacyLoginReply }
+        : { status: 401, body: legacyLoginRefused },
+  },
+  // Shortcut categories of the explore screens
+  ...shortcutRoutes,
+  // First-generation sign-in
+  {
+    method: 'GET',
+    path: legacyAuthPaths.firstAccess,
+    reply: (req) => ({ body: legacyFirstAccessReply(originOf(req)) }),
+  },
+  {
+    method: 'POST',
+    path: legacyAuthPaths.identify,
+    reply: (req) =>
+      req.headers.authorization === legacyFirstStepToken
+        ? { body: legacyIdentifyReply(originOf(req)) }
+        : { status: 401, body: legacyRefusedStep },
+  },
+  {
+    method: 'POST',
+    path: legacyAuthPaths.password,
+    reply: (req) =>
+      req.headers.authorization === legacyPasswordStepToken
+        ? { body: legacyPasswordReply }
+        : { status: 401, body: legacyRefusedStep },
+  },
+  { method: 'POST', path: legacyAuthPaths.onboarding, reply: { body: legacyOnboardingReply } },
+  // Shop: the path keeps its leading slash after the white-label prefix
+  { method: 'GET', path: '/user/universal/shop', reply: { body: shopSections } },
 ];

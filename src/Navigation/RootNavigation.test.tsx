@@ -14,6 +14,12 @@ jest.mock('@/core/api', () =>
   }),
 );
 
+// The tab bars are tested on their own; here only which one the route shows matters.
+jest.mock('@/screens/MainTabs', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MainTab: () => <View testID="MainTab" />, TavoTabs: () => <View testID="TavoTabs" /> };
+});
+
 const mockEdition = { isNuvra: false };
 jest.mock('@/core/config/useNuvra', () => ({ useNuvra: () => ({ isNuvra: mockEdition.isNuvra }) }));
 

@@ -1,6 +1,17 @@
 import { type ComponentType } from 'react';
 
 import { useNuvra } from '@/core/config/useNuvra';
+import { Login } from '@/modules/Authentication/legacy/screens/Login';
+import { TermsandConditions } from '@/modules/Authentication/legacy/screens/TermsandConditions';
+import { RecoverSuccess } from '@/modules/Authentication/legacy/screens/RecoverSuccess';
+import { ChooseCompany } from '@/modules/Authentication/legacy/screens/ChooseCompany';
+import { RecoverCode } from '@/modules/Authentication/legacy/screens/RecoverCode';
+import { SendMessage } from '@/modules/Authentication/legacy/screens/SendMessage';
+import { CreateSuccess } from '@/modules/Authentication/legacy/screens/CreateSuccess';
+import { ForgotPasswordInitScreen } from '@/modules/Authentication/legacy/screens/ForgotPasswordInitScreen';
+import { Card } from '@/modules/Authentication/legacy/screens/Card';
+import { CreatePassword } from '@/modules/Authentication/legacy/screens/CreatePassword';
+import { DefaultScreen } from '@/modules/Authentication/legacy/screens/DefaultScreen';
 import { CheckInBase } from '@/modules/Authentication/screens/CheckInBase';
 import { CityAndStateTavo } from '@/modules/Authentication/screens/CityAndStateTavo';
 import { WebViewScreen } from '@/modules/Authentication/screens/WebViewScreen';
@@ -22,7 +33,12 @@ import {
   GenericTerms,
   GenericWarning,
 } from '@/design-system/generic';
-import { createPlaceholder, LoadingScreen, RoutePlaceholder } from '@/screens/placeholders';
+import { Config } from '@/screens/Config';
+import { MainTab, TavoTabs } from '@/screens/MainTabs';
+import { GlobalExplore } from '@/screens/Explore';
+import { NoficationDetails, Notifications } from '@/screens/Notifications';
+import { Archives, Camera, Location, Notification } from '@/screens/Permissions';
+import { LoadingScreen, RoutePlaceholder } from '@/screens/placeholders';
 
 import {
   TryAlloyalModule,
@@ -62,8 +78,8 @@ const g = routeNames.globalScreens;
 
 // The home tab bars; each gives way to its navigator here.
 export const homeTabs = {
-  MainTab: createPlaceholder('MainTab') as ScreenComponent,
-  TavoTabs: createPlaceholder('TavoTabs') as ScreenComponent,
+  MainTab: MainTab as ScreenComponent,
+  TavoTabs: TavoTabs as ScreenComponent,
 };
 
 /** "HomeTab": the edition's own tab bar in the Nuvra edition, the main one otherwise. */
@@ -94,11 +110,11 @@ export const rootRoutes: readonly RootRoute[] = [
   screen('GenericFeedback', GenericFeedback),
   screen('TermsScreen', TermsScreen),
   screen(routeNames.authentication.SelectMultipleOptions, SelectMultipleOptions),
-  screen(routeNames.authentication.login, RoutePlaceholder),
-  screen(routeNames.authentication.terms, RoutePlaceholder),
-  screen(routeNames.authentication.recoverSuccess, RoutePlaceholder),
+  screen(routeNames.authentication.login, Login),
+  screen(routeNames.authentication.terms, TermsandConditions),
+  screen(routeNames.authentication.recoverSuccess, RecoverSuccess),
   screen(routeNames.homeTab, HomeTab),
-  screen(g.notifications, RoutePlaceholder),
+  screen(g.notifications, Notifications),
   feature(routeNames.straming, TryStreamingModule),
   feature(routeNames.mvno, TryMvnoModule),
   feature(routeNames.health, TryHealthModule),
@@ -123,7 +139,7 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.genericWarning, GenericWarning),
   screen(g.extracts, RoutePlaceholder),
   screen(routeNames.authentication.multiCompanies, MultiCompanies),
-  screen(routeNames.explore, RoutePlaceholder),
+  screen(routeNames.explore, GlobalExplore),
   screen(g.flatScreen, FlatScreen),
   screen(g.changeScreen, ChangeScreen),
   screen(g.plans.allPlans, RoutePlaceholder),
@@ -138,10 +154,10 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.plans.registerPlan.sendEmail, RoutePlaceholder),
   screen(g.plans.registerPlan.sendCep, RoutePlaceholder),
   screen(g.plans.registerPlan.feedback, RoutePlaceholder),
-  screen(g.chooseCompany, RoutePlaceholder),
+  screen(g.chooseCompany, ChooseCompany),
   screen(g.webview, WebViewScreen),
-  screen(g.detailsNotify, RoutePlaceholder),
-  screen(g.Card, RoutePlaceholder),
+  screen(g.detailsNotify, NoficationDetails),
+  screen(g.Card, Card),
   screen(g.profile.listEdits, RoutePlaceholder),
   screen(g.profile.editName, RoutePlaceholder),
   screen(g.profile.editPhoneNumber, RoutePlaceholder),
@@ -150,12 +166,12 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.profile.digitEmail, RoutePlaceholder),
   screen(g.profile.depreacatedEmailText, RoutePlaceholder),
   screen(g.profile.depreacatedCodeScreen, RoutePlaceholder),
-  screen(authRoutes.createUser.defaultCreateScreen, RoutePlaceholder),
-  screen(authRoutes.createUser.createPassword, RoutePlaceholder),
-  screen(authRoutes.recoverCode, RoutePlaceholder),
-  screen(authRoutes.sendMessage, RoutePlaceholder),
-  screen(authRoutes.createUser.createSuccess, RoutePlaceholder),
-  screen(authRoutes.forgotPassword.initScreen, RoutePlaceholder),
+  screen(authRoutes.createUser.defaultCreateScreen, DefaultScreen),
+  screen(authRoutes.createUser.createPassword, CreatePassword),
+  screen(authRoutes.recoverCode, RecoverCode),
+  screen(authRoutes.sendMessage, SendMessage),
+  screen(authRoutes.createUser.createSuccess, CreateSuccess),
+  screen(authRoutes.forgotPassword.initScreen, ForgotPasswordInitScreen),
   screen(g.depositPix, RoutePlaceholder),
   screen(g.selectValue, RoutePlaceholder),
   screen(g.selectPayment, RoutePlaceholder),
@@ -184,11 +200,11 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.helpdeskOnline.noSolution, RoutePlaceholder),
   screen(g.helpdeskOnline.support, RoutePlaceholder),
   screen(g.helpdeskOnline.loading, LoadingScreen),
-  screen(g.permissions.location, RoutePlaceholder),
-  screen(g.permissions.notification, RoutePlaceholder),
-  screen(g.permissions.camera, RoutePlaceholder),
-  screen(g.permissions.archive, RoutePlaceholder),
-  screen(g.profile.config, RoutePlaceholder),
+  screen(g.permissions.location, Location),
+  screen(g.permissions.notification, Notification),
+  screen(g.permissions.camera, Camera),
+  screen(g.permissions.archive, Archives),
+  screen(g.profile.config, Config),
   screen(g.profile.editProfile, RoutePlaceholder),
   screen(g.profile.lastPurchases, RoutePlaceholder),
   screen(g.profile.depreacatedEditProfile, RoutePlaceholder),

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { useAction } from '@/core/actions';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { resetLegacyAuthState } from '@/modules/Authentication/legacy/legacyAuthStore';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -28,6 +29,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const logout = useCallback(async () => {
     await executeLogout();
     changeCompany(null);
+    resetLegacyAuthState();
     queryClient.removeQueries();
     const action = appConfigRef.current.configs?.logout;
     if (action) await Promise.resolve(execute(action)).catch(() => undefined);

@@ -4,13 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { SystemOperation } from '@/core/api';
 import { sizeMatters, WIDTH } from '@/core/utils';
-import {
-  VeskoButton,
-  VeskoColumn,
-  VeskoContainer,
-  VeskoInput,
-  type VeskoInputProps,
-} from '@/design-system';
+import { VeskoButton, VeskoColumn, VeskoContainer, VeskoInput, type VeskoInputProps } from '@/design-system';
 
 import { StepHeading } from '../../components/StepHeading';
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';

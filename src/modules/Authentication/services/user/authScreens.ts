@@ -1,14 +1,7 @@
 import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { type AuthScreensConfig } from '@/modules/Authentication/legacy/types';
 
-export type AuthScreensConfig = {
-  login?: unknown;
-  forgotPassword?: unknown;
-  terms?: string;
-  baseUrl?: string;
-  helpAction?: string;
-  renderHelpOnBoarding?: boolean;
-  [key: string]: unknown;
-};
+export type { AuthScreensConfig };
 
 export async function authScreens(): Promise<AuthScreensConfig> {
   const path = await queryFormatter('config/screens/auth');

@@ -1,6 +1,10 @@
 import { authScreens } from './authScreens';
+import { fetchUserItem } from './fetchUserItem';
+import { initCreateUser } from './initCreateUser';
+import { VerifyUser } from './VerifyUser';
 
 /** First-generation user service. */
-export const User = { authScreens };
+export const User = { authScreens, verify: VerifyUser, initCreateUser, fetchCreateItems: fetchUserItem };
 
 export type { AuthScreensConfig } from './authScreens';
+export type { FetchCreateItemsArgs } from './fetchUserItem';

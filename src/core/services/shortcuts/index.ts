@@ -1,0 +1,5 @@
+import { getShortcutsAssets } from './getShortcutsAssets';
+
+export const shortcutsService = { getShortcutsAssets };
+
+export * from './types';

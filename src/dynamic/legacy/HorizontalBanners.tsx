@@ -1,0 +1,85 @@
+import {
+  type ImageStyle,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { shadow } from '@/components/shadow';
+import { sizeMatters } from '@/core/utils/sizing';
+
+import { Image } from './Image';
+import { deepMergeStyle } from './mergeStyle';
+import { actionOf, isRecord, recordsOf, scaledSize, styleOf, textOf } from './read';
+import { SectionHeading } from './SectionHeading';
+import { useLegacyPress } from './useLegacyPress';
+
+export type HorizontalBannersProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
+  title?: unknown;
+  data?: unknown;
+  seeMore?: unknown;
+  contentContainerStyle?: unknown;
+};
+
+/** A heading over a row of banners whose sizes the server gives. */
+export function HorizontalBanners({
+  title,
+  data,
+  seeMore,
+  contentContainerStyle,
+  ...rest
+}: HorizontalBannersProps) {
+  const theme = useTheme();
+  const press = useLegacyPress();
+  const heading = textOf(title);
+  return (
+    <>
+      <SectionHeading title={heading} seeMore={actionOf(seeMore)} />
+      {Array.isArray(data) && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.scroll}
+          {...rest}
+          contentContainerStyle={deepMergeStyle(
+            { flexDirection: 'row', paddingRight: sizeMatters(10) },
+            contentContainerStyle,
+          )}
+        >
+          {recordsOf(data).map((item, index) => {
+            const sizes = isRecord(item.sizes) ? item.sizes : {};
+            const width = scaledSize(sizes.width, 0);
+            const height = scaledSize(sizes.height, 0);
+            // A banner without a positive width and height would not show: it is left out.
+            if (!width || !height) return null;
+            const childStyle = styleOf(item.childrenStyle) as ViewStyle;
+            const image = textOf(item.image);
+            return (
+              <TouchableOpacity
+                key={`${heading}-${index}-banner-scroll`}
+                testID={`horizontal-banner-${index}`}
+                onPress={() => press(actionOf(item.action))}
+                style={[
+                  { width, height, marginLeft: sizeMatters(10), backgroundColor: theme.colors.white },
+                  shadow(2),
+                  childStyle,
+                ]}
+              >
+                <Image
+                  source={image ? { uri: image } : undefined}
+                  contentFit="cover"
+                  style={childStyle as ImageStyle}
+                />
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { width: '100%' } });

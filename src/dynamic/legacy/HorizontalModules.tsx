@@ -1,0 +1,71 @@
+import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+
+import { GenericText } from '@/components/GenericText/GenericText';
+import { sizeMatters } from '@/core/utils/sizing';
+
+import { deepMergeStyle } from './mergeStyle';
+import { actionOf, recordsOf, textOf } from './read';
+import { SquareBanner } from './SquareBanner';
+import { useLegacyPress } from './useLegacyPress';
+
+export type HorizontalModulesProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
+  title?: unknown;
+  data?: unknown;
+  contentContainerStyle?: unknown;
+  // Sections hand every key over; the link is not part of this row.
+  seeMore?: unknown;
+};
+
+/** A heading over a row of module tiles. */
+export function HorizontalModules({
+  title,
+  data,
+  contentContainerStyle,
+  seeMore: _seeMore,
+  ...rest
+}: HorizontalModulesProps) {
+  const press = useLegacyPress();
+  return (
+    <>
+      <View style={styles.heading}>
+        <GenericText>{textOf(title)}</GenericText>
+      </View>
+      {Array.isArray(data) && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.scroll}
+          {...rest}
+          contentContainerStyle={deepMergeStyle(
+            { flexDirection: 'row', paddingRight: sizeMatters(10) },
+            contentContainerStyle,
+          )}
+        >
+          {recordsOf(data).map((item, index) => {
+            const appName = textOf(item.appName);
+            return (
+              <SquareBanner
+                key={`Square-component-horizontal-${index}-${appName}-${textOf(item.id)}`}
+                testID={`square-banner-${index}`}
+                size="small"
+                sizeVertical="small"
+                text={appName}
+                xml={textOf(item.icon)}
+                tipValue={item.countNotify}
+                href={textOf(item.appImage)}
+                style={styles.spaced}
+                onPress={() => press(actionOf(item.action))}
+              />
+            );
+          })}
+        </ScrollView>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { width: '90%', alignItems: 'flex-start' },
+  scroll: { width: '100%' },
+  spaced: { marginLeft: sizeMatters(10) },
+});

@@ -1,0 +1,42 @@
+import {
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  type TouchableHighlightProps,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+export type OpacityProps = TouchableOpacityProps & { spacingVertical?: number };
+
+/** The first-generation pressable: opacity feedback and a vertical margin. */
+export function Opacity({ spacingVertical, style, ...rest }: OpacityProps) {
+  const theme = useTheme();
+  const margin = spacingVertical ?? theme.spacings.default;
+  return (
+    <TouchableOpacity
+      {...rest}
+      style={[
+        { marginTop: margin, marginBottom: margin, marginLeft: 0, marginRight: 0 },
+        StyleSheet.flatten(style),
+      ]}
+    />
+  );
+}
+
+export type HighlightProps = TouchableHighlightProps & { spacingVertical?: number };
+
+/** The first-generation pressable that shows a colour underlay while pressed. */
+export function Highlight({ spacingVertical, style, ...rest }: HighlightProps) {
+  const theme = useTheme();
+  const margin = spacingVertical ?? theme.spacings.default;
+  return (
+    <TouchableHighlight
+      {...rest}
+      style={[
+        { marginTop: margin, marginBottom: margin, marginLeft: 0, marginRight: 0 },
+        StyleSheet.flatten(style),
+      ]}
+    />
+  );
+}

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import RNCurrencyInput from 'react-native-currency-input';
+
+import { cpfFormatter, CloseEye, OpenEye } from '@/components';
+import { sizeMatters } from '@/core/utils/sizing';
+
+import { fieldTextStyle, InputFrame } from './InputFrame';
+import { telFormatter } from './telFormatter';
+import { type LegacyInputProps } from './types';
+
+const CPF_MAX_LENGTH = 14;
+
+const asText = (value: LegacyInputProps['value']) =>
+  value === null || value === undefined ? '' : String(value);
+
+const asAmount = (value: LegacyInputProps['value']): number | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return null;
+};
+
+export function CpfInput({
+  value,
+  setValue,
+  maxLength = CPF_MAX_LENGTH,
+  placeholder,
+  testID,
+  ...frame
+}: LegacyInputProps) {
+  return (
+    <InputFrame {...frame} redTitleOnError>
+      <TextInput
+        testID={testID}
+        style={fieldTextStyle()}
+        keyboardType="number-pad"
+        value={asText(value)}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor="#000"
+        onChangeText={(text) => setValue(cpfFormatter(text, typeof value === 'string' ? value : undefined))}
+      />
+    </InputFrame>
+  );
+}
+
+export function TelInput({ value, setValue, maxLength, placeholder, testID, ...frame }: LegacyInputProps) {
+  return (
+    <InputFrame {...frame}>
+      <TextInput
+        testID={testID}
+        style={fieldTextStyle()}
+        keyboardType="number-pad"
+        value={asText(value)}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor="#E1E1E1"
+        onChangeText={(text) => telFormatter(text, value, setValue)}
+      />
+    </InputFrame>
+  );
+}
+
+export function PasswordInput({
+  value,
+  setValue,
+  maxLength,
+  placeholder,
+  testID,
+  ...frame
+}: LegacyInputProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <InputFrame {...frame}>
+      <TextInput
+        testID={testID}
+        style={fieldTextStyle()}
+        secureTextEntry={!visible}
+        value={asText(value)}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor="#000"
+        onChangeText={(text) => setValue(text)}
+      />
+      <TouchableOpacity
+        testID={testID ? `${testID}-eye` : 'password-eye'}
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'Ocultar senha' : 'Mostrar senha'}
+        style={styles.eye}
+        onPress={() => setVisible((shown) => !shown)}
+      >
+        {visible ? <OpenEye testID="eyeo" /> : <CloseEye testID="eye" />}
+      </TouchableOpacity>
+    </InputFrame>
+  );
+}
+
+export function CurrencyInput({
+  value,
+  setValue,
+  maxLength,
+  placeholder,
+  alignText,
+  forceFontSize,
+  testID,
+  ...frame
+}: LegacyInputProps) {
+  return (
+    <InputFrame {...frame}>
+      <RNCurrencyInput
+        testID={testID}
+        style={fieldTextStyle(forceFontSize, alignText)}
+        keyboardType="number-pad"
+        value={asAmount(value)}
+        prefix="R$"
+        delimiter="."
+        separator=","
+        precision={2}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor="#E1E1E1"
+        onChangeValue={(amount: number | null) => setValue(amount)}
+      />
+    </InputFrame>
+  );
+}
+
+export function DefaultTextInput({
+  value,
+  setValue,
+  maxLength,
+  placeholder,
+  alignText,
+  forceFontSize,
+  testID,
+  ...frame
+}: LegacyInputProps) {
+  return (
+    <InputFrame {...frame} redTitleOnError>
+      <TextInput
+        testID={testID}
+        style={fieldTextStyle(forceFontSize, alignText)}
+        value={asText(value)}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor="#000"
+        onChangeText={(text) => setValue(text)}
+      />
+    </InputFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { width: sizeMatters(20), height: sizeMatters(20), marginRight: 5 },
+});

@@ -1,0 +1,118 @@
+import { type ParamListBase } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+
+import { cpfFormatter, GeneralStatusBarColor, GenericText } from '@/components';
+import { HEIGHT, sizeMatters, useStylesTheme, WIDTH } from '@/core/utils';
+import { VeskoIcons } from '@/design-system';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+const HEADER_BACKGROUND = '#F0F0F0';
+const cardSize = () => ({ width: sizeMatters(350), height: sizeMatters(220) });
+const cardShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 5 },
+  shadowOpacity: 0.34,
+  shadowRadius: 6,
+  elevation: 10,
+};
+
+/** Any CPF, bare or punctuated, as 000.000.000-00. */
+const formatCpf = (cpf: string | undefined) => {
+  const digits = (cpf ?? '').replace(/\D/g, '');
+  return digits ? cpfFormatter(digits) : '';
+};
+
+/** The company's virtual card: both sides fetched before either shows, the user's name and CPF on the back. */
+export function Card({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { company, profile } = useAuthContext();
+  const { primaryColor } = useStylesTheme(() => null);
+  const front = company?.companiesImage?.frontOfCard ?? '';
+  const back = company?.companiesImage?.backOfCard ?? '';
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const urls = [front, back].filter(Boolean);
+    Promise.all(urls.map((url) => Image.prefetch(url)))
+      .then(() => {
+        if (mounted.current) setFailed(false);
+      })
+      .catch((error: unknown) => {
+        console.warn('Error while prefetching images:', error instanceof Error ? error.name : 'failed');
+        // A picture that cannot be fetched is left out rather than spinning for good.
+        if (mounted.current) setFailed(true);
+      })
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+  }, [front, back, profile]);
+
+  const textColor = company?.companiesColor?.primaryColor;
+
+  return (
+    <View style={{ flex: 1 }}>
+      <GeneralStatusBarColor barStyle="dark-content" backgroundColor={HEADER_BACKGROUND} />
+      <View
+        style={{
+          width: WIDTH,
+          height: sizeMatters(65),
+          backgroundColor: HEADER_BACKGROUND,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: sizeMatters(20),
+        }}
+      >
+        <TouchableOpacity
+          testID="card-back"
+          accessibilityLabel="Voltar"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        >
+          <VeskoIcons name="chevron-left" color={primaryColor} size={sizeMatters(35)} />
+        </TouchableOpacity>
+        <GenericText color="#1B1B1B" font="Xbold" size={15}>
+          Cartão Virtual
+        </GenericText>
+        <View style={{ width: sizeMatters(30) }} />
+      </View>
+      {loading ? (
+        <View style={{ width: WIDTH, height: HEIGHT / 2, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator testID="card-loading" size="large" color={primaryColor} />
+        </View>
+      ) : (
+        <View testID="card-sides" style={{ width: WIDTH, alignItems: 'center' }}>
+          <View style={[cardSize(), cardShadow, { marginTop: sizeMatters(20) }]}>
+            {front && !failed ? (
+              <Image testID="card-front" source={{ uri: front }} style={cardSize()} />
+            ) : null}
+          </View>
+          <View style={[cardSize(), cardShadow, { marginTop: sizeMatters(20) }]}>
+            {back && !failed ? (
+              <Image testID="card-back-side" source={{ uri: back }} style={cardSize()} />
+            ) : null}
+          </View>
+          <View style={{ alignSelf: 'flex-start', marginLeft: sizeMatters(50), marginTop: -sizeMatters(70) }}>
+            <GenericText font="Xbold" color={textColor ?? '#FFF'} style={{ marginBottom: sizeMatters(6) }}>
+              {profile?.name ?? ''}
+            </GenericText>
+            <GenericText font="Xbold" color={textColor ?? '#FFFFFF'}>
+              {formatCpf(profile?.cpf)}
+            </GenericText>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,181 @@
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { GeneralStatusBarColor, GenericText } from '@/components';
+import { useActionDynamicOptions } from '@/core/actions';
+import { errorManager } from '@/core/errors';
+import { type Company, profileService } from '@/core/services/profile';
+import { HEIGHT, sizeMatters, spreadLongStringByLength, WIDTH } from '@/core/utils';
+import { VeskoIcons } from '@/design-system';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+import { useThemeContext } from '@/providers/theme/ThemeContext';
+
+import { getStepToken, setHomeToken } from '../../legacyAuthStore';
+import { loginService } from '../../services';
+
+const BUSY_TAIL_MS = 1000;
+const NAME_LIMIT = 30;
+
+/** A company name cut to 27 characters and "..." when it is longer than 30. */
+export const companyLabel = (name: string | undefined) =>
+  (name ?? '').length > NAME_LIMIT
+    ? spreadLongStringByLength({ string: name, length: NAME_LIMIT })
+    : (name ?? '');
+
+/** The first-generation company choice: one card per company, a tap signs in to it. */
+export function ChooseCompany({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as { clients?: Company[] };
+  const { token, changeToken, changeCompany } = useAuthContext();
+  const { primaryColor, syncCompanyAssets } = useThemeContext();
+  const runAction = useActionDynamicOptions();
+  const [list, setList] = useState<Company[]>(Array.isArray(params.clients) ? params.clients : []);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const setBusyFlag = (next: boolean) => {
+    busyRef.current = next;
+    if (mounted.current) setBusy(next);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      if (list.length > 0 || busyRef.current) return;
+      setBusyFlag(true);
+      profileService
+        .getCompanies()
+        .then((companies) => {
+          if (mounted.current) setList(Array.isArray(companies) ? companies : []);
+        })
+        .catch((error: unknown) => errorManager(error, { showToast: true }))
+        .finally(() => setBusyFlag(false));
+    }, [list.length]),
+  );
+
+  const choose = async (company: Company) => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    if (busyRef.current) return;
+    setBusyFlag(true);
+    try {
+      const reply = await loginService.loginWithCLient({ token: getStepToken() || token, id: company.id });
+      if (reply?.token) await changeToken(reply.token);
+      setHomeToken(reply?.homeToken, reply?.products);
+      // Without a company the session keeps its own; the action still runs.
+      if (reply?.selectedCompany) {
+        changeCompany(reply.selectedCompany);
+        syncCompanyAssets(reply.selectedCompany);
+      }
+      await runAction({ action: reply?.action }, { forceNavigation: navigation, reset: true });
+      timer.current = setTimeout(() => setBusyFlag(false), BUSY_TAIL_MS);
+    } catch (error) {
+      setBusyFlag(false);
+      errorManager(error, { showToast: true });
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
+      <ScrollView
+        ref={scrollRef}
+        style={{ backgroundColor: '#ffffff' }}
+        contentContainerStyle={{ paddingBottom: sizeMatters(100) }}
+      >
+        <View style={{ width: WIDTH, minHeight: HEIGHT, backgroundColor: '#ffffff' }}>
+          <TouchableOpacity
+            testID="choose-company-back"
+            accessibilityLabel="Voltar"
+            style={{ marginLeft: sizeMatters(20), marginTop: sizeMatters(5), width: sizeMatters(30) }}
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          >
+            <VeskoIcons name="chevron-left" color={primaryColor} size={sizeMatters(30)} />
+          </TouchableOpacity>
+          <GenericText
+            font="Regular"
+            size={24}
+            color="#4B4A4A"
+            textAlign="left"
+            style={{ marginTop: sizeMatters(25), marginLeft: sizeMatters(25), marginBottom: sizeMatters(15) }}
+          >
+            Selecione a Empresa que você deseja ativar o cashback!
+          </GenericText>
+          {busy ? (
+            <ActivityIndicator
+              testID="choose-company-loading"
+              size={35}
+              color={primaryColor}
+              style={{ alignSelf: 'center', marginTop: sizeMatters(150) }}
+            />
+          ) : (
+            list.map((company, index) => (
+              <TouchableOpacity
+                key={`${String(company.id)}-${index}`}
+                testID={`choose-company-card-${index}`}
+                style={{ alignItems: 'center', marginTop: index === 0 ? 0 : sizeMatters(30) }}
+                onPress={() => void choose(company)}
+              >
+                <View
+                  style={{
+                    zIndex: 1,
+                    width: sizeMatters(310),
+                    height: sizeMatters(42),
+                    borderRadius: sizeMatters(20),
+                    backgroundColor: company.companiesColor?.backgroundColor,
+                    alignItems: 'center',
+                    shadowColor: '#000',
+                    shadowOffset: { width: 0, height: 2 },
+                    shadowOpacity: 0.34,
+                    shadowRadius: 6.27,
+                    elevation: 2,
+                  }}
+                >
+                  <GenericText font="Regular" size={14} color="#fff" style={{ marginTop: sizeMatters(5) }}>
+                    {companyLabel(company.name)}
+                  </GenericText>
+                </View>
+                <View
+                  style={{
+                    width: sizeMatters(250),
+                    height: sizeMatters(180),
+                    marginTop: -sizeMatters(16),
+                    borderRadius: sizeMatters(10),
+                    backgroundColor: '#ffffff',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    shadowColor: '#000',
+                    shadowOffset: { width: 0, height: 5 },
+                    shadowOpacity: 0.34,
+                    shadowRadius: 6.27,
+                    elevation: 2,
+                  }}
+                >
+                  {company.companiesImage?.image ? (
+                    <Image
+                      source={{ uri: company.companiesImage.image }}
+                      resizeMode="center"
+                      style={{ width: sizeMatters(120), height: sizeMatters(100) }}
+                    />
+                  ) : null}
+                </View>
+              </TouchableOpacity>
+            ))
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { ChooseCompany, companyLabel } from './ChooseCompany';

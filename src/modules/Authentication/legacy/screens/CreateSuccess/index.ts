@@ -1,0 +1,1 @@
+export { CreateSuccess } from './CreateSuccess';

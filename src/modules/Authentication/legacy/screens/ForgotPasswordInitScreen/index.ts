@@ -1,0 +1,1 @@
+export { ForgotPasswordInitScreen } from './ForgotPasswordInitScreen';

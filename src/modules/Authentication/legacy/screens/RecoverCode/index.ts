@@ -1,0 +1,3 @@
+export { CodeInput, type CodeInputProps } from './CodeInput';
+export { RecoverCode } from './RecoverCode';
+export { StopWath, type StopWathProps } from './StopWath';

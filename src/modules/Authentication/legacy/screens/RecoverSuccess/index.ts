@@ -1,0 +1,1 @@
+export { RecoverSuccess, RecoverSuccessSvg } from './RecoverSuccess';

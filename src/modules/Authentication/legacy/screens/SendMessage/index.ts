@@ -1,0 +1,1 @@
+export { getStyles, SendMessage } from './SendMessage';

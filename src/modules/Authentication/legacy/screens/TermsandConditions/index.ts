@@ -1,0 +1,1 @@
+export { TermsandConditions } from './TermsandConditions';

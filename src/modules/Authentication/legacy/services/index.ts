@@ -1,0 +1,1 @@
+export { loginService, type LoginWithClientArgs } from './login';

@@ -1,0 +1,41 @@
+import { apiClient, axiosErrorHandler, isTrustedUrl, plainClient, type RequestError } from '@/core/api';
+import { type LegacyStepReply } from '@/modules/Authentication/legacy/types';
+
+export type FetchCreateItemsArgs = { method?: string; url?: string; body?: unknown; token?: string };
+
+/** A relative step address is joined to the API base URL, as the shared client would join it. */
+function resolveStepUrl(url: string): string | undefined {
+  try {
+    return apiClient.getUri({ url });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends a step's values to the address the step names, with the step token as "authorization". The plain
+ * client keeps the session header away from it, and a refused step (401) stays the step's failure.
+ */
+export async function fetchUserItem({
+  method,
+  url,
+  body,
+  token,
+}: FetchCreateItemsArgs): Promise<LegacyStepReply> {
+  const target = url ? resolveStepUrl(url) : undefined;
+  if (!target || !isTrustedUrl(target)) {
+    const refused: RequestError = { type: 'stock-error', error: new Error('untrusted step address') };
+    throw refused;
+  }
+  try {
+    const { data } = await plainClient.request<LegacyStepReply>({
+      method: method || 'POST',
+      url: target,
+      data: body ?? {},
+      headers: { authorization: token ?? '' },
+    });
+    return data;
+  } catch (error) {
+    return axiosErrorHandler(error);
+  }
+}

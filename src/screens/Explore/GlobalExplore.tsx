@@ -1,0 +1,68 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useErrorController } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
+import { shortcutsService } from '@/core/services/shortcuts';
+import { sizeMatters } from '@/core/utils';
+import { themeColor, useVeskoTheme } from '@/design-system/primitives';
+import { VeskoContainerSearchHeader } from '@/design-system/scaffolding';
+import { useVeskoDynamicRendering } from '@/dynamic';
+
+import { EXPLORE_PLACEHOLDER } from './Explore';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** `value` once it has stayed unchanged for `delay` ms. */
+function useDebounced<T>(value: T, delay: number): T {
+  const [debounced, setDebounced] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setDebounced(value), delay);
+    return () => clearTimeout(timer);
+  }, [value, delay]);
+  return debounced;
+}
+
+/** The global search: shortcut categories searched while the user types. */
+export function GlobalExplore() {
+  const { renderingContainer } = useVeskoDynamicRendering();
+  const { errorManager } = useErrorController();
+  const theme = useVeskoTheme();
+  const [typed, setTyped] = useState('');
+  const search = useDebounced(typed, SEARCH_DEBOUNCE_MS);
+
+  const { data, isLoading, error } = useQuery({
+    queryKey: [queryKeys.global.explore, search],
+    queryFn: () => shortcutsService.getShortcutsAssets(search),
+  });
+
+  useEffect(() => {
+    // A failed search is told, so it never passes for "nothing found".
+    if (error) errorManager(error, { showToast: true });
+  }, [error, errorManager]);
+
+  return (
+    <VeskoContainerSearchHeader
+      isScroll
+      headerFixed
+      contentBackground="G100"
+      inputProps={{
+        placeholder: EXPLORE_PLACEHOLDER,
+        value: typed,
+        onChangeText: setTyped,
+        testID: 'global-explore-search',
+      }}
+    >
+      {isLoading ? (
+        <ActivityIndicator
+          testID="global-explore-loading"
+          color={themeColor(theme, 'primary')}
+          style={{ marginTop: sizeMatters(30) }}
+        />
+      ) : data ? (
+        renderingContainer(data.data)
+      ) : null}
+    </VeskoContainerSearchHeader>
+  );
+}

@@ -1,0 +1,2 @@
+export { Explore } from './Explore';
+export { GlobalExplore } from './GlobalExplore';

@@ -1,0 +1,108 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { removeInWeb } from '@/core/api';
+import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
+import { assetsService } from '@/core/services/assets';
+import { sizeMatters } from '@/core/utils';
+import {
+  cornerRadius,
+  elevation,
+  themeColor,
+  toNativeLength,
+  useVeskoTheme,
+  VeskoColumn,
+  VeskoContainerExoticHeader,
+  VeskoWalletCard,
+} from '@/design-system';
+import { useVeskoDynamicRendering } from '@/dynamic';
+import { VeskoAlert, VeskoDynamicCardExtended } from '@/dynamic/cards';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
+import { useLocationContext } from '@/providers/location/LocationProvider';
+
+import { formatUserName } from './formatUserName';
+import { useOpenTappedPush } from './useOpenTappedPush';
+
+const panelRadius = toNativeLength(cornerRadius('radius-L')) as number | undefined;
+
+/** The signed-in landing tab: a greeting, the server's top block and the home's layout containers. */
+export function Home() {
+  const theme = useVeskoTheme();
+  const { profile, appConfig } = useAuthContext();
+  const { balanceApi } = useCurrencyContext();
+  const { coords, checkLocation } = useLocationContext();
+  const { renderingContainer } = useVeskoDynamicRendering();
+  const latitude = coords?.latitude ?? 0;
+  const longitude = coords?.longitude ?? 0;
+
+  // The position only tells cached replies apart; the request carries no position of its own.
+  const { data, isLoading, error, errorUpdatedAt } = useQuery({
+    queryKey: [queryKeys.styles.home, latitude, longitude],
+    queryFn: () => assetsService.getHomeAssets(),
+  });
+
+  useEffect(() => {
+    if (error) errorManager(error, { showToast: true });
+    // Once per failed read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
+
+  useEffect(() => {
+    removeInWeb(checkLocation)();
+    // Asked once, when the tab mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOpenTappedPush();
+
+  const configs = data?.configs;
+  const wallet = appConfig.configs?.wallet === true;
+  const showTopBlock =
+    !isLoading &&
+    Boolean(
+      configs?.alert || wallet || configs?.renderInFocusedBackground || configs?.VeskoDynamicCardExtended,
+    );
+
+  return (
+    <VeskoContainerExoticHeader
+      isScroll
+      headerFixed
+      showsVerticalScrollIndicator={false}
+      notification
+      title={`Olá, ${formatUserName(profile?.name ?? '')}!`}
+    >
+      {showTopBlock && (
+        <VeskoColumn
+          testID="home-top-block"
+          background={themeColor(theme, 'white')}
+          paddingVertical={`${sizeMatters(20)}px`}
+          style={[
+            styles.panel,
+            { borderBottomLeftRadius: panelRadius, borderBottomRightRadius: panelRadius },
+            elevation('shadow-medium'),
+          ]}
+        >
+          {configs?.alert && <VeskoAlert {...configs.alert} />}
+          {wallet && <VeskoWalletCard value={balanceApi.balance} width="90%" />}
+          {configs?.VeskoDynamicCardExtended && (
+            <VeskoDynamicCardExtended {...configs.VeskoDynamicCardExtended} />
+          )}
+          {renderingContainer(configs?.renderInFocusedBackground)}
+        </VeskoColumn>
+      )}
+      {isLoading && (
+        <ActivityIndicator
+          testID="home-loading"
+          color={themeColor(theme, 'primary')}
+          style={{ marginTop: sizeMatters(30) }}
+        />
+      )}
+      {renderingContainer(data?.data)}
+    </VeskoContainerExoticHeader>
+  );
+}
+
+const styles = StyleSheet.create({ panel: { marginBottom: sizeMatters(5) } });

@@ -1,0 +1,4 @@
+export { MainTab } from './MainTab';
+export { newTabOptions } from './newTabOptions';
+export { TavoHelpChatUrl, tavoHelpPage } from './tavoHelpPage';
+export { TavoTabs } from './TavoTabs';

@@ -1,0 +1,2 @@
+export { NewCard } from './NewCard';
+export { TavoProfile, type TavoProfileProps } from './TavoProfile';
