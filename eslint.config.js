@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'reports/*', 'node_modules/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'reports/*', 'bench/results/*', 'node_modules/*', '.expo/*', '**/*.json'],
   },
   {
     rules: {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startFakeApi, type FakeApi } from '../fake-api/server';
+import { leakOf } from '../src/test/consoleGuard';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -17,25 +18,8 @@ export function findChromium(): string {
   throw new Error('No Chromium found on PATH or in CHROMIUM_PATH. Install it with: apt-get install chromium');
 }
 
-export type AppSession = {
-  api: FakeApi;
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
-  /** Uncaught page errors and console errors seen so far. */
-  errors: string[];
-  close(): Promise<void>;
-};
-
-export async function openApp(
-  options: {
-    path?: string;
-    before?: (api: FakeApi) => void;
-    context?: Parameters<Browser['newContext']>[0];
-  } = {},
-): Promise<AppSession> {
-  const api = await startFakeApi();
-  options.before?.(api);
+/** A headless Chromium on this machine. */
+export async function launchBrowser(): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -46,7 +30,33 @@ export async function openApp(
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   // Playwright gives every launch a fresh, temporary user-data directory.
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+export type AppSession = {
+  api: FakeApi;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  errors: string[];
+  /** Console lines that hold a token, a password, a CPF or a query string; `close` fails when there are any. */
+  leaks: string[];
+  close(): Promise<void>;
+};
+
+export async function openApp(
+  options: {
+    path?: string;
+    before?: (api: FakeApi) => void;
+    context?: Parameters<Browser['newContext']>[0];
+    /** A browser to reuse (from `launchBrowser`); `close` then leaves it open. */
+    browser?: Browser;
+  } = {},
+): Promise<AppSession> {
+  const api = await startFakeApi();
+  options.before?.(api);
+  const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options.context });
   // Nothing but the fake API's origin is reachable.
   await context.route(
@@ -55,9 +65,18 @@ export async function openApp(
   );
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  const leaks: string[] = [];
+  const check = (line: string) => {
+    const leak = leakOf(line);
+    if (leak) leaks.push(`${leak} in ${line.slice(0, 300)}`);
+  };
+  page.on('pageerror', (e) => {
+    errors.push(`pageerror: ${e.message}`);
+    check(e.message);
+  });
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    check(m.text());
   });
   await page.goto(`${api.url}${options.path ?? '/'}`);
   return {
@@ -66,9 +85,14 @@ export async function openApp(
     context,
     page,
     errors,
+    leaks,
     async close() {
-      await browser.close();
+      if (options.browser) await context.close();
+      else await browser.close();
       await api.close();
+      if (leaks.length > 0 && process.env.CONSOLE_GUARD !== 'report')
+        throw new Error(`A log line holds a secret (log status, method and path only):\n${leaks.join('\n')}`);
+      if (leaks.length > 0) console.warn(`Console leaks:\n${leaks.join('\n')}`);
     },
   };
 }

@@ -12,6 +12,8 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit', 'npx', ['jest', '--json', '--outputFile=reports/jest-unit.json']],
   ['e2e', 'node', ['scripts/e2e.mjs', '--build', '--json', '--outputFile=reports/jest-e2e.json']],
+  // One short iteration: the benchmark must run; its numbers never fail the build.
+  ['bench', 'npx', ['tsx', 'bench/run.ts', '--quick']],
 ];
 
 const failed = [];

@@ -15,6 +15,14 @@ function pageCompanyId(): string | undefined {
 
 const isSent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// encodeURIComponent throws on half a surrogate pair; such a character goes as U+FFFD, as a browser sends it.
+const encodeValue = (value: unknown) =>
+  encodeURIComponent(
+    String(value).replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+      unit.length === 2 ? unit : '\uFFFD',
+    ),
+  );
+
 /**
  * The relative request path: the white-label prefix, `path` as given, "?" and every value that is present
  * (the caller's, "sandbox", the stored ones and the app information, a later one overriding an earlier one).
@@ -31,7 +39,7 @@ export async function queryFormatter(path?: string, params: QueryParams = {}): P
 
   const query = Object.entries(values)
     .filter(([, value]) => isSent(value))
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+    .map(([name, value]) => `${name}=${encodeValue(value)}`)
     .join('&');
   return `${prefix}${path}?${query}`;
 }

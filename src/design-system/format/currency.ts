@@ -19,9 +19,11 @@ export function formatCents(cents: number): string {
   if (Number.isNaN(cents)) return 'R$ NaN';
   const sign = cents < 0 ? '-' : '';
   if (!Number.isFinite(cents)) return `${sign}R$ ∞`;
-  const whole = Math.abs(Math.round(cents));
-  const reais = groupThousands(String(Math.floor(whole / 100)));
-  const decimals = String(whole % 100).padStart(2, '0');
+  // As a BigInt, so that huge amounts are written in digits, not in exponent form ("1e+21").
+  const whole = BigInt(Math.abs(Math.round(cents)));
+  const hundred = BigInt(100);
+  const reais = groupThousands(String(whole / hundred));
+  const decimals = String(whole % hundred).padStart(2, '0');
   return `${sign}R$ ${reais},${decimals}`;
 }
 

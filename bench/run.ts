@@ -1,0 +1,314 @@
+// Web-build benchmark: the main app against a blank Expo app, under 4x CPU throttling in headless Chromium.
+// Usage: npm run bench [-- --quick]   (--quick: one warm-up and one run each, for CI)
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/browser';
+import { startFakeApi, type FakeApi } from '../fake-api/server';
+import { benchCardCount, benchHomeTemplate } from '../fake-api/fixtures/bench';
+import { validToken } from '../fake-api/fixtures/user';
+import { appConfig } from '../fake-api/fixtures/appConfig';
+
+const root = path.resolve(__dirname, '..');
+const baselineDir = path.join(__dirname, 'baseline');
+const resultsDir = path.join(__dirname, 'results');
+const baselineDist = path.join(resultsDir, 'baseline-web');
+const mainDist = path.join(root, 'dist');
+
+const quick = process.argv.includes('--quick');
+const runs = quick ? 1 : 7;
+const cycles = quick ? 5 : 50;
+const CPU_RATE = 4;
+const TOKEN_KEY = 'dodurozo-storage\\@dodurozo-token-main';
+const MAIN_READY = 'Atalhos';
+const BASELINE_READY = 'Baseline';
+
+type Side = 'main' | 'baseline';
+type Stats = { median: number; min: number; max: number; samples: number[] };
+
+function stats(samples: number[]): Stats {
+  const s = [...samples].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  const median = s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+  return { median, min: s[0]!, max: s[s.length - 1]!, samples };
+}
+
+function newest(p: string): number {
+  if (!fs.existsSync(p)) return 0;
+  const st = fs.statSync(p);
+  if (!st.isDirectory()) return st.mtimeMs;
+  return fs
+    .readdirSync(p)
+    .filter((e) => e !== '.expo' && e !== 'node_modules')
+    .reduce((m, e) => Math.max(m, newest(path.join(p, e))), st.mtimeMs);
+}
+
+function build() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const main = spawnSync('node', ['scripts/build-web.mjs', '--if-stale'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  if (main.status !== 0) throw new Error('The web export of the app failed');
+  const marker = path.join(baselineDist, 'index.html');
+  if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs > newest(baselineDir)) return;
+  console.log('Building the baseline web export...');
+  const base = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist], {
+    cwd: baselineDir,
+    stdio: 'inherit',
+    env,
+  });
+  if (base.status !== 0) throw new Error('The web export of the baseline failed');
+}
+
+const gzipSizes = new Map<string, { raw: number; gzip: number }>();
+function sizeOf(distDir: string, pathname: string) {
+  const file = path.join(distDir, decodeURIComponent(pathname));
+  let size = gzipSizes.get(file);
+  if (!size) {
+    const buf = fs.existsSync(file) ? fs.readFileSync(file) : Buffer.alloc(0);
+    size = { raw: buf.length, gzip: zlib.gzipSync(buf, { level: 9 }).length };
+    gzipSizes.set(file, size);
+  }
+  return size;
+}
+
+/** The script tags of the export's index.html: what every start loads. */
+function entryScripts(distDir: string): string[] {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
+}
+
+// Records, in the page, the first frame that shows a text. A string, so the page gets it untouched by the
+// TypeScript loader's helpers.
+const watchText = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
+  const tick = () => {
+    if (document.body && document.body.textContent.includes(text)) window.__benchReady = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+type Visit = { ms: number; scripts: string[]; page: Page; close: () => Promise<void> };
+
+async function visit(browser: Browser, origin: string, side: Side, query: string, readyText: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+  if (side === 'main') {
+    await context.addInitScript(([key, token]) => window.localStorage.setItem(key!, token!), [
+      TOKEN_KEY,
+      validToken,
+    ] as const);
+  }
+  await context.addInitScript(watchText(readyText));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const scripts: string[] = [];
+  let ready = false;
+  page.on('response', (r) => {
+    const u = new URL(r.url());
+    if (!ready && u.pathname.endsWith('.js')) scripts.push(u.pathname);
+  });
+  await page.goto(`${origin}/${query}`);
+  await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady !== undefined, null, {
+    timeout: 60000,
+    polling: 50,
+  });
+  ready = true;
+  const ms = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
+  const result: Visit = { ms, scripts, page, close: () => context.close() };
+  return result;
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Opens the inbox stack from the home and comes back, `n` times; the heap after the first and the last cycle.
+ * Unthrottled: this figure is about what stays behind, not speed.
+ */
+async function heapCycles(page: Page, n: number): Promise<{ first: number; last: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  let first = 0;
+  for (let i = 1; i <= n; i++) {
+    await page.getByRole('button', { name: 'Notificações' }).first().click();
+    const back = page.locator('[data-testid="vesko-header-back"]').locator('visible=true').first();
+    await back.waitFor({ timeout: 15000 });
+    await back.click();
+    await page.getByText(MAIN_READY).first().waitFor({ state: 'visible', timeout: 15000 });
+    if (i === 1) first = await heapAfterGc(page);
+  }
+  return { first, last: await heapAfterGc(page) };
+}
+
+function requestLog(api: FakeApi): { log: string[]; duplicates: string[] } {
+  const log = api.requests
+    .filter((r) => r.apiPath !== null || !/\.(js|css|png|svg|ttf|ico|html|map|jpg)$/.test(r.path))
+    .map(
+      (r) =>
+        `${r.method} ${r.apiPath ?? r.path}${r.queryPairs.length ? '?' + new URLSearchParams(r.queryPairs) : ''}`,
+    )
+    .filter((l) => !l.endsWith(' /'));
+  const seen = new Set<string>();
+  const duplicates = new Set<string>();
+  for (const l of log) (seen.has(l) ? duplicates : seen).add(l);
+  return { log, duplicates: [...duplicates] };
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const mb = (n: number) => `${(n / 1048576).toFixed(2)} MB`;
+
+async function main() {
+  build();
+  fs.mkdirSync(resultsDir, { recursive: true });
+  const mainApi = await startFakeApi({ distDir: mainDist });
+  // A stored session: the server's first action is the home, as for someone already signed in.
+  const signedIn = () =>
+    mainApi.override({
+      method: 'GET',
+      path: 'user/app/config/',
+      reply: { body: { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } } },
+    });
+  signedIn();
+  const baseServer = await startFakeApi({ distDir: baselineDist, routes: [] });
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const origins: Record<Side, string> = { main: mainApi.url, baseline: baseServer.url };
+  const dists: Record<Side, string> = { main: mainDist, baseline: baselineDist };
+  const readyText: Record<Side, string> = { main: MAIN_READY, baseline: BASELINE_READY };
+
+  try {
+    // Warm-up of both sides; the main one also gives the request log of the road to the home.
+    mainApi.reset();
+    signedIn();
+    const warm = await visit(browser, origins.main, 'main', '', MAIN_READY);
+    await warm.page.waitForTimeout(1500);
+    const requests = requestLog(mainApi);
+    await warm.close();
+    await (await visit(browser, origins.baseline, 'baseline', '', BASELINE_READY)).close();
+
+    // 1 and 2: start-up, alternating A/B.
+    const startup: Record<Side, number[]> = { main: [], baseline: [] };
+    const js: Record<Side, { raw: number; gzip: number; chunks: string[] }> = {
+      main: { raw: 0, gzip: 0, chunks: [] },
+      baseline: { raw: 0, gzip: 0, chunks: [] },
+    };
+    for (let i = 0; i < runs; i++) {
+      for (const side of ['main', 'baseline'] as const) {
+        const v = await visit(browser, origins[side], side, '', readyText[side]);
+        startup[side].push(v.ms);
+        if (i === 0) {
+          const entry = new Set(entryScripts(dists[side]));
+          const unique = [...new Set(v.scripts)];
+          for (const s of unique) {
+            const size = sizeOf(dists[side], s);
+            js[side].raw += size.raw;
+            js[side].gzip += size.gzip;
+          }
+          js[side].chunks = unique.filter((s) => !entry.has(s)).map((s) => path.basename(s));
+        }
+        await v.close();
+      }
+    }
+
+    // 3: the 200-card home against a plain list of 200 views.
+    mainApi.override({ method: 'GET', path: 'templates/app/home', reply: { body: benchHomeTemplate } });
+    const lastCard = `Cartão ${benchCardCount}`;
+    const cards: Record<Side, number[]> = { main: [], baseline: [] };
+    for (let i = 0; i < runs; i++) {
+      const m = await visit(browser, origins.main, 'main', '', lastCard);
+      cards.main.push(m.ms);
+      await m.close();
+      const b = await visit(browser, origins.baseline, 'baseline', '?list', `Item ${benchCardCount}`);
+      cards.baseline.push(b.ms);
+      await b.close();
+    }
+    mainApi.reset();
+    signedIn();
+
+    // 5: heap after the first and the last open/close cycle; the baseline's heap at its first screen.
+    const hv = await visit(browser, origins.main, 'main', '', MAIN_READY);
+    const heap = await heapCycles(hv.page, cycles);
+    await hv.close();
+    const bv = await visit(browser, origins.baseline, 'baseline', '', BASELINE_READY);
+    const baselineHeap = await heapAfterGc(bv.page);
+    await bv.close();
+
+    const s1 = { main: stats(startup.main), baseline: stats(startup.baseline) };
+    const s3 = { main: stats(cards.main), baseline: stats(cards.baseline) };
+    const results = {
+      date: new Date().toISOString(),
+      quick,
+      runs,
+      cpuThrottling: CPU_RATE,
+      startupMs: { ...s1, ratio: s1.main.median / s1.baseline.median },
+      jsBeforeFirstScreen: {
+        ...js,
+        ratioGzip: js.main.gzip / js.baseline.gzip,
+        // Every chunk beyond the entry is a lazily loaded feature stack or sample screen.
+        featureChunksLoaded: js.main.chunks,
+      },
+      home200Ms: { ...s3, ratio: s3.main.median / s3.baseline.median },
+      requests,
+      heapBytes: {
+        cycles,
+        afterFirstCycle: heap.first,
+        afterLastCycle: heap.last,
+        baselineFirstScreen: baselineHeap,
+        ratio: heap.last / baselineHeap,
+      },
+    };
+    fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
+
+    const range = (s: Stats) => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
+    console.log(`\nBenchmark (${runs} run(s) each, CPU ${CPU_RATE}x)            main / baseline / ratio`);
+    console.log(
+      `1 start-up to first screen   ${range(s1.main)} / ${range(s1.baseline)} / ${results.startupMs.ratio.toFixed(2)}x`,
+    );
+    console.log(
+      `2 JS before first screen     ${kb(js.main.gzip)} gz (${kb(js.main.raw)}) / ${kb(js.baseline.gzip)} gz (${kb(js.baseline.raw)}) / ${results.jsBeforeFirstScreen.ratioGzip.toFixed(2)}x`,
+    );
+    console.log(`  chunks beyond the entry    ${js.main.chunks.join(', ') || 'none'}`);
+    console.log(
+      `3 ${benchCardCount} cards / ${benchCardCount} views    ${range(s3.main)} / ${range(s3.baseline)} / ${results.home200Ms.ratio.toFixed(2)}x`,
+    );
+    console.log(
+      `4 requests to the home       ${requests.log.length}, duplicates: ${requests.duplicates.length || 'none'}`,
+    );
+    const counts = new Map<string, number>();
+    for (const l of requests.log) counts.set(l, (counts.get(l) ?? 0) + 1);
+    for (const [l, n] of counts) console.log(`    ${l.split('?')[0]}${n > 1 ? `  DUPLICATE x${n}` : ''}`);
+    console.log(
+      `5 heap after cycle 1 / ${cycles}     ${mb(heap.first)} / ${mb(heap.last)}; baseline ${mb(baselineHeap)} / ${results.heapBytes.ratio.toFixed(2)}x`,
+    );
+    console.log(`\nWritten to ${path.relative(root, path.join(resultsDir, 'latest.json'))}`);
+  } finally {
+    await browser.close();
+    await mainApi.close();
+    await baseServer.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
