@@ -71,7 +71,8 @@ describe('Home', () => {
     expect(homeReads()).toHaveLength(2);
     // The position travels only as the stored common query values.
     expect(homeReads()[1]?.query).toMatchObject({ lastLat: '-23.5614', lastLng: '-46.6558' });
-    expect(screen.getByText('Atalhos')).toBeTruthy();
+    // The cached reply draws on the next render.
+    await waitFor(() => expect(screen.getByText('Atalhos')).toBeTruthy());
     expect(screen.queryByTestId('home-loading')).toBeNull();
     // Neither the wallet nor any top piece: no top block.
     expect(screen.queryByTestId('home-top-block')).toBeNull();
