@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
@@ -15,8 +16,25 @@ const sizesOf = (item: Record<string, unknown>) => {
   return { size: scaledSize(sizes.width, 'small'), sizeVertical: scaledSize(sizes.height, 'small') };
 };
 
-/** A heading over a row of picture tiles. */
-export function HorizontalCards({ title, data, seeMore }: CardRowProps) {
+type CardRowItem = {
+  item: Record<string, unknown>;
+  index: number;
+  key: string;
+  shared: ReturnType<typeof sizesOf> & {
+    spacingHorizontal: number;
+    shadow: true;
+    style: ViewStyle;
+    onPress: () => void;
+  };
+};
+
+/** A heading over a horizontal row of cards drawn by `renderCard`. */
+function CardRow({
+  title,
+  data,
+  seeMore,
+  renderCard,
+}: CardRowProps & { renderCard: (row: CardRowItem) => ReactNode }) {
   const press = useLegacyPress();
   return (
     <>
@@ -28,55 +46,60 @@ export function HorizontalCards({ title, data, seeMore }: CardRowProps) {
           style={styles.scroll}
           contentContainerStyle={styles.content}
         >
-          {recordsOf(data).map((item, index) => (
-            <ImageContainer
-              key={`circle-button-component-${index}-${textOf(item.title)}`}
-              testID={`horizontal-card-${index}`}
-              imageUrl={textOf(item.image)}
-              {...sizesOf(item)}
-              spacingHorizontal={sizeMatters(6)}
-              shadow
-              style={styleOf(item.childrenStyle) as ViewStyle}
-              onPress={() => press(actionOf(item.action))}
-            />
-          ))}
+          {recordsOf(data).map((item, index) =>
+            renderCard({
+              item,
+              index,
+              key: `circle-button-component-${index}-${textOf(item.title)}`,
+              shared: {
+                ...sizesOf(item),
+                spacingHorizontal: sizeMatters(6),
+                shadow: true,
+                style: styleOf(item.childrenStyle) as ViewStyle,
+                onPress: () => press(actionOf(item.action)),
+              },
+            }),
+          )}
         </ScrollView>
       )}
     </>
   );
 }
 
-/** A heading over a row of picture cards with a title and a subtitle. */
-export function HorizontalSubtitleCards({ title, data, seeMore }: CardRowProps) {
-  const press = useLegacyPress();
+/** A heading over a row of picture tiles. */
+export function HorizontalCards(props: CardRowProps) {
   return (
-    <>
-      <SectionHeading title={textOf(title)} seeMore={actionOf(seeMore)} />
-      {Array.isArray(data) && (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-        >
-          {recordsOf(data).map((item, index) => (
-            <SubtitleCard
-              key={`circle-button-component-${index}-${textOf(item.title)}`}
-              testID={`subtitle-card-${index}`}
-              title={textOf(item.title)}
-              subtitle={textOf(item.subtitle)}
-              href={textOf(item.image)}
-              contentPosition={textOf(item.contentPosition)}
-              {...sizesOf(item)}
-              spacingHorizontal={sizeMatters(6)}
-              shadow
-              style={styleOf(item.childrenStyle) as ViewStyle}
-              onPress={() => press(actionOf(item.action))}
-            />
-          ))}
-        </ScrollView>
+    <CardRow
+      {...props}
+      renderCard={({ item, index, key, shared }) => (
+        <ImageContainer
+          key={key}
+          testID={`horizontal-card-${index}`}
+          imageUrl={textOf(item.image)}
+          {...shared}
+        />
       )}
-    </>
+    />
+  );
+}
+
+/** A heading over a row of picture cards with a title and a subtitle. */
+export function HorizontalSubtitleCards(props: CardRowProps) {
+  return (
+    <CardRow
+      {...props}
+      renderCard={({ item, index, key, shared }) => (
+        <SubtitleCard
+          key={key}
+          testID={`subtitle-card-${index}`}
+          title={textOf(item.title)}
+          subtitle={textOf(item.subtitle)}
+          href={textOf(item.image)}
+          contentPosition={textOf(item.contentPosition)}
+          {...shared}
+        />
+      )}
+    />
   );
 }
 
