@@ -24,7 +24,10 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/asyncTimeout.setup.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/src/test/asyncTimeout.setup.ts',
+    '<rootDir>/src/test/consoleGuard.setup.ts',
+  ],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

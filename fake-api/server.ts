@@ -191,8 +191,11 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       const r = reply;
       if (r.hang) {
         hanging.add(res);
-        res.on('close', () => hanging.delete(res));
-        if (r.delayMs) setTimeout(() => res.destroy(), r.delayMs);
+        const drop = r.delayMs ? setTimeout(() => res.destroy(), r.delayMs) : undefined;
+        res.on('close', () => {
+          hanging.delete(res);
+          clearTimeout(drop);
+        });
         return;
       }
       if (r.delayMs) setTimeout(() => send(res, r), r.delayMs);

@@ -5,10 +5,12 @@ import { apiConfig } from './apiConfig';
 /** The one client of the maker's API; the session layer sets its header, base URL and 401 handling. */
 export const apiClient = axios.create({
   baseURL: apiConfig.baseUrl,
+  // An unanswered request fails (and is told to the user) instead of keeping the screen busy.
+  timeout: apiConfig.timeoutMs,
   // A reply that is not JSON is a failed request, not a success carrying a string.
   responseType: 'json',
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 });
 
 /** Requests to outside services (postal code, reverse geocoding, files): no session header, no base URL. */
-export const plainClient = axios.create();
+export const plainClient = axios.create({ timeout: apiConfig.timeoutMs });

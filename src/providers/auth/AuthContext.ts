@@ -31,6 +31,7 @@ export type ChangeTokenOptions = {
 export type AuthContextValue = {
   token: string;
   profile: UserProfile | undefined;
+  /** Resolves to null when the token did not hold (refused or replaced while being adopted): the caller stops. */
   changeToken: (token: string, options?: ChangeTokenOptions) => Promise<UserProfile | undefined | null>;
   getAndVerifyLocalToken: () => Promise<{ profile: UserProfile | null | undefined } | false>;
   getProfile: (token: string) => Promise<UserProfile | undefined>;

@@ -5,6 +5,7 @@ import { storage } from '@/core/storage';
 import { installHttpFake, renderHookWithProviders, type HttpFake } from '@/test';
 import { userProfile, validToken } from '@fixtures/user';
 
+import { useAxiosController } from '../main/useAxiosController';
 import { useCompanyController } from './useCompanyController';
 import { useTokenAndProfileController } from './useTokenAndProfileController';
 
@@ -58,6 +59,22 @@ describe('session', () => {
     expect(session.current.token).toBe(expected.token);
     expect(await storage.getString(TOKEN_KEY)).toBe(expected.stored);
     expect(profileReads(fake)).toHaveLength(expected.reads);
+  });
+
+  it('a 401 on the profile read signs the adopted token out, and changeToken resolves null', async () => {
+    fake.fail('GET', '/user', 401, { title: 'Não autorizado' });
+    const session = renderHookWithProviders(() => {
+      const controller = useTokenAndProfileController();
+      useAxiosController({ baseUrl: '', token: controller.token, logout: controller.executeLogout });
+      return controller;
+    }).result;
+    let loaded: unknown;
+    await act(async () => {
+      loaded = await session.current.changeToken(validToken);
+    });
+    expect(loaded).toBeNull();
+    expect(session.current.token).toBe('');
+    await waitFor(async () => expect(await storage.getString(TOKEN_KEY)).toBeNull());
   });
 
   it.each(['', 'undefined', 'null'])('a stored token %j counts as none at start', async (stored) => {

@@ -52,6 +52,8 @@ export function useTokenAndProfileController() {
       if (options.noAuthFetchs) return undefined;
 
       const loaded = await getProfile(next);
+      // Refused while being adopted (a 401 signed the session out) or replaced by a newer one.
+      if (sessionToken.get() !== next) return null;
       if (!isNuvra) return loaded;
       try {
         if (options.setNuvraConfig) {

@@ -42,7 +42,8 @@ export function useCreateUserRequest({ url, token, navigation, options }: Option
           throw new Error('step reply without action params');
         const params = action.params;
         if (typeof params.token === 'string' && params.token) {
-          await changeToken(params.token, { noAuthFetchs: !authFetchs });
+          const adopted = await changeToken(params.token, { noAuthFetchs: !authFetchs });
+          if (adopted === null) return;
         }
         run({ ...action, params: { ...params, push: true } }).catch((error: unknown) => errorManager(error));
       } catch (error) {

@@ -85,6 +85,17 @@ describe('SingleLogin', () => {
     expect(changeToken).toHaveBeenCalledWith(validToken);
   });
 
+  it('stops when the session refuses the token while adopting it (a 401 on the profile read)', async () => {
+    const { changeToken, routes } = open();
+    (changeToken as jest.Mock).mockResolvedValueOnce(null);
+    await typeAndSend();
+
+    await waitFor(() => expect(changeToken).toHaveBeenCalledWith(validToken));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(routes().map((r) => r.name)).toEqual(['step']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('does not remember the access when "Lembrar o acesso" is unticked', async () => {
     const { changeToken } = open();
     fireEvent.press(screen.getByTestId('single-login-remember'));

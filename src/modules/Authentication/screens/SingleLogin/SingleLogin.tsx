@@ -59,8 +59,10 @@ export function SingleLogin({ route, navigation }: AuthStepScreenProps) {
       if (isNuvra) options.setNuvraConfig = { ...(params.nuvra ?? {}), isFree: !params.nuvra };
       // A reply without a token leaves the session as it is; its action still runs.
       if (typeof params.token === 'string' && params.token) {
-        if (Object.keys(options).length) await changeToken(params.token, options);
-        else await changeToken(params.token);
+        const adopted = Object.keys(options).length
+          ? await changeToken(params.token, options)
+          : await changeToken(params.token);
+        if (adopted === null) return;
       }
       run(action);
     } catch (error) {

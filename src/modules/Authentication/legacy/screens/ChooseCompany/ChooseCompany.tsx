@@ -70,7 +70,10 @@ export function ChooseCompany({ navigation, route }: NativeStackScreenProps<Para
     setBusyFlag(true);
     try {
       const reply = await loginService.loginWithCLient({ token: getStepToken() || token, id: company.id });
-      if (reply?.token) await changeToken(reply.token);
+      if (reply?.token && (await changeToken(reply.token)) === null) {
+        setBusyFlag(false);
+        return;
+      }
       setHomeToken(reply?.homeToken, reply?.products);
       // Without a company the session keeps its own; the action still runs.
       if (reply?.selectedCompany) {

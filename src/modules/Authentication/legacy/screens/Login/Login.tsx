@@ -54,7 +54,10 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
     setBusyFlag(true);
     try {
       const reply = await loginService.login(body);
-      await changeToken(reply?.token ?? '');
+      if ((await changeToken(reply?.token ?? '')) === null) {
+        setBusyFlag(false);
+        return;
+      }
       // Without a company the session keeps its own; the action still runs.
       if (reply?.selectedCompany) {
         changeCompany(reply.selectedCompany);
