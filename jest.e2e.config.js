@@ -5,5 +5,5 @@ module.exports = {
   moduleNameMapper: { '^@fixtures/(.*)$': '<rootDir>/fake-api/fixtures/$1' },
   testTimeout: 60000,
   maxWorkers: 4,
-  maxConcurrency: 10,
+  maxConcurrency: 16,
 };

@@ -1,8 +1,13 @@
-/* The main road's requests and how far the browser walks before each, shared by the fault suites. */
-import { type Page } from 'playwright-core';
+/* The main road's requests, how far the browser walks before each, and what a fault there must show. */
+import { type Browser, type Page } from 'playwright-core';
 
-import { type AppSession } from './browser';
+import { type FakeApi } from '../fake-api/server';
+import { type FakeReply } from '../fake-api/types';
+import { launchBrowser, openApp, type AppSession } from './browser';
+import { appConfig } from '@fixtures/appConfig';
+import { legacyLoginCpf, legacyLoginPassword } from '@fixtures/legacyLogin';
 import { knownCpf, knownPassword } from '@fixtures/signIn';
+import { validToken } from '@fixtures/user';
 
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 export const field = (page: Page, id: string) =>
@@ -11,25 +16,51 @@ const visible = (page: Page, id: string) => byId(page, id).locator('visible=true
 const toastText = (page: Page) => page.locator('[data-testid^="toast"][data-testid$="Text1"]').first();
 
 /** Where the road stops for the faulty request, and what the user must still see there. */
-export type Stop = 'offline' | 'identification' | 'password' | 'signed in' | 'inbox' | 'details';
+export type Stop =
+  'offline' | 'identification' | 'password' | 'first-generation login' | 'signed in' | 'inbox' | 'details';
 
 export type Endpoint = { name: string; method: string; path: string; stop: Stop };
 
 // The main road's requests, as the fake API's request log lists them.
 export const ENDPOINTS: Endpoint[] = [
   { name: 'start-up configuration', method: 'GET', path: 'user/app/config/', stop: 'offline' },
+  { name: 'states list', method: 'GET', path: 'locations/states', stop: 'identification' },
   { name: 'auth screens', method: 'POST', path: 'config/screens/auth', stop: 'identification' },
   { name: 'identification', method: 'POST', path: 'user/access/first', stop: 'identification' },
   { name: 'password', method: 'POST', path: 'user/access/password', stop: 'password' },
+  {
+    name: 'first-generation login',
+    method: 'POST',
+    path: 'user/universal/home/login',
+    stop: 'first-generation login',
+  },
   { name: 'profile', method: 'GET', path: '/user', stop: 'signed in' },
   { name: 'home template', method: 'GET', path: 'templates/app/home', stop: 'signed in' },
   { name: 'unseen count', method: 'GET', path: 'notifications/app/notification/count', stop: 'signed in' },
+  { name: 'shop sections', method: 'GET', path: '/user/universal/shop', stop: 'signed in' },
+  { name: 'shortcut categories', method: 'GET', path: '/shortcut/app/category', stop: 'signed in' },
+  { name: 'balance', method: 'GET', path: 'pay/balance', stop: 'signed in' },
+  { name: 'statement', method: 'GET', path: 'pay/extracts', stop: 'signed in' },
   { name: 'inbox', method: 'GET', path: 'notifications/app/notification', stop: 'inbox' },
   { name: 'details', method: 'GET', path: 'notifications/app/notification/42', stop: 'details' },
 ];
 
+/** The first-generation road starts where the configuration's first action opens its login. */
+export function startRoad(api: FakeApi, stop: Stop) {
+  if (stop !== 'first-generation login') return;
+  const firstAction = { type: 'internal', href: 'Login', params: {} };
+  api.override({ method: 'GET', path: 'user/app/config/', reply: { body: { ...appConfig, firstAction } } });
+}
+
 export async function walkTo({ page }: AppSession, stop: Stop) {
   if (stop === 'offline') return;
+  if (stop === 'first-generation login') {
+    await field(page, 'legacy-login-input-login').waitFor({ timeout: 20000 });
+    await field(page, 'legacy-login-input-login').pressSequentially(legacyLoginCpf.replace(/\D/g, ''));
+    await field(page, 'legacy-login-input-password').pressSequentially(legacyLoginPassword);
+    await byId(page, 'legacy-login-submit').click();
+    return;
+  }
   await field(page, 'check-in-base-input').waitFor({ timeout: 20000 });
   await field(page, 'check-in-base-input').pressSequentially(knownCpf);
   await byId(page, 'check-in-base-submit').click();
@@ -62,8 +93,18 @@ export async function expectFailureShown({ page }: AppSession, endpoint: Endpoin
   const long = { timeout: wait };
   if (stop === 'offline') {
     await byId(page, 'NoConnection').waitFor({ state: 'attached', ...long });
+  } else if (stop === 'first-generation login') {
+    // This login empties its fields after a failure, ready for another try.
+    await toastText(page).waitFor({ state: 'visible', ...long });
+    await page.waitForTimeout(300);
+    await expect(field(page, 'legacy-login-input-password').inputValue()).resolves.toBe('');
+    await expect(byId(page, 'legacy-login-submit').count()).resolves.toBe(1);
+    await expect(byId(page, 'MainTab').count()).resolves.toBe(0);
   } else if (stop === 'identification' || stop === 'password') {
-    if (path !== 'config/screens/auth') await toastText(page).waitFor({ state: 'visible', ...long });
+    // The screens' and states' reads fail quietly: the identification works without them.
+    if (stop === 'password' || path === 'user/access/first') {
+      await toastText(page).waitFor({ state: 'visible', ...long });
+    }
     await page.waitForTimeout(300);
     await expect(field(page, 'check-in-base-input').inputValue()).resolves.toBe('123.456.789-09');
     if (stop === 'password') {
@@ -86,4 +127,56 @@ export async function expectFailureShown({ page }: AppSession, endpoint: Endpoin
 export async function expectNoCrash(app: AppSession, stop: Stop) {
   expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   if (stop !== 'offline') expect((await app.page.locator('body').innerText()).length).toBeGreaterThan(0);
+}
+
+type Fault = '500' | 'dropped connection' | 'malformed JSON' | '401';
+const FAULTS: Record<Fault, FakeReply> = {
+  '500': { status: 500, body: { title: 'Falha no servidor', message: 'Tente de novo' } },
+  // No answer: the socket closes unanswered, as a gateway gives up on a request.
+  'dropped connection': { hang: true, delayMs: 800 },
+  'malformed JSON': { status: 200, raw: '{"title": "cortado' },
+  '401': { status: 401, body: { title: 'Não autorizado', message: 'Entre de novo' } },
+};
+
+/** One browser run per endpoint and fault: the fake answers that one request with the fault. */
+export function describeFaults(title: string, endpoints: Endpoint[]) {
+  const cases = endpoints.flatMap((endpoint) =>
+    (Object.keys(FAULTS) as Fault[]).map((fault) => ({ ...endpoint, fault })),
+  );
+
+  describe(title, () => {
+    let browser: Browser;
+    let app: AppSession | undefined;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+    });
+    afterEach(async () => {
+      await app?.close();
+      app = undefined;
+    });
+    afterAll(async () => browser?.close());
+
+    it.each(cases)('$name answered with $fault', async (endpoint) => {
+      const { method, path, stop, fault } = endpoint;
+      app = await openApp({
+        browser,
+        before: (api) => {
+          startRoad(api, stop);
+          api.override({ method, path, reply: FAULTS[fault] });
+        },
+      });
+      await walkTo(app, stop);
+      const faulty = await waitForRequest(app, endpoint);
+
+      // A 401 signs out only when the request carried the session token, and the road stops there.
+      if (stop !== 'offline' && fault === '401' && faulty[0]?.headers.authorization === validToken) {
+        await byId(app.page, 'firstCheck').waitFor({ state: 'attached', timeout: 30000 });
+        await app.page.waitForTimeout(1000);
+        await expect(byId(app.page, 'MainTab').count()).resolves.toBe(0);
+      } else {
+        await expectFailureShown(app, endpoint, 30000);
+      }
+      await expectNoCrash(app, stop);
+    });
+  });
 }

@@ -1,7 +1,7 @@
 import { type Browser } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
-import { ENDPOINTS, expectFailureShown, expectNoCrash, waitForRequest, walkTo } from './faultRoad';
+import { ENDPOINTS, expectFailureShown, expectNoCrash, startRoad, waitForRequest, walkTo } from './faultRoad';
 
 // The app's own wait (the build's default); the fake holds each request well past it.
 const APP_WAIT_MS = 30000;
@@ -22,7 +22,13 @@ describe('requests left unanswered past the app wait', () => {
     async (endpoint) => {
       const { method, path, stop } = endpoint;
       const reply = { hang: true, delayMs: APP_WAIT_MS * 2 };
-      const app = await openApp({ browser, before: (api) => api.override({ method, path, reply }) });
+      const app = await openApp({
+        browser,
+        before: (api) => {
+          startRoad(api, stop);
+          api.override({ method, path, reply });
+        },
+      });
       try {
         await walkTo(app, stop);
         await waitForRequest(app, endpoint);
