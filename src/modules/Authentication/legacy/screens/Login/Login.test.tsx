@@ -14,6 +14,7 @@ import { useCompanyController } from '@/providers/auth/useCompanyController';
 import { useTokenAndProfileController } from '@/providers/auth/useTokenAndProfileController';
 import { AppThemeProvider } from '@/providers/theme/AppThemeProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
+import { useAxiosController } from '@/providers/main/useAxiosController';
 import { installHttpFake, renderWithProviders, type HttpFake } from '@/test';
 import {
   legacyLoginCpf,
@@ -32,6 +33,7 @@ const hidden = { includeHiddenElements: true } as const;
 function Session({ children, loginScreen }: { children: ReactNode; loginScreen: unknown }) {
   const tokens = useTokenAndProfileController();
   const companies = useCompanyController();
+  useAxiosController({ baseUrl: '', token: tokens.token, logout: tokens.executeLogout });
   return (
     <AuthContext.Provider value={{ ...defaultAuthValue, ...tokens, ...companies, loginScreen }}>
       {children}
@@ -120,6 +122,17 @@ describe('Login', () => {
     expect(screen.getByTestId('primary-color', hidden).props.accessibilityLabel).toBe(
       legacyLoginReply.selectedCompany.companiesColor.backgroundColor,
     );
+  });
+
+  it('a token refused while it is adopted (401 on the profile read) leaves the user on the login', async () => {
+    fake.fail('GET', '/user', 401, { title: 'Não autorizado' });
+    open();
+    type('12345678909', legacyLoginPassword);
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(fake.requests.some((r) => r.path === '/user')).toBe(true));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(routeNames()).toEqual(['Login']);
+    expect(await storage.getString('@dodurozo-token-main')).toBeNull();
   });
 
   it('a refused login empties every field and shows the server title; the next try sends again', async () => {
