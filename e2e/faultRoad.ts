@@ -21,6 +21,10 @@ export type Stop =
 
 export type Endpoint = { name: string; method: string; path: string; stop: Stop };
 
+/** Requests made once the user is in (the rest belong to the road to sign-in). */
+export const isSignedIn = ({ stop }: Endpoint) =>
+  stop === 'signed in' || stop === 'inbox' || stop === 'details';
+
 // The main road's requests, as the fake API's request log lists them.
 export const ENDPOINTS: Endpoint[] = [
   { name: 'start-up configuration', method: 'GET', path: 'user/app/config/', stop: 'offline' },

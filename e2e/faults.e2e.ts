@@ -1,8 +1,6 @@
-import { ENDPOINTS, describeFaults } from './faultRoad';
-
-const signedIn = new Set(['signed in', 'inbox', 'details']);
+import { ENDPOINTS, describeFaults, isSignedIn } from './faultRoad';
 
 describeFaults(
   'faults on the road to sign-in',
-  ENDPOINTS.filter((endpoint) => !signedIn.has(endpoint.stop)),
+  ENDPOINTS.filter((endpoint) => !isSignedIn(endpoint)),
 );

@@ -1,8 +1,3 @@
-import { ENDPOINTS, describeFaults } from './faultRoad';
+import { ENDPOINTS, describeFaults, isSignedIn } from './faultRoad';
 
-const signedIn = new Set(['signed in', 'inbox', 'details']);
-
-describeFaults(
-  'faults once signed in',
-  ENDPOINTS.filter((endpoint) => signedIn.has(endpoint.stop)),
-);
+describeFaults('faults once signed in', ENDPOINTS.filter(isSignedIn));
