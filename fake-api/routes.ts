@@ -6,6 +6,7 @@ import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
+import { nuvraRoutes } from './fixtures/nuvra';
 import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -139,6 +140,9 @@ export const routes: Route[] = [
     raw: true,
     reply: (req) => (signedIn(req) ? { body: { userImage: uploadedProfilePhoto } } : unauthorized),
   },
+
+  // Funeral plans
+  ...nuvraRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },

@@ -1,13 +1,10 @@
 import { dependentUserRefused } from '@fixtures/dependentUsers';
-import { validToken } from '@fixtures/user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '@/core/api';
-import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installHttpFake } from '@/test';
+import { installSignedInHttpFake } from '@/test';
 
 import { renderOtherUsersScreens, routeNamesOfStack } from './testHarness';
 
@@ -15,17 +12,13 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 const LIST = '/user/dependent';
 const production = { ios: 'https://apps.apple.com/br/app/x/id1', android: 'https://play.google.com/x' };
-const http = installHttpFake();
+const http = installSignedInHttpFake();
 
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-  apiClient.defaults.headers.common.Authorization = validToken;
+beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => http.uninstall());
 
 const posts = () => http.requests.filter((r) => r.method === 'POST' && r.path === LIST);
 const submit = () => screen.getByTestId('authorize-new-user-submit');

@@ -1,15 +1,12 @@
 import { dependentUserRefused, dependentUsers } from '@fixtures/dependentUsers';
-import { validToken } from '@fixtures/user';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '@/core/api';
 import { dependentUsersService } from '@/core/services/dependentUsers';
-import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { showNotice } from '@/platform/notice';
-import { installHttpFake } from '@/test';
+import { installSignedInHttpFake } from '@/test';
 
 import { renderOtherUsersScreens } from './testHarness';
 
@@ -28,19 +25,15 @@ const production = {
   android: 'https://play.google.com/store/apps/details?id=br.dodurozo',
 };
 const withStores = { configs: { production } };
-const http = installHttpFake();
+const http = installSignedInHttpFake();
 
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-  apiClient.defaults.headers.common.Authorization = validToken;
+beforeEach(() => {
   mockPlatform.os = 'ios';
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(Clipboard.setStringAsync).mockClear();
   jest.mocked(showNotice).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => http.uninstall());
 
 const listRequests = () => http.requests.filter((r) => r.method === 'GET' && r.path === LIST);
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
