@@ -4,6 +4,7 @@ import { notificationDetails, notificationsPage, unseenCount } from './fixtures/
 import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
+import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
 import {
@@ -69,6 +70,23 @@ export const routes: Route[] = [
   },
   { method: 'DELETE', path: 'user/destroy', reply: { body: { ok: true } } },
   { method: 'POST', path: 'user/recovery', reply: { body: { ok: true } } },
+
+  // Other users of the account
+  {
+    method: 'GET',
+    path: '/user/dependent',
+    reply: (req) => (signedIn(req) ? { body: dependentUsers } : unauthorized),
+  },
+  {
+    method: 'POST',
+    path: '/user/dependent',
+    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+  },
+  {
+    method: 'PUT',
+    path: '/user/dependent/{id}',
+    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+  },
 
   // Notifications
   { method: 'GET', path: 'notifications/app/notification', reply: { body: notificationsPage } },

@@ -93,6 +93,17 @@ export function HomeTab(props: object) {
 const screen = (name: string, component: ScreenComponent): RootRoute => ({ name, component });
 const feature = (name: string, getComponent: FeatureLoader): RootRoute => ({ name, getComponent });
 
+// The account's other users and the authorisation road share one chunk.
+const otherUsersScreens = () => import('@/screens/OtherUsers');
+const otherUsers = (
+  name: string,
+  pick: (m: Awaited<ReturnType<typeof otherUsersScreens>>) => ScreenComponent,
+) =>
+  feature(
+    name,
+    createFeatureLoader(name, () => otherUsersScreens().then((m) => ({ default: pick(m) }))),
+  );
+
 /**
  * Every route of the root stack, in registration order (the first registered is the initial route). This is
  * the one place where a route's screen is chosen: `RoutePlaceholder` marks a screen still to come.
@@ -180,11 +191,11 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.walletScreen, RoutePlaceholder),
   screen(g.statusScreen, RoutePlaceholder),
   screen(g.profile.profile, RoutePlaceholder),
-  screen('otherUsers', RoutePlaceholder),
+  otherUsers('otherUsers', (m) => m.OtherUsers),
   screen('genericIconScreen', GenericIconScreen),
-  screen('authorizeNewUser', RoutePlaceholder),
-  screen('finalFeedback', RoutePlaceholder),
-  screen('finalFeedbackFlat', RoutePlaceholder),
+  otherUsers('authorizeNewUser', (m) => m.AuthorizeNewUser),
+  otherUsers('finalFeedback', (m) => m.FinalFeedback),
+  otherUsers('finalFeedbackFlat', (m) => m.FinalFeedbackFlat),
   screen(g.offline.noConnection, RoutePlaceholder),
   screen(g.offline.verifyProblem, RoutePlaceholder),
   screen(g.offline.energyProblem, RoutePlaceholder),
