@@ -96,7 +96,7 @@ export function ListPlans() {
             />
           ) : null}
           {failed && !loading ? (
-            <LoadFailure message="Não foi possível carregar os planos." color={white} onRetry={retry} />
+            <LoadFailure message="Não foi possível carregar os planos." onPrimary onRetry={retry} />
           ) : null}
           <VeskoHorizontalScroll
             testID="list-plans-carousel"

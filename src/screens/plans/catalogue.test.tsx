@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { planCatalogue, planDetails } from '@fixtures/plans';
 import { metricsService } from '@/core/services/metrics';
 import { sizeMatters } from '@/core/utils/sizing';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake } from '@/test';
 
 import { plansInitParamsMock } from './plansInitParamsMock';
@@ -135,6 +136,15 @@ describe('PlansDetails', () => {
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('Plano Essencial')).toBeTruthy();
     expect(screen.getByTestId('plans-details-contract', hidden)).toBeEnabled();
+  });
+  it('reads the plan again when planId changes, and drops the reply for the one before', async () => {
+    const late = http.defer('GET', PLAN_7);
+    await renderPlanScreens('PlansDetails', { planId: 7 });
+    act(() => rootNavigationRef.setParams({ planId: 12 }));
+    expect(await screen.findByText('Plano Família')).toBeTruthy();
+    await act(async () => late.release());
+    expect(screen.queryByText('Plano Essencial')).toBeNull();
+    expect(http.requests.map((r) => r.path)).toEqual([PLAN_7, 'plan/app/plan/12']);
   });
 });
 

@@ -27,6 +27,8 @@ export function useScreenRequest<T>(request: (() => Promise<T>) | undefined, key
     if (!run) return;
     // Cleared by a newer key, a retry or leaving the screen: the run left behind writes nothing.
     let current = true;
+    // What was read for an earlier key does not describe this one.
+    setData(undefined);
     setLoading(true);
     setFailed(false);
     run()
