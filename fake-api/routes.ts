@@ -42,6 +42,7 @@ import {
   legacyRefusedStep,
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
+import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -230,4 +231,22 @@ export const routes: Route[] = [
   { method: 'POST', path: legacyAuthPaths.onboarding, reply: { body: legacyOnboardingReply } },
   // Shop: the path keeps its leading slash after the white-label prefix
   { method: 'GET', path: '/user/universal/shop', reply: { body: shopSections } },
+
+  // Plan catalogue and plan leads (open before sign-in)
+  { method: 'GET', path: 'plan/app/plan', reply: { body: planCatalogue } },
+  {
+    method: 'GET',
+    path: 'plan/app/plan/{id}',
+    reply: (_req, p) => {
+      const plan = planDetails(p.id!);
+      return plan ? { body: plan } : { status: 404, body: planNotFound };
+    },
+  },
+  { method: 'POST', path: 'plan/app/lead', reply: { body: { ok: true } } },
+  {
+    method: 'GET',
+    path: '/files/plans/{name}',
+    raw: true,
+    reply: (_req, p) => ({ raw: planLogoSvg(p.name!), headers: { 'content-type': 'image/svg+xml' } }),
+  },
 ];
