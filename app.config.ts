@@ -22,6 +22,9 @@ export const settings = {
   supportChatUserEmail: env('EXPO_PUBLIC_SUPPORT_CHAT_USER_EMAIL', ''),
   supportWhatsapp: env('EXPO_PUBLIC_SUPPORT_WHATSAPP', '5511999999999'),
   supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '08000000000'),
+  // Click-to-chat address and number of the funeral-plan support ("Não encontrei o plano").
+  nuvraSupportChatUrl: env('EXPO_PUBLIC_NUVRA_SUPPORT_CHAT_URL', 'https://api.whatsapp.com/send'),
+  nuvraSupportPhone: env('EXPO_PUBLIC_NUVRA_SUPPORT_PHONE', '5511940028922'),
   partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),
   filesUrl: env('EXPO_PUBLIC_FILES_URL', `${LOCAL}/files/`),
   // Logo of a discount establishment that has none.
