@@ -15,3 +15,4 @@ export { americanToBr, type DateInput } from './dates';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { useScrollRefController, type ScrollRefKey } from './useScrollRefController';
 export { featureModuleIds, useFocusedModule, type FeatureModuleKey } from './featureModules';
+export { formatUserName } from './formatUserName';

@@ -1,30 +1,48 @@
-import { createElement, useState } from 'react';
+import { createElement, useImperativeHandle, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { httpsOrigins, pageOriginOf, readMessage, routeNavigation } from './policy';
 import { type AppWebViewProps } from './types';
 
+/** What screens posted to their pages, oldest first, with the origin each was addressed to. */
+const posted: { message: string; origin: string | null }[] = [];
+
+export const webViewMock = {
+  posted,
+  reset() {
+    posted.length = 0;
+  },
+};
+
 /**
  * A View that keeps the props, so tests read them. Tests fire "message" with the posted text, "loadEnd" to end
- * the loading view, and "navigationRequest" with an address to run the layer's own navigation rules.
+ * the loading view, and "navigationRequest" with an address to run the layer's own navigation rules; what a
+ * screen posts to the page through the `ref` lands in `webViewMock.posted`.
  */
-export function WebView(props: AppWebViewProps) {
+export function WebView({ ref, ...props }: AppWebViewProps) {
   const { source, originWhitelist = httpsOrigins, onNavigation, onMessage, onLoadEnd, renderLoading } = props;
   const [loaded, setLoaded] = useState(false);
+  const origin = pageOriginOf(source);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(message: string) {
+        if (origin) posted.push({ message: String(message), origin });
+      },
+    }),
+    [origin],
+  );
   const viewProps = {
     ...props,
     testID: props.testID ?? 'platform-webview',
     originWhitelist,
-    onMessage: onMessage ? (posted: unknown) => onMessage(readMessage(posted)) : undefined,
+    onMessage: onMessage ? (message: unknown) => onMessage(readMessage(message)) : undefined,
     onLoadEnd: () => {
       setLoaded(true);
       onLoadEnd?.();
     },
     onNavigationRequest: (url: string, isTopFrame = true) =>
-      routeNavigation(
-        { url, isTopFrame },
-        { pageOrigin: pageOriginOf(source), whitelist: originWhitelist, onNavigation },
-      ),
+      routeNavigation({ url, isTopFrame }, { pageOrigin: origin, whitelist: originWhitelist, onNavigation }),
   } as ViewProps;
   return createElement(View, viewProps, !loaded && renderLoading ? renderLoading() : null);
 }
