@@ -15,9 +15,10 @@ export const webViewMock = {
 };
 
 /**
- * A View that keeps the props, so tests read them. Tests fire "message" with the posted text, "loadEnd" to end
- * the loading view, and "navigationRequest" with an address to run the layer's own navigation rules; what a
- * screen posts to the page through the `ref` lands in `webViewMock.posted`.
+ * A View that keeps the props, so tests read them. Tests fire "message" with the posted text (and the sender's
+ * origin, the page's by default), "loadEnd" to end the loading view, and "navigationRequest" with an address to
+ * run the layer's own navigation rules; what a screen posts to the page through the `ref` lands in
+ * `webViewMock.posted`.
  */
 export function WebView({ ref, ...props }: AppWebViewProps) {
   const { source, originWhitelist = httpsOrigins, onNavigation, onMessage, onLoadEnd, renderLoading } = props;
@@ -36,7 +37,12 @@ export function WebView({ ref, ...props }: AppWebViewProps) {
     ...props,
     testID: props.testID ?? 'platform-webview',
     originWhitelist,
-    onMessage: onMessage ? (message: unknown) => onMessage(readMessage(message)) : undefined,
+    // A message fired with an origin other than the page's is dropped, as both real forms drop it.
+    onMessage: onMessage
+      ? (message: unknown, from: string | null = origin) => {
+          if (from === origin) onMessage(readMessage(message));
+        }
+      : undefined,
     onLoadEnd: () => {
       setLoaded(true);
       onLoadEnd?.();
