@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { userProfile, validToken } from '@fixtures/user';
 
-import { apiClient } from '@/core/api';
 import { type ChatParams } from '@/core/services/chatConfig';
 import { mergedTheme } from '@/design-system/test-utils';
 import { TryWalletModule } from '@/Navigation/getStackModules';
@@ -13,23 +12,17 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';
 import { defaultMainContextValue, emptyChatParams, MainContext } from '@/providers/main/MainContext';
 import { defaultThemeContextValue, ThemeContext } from '@/providers/theme/ThemeContext';
-import { installHttpFake } from '@/test';
+import { installSignedInHttpFake } from '@/test';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/**
- * The HTTP fake for a wallet test file: fresh before each test, with the session header the fake API accepts
- * (as the signed-in app sends it) and request warnings silenced.
- */
+/** The signed-in HTTP fake for a wallet test file, with the warnings of failed requests silenced. */
 export function installWalletHttpFake() {
-  const http = installHttpFake();
+  const http = installSignedInHttpFake();
   beforeEach(() => {
-    http.reset();
-    apiClient.defaults.headers.common.Authorization = validToken;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
-  afterAll(() => http.uninstall());
   return http;
 }
 
