@@ -21,7 +21,7 @@ export const settings = {
   reverseGeocodeUrl: env('EXPO_PUBLIC_REVERSE_GEOCODE_URL', `${LOCAL}/nominatim/`),
   supportChatUrl: env('EXPO_PUBLIC_SUPPORT_CHAT_URL', `${LOCAL_CHAT}/chat`),
   // The widget's public website token (the fake's sample).
-  supportChatToken: env('EXPO_PUBLIC_SUPPORT_CHAT_TOKEN', 'Lf7Kq2ZpW9xR4tYb8NcVm3Hd'),
+  supportChatToken: env('EXPO_PUBLIC_SUPPORT_CHAT_TOKEN', ''),
   supportChatUserName: env('EXPO_PUBLIC_SUPPORT_CHAT_USER_NAME', ''),
   supportChatUserEmail: env('EXPO_PUBLIC_SUPPORT_CHAT_USER_EMAIL', ''),
   supportWhatsapp: env('EXPO_PUBLIC_SUPPORT_WHATSAPP', '5511999999999'),
