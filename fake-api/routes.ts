@@ -7,6 +7,7 @@ import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
+import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
 import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
 import {
@@ -161,6 +162,13 @@ export const routes: Route[] = [
     raw: true,
     reply: (req) => (signedIn(req) ? { body: { userImage: uploadedProfilePhoto } } : unauthorized),
   },
+
+  // Mobile lines
+  { method: 'GET', path: 'mvno/app/statement', reply: { body: mvnoStatements } },
+  { method: 'GET', path: 'mvno/app/recharge/monthly', reply: { body: mvnoMonthlyRecharges } },
+  { method: 'GET', path: 'mvno/app/product', reply: { body: mvnoCreditOptions } },
+  { method: 'POST', path: 'mvno/app/recharge', reply: { body: { ok: true } } },
+  { method: 'GET', path: '/user/products', raw: true, reply: { body: userProducts } },
 
   // Funeral plans
   ...nuvraRoutes,

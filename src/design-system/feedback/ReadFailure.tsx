@@ -1,7 +1,7 @@
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton } from '@/design-system/buttons';
-import { VeskoColumn } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoButton } from '../buttons/VeskoButton';
+import { VeskoColumn } from '../primitives';
+import { VeskoText } from '../text';
 
 /** A read that failed: said so, with a retry, never shown as an empty result. */
 export function ReadFailure({
