@@ -2,6 +2,7 @@ export { apiClient, plainClient } from './apiClient';
 export { apiConfig, apiFlags } from './apiConfig';
 export { axiosErrorHandler, logRequestFailure } from './axiosErrorHandler';
 export { defaultServicesClass } from './defaultServicesClass';
+export { pathId } from './pathId';
 export {
   isTrustedAddress,
   isTrustedUrl,
