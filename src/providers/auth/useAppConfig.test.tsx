@@ -24,7 +24,7 @@ it.each([
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockFirstAction.mockRejectedValueOnce(reason);
   renderHook(() =>
-    useAppConfig({ getAndVerifyLocalToken: async () => undefined, changeToken: async () => null }),
+    useAppConfig({ getAndVerifyLocalToken: async () => false as const, changeToken: async () => null }),
   );
   await waitFor(() => expect(warn).toHaveBeenCalledWith('first action failed', logged));
 });
