@@ -136,24 +136,25 @@ describe('VeskoSpecialContainer photo change', () => {
     warn.mockRestore();
   });
 
-  it.each(['https://fotos.evil.example/', 'http://fotos.lunefa.com.br/', 'http://localhost:4010\\@evil.example/'])(
-    'a photo service at %s gets nothing: the error toast shows and the old photo stays',
-    async (address) => {
-      const saved = settings.photoServiceUrl;
-      settings.photoServiceUrl = address;
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      try {
-        renderFrame();
-        await choose('file');
-        await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
-        expect(http.requests).toHaveLength(0);
-        expect(shownPhoto()).toEqual({ uri: OLD_PHOTO });
-      } finally {
-        settings.photoServiceUrl = saved;
-        warn.mockRestore();
-      }
-    },
-  );
+  it.each([
+    'https://fotos.evil.example/',
+    'http://fotos.lunefa.com.br/',
+    'http://localhost:4010\\@evil.example/',
+  ])('a photo service at %s gets nothing: the error toast shows and the old photo stays', async (address) => {
+    const saved = settings.photoServiceUrl;
+    settings.photoServiceUrl = address;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      renderFrame();
+      await choose('file');
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+      expect(http.requests).toHaveLength(0);
+      expect(shownPhoto()).toEqual({ uri: OLD_PHOTO });
+    } finally {
+      settings.photoServiceUrl = saved;
+      warn.mockRestore();
+    }
+  });
 
   it('a refused permission or a cancelled picker keeps the dialog open and sends nothing', async () => {
     permissionsMock.set('camera', false);
