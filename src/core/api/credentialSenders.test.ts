@@ -26,7 +26,10 @@ const senders: [string, (url: string) => Promise<unknown>][] = [
   ['a sign-in step post', (url) => userAccess.login({ url, body: { cpf: '1' }, token: 'STEP' })],
   ['a registration step post', (url) => userAccess.createUser({ url, body: {}, token: 'STEP' })],
   ['a code resend', (url) => resendCode({ url, token: 'STEP' })],
-  ['a first-generation step', (url) => User.fetchCreateItems({ method: 'POST', url, body: {}, token: 'STEP' })],
+  [
+    'a first-generation step',
+    (url) => User.fetchCreateItems({ method: 'POST', url, body: {}, token: 'STEP' }),
+  ],
   [
     'the photo upload',
     async (url) => {
@@ -50,18 +53,20 @@ describe.each(senders)('%s', (_sender, send) => {
 
 describe('the session client', () => {
   const logout = jest.fn();
-  const mount = (baseUrl = '') =>
-    renderHook(() => useAxiosController({ baseUrl, token: 'SESSION', logout }));
+  const mount = (baseUrl = '') => renderHook(() => useAxiosController({ baseUrl, token: 'SESSION', logout }));
 
-  it.each(cases.filter(([, url]) => url !== ''))('keeps its base URL when the server names %s', (_quoted, url) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const before = apiClient.defaults.baseURL;
-    const hook = mount(url);
-    expect(apiClient.defaults.baseURL).toBe(before);
-    expect(warn).toHaveBeenCalledWith('Ignoring a replacement base URL on an untrusted host');
-    hook.unmount();
-    warn.mockRestore();
-  });
+  it.each(cases.filter(([, url]) => url !== ''))(
+    'keeps its base URL when the server names %s',
+    (_quoted, url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const before = apiClient.defaults.baseURL;
+      const hook = mount(url);
+      expect(apiClient.defaults.baseURL).toBe(before);
+      expect(warn).toHaveBeenCalledWith('Ignoring a replacement base URL on an untrusted host');
+      hook.unmount();
+      warn.mockRestore();
+    },
+  );
 
   it('takes a trusted replacement base URL in its normalised form', () => {
     const before = apiClient.defaults.baseURL;

@@ -3,13 +3,7 @@ export { apiConfig, apiFlags } from './apiConfig';
 export { axiosErrorHandler, logRequestFailure } from './axiosErrorHandler';
 export { defaultServicesClass } from './defaultServicesClass';
 export { pathId } from './pathId';
-export {
-  isTrustedAddress,
-  isTrustedUrl,
-  parseAddress,
-  trustedUrl,
-  type ParsedAddress,
-} from './trustedUrl';
+export { isTrustedAddress, isTrustedUrl, parseAddress, trustedUrl, type ParsedAddress } from './trustedUrl';
 export { queryFormatter, type QueryParams } from './queryFormatter';
 export {
   appInfoQueryParams,

@@ -1,6 +1,8 @@
+import { dependentUsersService } from '@/core/services/dependentUsers';
 import { locationServices } from '@/core/services/location';
 import { notificationsServicesClass } from '@/core/services/notifications';
 import { paymentService } from '@/core/services/payment';
+import { planService } from '@/core/services/plans';
 import { loginService } from '@/modules/Authentication/legacy/services';
 import { TAVOserviceClass } from '@/modules/Authentication/services/tavo';
 import { installHttpFake, type HttpFake } from '@/test';
@@ -16,7 +18,11 @@ afterEach(() => {
 
 /** Every service that puts an id into a path, with the path it should reach. */
 const services: [string, (id: string) => Promise<unknown>, string][] = [
-  ['notification details', (id) => notificationsServicesClass.getDetails(id), 'notifications/app/notification/'],
+  [
+    'notification details',
+    (id) => notificationsServicesClass.getDetails(id),
+    'notifications/app/notification/',
+  ],
   ['notification seen', (id) => notificationsServicesClass.markseen(id), 'user/notification/'],
   ['payment product', (id) => paymentService.getById(id), 'pay/products/'],
   ['Pix charge', (id) => paymentService.genPixById(id), 'pay/products/pix/'],
@@ -26,6 +32,8 @@ const services: [string, (id: string) => Promise<unknown>, string][] = [
   ['edition cities', (id) => TAVOserviceClass.getCities(id), 'nuvra/openservice/location/cities/'],
   ['company sign-in', (id) => loginService.loginWithCLient({ token: 'T', id }), 'user/onboarding/'],
   ['postal code', (cep) => locationServices.getAddressByCep(cep), '/viacep/ws/'],
+  ['plan', (id) => planService.getPlanId(id), 'plan/app/plan/'],
+  ['dependent user', (id) => dependentUsersService.updateUser({ id } as never), '/user/dependent/'],
 ];
 
 describe.each(services)('%s', (_name, call, endpoint) => {

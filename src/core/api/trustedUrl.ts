@@ -88,7 +88,9 @@ function matchesEntry(address: ParsedAddress, entry: string): boolean {
 export function isTrustedAddress(address: ParsedAddress): boolean {
   if (!isSecure(address)) return false;
   const api = parseAddress(apiConfig.baseUrl);
-  return (api !== null && api.origin === address.origin) || trustedHosts.some((e) => matchesEntry(address, e));
+  return (
+    (api !== null && api.origin === address.origin) || trustedHosts.some((e) => matchesEntry(address, e))
+  );
 }
 
 /**
