@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseAddress } from '@/core/api/trustedUrl';
@@ -45,6 +45,7 @@ export function WebView({
   onMessage,
   style,
   testID,
+  ref: handle,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = 'uri' in source ? source.uri : undefined;
@@ -58,6 +59,18 @@ export function WebView({
   const opaque = !pageOrigin || pageOrigin === appOrigin || !plainlyOn(uri!, pageOrigin);
   const frameOrigin = opaque ? 'null' : pageOrigin;
   const refused = uri !== undefined && !matchesOrigin(pageOrigin, originWhitelist);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      postMessage(message: string) {
+        // An opaque frame has no origin to address: it gets nothing rather than a message to any origin.
+        if (frameOrigin === 'null' || !frameOrigin) return;
+        frame.current?.contentWindow?.postMessage(String(message), frameOrigin);
+      },
+    }),
+    [frameOrigin],
+  );
 
   const loadStart = useRef(onLoadStart);
   useEffect(() => {
