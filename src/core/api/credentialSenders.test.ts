@@ -7,6 +7,7 @@ import { ProfilePhotoUpload } from '@/design-system/special/ProfilePhotoUpload';
 import { resendCode } from '@/modules/Authentication/screens/ValidadeCode/resendCode';
 import { User } from '@/modules/Authentication/services/user';
 import { userAccessService as userAccess } from '@/modules/Authentication/services/userAccess';
+import { sessionToken } from '@/providers/auth/sessionToken';
 import { useAxiosController } from '@/providers/main/useAxiosController';
 import { installHttpFake, type HttpFake } from '@/test';
 import { hostileAddresses } from '@/test/hostileAddresses';
@@ -96,4 +97,18 @@ describe('the session client', () => {
     expect(http.requests.at(-1)?.headers.authorization).toBe('SESSION');
     hook.unmount();
   });
+
+  it.each(['Authorization', 'authorization', 'AUTHORIZATION'])(
+    'a 401 to a request carrying the session token as %p signs out',
+    async (name) => {
+      sessionToken.set('SESSION');
+      logout.mockClear();
+      const hook = mount();
+      http.fail('GET', '/user/profile', 401, { title: 'Sessão expirada' });
+      await apiClient.get('user/profile', { headers: { [name]: 'SESSION' } }).catch(() => undefined);
+      expect(logout).toHaveBeenCalledTimes(1);
+      hook.unmount();
+      sessionToken.set('');
+    },
+  );
 });
