@@ -30,7 +30,7 @@ import {
   legacyLoginRefused,
   legacyLoginReply,
 } from './fixtures/legacyLogin';
-import { samplePage } from './fixtures/pages';
+import { samplePage, storageProbePage } from './fixtures/pages';
 import { shortcutRoutes } from './fixtures/shortcuts';
 import { signInStepRoutes } from './fixtures/signInSteps';
 import {
@@ -220,6 +220,12 @@ export const routes: Route[] = [
     path: '/pages/sample.html',
     raw: true,
     reply: { raw: samplePage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
+  {
+    method: 'GET',
+    path: '/pages/storage-probe.html',
+    raw: true,
+    reply: { raw: storageProbePage, headers: { 'content-type': 'text/html; charset=utf-8' } },
   },
   // Generic registration steps
   ...signInStepRoutes,
