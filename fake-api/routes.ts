@@ -40,6 +40,7 @@ import {
   legacyRefusedStep,
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
+import { discountRoutes } from './fixtures/discount';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -208,4 +209,6 @@ export const routes: Route[] = [
   { method: 'POST', path: legacyAuthPaths.onboarding, reply: { body: legacyOnboardingReply } },
   // Shop: the path keeps its leading slash after the white-label prefix
   { method: 'GET', path: '/user/universal/shop', reply: { body: shopSections } },
+  // Discount club
+  ...discountRoutes,
 ];
