@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -11,7 +11,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { locationMock, reading } from '@/platform/location/mock';
-import { LocationProvider } from '@/providers/location/LocationProvider';
+import { LocationProvider, useLocationContext } from '@/providers/location/LocationProvider';
 import { createTestQueryClient } from '@/test';
 
 import { DiscountNavigation } from './Navigation';
@@ -21,6 +21,12 @@ const insets = { top: 0, right: 0, bottom: 0, left: 0 };
 const HomeTab = () => <View testID="home-tab" />;
 
 export const testPosition = { latitude: -25.4284, longitude: -49.2733 };
+
+/** Holds the screens back until the granted position is known, as it is once the app has started. */
+function PositionKnown({ located, children }: { located: boolean; children: ReactNode }) {
+  const { coords } = useLocationContext();
+  return located && !coords ? null : children;
+}
 
 /**
  * The module on a root stack beside "HomeTab", on the real query cache, with the location provider holding a
@@ -51,16 +57,18 @@ export async function renderDiscount({
         <SafeAreaInsetsContext.Provider value={insets}>
           <PortalProvider>
             <LocationProvider>
-              <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
-                <Root.Navigator initialRouteName="discountScreens" screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="HomeTab" component={HomeTab} />
-                  <Root.Screen
-                    name="discountScreens"
-                    component={DiscountNavigation}
-                    initialParams={screen ? { screen, params } : undefined}
-                  />
-                </Root.Navigator>
-              </NavigationContainer>
+              <PositionKnown located={located}>
+                <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
+                  <Root.Navigator initialRouteName="discountScreens" screenOptions={{ headerShown: false }}>
+                    <Root.Screen name="HomeTab" component={HomeTab} />
+                    <Root.Screen
+                      name="discountScreens"
+                      component={DiscountNavigation}
+                      initialParams={screen ? { screen, params } : undefined}
+                    />
+                  </Root.Navigator>
+                </NavigationContainer>
+              </PositionKnown>
               {Extra ? <Extra /> : null}
             </LocationProvider>
           </PortalProvider>
