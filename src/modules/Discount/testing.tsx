@@ -38,12 +38,15 @@ export async function renderDiscount({
   queryClient = createTestQueryClient(),
   located = true,
   extra: Extra,
+  stack = DiscountNavigation,
 }: {
   screen?: string;
   params?: object;
   queryClient?: QueryClient;
   located?: boolean;
   extra?: ComponentType;
+  /** What the root route draws: the module itself unless told. */
+  stack?: ComponentType<object>;
 } = {}) {
   locationMock.reset();
   if (located) {
@@ -63,7 +66,7 @@ export async function renderDiscount({
                     <Root.Screen name="HomeTab" component={HomeTab} />
                     <Root.Screen
                       name="discountScreens"
-                      component={DiscountNavigation}
+                      component={stack}
                       initialParams={screen ? { screen, params } : undefined}
                     />
                   </Root.Navigator>
