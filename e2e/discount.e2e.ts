@@ -1,10 +1,6 @@
-import { type Page } from 'playwright-core';
-
 import { openApp, type AppSession } from './browser';
-import { byId, field, walkTo } from './faultRoad';
+import { field, signIn, visible, visibleText } from './signInRoad';
 import { discountEstablishment12 } from '@fixtures/discount';
-
-const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 
 describe('discount club', () => {
   let app: AppSession;
@@ -13,8 +9,7 @@ describe('discount club', () => {
   it('opens from the home, searches, shows an establishment and toggles its favourite once', async () => {
     app = await openApp();
     const { page, api } = app;
-    await walkTo(app, 'signed in');
-    await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
+    await signIn(page);
 
     await visible(page, 'home-discount-card').click();
     await visible(page, 'discount-category-5').waitFor({ timeout: 15000 });
@@ -35,10 +30,10 @@ describe('discount club', () => {
 
     const rule = discountEstablishment12.benefits[1]!.rule;
     await visible(page, 'discount-benefit-1').click();
-    await page.getByText(rule).locator('visible=true').first().waitFor();
+    await visibleText(page, rule).waitFor();
 
-    await page.getByText('Contatos gerais').locator('visible=true').first().waitFor();
-    await page.getByText('www.a.com').locator('visible=true').first().waitFor();
+    await visibleText(page, 'Contatos gerais').waitFor();
+    await visibleText(page, 'www.a.com').waitFor();
 
     await visible(page, 'discount-details-heart').click();
     const posts = () =>
