@@ -38,7 +38,7 @@ export function PagedRows<Row>({
   if (firstPageEmpty && !hasNextPage) return <NotFoundDiscount margin={`${sizeMatters(10)}px 0px`} />;
 
   return (
-    <VeskoColumn testID={testID} width="100%">
+    <VeskoColumn testID={testID} width="100%" alignItems="stretch">
       {rows.map((row, index) => renderRow(row, index))}
       {hasNextPage ? (
         <VeskoButton

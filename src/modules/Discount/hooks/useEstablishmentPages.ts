@@ -31,8 +31,19 @@ export function useEstablishmentPages<Row>({
       rowsOf(lastPage).length >= pageSize ? lastPageParam + 1 : undefined,
     enabled: focused,
   });
-  const rows = query.data?.pages.flatMap((page) => rowsOf<Row>(page)) ?? [];
-  return { ...query, rows, firstPageEmpty: query.data ? rowsOf(query.data.pages[0]).length === 0 : false };
+  const { data, isError, isFetching, hasNextPage, fetchNextPage, refetch } = query;
+  const rows = data?.pages.flatMap((page) => rowsOf<Row>(page)) ?? [];
+  // The fields are read one by one: spreading the result would also read its render promise.
+  return {
+    data,
+    isError,
+    isFetching,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+    rows,
+    firstPageEmpty: data ? rowsOf(data.pages[0]).length === 0 : false,
+  };
 }
 
 export type EstablishmentPages<Row> = ReturnType<typeof useEstablishmentPages<Row>>;

@@ -43,6 +43,7 @@ export function Favorites() {
   } else {
     content = (
       <FlatList
+        style={{ width: '100%' }}
         data={rows}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         renderItem={({ item }) => {

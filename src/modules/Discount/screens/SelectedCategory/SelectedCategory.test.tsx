@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -86,6 +87,22 @@ describe('SelectedCategory', () => {
     act(() => rootNavigationRef.goBack());
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searches()[1]!.query.term).toBe('pizza');
+  });
+
+  it('pulling empties the text, reads the current list again, then the list of the empty text', async () => {
+    jest.useFakeTimers();
+    await openCategory();
+    await screen.findByText('Carregar mais');
+    fireEvent.changeText(screen.getByTestId('discount-category-search'), 'pizza');
+    await act(async () => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('discount-category-search').props.value).toBe('');
+    await act(async () => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(searches().map((r) => r.query.term)).toEqual([undefined, 'pizza', 'pizza', undefined]);
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('typing quickly sends one request for the text once it has rested 500 ms', async () => {
