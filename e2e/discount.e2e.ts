@@ -45,6 +45,6 @@ describe('discount club', () => {
       .locator('[data-testid="discount-details-heart"][aria-label="Adicionar aos favoritos"]')
       .first()
       .waitFor();
-    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 });
