@@ -44,6 +44,7 @@ import {
   legacyRefusedStep,
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
+import { discountRoutes } from './fixtures/discount';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { type FakeRequest, type Route } from './types';
 
@@ -283,4 +284,6 @@ export const routes: Route[] = [
     raw: true,
     reply: (_req, p) => ({ raw: planLogoSvg(p.name!), headers: { 'content-type': 'image/svg+xml' } }),
   },
+  // Discount club
+  ...discountRoutes,
 ];
