@@ -1,9 +1,8 @@
 import { type Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { byId, walkTo } from './faultRoad';
+import { signIn, visible } from './signInRoad';
 
-const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 const PAID_PAGE = 'Oba!!! Seu pagamento foi efetuado com sucesso!';
 
 async function openPaymentFromHome(page: Page) {
@@ -20,7 +19,7 @@ describe('payment road', () => {
   it('pays the home order by Pix until the server reports it paid, then with the balance', async () => {
     app = await openApp();
     const { page, api } = app;
-    await walkTo(app, 'signed in');
+    await signIn(page);
 
     await openPaymentFromHome(page);
     await expect(visible(page, 'select-payment-card-1').innerText()).resolves.toContain('Carteira');

@@ -3,27 +3,23 @@ import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 import { pixCharge } from '@fixtures/payments';
 
-import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installHttpFake } from '@/test';
+import { installSignedInHttpFake } from '@/test';
 
 import { PIX_STATUS_POLL_MS } from './PixScreen';
 import { currentRoute, renderPaymentRoad, stackNames } from './testing';
 
-const http = installHttpFake();
+const http = installSignedInHttpFake();
 const STATUS = 'pay/products/pix/status/charge-7';
 const paidPage = { type: 'internal', href: 'StatusScreen', params: { status: 'paid' } };
 
-beforeEach(async () => {
+beforeEach(() => {
   // Every test on fake timers: a test that switched them would leave the next one's timers behind.
   jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00Z') });
-  http.reset();
-  await storage.clearAll();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => http.uninstall());
 
 const statusReads = () => http.requests.filter((r) => r.path === STATUS);
 /** The status replies in the order given: each [status, times], the last one for good. */

@@ -2,22 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { paymentProduct } from '@fixtures/payments';
 
-import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installHttpFake } from '@/test';
+import { installSignedInHttpFake } from '@/test';
 
 import { currentRoute, renderPaymentRoad } from './testing';
 
-const http = installHttpFake();
+const http = installSignedInHttpFake();
 let toast: jest.SpyInstance;
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
+beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => http.uninstall());
 
 const productReads = () => http.requests.filter((r) => r.path.startsWith('pay/products/')).map((r) => r.path);
 const card = (index: number) => screen.getByTestId(`select-payment-card-${index}`);

@@ -2,24 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { paymentProduct } from '@fixtures/payments';
 
-import { storage } from '@/core/storage';
-import { installHttpFake } from '@/test';
+import { installSignedInHttpFake } from '@/test';
 
 import { currentRoute, renderPaymentRoad } from './testing';
 
-const http = installHttpFake();
+const http = installSignedInHttpFake();
 const WALLET_POST = '/pay/products/wallet/7';
 const paidPage = { type: 'internal', href: 'StatusScreen', params: { status: 'paid' } };
 let toast: jest.SpyInstance;
 
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
+beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => http.uninstall());
 
 const posts = () => http.requests.filter((r) => r.method === 'POST' && r.path === WALLET_POST);
 const balanceReads = () => http.requests.filter((r) => r.path === 'pay/balance');

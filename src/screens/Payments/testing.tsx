@@ -1,19 +1,13 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 import { userProfile, validToken } from '@fixtures/user';
 
-import { apiClient } from '@/core/api';
-import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { type AuthContextValue, AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
 import { CurrencyProvider } from '@/providers/currency/CurrencyProvider';
 import { createTestQueryClient } from '@/test';
+import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
 import { PixScreen } from './PixScreen';
 import { SelectPayment } from './SelectPayment';
@@ -21,7 +15,6 @@ import { StatusScreen } from './StatusScreen';
 import { WalletScreen } from './WalletScreen';
 
 const Stack = createNativeStackNavigator();
-const insets = { top: 0, right: 0, bottom: 0, left: 0 };
 const stub = (testID: string) =>
   function Stub() {
     return <View testID={testID} />;
@@ -54,7 +47,6 @@ export async function renderPaymentRoad(
     below?: PaymentRoute[];
   } = {},
 ) {
-  apiClient.defaults.headers.common.Authorization = validToken;
   const queryClient = createTestQueryClient();
   const session: AuthContextValue = {
     ...defaultAuthValue,
@@ -67,33 +59,21 @@ export async function renderPaymentRoad(
     routes: [{ name: 'Order' }, ...below.map((name) => ({ name })), { name: route, params }],
   };
   const result = render(
-    <ThemeProvider theme={mergedTheme}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaInsetsContext.Provider value={insets}>
-          <PortalProvider>
-            <AuthContext.Provider value={session}>
-              <CurrencyProvider>
-                <NavigationContainer
-                  ref={rootNavigationRef}
-                  navigationInChildEnabled
-                  initialState={initialState}
-                >
-                  <Stack.Navigator>
-                    <Stack.Screen name="Order" component={Order} />
-                    <Stack.Screen name="HomeTab" component={HomeTab} />
-                    <Stack.Screen name="globalWebview" component={WebView} />
-                    <Stack.Screen name="SelectPayment" component={SelectPayment} />
-                    <Stack.Screen name="PixScreen" component={PixScreen} />
-                    <Stack.Screen name="WalletScreen" component={WalletScreen} />
-                    <Stack.Screen name="StatusScreen" component={StatusScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </CurrencyProvider>
-            </AuthContext.Provider>
-          </PortalProvider>
-        </SafeAreaInsetsContext.Provider>
-      </QueryClientProvider>
-    </ThemeProvider>,
+    <NavigationTestProviders queryClient={queryClient} initialState={initialState}>
+      <AuthContext.Provider value={session}>
+        <CurrencyProvider>
+          <Stack.Navigator>
+            <Stack.Screen name="Order" component={Order} />
+            <Stack.Screen name="HomeTab" component={HomeTab} />
+            <Stack.Screen name="globalWebview" component={WebView} />
+            <Stack.Screen name="SelectPayment" component={SelectPayment} />
+            <Stack.Screen name="PixScreen" component={PixScreen} />
+            <Stack.Screen name="WalletScreen" component={WalletScreen} />
+            <Stack.Screen name="StatusScreen" component={StatusScreen} />
+          </Stack.Navigator>
+        </CurrencyProvider>
+      </AuthContext.Provider>
+    </NavigationTestProviders>,
   );
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   return { queryClient, ...result };
