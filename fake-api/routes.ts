@@ -1,7 +1,17 @@
 import { appConfig, authScreens } from './fixtures/appConfig';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
 import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
-import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
+import {
+  balance,
+  cardPaymentPage,
+  cardPaymentPagePath,
+  depositReply,
+  extracts,
+  paymentProduct,
+  pixCharge,
+  pixStatus,
+  walletPaymentReply,
+} from './fixtures/payments';
 import { chatWidgetPage, monthExtracts, recentExtracts } from './fixtures/wallet';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
@@ -139,8 +149,26 @@ export const routes: Route[] = [
     reply: (req) =>
       signedIn(req) ? { body: depositReply((req.body as { value?: unknown })?.value) } : unauthorized,
   },
-  { method: 'GET', path: 'pay/products/pix/{id}', reply: (_req, p) => ({ body: pixCharge(p.id!) }) },
-  { method: 'GET', path: 'pay/products/{id}', reply: (_req, p) => ({ body: paymentProduct(p.id!) }) },
+
+  // Payment road: means, Pix charge and status, payment with balance, the card page
+  { method: 'GET', path: 'pay/products/pix/{id}', reply: (req, p) => ({ body: pixCharge(p.id!, req.at) }) },
+  { method: 'GET', path: 'pay/products/pix/status/{id}', reply: { body: pixStatus } },
+  {
+    method: 'GET',
+    path: 'pay/products/{id}',
+    reply: (req, p) => ({ body: paymentProduct(p.id!, originOf(req)) }),
+  },
+  {
+    method: 'POST',
+    path: '/pay/products/wallet/{id}',
+    reply: (req) => (signedIn(req) ? { body: walletPaymentReply } : unauthorized),
+  },
+  {
+    method: 'GET',
+    path: cardPaymentPagePath,
+    raw: true,
+    reply: { raw: cardPaymentPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
 
   // Wallet module
   {
