@@ -7,6 +7,7 @@ import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { nuvraRoutes } from './fixtures/nuvra';
+import { fuelRoutes } from './fixtures/fuel';
 import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -144,6 +145,9 @@ export const routes: Route[] = [
 
   // Funeral plans
   ...nuvraRoutes,
+
+  // Fuel posts and the pump road
+  ...fuelRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
