@@ -26,7 +26,8 @@ const row = (label: string) => screen.getByTestId(`receipt-${label}`);
 function rate(testID: string, stars: number) {
   const input = screen.getByTestId(testID);
   const widget = input.findAll(
-    (node) => typeof node.props.onChange === 'function' && 'rating' in node.props,
+    (node: { props: Record<string, unknown> }) =>
+      typeof node.props.onChange === 'function' && 'rating' in node.props,
   )[0]!;
   act(() => widget.props.onChange(stars));
 }
