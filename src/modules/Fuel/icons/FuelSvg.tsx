@@ -14,9 +14,23 @@ type Props = {
   testID?: string;
 };
 
-/** One of the module's SVG texts, recoloured. */
+// Without a size the web renderer stretches a drawing over its box: draw it at the size its text gives.
+const sizeOf = (xml: string, name: 'width' | 'height') => {
+  const size = Number(new RegExp(`<svg[^>]*\\s${name}="(\\d+)"`).exec(xml)?.[1]);
+  return Number.isFinite(size) ? size : undefined;
+};
+
+/** One of the module's SVG texts, recoloured, at its own size unless told otherwise. */
 export function FuelSvg({ xml, replace, color, width, height, style, testID }: Props) {
   const text =
     replace && color ? String(formatXmlColor({ xml, replaceString: replace, newString: color })) : xml;
-  return <SvgXml xml={text} width={width} height={height} style={style} testID={testID} />;
+  return (
+    <SvgXml
+      xml={text}
+      width={width ?? sizeOf(xml, 'width')}
+      height={height ?? sizeOf(xml, 'height')}
+      style={style}
+      testID={testID}
+    />
+  );
 }
