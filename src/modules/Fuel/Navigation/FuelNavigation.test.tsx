@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { nearPost } from '@fixtures/fuel';
 
 import { locationMock } from '@/platform/location/mock';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { maps } from '@/platform/maps';
 import { installSignedInHttpFake } from '@/test';
 
@@ -120,6 +121,27 @@ describe('post details sheet', () => {
     fireEvent.press(screen.getByTestId('fuel-footer-button'));
     await screen.findByTestId('QrcodeScan');
     expect(fuelStack().names).toEqual(['tabFuel', 'QrcodeScan']);
+  });
+
+  it('the scan screen reopens the sheet only when left while focused, also after a visit to the code screen', async () => {
+    await openPost({ ...nearPost, distance: 0.19 });
+    fireEvent.press(screen.getByTestId('fuel-footer-button'));
+    fireEvent.press(await screen.findByText('Digitar código da bomba de combustível'));
+    fireEvent.press(await screen.findByText('Ler QrCode'));
+    await waitFor(() => expect(fuelStack().names).toEqual(['tabFuel', 'QrcodeScan']));
+    await settle();
+    expect(screen.queryByTestId('fuel-details-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('scan-warning'));
+    await screen.findByTestId('fuel-details-card');
+
+    // Removed from below the code screen, the scan screen reopens nothing.
+    fireEvent.press(screen.getByTestId('fuel-footer-button'));
+    fireEvent.press(await screen.findByText('Digitar código da bomba de combustível'));
+    await screen.findByTestId('DigitCode');
+    act(() => rootNavigationRef.navigate('tabFuel', undefined, { pop: true }));
+    await waitFor(() => expect(fuelStack().names).toEqual(['tabFuel']));
+    await settle();
+    expect(screen.queryByTestId('fuel-details-card')).toBeNull();
   });
 
   it('at 0.2 km the card has no QR button and the footer opens the maps chooser on the post', async () => {

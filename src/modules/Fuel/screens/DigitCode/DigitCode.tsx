@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
@@ -61,6 +61,14 @@ export function DigitCode() {
     }
   };
 
+  // Back to the scan screen below with its own parameters (its leave callback among them).
+  const readQrCode = () => {
+    const { routes } = navigation.getState();
+    const below = routes.findLastIndex((route) => route.name === fuelRoutes.supply.QrcodeScan);
+    if (below >= 0) navigation.dispatch(StackActions.pop(routes.length - 1 - below));
+    else navigation.navigate(fuelRoutes.supply.QrcodeScan, undefined);
+  };
+
   const bold = { fontFamily: 'Bold', color: primaryColor };
   return (
     <View style={styles.root} testID="DigitCode">
@@ -88,11 +96,7 @@ export function DigitCode() {
         cellSize={40}
         testID="pump-code"
       />
-      <TouchableOpacity
-        style={styles.link}
-        onPress={() => navigation.navigate(fuelRoutes.supply.QrcodeScan, undefined, { pop: true })}
-        testID="read-qrcode"
-      >
+      <TouchableOpacity style={styles.link} onPress={readQrCode} testID="read-qrcode">
         <GenericText size={RFValue(12)} color={primaryColor}>
           Ler QrCode
         </GenericText>
