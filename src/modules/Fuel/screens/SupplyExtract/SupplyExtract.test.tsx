@@ -82,7 +82,7 @@ describe('rating', () => {
     expect(ratings()).toHaveLength(1);
   });
 
-  it('a failure keeps the sheet with its values and toasts the server text; without a reply, the generic text', async () => {
+  it('a failure keeps the sheet and its values, toasting the server text or, without a reply, the generic text', async () => {
     await openReceipt();
     fireEvent.press(screen.getByText('Avaliar Abastecimento'));
     await screen.findByText('Avalie o posto');
@@ -104,6 +104,12 @@ describe('rating', () => {
     );
     await settle();
     expect(screen.getByTestId('rating-comments').props.value).toBe('Atendimento rápido');
+    // Closed and opened again, the sheet keeps what was typed.
+    fireEvent.press(screen.getByTestId('rating-sheet-backdrop'));
+    await settle();
+    expect(screen.queryByTestId('rating-comments')).toBeNull();
+    fireEvent.press(screen.getByText('Avaliar Abastecimento'));
+    expect((await screen.findByTestId('rating-comments')).props.value).toBe('Atendimento rápido');
 
     http.networkError('POST', 'fuel/rating', { times: 1 });
     fireEvent.press(screen.getByTestId('rating-submit'));
