@@ -19,6 +19,7 @@ import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
+import { fuelRoutes } from './fixtures/fuel';
 import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -201,6 +202,9 @@ export const routes: Route[] = [
 
   // Funeral plans
   ...nuvraRoutes,
+
+  // Fuel posts and the pump road
+  ...fuelRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
