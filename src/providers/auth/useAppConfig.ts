@@ -27,25 +27,34 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
     deps.current = { getAndVerifyLocalToken, changeToken, execute };
   });
 
-  const syncConfig = useCallback(
-    async ({ offlineNavigation = true }: { offlineNavigation?: boolean } = {}) => {
+  // One start-up read at a time: the mount and the first web route's retry share it, so the first action runs once.
+  const running = useRef<Promise<void> | undefined>(undefined);
+  const load = useCallback(() => {
+    running.current ??= (async () => {
       const { getAndVerifyLocalToken: verify, changeToken: change } = deps.current;
       await verify().catch(() => undefined);
+      const reply = (await themeServiceClass.getNewAppConfigAndTheme()) as AppConfig;
+      if (!reply || typeof reply !== 'object' || !reply.configs || typeof reply.configs !== 'object') {
+        throw new Error('app configuration without configs');
+      }
+      if (typeof reply.configs.token === 'string' && reply.configs.token) await change(reply.configs.token);
+      setAppConfig(reply);
+      const first = reply.firstAction;
+      const action = first ? { ...first, params: first.params ? { ...first.params } : undefined } : ({} as never);
+      void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
+        console.warn('first action failed', error instanceof Error ? error.message : error),
+      );
+      await SplashScreen.hideAsync();
+    })().finally(() => {
+      running.current = undefined;
+    });
+    return running.current;
+  }, []);
+
+  const syncConfig = useCallback(
+    async ({ offlineNavigation = true }: { offlineNavigation?: boolean } = {}) => {
       try {
-        const reply = (await themeServiceClass.getNewAppConfigAndTheme()) as AppConfig;
-        if (!reply || typeof reply !== 'object' || !reply.configs || typeof reply.configs !== 'object') {
-          throw new Error('app configuration without configs');
-        }
-        if (typeof reply.configs.token === 'string' && reply.configs.token) await change(reply.configs.token);
-        setAppConfig(reply);
-        const first = reply.firstAction;
-        const action = first
-          ? { ...first, params: first.params ? { ...first.params } : undefined }
-          : ({} as never);
-        void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
-          console.warn('first action failed', error instanceof Error ? error.message : error),
-        );
-        await SplashScreen.hideAsync();
+        await load();
       } catch (error) {
         await SplashScreen.hideAsync().catch(() => undefined);
         if (!offlineNavigation) throw new AppConfigError(error);
@@ -57,12 +66,10 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
         }
       }
     },
-    [],
+    [load],
   );
 
   useEffect(() => {
-    // Start-up work: the state it sets arrives after the requests.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void syncConfig();
   }, [syncConfig]);
 
