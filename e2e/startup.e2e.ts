@@ -35,10 +35,15 @@ describe('start-up', () => {
     await app.page.reload();
     await app.page.getByText('Atalhos').first().waitFor({ timeout: 30000 });
     await app.page.waitForTimeout(1000);
-    const calls = app.api.requests
-      .filter((r) => r.apiPath !== null)
-      .map((r) => `${r.method} ${r.apiPath}`);
-    expect(calls).toEqual(expect.arrayContaining(['GET /user', 'GET user/app/config/', 'GET pay/balance']));
+    const calls = app.api.requests.filter((r) => r.apiPath !== null).map((r) => `${r.method} ${r.apiPath}`);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'GET /user',
+        'GET user/app/config/',
+        'GET pay/balance',
+        'GET templates/app/home',
+      ]),
+    );
     expect(calls.filter((c, i) => calls.indexOf(c) !== i)).toEqual([]);
   });
 

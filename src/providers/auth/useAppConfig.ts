@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAction } from '@/core/actions';
+import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
 import { themeServiceClass } from '@/core/services/theme';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routeNames';
@@ -22,6 +24,7 @@ export class AppConfigError extends Error {
 export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
   const [appConfig, setAppConfig] = useState<AppConfig>({});
   const execute = useAction(rootNavigationRef);
+  const queryClient = useQueryClient();
   const deps = useRef({ getAndVerifyLocalToken, changeToken, execute });
   useLayoutEffect(() => {
     deps.current = { getAndVerifyLocalToken, changeToken, execute };
@@ -40,6 +43,8 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
       if (typeof reply.configs.token === 'string' && reply.configs.token) await change(reply.configs.token);
       setAppConfig(reply);
       const first = reply.firstAction;
+      // The home's template is read while its tabs are still loading.
+      if (first?.href === routeNames.homeTab) void queryClient.prefetchQuery(homeTemplateQuery());
       const action = first ? { ...first, params: first.params ? { ...first.params } : undefined } : ({} as never);
       void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
         console.warn('first action failed', error instanceof Error ? error.message : error),
@@ -49,7 +54,7 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
       running.current = undefined;
     });
     return running.current;
-  }, []);
+  }, [queryClient]);
 
   const syncConfig = useCallback(
     async ({ offlineNavigation = true }: { offlineNavigation?: boolean } = {}) => {
