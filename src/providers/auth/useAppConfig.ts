@@ -43,7 +43,7 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
       if (typeof reply.configs.token === 'string' && reply.configs.token) await change(reply.configs.token);
       setAppConfig(reply);
       const first = reply.firstAction;
-      // The home's template is read while its tabs are still loading.
+      // The home's template is read with the configuration rather than once the home has mounted.
       if (first?.href === routeNames.homeTab) void queryClient.prefetchQuery(homeTemplateQuery());
       const action = first ? { ...first, params: first.params ? { ...first.params } : undefined } : ({} as never);
       void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
