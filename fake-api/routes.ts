@@ -4,7 +4,9 @@ import { notificationDetails, notificationsPage, unseenCount } from './fixtures/
 import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
+import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
+import { nuvraRoutes } from './fixtures/nuvra';
 import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -40,6 +42,7 @@ import {
   legacyRefusedStep,
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
+import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -68,6 +71,23 @@ export const routes: Route[] = [
   },
   { method: 'DELETE', path: 'user/destroy', reply: { body: { ok: true } } },
   { method: 'POST', path: 'user/recovery', reply: { body: { ok: true } } },
+
+  // Other users of the account
+  {
+    method: 'GET',
+    path: '/user/dependent',
+    reply: (req) => (signedIn(req) ? { body: dependentUsers } : unauthorized),
+  },
+  {
+    method: 'POST',
+    path: '/user/dependent',
+    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+  },
+  {
+    method: 'PUT',
+    path: '/user/dependent/{id}',
+    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+  },
 
   // Notifications
   { method: 'GET', path: 'notifications/app/notification', reply: { body: notificationsPage } },
@@ -121,6 +141,9 @@ export const routes: Route[] = [
     raw: true,
     reply: (req) => (signedIn(req) ? { body: { userImage: uploadedProfilePhoto } } : unauthorized),
   },
+
+  // Funeral plans
+  ...nuvraRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
@@ -208,4 +231,22 @@ export const routes: Route[] = [
   { method: 'POST', path: legacyAuthPaths.onboarding, reply: { body: legacyOnboardingReply } },
   // Shop: the path keeps its leading slash after the white-label prefix
   { method: 'GET', path: '/user/universal/shop', reply: { body: shopSections } },
+
+  // Plan catalogue and plan leads (open before sign-in)
+  { method: 'GET', path: 'plan/app/plan', reply: { body: planCatalogue } },
+  {
+    method: 'GET',
+    path: 'plan/app/plan/{id}',
+    reply: (_req, p) => {
+      const plan = planDetails(p.id!);
+      return plan ? { body: plan } : { status: 404, body: planNotFound };
+    },
+  },
+  { method: 'POST', path: 'plan/app/lead', reply: { body: { ok: true } } },
+  {
+    method: 'GET',
+    path: '/files/plans/{name}',
+    raw: true,
+    reply: (_req, p) => ({ raw: planLogoSvg(p.name!), headers: { 'content-type': 'image/svg+xml' } }),
+  },
 ];
