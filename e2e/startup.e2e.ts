@@ -30,9 +30,11 @@ describe('start-up', () => {
       (token) => window.localStorage.setItem('dodurozo-storage\\@dodurozo-token-main', token),
       validToken,
     );
-    // The first visit only stored the token; the reload is the start being measured.
+    // The first visit only stored the token; the next one is the start being measured.
+    await app.page.goto('about:blank');
+    await app.page.waitForTimeout(500);
     app.api.requests.length = 0;
-    await app.page.reload();
+    await app.page.goto(app.api.url);
     await app.page.getByText('Atalhos').first().waitFor({ timeout: 30000 });
     await app.page.waitForTimeout(1000);
     const calls = app.api.requests.filter((r) => r.apiPath !== null).map((r) => `${r.method} ${r.apiPath}`);
