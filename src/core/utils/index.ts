@@ -16,3 +16,4 @@ export { isValidCPF } from './isValidCPF';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { useScrollRefController, type ScrollRefKey } from './useScrollRefController';
 export { featureModuleIds, useFocusedModule, type FeatureModuleKey } from './featureModules';
+export { formatUserName } from './formatUserName';
