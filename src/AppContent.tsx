@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { startAttribution } from '@/platform/attribution';
+import { buildConfig } from '@/core/config/buildConfig';
 import { sizeMatters } from '@/core/utils';
 import { RootNavigation } from '@/Navigation/RootNavigation';
 
@@ -12,7 +13,7 @@ dayjs.locale('pt-br');
 
 export function AppContent() {
   useEffect(() => {
-    startAttribution();
+    startAttribution(buildConfig.appsFlyers);
   }, []);
 
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStylesTheme } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 const getStyles = () => StyleSheet.create({ box: {} });
 

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAction } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { themeServiceClass } from '@/core/services/theme';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routeNames';

@@ -1,5 +1,5 @@
 import { apiClient, axiosErrorHandler, queryFormatter, withoutQuery } from '@/core/api';
-import { type AppConfig } from '@/providers/auth/AuthContext';
+import { type AppConfig } from './types';
 
 export async function getNewAppConfigAndTheme(): Promise<AppConfig> {
   const path = await queryFormatter('user/app/config/');

@@ -4,7 +4,8 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { type ActionNavigator, useActionDynamicOptions } from '@/core/actions';
-import { formatXmlColor, HEIGHT, sizeMatters, useStylesTheme, WIDTH } from '@/core/utils';
+import { formatXmlColor, HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { VeskoModal } from '@/design-system/modals';
 import { VeskoText } from '@/design-system/text';
 import { useAuthContext } from '@/providers/auth/AuthContext';
