@@ -3,9 +3,10 @@ import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/
 import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
 import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
 import { uploadedProfilePhoto } from './fixtures/photo';
+import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { genericTerms } from './fixtures/generic';
-import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
+import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
   knownCpf,
@@ -40,6 +41,7 @@ import {
   legacyRefusedStep,
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
+import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -127,15 +129,27 @@ export const routes: Route[] = [
 
   // Server layouts
   { method: 'GET', path: 'templates/app/home', reply: { body: homeTemplate } },
-  ...['/files/layouts/{name}', '/files/generic/{name}'].map((path) => ({
+  // The user's products (requested on the base URL, without the white-label prefix) and the edition's lists
+  {
     method: 'GET',
-    path,
+    path: '/user/products',
     raw: true,
-    reply: (_req: FakeRequest, p: Record<string, string>) => ({
-      raw: layoutPictureSvg(p.name!),
-      headers: { 'content-type': 'image/svg+xml' },
-    }),
-  })),
+    reply: (req) => (signedIn(req) ? { body: productsFrom(process.env.FAKE_API_PRODUCTS) } : unauthorized),
+  },
+  { method: 'GET', path: 'nuvra/openservice/location/states', reply: { body: editionStates } },
+  {
+    method: 'GET',
+    path: 'nuvra/openservice/location/cities/{id}',
+    reply: (_req, p) => ({ body: editionCities[p.id!] ?? [] }),
+  },
+
+  // Sample pictures
+  {
+    method: 'GET',
+    path: '/files/{folder}/{name}',
+    raw: true,
+    reply: (_req, p) => pictureReply(p.folder!, p.name!),
+  },
   // Server-driven sign-in
   {
     method: 'POST',

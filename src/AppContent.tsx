@@ -2,11 +2,10 @@ import { PortalProvider } from '@gorhom/portal';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { startAttribution } from '@/platform/attribution';
 import { buildConfig } from '@/core/config/buildConfig';
-import { sizeMatters } from '@/core/utils';
+import { VeskoToastHost } from '@/design-system/toast';
 import { RootNavigation } from '@/Navigation/RootNavigation';
 
 dayjs.locale('pt-br');
@@ -19,7 +18,7 @@ export function AppContent() {
   return (
     <PortalProvider>
       <RootNavigation />
-      <Toast topOffset={sizeMatters(60)} />
+      <VeskoToastHost topOffset={60} />
     </PortalProvider>
   );
 }
