@@ -33,6 +33,8 @@ export function VeskoToast({
   const theme = useVeskoTheme();
   const { icon, accent, tint } = KINDS[kind];
   const color = getColor(theme[accent[0]], accent[1]);
+  // The host keeps its toast mounted while hidden: before the first one there is nothing to draw.
+  if (!text1 && !text2) return null;
   return (
     <Pressable
       onPress={() => hide()}
