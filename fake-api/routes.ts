@@ -56,7 +56,17 @@ const bodyOf = (req: FakeRequest) => (req.body ?? {}) as Record<string, unknown>
 
 export const routes: Route[] = [
   // Start-up
-  { method: 'GET', path: 'user/app/config/', reply: { body: appConfig } },
+  {
+    method: 'GET',
+    path: 'user/app/config/',
+    // FAKE_API_SIGN_IN=first-generation starts on the first-generation login instead of the identification step.
+    reply: () => ({
+      body:
+        process.env.FAKE_API_SIGN_IN === 'first-generation'
+          ? { ...appConfig, firstAction: { type: 'internal', href: 'Login', params: {} } }
+          : appConfig,
+    }),
+  },
   { method: 'POST', path: 'config/screens/auth', reply: { body: authScreens } },
 
   // Profile
