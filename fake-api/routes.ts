@@ -5,7 +5,9 @@ import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fi
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
+import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
+import { nuvraRoutes } from './fixtures/nuvra';
 import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -41,6 +43,7 @@ import {
   legacyRefusedStep,
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
+import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
 
@@ -80,6 +83,23 @@ export const routes: Route[] = [
   },
   { method: 'DELETE', path: 'user/destroy', reply: { body: { ok: true } } },
   { method: 'POST', path: 'user/recovery', reply: { body: { ok: true } } },
+
+  // Other users of the account
+  {
+    method: 'GET',
+    path: '/user/dependent',
+    reply: (req) => (signedIn(req) ? { body: dependentUsers } : unauthorized),
+  },
+  {
+    method: 'POST',
+    path: '/user/dependent',
+    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+  },
+  {
+    method: 'PUT',
+    path: '/user/dependent/{id}',
+    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+  },
 
   // Notifications
   { method: 'GET', path: 'notifications/app/notification', reply: { body: notificationsPage } },
@@ -134,6 +154,9 @@ export const routes: Route[] = [
     reply: (req) => (signedIn(req) ? { body: { userImage: uploadedProfilePhoto } } : unauthorized),
   },
 
+  // Funeral plans
+  ...nuvraRoutes,
+
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
 
@@ -153,13 +176,6 @@ export const routes: Route[] = [
     reply: (_req, p) => ({ body: editionCities[p.id!] ?? [] }),
   },
 
-  // Sample pictures
-  {
-    method: 'GET',
-    path: '/files/{folder}/{name}',
-    raw: true,
-    reply: (_req, p) => pictureReply(p.folder!, p.name!),
-  },
   // Server-driven sign-in
   {
     method: 'POST',
@@ -232,4 +248,30 @@ export const routes: Route[] = [
   { method: 'POST', path: legacyAuthPaths.onboarding, reply: { body: legacyOnboardingReply } },
   // Shop: the path keeps its leading slash after the white-label prefix
   { method: 'GET', path: '/user/universal/shop', reply: { body: shopSections } },
+
+  // Plan catalogue and plan leads (open before sign-in)
+  { method: 'GET', path: 'plan/app/plan', reply: { body: planCatalogue } },
+  {
+    method: 'GET',
+    path: 'plan/app/plan/{id}',
+    reply: (_req, p) => {
+      const plan = planDetails(p.id!);
+      return plan ? { body: plan } : { status: 404, body: planNotFound };
+    },
+  },
+  { method: 'POST', path: 'plan/app/lead', reply: { body: { ok: true } } },
+  {
+    method: 'GET',
+    path: '/files/plans/{name}',
+    raw: true,
+    reply: (_req, p) => ({ raw: planLogoSvg(p.name!), headers: { 'content-type': 'image/svg+xml' } }),
+  },
+
+  // Sample pictures, after the routes that serve pictures of their own under /files/
+  {
+    method: 'GET',
+    path: '/files/{folder}/{name}',
+    raw: true,
+    reply: (_req, p) => pictureReply(p.folder!, p.name!),
+  },
 ];

@@ -11,5 +11,6 @@ export { spreadLongStringByLength, type SpreadLongStringParams } from './strings
 export { formatXmlColor, type FormatXmlColorParams } from './formatXmlColor';
 export { covertUrlSvgInStringInArray, type CovertUrlSvgParams } from './covertUrlSvgInStringInArray';
 export { americanToBr, type DateInput } from './dates';
+export { isValidCPF } from './isValidCPF';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { useScrollRefController, type ScrollRefKey } from './useScrollRefController';

@@ -1,14 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
 
-import { createPlaceholder } from '@/screens/placeholders';
+import { ChangeScreen } from '@/design-system/generic/ChangeScreen';
+import { FlatScreen } from '@/design-system/generic/FlatScreen';
+import { RoutePlaceholder } from '@/screens/placeholders/createPlaceholder';
+
+import { ContractFocusProvider } from '../contract/ContractFocusProvider';
+import { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
 
 const Stack = createNativeStackNavigator();
-const Placeholder = createPlaceholder('NuvraNavigation');
 
+/** The screen of each route; a route whose screen has not landed draws the placeholder. */
+export const nuvraScreens: Readonly<Record<string, ComponentType<any>>> = {
+  [nuvraRouteNames.global.flatScreen]: FlatScreen,
+  [nuvraRouteNames.global.changeScreen]: ChangeScreen,
+};
+
+/** The funeral-plan stack: every route of `nuvraRouteNames`, the contract list first, all acting on one focus. */
 export default function NuvraNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="NuvraNavigation" component={Placeholder} />
-    </Stack.Navigator>
+    <ContractFocusProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {nuvraRouteList.map((name) => (
+          <Stack.Screen key={name} name={name} component={nuvraScreens[name] ?? RoutePlaceholder} />
+        ))}
+      </Stack.Navigator>
+    </ContractFocusProvider>
   );
 }
+
+export { NuvraNavigation };
+export { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
