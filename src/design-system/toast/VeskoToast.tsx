@@ -61,7 +61,13 @@ export function VeskoToast({
           </VeskoText>
         ) : null}
         {text2 ? (
-          <VeskoText size="body1" font="Regular" color={getColor(theme.G600, '#757575')} numberOfLines={3}>
+          <VeskoText
+            testID="toastText2"
+            size="body1"
+            font="Regular"
+            color={getColor(theme.G600, '#757575')}
+            numberOfLines={3}
+          >
             {text2}
           </VeskoText>
         ) : null}
