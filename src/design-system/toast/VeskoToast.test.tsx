@@ -19,8 +19,9 @@ describe('the app toast', () => {
     renderWithTheme(<VeskoToastHost topOffset={60} />, { theme: mergedTheme });
     act(() => Toast.show({ type, text1: 'Pagamento recusado', text2: 'Tente outro cartão' }));
 
-    expect(await screen.findByText('Pagamento recusado')).toBeTruthy();
-    expect(screen.getByText('Tente outro cartão')).toBeTruthy();
+    // The host's own test ids for the two lines, which the browser tests look for.
+    expect(await screen.findByTestId('toastText1')).toHaveTextContent('Pagamento recusado');
+    expect(screen.getByTestId('toastText2')).toHaveTextContent('Tente outro cartão');
     expect(style(`toast-${type}`)).toMatchObject({ borderLeftColor: accent, backgroundColor: '#FFFFFE' });
     expect(StyleSheet.flatten(screen.getByText('Pagamento recusado').props.style).fontFamily).toBe(
       'SemiBold',

@@ -52,6 +52,7 @@ export function VeskoToast({
       <View style={styles.texts}>
         {text1 ? (
           <VeskoText
+            testID="toastText1"
             size="subtitle"
             font="SemiBold"
             color={getColor(theme.G900, '#2F2F2F')}
