@@ -22,7 +22,7 @@ describe('funeral-plan module', () => {
     });
 
     await visibleText(page, 'Meus contratos').click();
-    await visible(page, 'homeNuvra').waitFor({ state: 'attached', timeout: 10000 });
+    await visible(page, 'nuvra-contract-7').waitFor({ timeout: 10000 });
     expect(scripts.length).toBeGreaterThan(0);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
@@ -32,7 +32,7 @@ describe('funeral-plan module', () => {
     const { page } = app;
     await signIn(page);
     await visibleText(page, 'Meu plano').click();
-    await page.locator('[data-testid="plans"]').waitFor({ state: 'attached', timeout: 10000 });
+    await visibleText(page, 'Meu Plano Nuvra').waitFor({ timeout: 10000 });
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { appConfig, authScreens } from './fixtures/appConfig';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
 import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
 import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
+import { chatWidgetPage, monthExtracts, recentExtracts } from './fixtures/wallet';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
@@ -135,7 +136,12 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: 'pay/extracts',
-    reply: (req) => (signedIn(req) ? { body: extracts } : unauthorized),
+    reply: (req) => {
+      if (!signedIn(req)) return unauthorized;
+      // The wallet asks for one month; the currency context for the whole statement.
+      const { month, year } = req.query;
+      return { body: month && year ? monthExtracts(month, year) : extracts };
+    },
   },
   {
     method: 'POST',
@@ -145,6 +151,20 @@ export const routes: Route[] = [
   },
   { method: 'GET', path: 'pay/products/pix/{id}', reply: (_req, p) => ({ body: pixCharge(p.id!) }) },
   { method: 'GET', path: 'pay/products/{id}', reply: (_req, p) => ({ body: paymentProduct(p.id!) }) },
+
+  // Wallet module
+  {
+    method: 'GET',
+    path: 'pay/extracts/recent',
+    reply: (req) => (signedIn(req) ? { body: recentExtracts } : unauthorized),
+  },
+  // The support chat's widget (its own service in production; a path of the fake, reached on its other loopback name)
+  {
+    method: 'GET',
+    path: '/chat/widget',
+    raw: true,
+    reply: { raw: chatWidgetPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
 
   // Photo service (its own host in production; a path of the fake here)
   {

@@ -14,3 +14,4 @@ export { americanToBr, type DateInput } from './dates';
 export { isValidCPF } from './isValidCPF';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { useScrollRefController, type ScrollRefKey } from './useScrollRefController';
+export { formatUserName } from './formatUserName';

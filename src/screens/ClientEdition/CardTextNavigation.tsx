@@ -13,7 +13,7 @@ import {
 } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
-import { usePressAction } from './usePressAction';
+import { useCardPress } from '@/dynamic/cards/usePress';
 
 export type CardTextNavigationProps = Omit<ViewProps, 'children'> & {
   title?: string;
@@ -42,7 +42,7 @@ export function CardTextNavigation({
   ...boxProps
 }: CardTextNavigationProps) {
   const theme = useVeskoTheme();
-  const press = usePressAction(action, onPress);
+  const press = useCardPress(action, onPress);
 
   if (skeleton) {
     return (

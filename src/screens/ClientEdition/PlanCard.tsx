@@ -13,7 +13,7 @@ import {
 } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
-import { usePressAction } from './usePressAction';
+import { useCardPress } from '@/dynamic/cards/usePress';
 
 type CardIcon = { name: IconName; color?: string };
 
@@ -53,7 +53,7 @@ export function PlanCard({
   ...boxProps
 }: PlanCardProps) {
   const theme = useVeskoTheme();
-  const press = usePressAction(buttonProps?.action, buttonProps?.onPress);
+  const press = useCardPress(buttonProps?.action, buttonProps?.onPress);
   if (!isLook(type)) return null;
 
   if (skeleton) {

@@ -27,6 +27,14 @@ jest.mock('@/screens/placeholders/createPlaceholder', () => {
   };
 });
 
+// The contract list and home stand in as probes too, so these tests see the frame alone.
+jest.mock('../screens/contracts/Plans', () => ({
+  Plans: jest.requireMock('@/screens/placeholders/createPlaceholder').RoutePlaceholder,
+}));
+jest.mock('../screens/contracts/Home', () => ({
+  Home: jest.requireMock('@/screens/placeholders/createPlaceholder').RoutePlaceholder,
+}));
+
 installSignedInHttpFake();
 
 const flat = { headerTitle: 'Cremação', title: 'Pedido enviado!', description: 'Tudo certo.' };
