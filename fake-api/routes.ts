@@ -14,13 +14,14 @@ import {
 } from './fixtures/payments';
 import { chatWidgetPage, monthExtracts, recentExtracts } from './fixtures/wallet';
 import { uploadedProfilePhoto } from './fixtures/photo';
+import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
 import { fuelRoutes } from './fixtures/fuel';
-import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
+import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
   knownCpf,
@@ -57,6 +58,7 @@ import {
 import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
+import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -71,7 +73,17 @@ const bodyOf = (req: FakeRequest) => (req.body ?? {}) as Record<string, unknown>
 
 export const routes: Route[] = [
   // Start-up
-  { method: 'GET', path: 'user/app/config/', reply: { body: appConfig } },
+  {
+    method: 'GET',
+    path: 'user/app/config/',
+    // FAKE_API_SIGN_IN=first-generation starts on the first-generation login instead of the identification step.
+    reply: () => ({
+      body:
+        process.env.FAKE_API_SIGN_IN === 'first-generation'
+          ? { ...appConfig, firstAction: { type: 'internal', href: 'Login', params: {} } }
+          : appConfig,
+    }),
+  },
   { method: 'POST', path: 'config/screens/auth', reply: { body: authScreens } },
 
   // Profile
@@ -211,15 +223,20 @@ export const routes: Route[] = [
 
   // Server layouts
   { method: 'GET', path: 'templates/app/home', reply: { body: homeTemplate } },
-  ...['/files/layouts/{name}', '/files/generic/{name}'].map((path) => ({
+  // The user's products (requested on the base URL, without the white-label prefix) and the edition's lists
+  {
     method: 'GET',
-    path,
+    path: '/user/products',
     raw: true,
-    reply: (_req: FakeRequest, p: Record<string, string>) => ({
-      raw: layoutPictureSvg(p.name!),
-      headers: { 'content-type': 'image/svg+xml' },
-    }),
-  })),
+    reply: (req) => (signedIn(req) ? { body: productsFrom(process.env.FAKE_API_PRODUCTS) } : unauthorized),
+  },
+  { method: 'GET', path: 'nuvra/openservice/location/states', reply: { body: editionStates } },
+  {
+    method: 'GET',
+    path: 'nuvra/openservice/location/cities/{id}',
+    reply: (_req, p) => ({ body: editionCities[p.id!] ?? [] }),
+  },
+
   // Server-driven sign-in
   {
     method: 'POST',
@@ -318,4 +335,12 @@ export const routes: Route[] = [
   },
   // Discount club
   ...discountRoutes,
+
+  // Sample pictures, after the routes that serve pictures of their own under /files/
+  {
+    method: 'GET',
+    path: '/files/{folder}/{name}',
+    raw: true,
+    reply: (_req, p) => pictureReply(p.folder!, p.name!),
+  },
 ];

@@ -12,7 +12,7 @@ import { showNotice } from '@/platform/notice';
 import { downloadAndOpenPdf } from '@/platform/pdf';
 import { MainContext, defaultMainContextValue } from '@/providers/main/MainContext';
 
-import { type ActionObject } from './types';
+import { type ActionObject } from '@/core/actions/types';
 import { useAction } from './useAction';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -6,13 +6,16 @@ import Toast from 'react-native-toast-message';
 import { routeNames } from '@/Navigation/routeNames';
 import { openExternalUrl } from '@/platform/linking';
 import { showNotice } from '@/platform/notice';
-import { useMainContext } from '@/providers/main/MainContext';
+import { useMainContext } from './MainContext';
 
-import { goBack, navigateTo, pushTo, resetTo } from './navigation';
-import { type ActionNavigator, type ActionObject, specialHrefs } from './types';
-import { useOpenPdf } from './useOpenPdf';
-
-export const UNKNOWN_ACTION_LOG = 'Tipo de ação desconhecida:';
+import { goBack, navigateTo, pushTo, resetTo } from '@/core/actions/navigation';
+import {
+  type ActionNavigator,
+  type ActionObject,
+  specialHrefs,
+  UNKNOWN_ACTION_LOG,
+} from '@/core/actions/types';
+import { useOpenPdf } from '@/core/actions/useOpenPdf';
 
 function copyToClipboard(text: unknown) {
   const failed = () => console.error('Erro ao copiar string');

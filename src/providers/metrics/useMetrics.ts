@@ -6,8 +6,8 @@ import { metricsService } from '@/core/services/metrics';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
-import { getVersionsMetrics } from './getVersionsMetrics';
-import { type MetricsEvent, type MetricsInput } from './types';
+import { getVersionsMetrics } from '@/core/metrics/getVersionsMetrics';
+import { type MetricsEvent, type MetricsInput } from '@/core/metrics/types';
 
 /** Reports user actions; `metrics` returns at once and never fails. */
 export function useMetrics() {

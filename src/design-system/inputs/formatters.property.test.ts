@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { cleanTypedText } from '@/design-system/inputs/masks';
+import { cleanTypedText } from './masks';
 
-import { cpfFormatter, phoneFormatter } from './formatters';
+import { cpfFormatter, phoneFormatter } from '@/components/GenericInput/formatters';
 
 const RUNS = { seed: 1313, numRuns: 1000 };
 const digitsOf = (text: string) => text.replace(/\D/g, '');

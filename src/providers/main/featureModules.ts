@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { useMainContext } from '@/providers/main/MainContext';
+import { useMainContext } from './MainContext';
 
 /** Feature-module ids, as the server's module records carry them. */
 export const featureModuleIds = {

@@ -6,7 +6,8 @@ import { type ReactNode, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { type ActionObject, useAction } from '@/core/actions';
+import { type ActionObject } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { HEIGHT, sizeMatters } from '@/core/utils';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -25,7 +26,7 @@ import { createTestQueryClient } from '@/test';
 import { appConfig } from '@fixtures/appConfig';
 import { userProfile } from '@fixtures/user';
 
-import { calculateFontSize, ModulesModal, useGlobalModals } from './index';
+import { calculateFontSize, GlobalModals, ModulesModal, useGlobalModals } from './index';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <View testID="home-screen" />;
@@ -39,6 +40,7 @@ function renderApp(children: ReactNode, auth: Partial<AuthContextValue> = {}) {
         <ArchivesAndCamProvider>
           <ThemeProvider theme={mergedTheme}>
             <MainProvider>
+              <GlobalModals />
               <NavigationContainer ref={rootNavigationRef}>
                 {children}
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

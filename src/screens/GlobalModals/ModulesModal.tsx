@@ -3,8 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { type ActionNavigator, useActionDynamicOptions } from '@/core/actions';
-import { formatXmlColor, HEIGHT, sizeMatters, useStylesTheme, WIDTH } from '@/core/utils';
+import { type ActionNavigator } from '@/core/actions';
+import { useActionDynamicOptions } from '@/core/actions';
+import { formatXmlColor, HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { VeskoModal } from '@/design-system/modals';
 import { VeskoText } from '@/design-system/text';
 import { useAuthContext } from '@/providers/auth/AuthContext';

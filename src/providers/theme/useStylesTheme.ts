@@ -1,4 +1,4 @@
-import { type Brand, useThemeContext } from '@/providers/theme/ThemeContext';
+import { type Brand, useThemeContext } from './ThemeContext';
 
 export type StylesThemeArgs<O> = { primaryColor: string; brand: Brand; options: O };
 

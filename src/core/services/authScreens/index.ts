@@ -1,5 +1,5 @@
 import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
-import { type AuthScreensConfig } from '@/modules/Authentication/legacy/types';
+import { type AuthScreensConfig } from './types';
 
 export type { AuthScreensConfig };
 

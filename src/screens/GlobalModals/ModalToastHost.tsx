@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { VeskoToastHost } from '@/design-system/toast';
 
 /** A toast host at the top of a modal, raised over every other layer so the modal's toasts show above it. */
 export function ModalToastHost() {
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Toast />
+      <VeskoToastHost />
     </View>
   );
 }

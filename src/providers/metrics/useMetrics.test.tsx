@@ -15,7 +15,7 @@ import { LocationProvider, useLocationContext } from '@/providers/location/Locat
 import { useAxiosController } from '@/providers/main/useAxiosController';
 import { installHttpFake } from '@/test/httpFake';
 
-import { getVersionsMetrics } from './getVersionsMetrics';
+import { getVersionsMetrics } from '@/core/metrics/getVersionsMetrics';
 import { useMetrics } from './useMetrics';
 
 jest.mock('@/core/config/settings', () => {
