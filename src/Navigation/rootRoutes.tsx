@@ -104,7 +104,10 @@ export const rootRoutes: readonly RootRoute[] = [
   screen('GenericNotFound', NotFound),
   screen('SingleLogin', SingleLogin),
   screen('CreateOrCheckPasswordScreen', CreateOrCheckPassword),
-  screen('Faq', RoutePlaceholder),
+  feature(
+    'Faq',
+    createFeatureLoader('Faq', () => import('@/screens/Faq').then((m) => ({ default: m.Faq }))),
+  ),
   screen('GenericSuccess', CreateSuccessScreen),
   screen('CityAndStateTavo', CityAndStateTavo),
   screen('GenericFeedback', GenericFeedback),
@@ -178,7 +181,10 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.pixScreen, RoutePlaceholder),
   screen(g.walletScreen, RoutePlaceholder),
   screen(g.statusScreen, RoutePlaceholder),
-  screen(g.profile.profile, RoutePlaceholder),
+  feature(
+    g.profile.profile,
+    createFeatureLoader('Profile', () => import('@/screens/Profile').then((m) => ({ default: m.Profile }))),
+  ),
   screen('otherUsers', RoutePlaceholder),
   screen('genericIconScreen', GenericIconScreen),
   screen('authorizeNewUser', RoutePlaceholder),
@@ -208,10 +214,30 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.profile.editProfile, RoutePlaceholder),
   screen(g.profile.lastPurchases, RoutePlaceholder),
   screen(g.profile.depreacatedEditProfile, RoutePlaceholder),
-  screen(g.profile.indication, RoutePlaceholder),
-  screen(g.profile.editNewProfile, RoutePlaceholder),
-  screen(g.profile.forgotPassword, RoutePlaceholder),
-  screen(g.profile.virtualCard, RoutePlaceholder),
+  feature(
+    g.profile.indication,
+    createFeatureLoader('Indication', () =>
+      import('@/screens/Indication').then((m) => ({ default: m.Indication })),
+    ),
+  ),
+  feature(
+    g.profile.editNewProfile,
+    createFeatureLoader('EditNewProfile', () =>
+      import('@/screens/EditNewProfile').then((m) => ({ default: m.EditNewProfile })),
+    ),
+  ),
+  feature(
+    g.profile.forgotPassword,
+    createFeatureLoader('ForgotPassword', () =>
+      import('@/screens/ForgotPassword').then((m) => ({ default: m.ForgotPassword })),
+    ),
+  ),
+  feature(
+    g.profile.virtualCard,
+    createFeatureLoader('VirtualCard', () =>
+      import('@/screens/VirtualCard').then((m) => ({ default: m.VirtualCard })),
+    ),
+  ),
   screen('CompleteConnectionCheck', RoutePlaceholder),
   screen('VerifyNetwork', RoutePlaceholder),
   screen('NetworkScan', RoutePlaceholder),
