@@ -21,7 +21,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, hid
 
 describe('Profile', () => {
   it('shows the name, the card entry and "v" with the app version; reads the password check once', async () => {
-    await openSignedIn(http, 'NewGlobalProfile');
+    await openSignedIn(http, 'NewGlobalProfile', { drawn: 'vesko-special-container' });
     expect(screen.getByText('Ana', hidden)).toBeTruthy();
     expect(screen.getByText('Souza Lima', hidden)).toBeTruthy();
     expect(screen.getByText('Visualizar Carteirinha', hidden)).toBeTruthy();
@@ -39,21 +39,24 @@ describe('Profile', () => {
     ['profile-entry-terms', 'GenericTerms'],
     ['profile-card-entry', 'VirtualCard'],
   ])('%s opens "%s" on the root stack', async (entry, route) => {
-    await openSignedIn(http, 'NewGlobalProfile');
+    await openSignedIn(http, 'NewGlobalProfile', { drawn: 'vesko-special-container' });
     press(entry);
     await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe(route));
   });
 
   it('"Fale conosco" runs the configuration\'s help action', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    await openSignedIn(http, 'NewGlobalProfile');
+    await openSignedIn(http, 'NewGlobalProfile', { drawn: 'vesko-special-container' });
     press('profile-entry-contact');
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://ajuda.lunefa.com.br'));
   });
 
   it('without a help action "Fale conosco" stays put', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    await openSignedIn(http, 'NewGlobalProfile', { configs: { needHelpAction: undefined } });
+    await openSignedIn(http, 'NewGlobalProfile', {
+      configs: { needHelpAction: undefined },
+      drawn: 'vesko-special-container',
+    });
     const before = rootRouteNames();
     press('profile-entry-contact');
     await act(async () => undefined);
@@ -62,7 +65,7 @@ describe('Profile', () => {
   });
 
   it('is the "Perfil" tab too, whose entries open their screens on the root stack', async () => {
-    await openSignedIn(http, 'HomeTab', { drawn: false });
+    await openSignedIn(http, 'HomeTab');
     press('tab-ReferFriends');
     await screen.findByText('Informações pessoais', hidden);
     expect(screen.getByText('Ana', hidden)).toBeTruthy();
@@ -71,7 +74,7 @@ describe('Profile', () => {
   });
 
   it('"Cancelar" keeps the session; "Sair" drops the stored token, then runs the logout action', async () => {
-    await openSignedIn(http, 'NewGlobalProfile');
+    await openSignedIn(http, 'NewGlobalProfile', { drawn: 'vesko-special-container' });
     press('profile-entry-logout');
     expect(await screen.findByText('Deseja finalizar a sessão?', hidden)).toBeTruthy();
     press('logout-cancel');

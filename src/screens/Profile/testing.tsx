@@ -21,12 +21,12 @@ export const callsOf = (http: HttpFake) => http.requests.map((r) => `${r.method}
 
 /**
  * Starts the whole app signed in (a stored session token) with `route` as the configuration's first action,
- * and waits until that screen is on top. `configs` replaces members of the app configuration's `configs`.
+ * and waits until that screen is on top, with the element `drawn` when given. `configs` replaces members of the app configuration's `configs`.
  */
 export async function openSignedIn(
   http: HttpFake,
   route: string,
-  { configs = {}, drawn = true }: { configs?: Record<string, unknown>; drawn?: boolean } = {},
+  { configs = {}, drawn }: { configs?: Record<string, unknown>; drawn?: string } = {},
 ) {
   await storage.clearAll();
   delete apiClient.defaults.headers.common.Authorization;
@@ -40,12 +40,8 @@ export async function openSignedIn(
   });
   render(<App />);
   await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe(route), { timeout: 10000 });
-  // The screen's chunk has loaded and its header is drawn.
-  if (drawn)
-    await screen.findByTestId(
-      route === 'NewGlobalProfile' ? 'vesko-special-container' : 'vesko-header',
-      hidden,
-    );
+  // The screen's chunk has loaded and it is drawn.
+  if (drawn) await screen.findByTestId(drawn, hidden);
 }
 
 /** The toasts shown so far, as [type, first line, second line]. */

@@ -15,6 +15,8 @@ export function useProfileForgotPassword(cpf: string | undefined) {
     queryKey: profileForgotPasswordKey(cpf),
     queryFn: () => userAccessService.checkIdentifier({ cpf }),
     enabled: Boolean(cpf),
+    // A failure is shown at once; "Confirmar" is the user's retry.
+    retry: false,
     select: (reply): ActionObject | undefined => {
       const forgotAction = reply?.action?.params?.forgotAction;
       return forgotAction && typeof forgotAction === 'object'
