@@ -2,6 +2,9 @@ import { type ExpoConfig } from 'expo/config';
 
 // Local fake API used in development; on the web build an address on this origin follows the page's origin.
 const LOCAL = process.env.EXPO_PUBLIC_LOCAL_ORIGIN ?? 'http://localhost:4010';
+// The fake's support-chat widget answers on the other loopback name, so the chat page is another origin than the
+// app (on the web build it follows the page's port).
+const LOCAL_CHAT = process.env.EXPO_PUBLIC_LOCAL_CHAT_ORIGIN ?? 'http://127.0.0.1:4010';
 
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 
@@ -16,12 +19,16 @@ export const settings = {
   analyticsPlaceholderAnonymousId: env('EXPO_PUBLIC_ANALYTICS_PLACEHOLDER_ANONYMOUS_ID', 'anonimo'),
   postalCodeUrl: env('EXPO_PUBLIC_POSTAL_CODE_URL', `${LOCAL}/viacep/`),
   reverseGeocodeUrl: env('EXPO_PUBLIC_REVERSE_GEOCODE_URL', `${LOCAL}/nominatim/`),
-  supportChatUrl: env('EXPO_PUBLIC_SUPPORT_CHAT_URL', `${LOCAL}/chat/`),
+  supportChatUrl: env('EXPO_PUBLIC_SUPPORT_CHAT_URL', `${LOCAL_CHAT}/chat`),
+  // The widget's public website token (the fake's sample).
   supportChatToken: env('EXPO_PUBLIC_SUPPORT_CHAT_TOKEN', ''),
   supportChatUserName: env('EXPO_PUBLIC_SUPPORT_CHAT_USER_NAME', ''),
   supportChatUserEmail: env('EXPO_PUBLIC_SUPPORT_CHAT_USER_EMAIL', ''),
   supportWhatsapp: env('EXPO_PUBLIC_SUPPORT_WHATSAPP', '5511999999999'),
   supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '08000000000'),
+  // Click-to-chat address and number of the funeral-plan support ("Não encontrei o plano").
+  nuvraSupportChatUrl: env('EXPO_PUBLIC_NUVRA_SUPPORT_CHAT_URL', 'https://api.whatsapp.com/send'),
+  nuvraSupportPhone: env('EXPO_PUBLIC_NUVRA_SUPPORT_PHONE', '5511940028922'),
   partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),
   filesUrl: env('EXPO_PUBLIC_FILES_URL', `${LOCAL}/files/`),
   // Logo of a discount establishment that has none.
@@ -40,6 +47,7 @@ export const settings = {
   telemedicineKey: env('EXPO_PUBLIC_TELEMEDICINE_KEY', ''),
   googleMapsKey: env('EXPO_PUBLIC_GOOGLE_MAPS_KEY', ''),
   localOrigin: LOCAL,
+  localChatOrigin: LOCAL_CHAT,
 };
 
 export type AppSettings = typeof settings;

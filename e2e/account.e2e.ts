@@ -1,9 +1,8 @@
 import { type Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { byId, field, walkTo } from './faultRoad';
+import { byId, field, signIn, visible } from './signInRoad';
 
-const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).locator('visible=true').first();
 
@@ -14,8 +13,7 @@ describe('account pages', () => {
   it('from the "Perfil" tab: saves a surname, reaches the password recovery and signs out', async () => {
     app = await openApp();
     const { page, api } = app;
-    await walkTo(app, 'signed in');
-    await byId(page, 'MainTab').waitFor({ state: 'attached', timeout: 20000 });
+    await signIn(page);
 
     await visible(page, 'tab-ReferFriends').click();
     await text(page, 'Informações pessoais').waitFor({ timeout: 15000 });

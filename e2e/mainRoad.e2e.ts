@@ -1,13 +1,7 @@
-import { type Page } from 'playwright-core';
-
 import { openApp, type AppSession } from './browser';
+import { byId, field, signIn, visible } from './signInRoad';
 import { legacyLoginCpf, legacyLoginPassword } from '@fixtures/legacyLogin';
 import { appConfig } from '@fixtures/appConfig';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
-const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 
 describe('main road', () => {
   let app: AppSession;
@@ -16,15 +10,9 @@ describe('main road', () => {
   it('signs in, lands on the server-laid home, opens the inbox and a notification, and comes back', async () => {
     app = await openApp();
     const { page } = app;
-    await field(page, 'check-in-base-input').waitFor({ timeout: 20000 });
-    await field(page, 'check-in-base-input').pressSequentially('12345678909');
-    await byId(page, 'check-in-base-submit').click();
-    await field(page, 'single-login-password').waitFor({ timeout: 10000 });
-    await field(page, 'single-login-password').pressSequentially('123456');
-    await byId(page, 'single-login-submit').click();
+    await signIn(page);
 
     // Home: the greeting and the containers of the fake home template.
-    await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
     await page.getByText(/Olá, /).first().waitFor();
 
     await page.getByRole('button', { name: 'Notificações' }).first().click();

@@ -3,9 +3,12 @@ import { appConfig, authScreens } from './fixtures/appConfig';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
 import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
 import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
+import { chatWidgetPage, monthExtracts, recentExtracts } from './fixtures/wallet';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
+import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
+import { nuvraRoutes } from './fixtures/nuvra';
 import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -41,6 +44,7 @@ import {
   legacyRefusedStep,
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
+import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -69,6 +73,23 @@ export const routes: Route[] = [
   },
   { method: 'DELETE', path: 'user/destroy', reply: { body: { ok: true } } },
   { method: 'POST', path: 'user/recovery', reply: { body: { ok: true } } },
+
+  // Other users of the account
+  {
+    method: 'GET',
+    path: '/user/dependent',
+    reply: (req) => (signedIn(req) ? { body: dependentUsers } : unauthorized),
+  },
+  {
+    method: 'POST',
+    path: '/user/dependent',
+    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+  },
+  {
+    method: 'PUT',
+    path: '/user/dependent/{id}',
+    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+  },
 
   // Notifications
   { method: 'GET', path: 'notifications/app/notification', reply: { body: notificationsPage } },
@@ -104,7 +125,12 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: 'pay/extracts',
-    reply: (req) => (signedIn(req) ? { body: extracts } : unauthorized),
+    reply: (req) => {
+      if (!signedIn(req)) return unauthorized;
+      // The wallet asks for one month; the currency context for the whole statement.
+      const { month, year } = req.query;
+      return { body: month && year ? monthExtracts(month, year) : extracts };
+    },
   },
   {
     method: 'POST',
@@ -115,6 +141,20 @@ export const routes: Route[] = [
   { method: 'GET', path: 'pay/products/pix/{id}', reply: (_req, p) => ({ body: pixCharge(p.id!) }) },
   { method: 'GET', path: 'pay/products/{id}', reply: (_req, p) => ({ body: paymentProduct(p.id!) }) },
 
+  // Wallet module
+  {
+    method: 'GET',
+    path: 'pay/extracts/recent',
+    reply: (req) => (signedIn(req) ? { body: recentExtracts } : unauthorized),
+  },
+  // The support chat's widget (its own service in production; a path of the fake, reached on its other loopback name)
+  {
+    method: 'GET',
+    path: '/chat/widget',
+    raw: true,
+    reply: { raw: chatWidgetPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
+
   // Photo service (its own host in production; a path of the fake here)
   {
     method: 'PATCH',
@@ -122,6 +162,9 @@ export const routes: Route[] = [
     raw: true,
     reply: (req) => (signedIn(req) ? { body: { userImage: uploadedProfilePhoto } } : unauthorized),
   },
+
+  // Funeral plans
+  ...nuvraRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
@@ -218,4 +261,22 @@ export const routes: Route[] = [
   { method: 'POST', path: legacyAuthPaths.onboarding, reply: { body: legacyOnboardingReply } },
   // Shop: the path keeps its leading slash after the white-label prefix
   { method: 'GET', path: '/user/universal/shop', reply: { body: shopSections } },
+
+  // Plan catalogue and plan leads (open before sign-in)
+  { method: 'GET', path: 'plan/app/plan', reply: { body: planCatalogue } },
+  {
+    method: 'GET',
+    path: 'plan/app/plan/{id}',
+    reply: (_req, p) => {
+      const plan = planDetails(p.id!);
+      return plan ? { body: plan } : { status: 404, body: planNotFound };
+    },
+  },
+  { method: 'POST', path: 'plan/app/lead', reply: { body: { ok: true } } },
+  {
+    method: 'GET',
+    path: '/files/plans/{name}',
+    raw: true,
+    reply: (_req, p) => ({ raw: planLogoSvg(p.name!), headers: { 'content-type': 'image/svg+xml' } }),
+  },
 ];

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
@@ -113,6 +114,7 @@ describe('start-up', () => {
 
   it('verifies a stored token and signs out on a later 401 made with it', async () => {
     storage.set('@dodurozo-token-main', validToken);
+    await AsyncStorage.setItem('cwCookie', 'conversa-anterior');
     render(<App />);
     await waitFor(() => expect(apiClient.defaults.headers.common.Authorization).toBe(validToken));
     const profileRead = fake.requests.find((r) => r.path === '/user');
@@ -134,6 +136,8 @@ describe('start-up', () => {
     expect(deletions.mock.calls.filter(([key]) => key === '@dodurozo-token-main')).toHaveLength(1);
     await waitFor(() => expect(apiClient.defaults.headers.common.Authorization).toBe(''));
     expect(await storage.getString('@dodurozo-token-main')).toBeNull();
+    // nor the support chat's conversation
+    await waitFor(async () => expect(await AsyncStorage.getItem('cwCookie')).toBeNull());
     // the configuration's logout action ran on the root navigator
     expect(routeNamesOf()).toEqual(['firstCheck']);
   });

@@ -39,6 +39,7 @@ import { GlobalExplore } from '@/screens/Explore';
 import { NoficationDetails, Notifications } from '@/screens/Notifications';
 import { Archives, Camera, Location, Notification } from '@/screens/Permissions';
 import { LoadingScreen, RoutePlaceholder } from '@/screens/placeholders';
+import { planLoaders } from '@/screens/plans/loaders';
 
 import {
   TryAlloyalModule,
@@ -91,6 +92,17 @@ export function HomeTab(props: object) {
 
 const screen = (name: string, component: ScreenComponent): RootRoute => ({ name, component });
 const feature = (name: string, getComponent: FeatureLoader): RootRoute => ({ name, getComponent });
+
+// The account's other users and the authorisation road share one chunk.
+const otherUsersScreens = () => import('@/screens/OtherUsers');
+const otherUsers = (
+  name: string,
+  pick: (m: Awaited<ReturnType<typeof otherUsersScreens>>) => ScreenComponent,
+) =>
+  feature(
+    name,
+    createFeatureLoader(name, () => otherUsersScreens().then((m) => ({ default: pick(m) }))),
+  );
 
 /**
  * Every route of the root stack, in registration order (the first registered is the initial route). This is
@@ -145,18 +157,18 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(routeNames.explore, GlobalExplore),
   screen(g.flatScreen, FlatScreen),
   screen(g.changeScreen, ChangeScreen),
-  screen(g.plans.allPlans, RoutePlaceholder),
+  feature(g.plans.allPlans, planLoaders.AllPlans),
   screen(routeNames.generic.bannerScreen, BannerScreen),
-  screen(g.plans.details, RoutePlaceholder),
-  screen(g.plans.listPlan, RoutePlaceholder),
+  feature(g.plans.details, planLoaders.PlansDetails),
+  feature(g.plans.listPlan, planLoaders.AllPlans),
   screen(g.telemedicine, RoutePlaceholder),
-  screen(g.plans.registerPlan.firstAccess, RoutePlaceholder),
-  screen(g.plans.registerPlan.sendName, RoutePlaceholder),
-  screen(g.plans.registerPlan.sendPhone, RoutePlaceholder),
-  screen(g.plans.registerPlan.sendCpf, RoutePlaceholder),
-  screen(g.plans.registerPlan.sendEmail, RoutePlaceholder),
-  screen(g.plans.registerPlan.sendCep, RoutePlaceholder),
-  screen(g.plans.registerPlan.feedback, RoutePlaceholder),
+  feature(g.plans.registerPlan.firstAccess, planLoaders.FirstAccess),
+  feature(g.plans.registerPlan.sendName, planLoaders.SendName),
+  feature(g.plans.registerPlan.sendPhone, planLoaders.SendPhone),
+  feature(g.plans.registerPlan.sendCpf, planLoaders.SendCpf),
+  feature(g.plans.registerPlan.sendEmail, planLoaders.SendEmail),
+  feature(g.plans.registerPlan.sendCep, planLoaders.SendCep),
+  feature(g.plans.registerPlan.feedback, planLoaders.FeedBack),
   screen(g.chooseCompany, ChooseCompany),
   screen(g.webview, WebViewScreen),
   screen(g.detailsNotify, NoficationDetails),
@@ -185,11 +197,11 @@ export const rootRoutes: readonly RootRoute[] = [
     g.profile.profile,
     createFeatureLoader('Profile', () => import('@/screens/Profile').then((m) => ({ default: m.Profile }))),
   ),
-  screen('otherUsers', RoutePlaceholder),
+  otherUsers('otherUsers', (m) => m.OtherUsers),
   screen('genericIconScreen', GenericIconScreen),
-  screen('authorizeNewUser', RoutePlaceholder),
-  screen('finalFeedback', RoutePlaceholder),
-  screen('finalFeedbackFlat', RoutePlaceholder),
+  otherUsers('authorizeNewUser', (m) => m.AuthorizeNewUser),
+  otherUsers('finalFeedback', (m) => m.FinalFeedback),
+  otherUsers('finalFeedbackFlat', (m) => m.FinalFeedbackFlat),
   screen(g.offline.noConnection, RoutePlaceholder),
   screen(g.offline.verifyProblem, RoutePlaceholder),
   screen(g.offline.energyProblem, RoutePlaceholder),

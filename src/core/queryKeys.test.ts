@@ -12,8 +12,8 @@ const leaves = (tree: Tree, prefix = ''): [string, string][] =>
 describe('queryKeys', () => {
   const all = leaves(queryKeys);
 
-  it('holds 102 leaves, each a distinct text, so no two queries share a cache entry', () => {
-    expect(all).toHaveLength(102);
+  it('holds 103 leaves, each a distinct text, so no two queries share a cache entry', () => {
+    expect(all).toHaveLength(103);
     expect(new Set(all.map(([, text]) => text)).size).toBe(all.length);
   });
 
@@ -36,6 +36,7 @@ describe('queryKeys', () => {
     ['giftCard.categories.get', 'get-giftCard-categories'],
     ['giftCard.crateOrder', 'list-giftcard-create-order'],
     ['tavo.allDependants', 'tavo-alldependants'],
+    ['nuvra.pet.types', 'nuvra-pet-types'],
     ['wallet.extracts', 'list-extracts-wallet'],
   ])('%s is "%s"', (path, text) => {
     expect(Object.fromEntries(all)[path]).toBe(text);

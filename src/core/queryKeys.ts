@@ -164,6 +164,9 @@ export const queryKeys = {
       get: 'nuvra-get-plans',
       simulate: 'nuvra-simulate-plans',
     },
+    pet: {
+      types: 'nuvra-pet-types',
+    },
   },
   velox: {
     events: 'velox-events',

@@ -33,3 +33,4 @@ jest.mock('@/platform/captureAndSave', () => jest.requireActual('@/platform/capt
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/mock'));
 jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUpload/mock'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/mock'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));

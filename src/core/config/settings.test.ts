@@ -1,4 +1,4 @@
-import { rebaseLocalAddress } from './settings';
+import { otherLoopbackOrigin, rebaseLocalAddress } from './settings';
 
 const LOCAL = 'http://localhost:4010';
 
@@ -11,6 +11,15 @@ describe('rebaseLocalAddress', () => {
   ])('%s on page %s → %s', (value, page, expected) => {
     expect(rebaseLocalAddress(value, LOCAL, page)).toBe(expected);
   });
+});
+
+it.each([
+  ['http://127.0.0.1:5123', 'http://localhost:5123'],
+  ['http://localhost:4010', 'http://127.0.0.1:4010'],
+  ['https://app.lunefa.com.br', undefined],
+  [undefined, undefined],
+])('the other loopback origin of %s is %s', (page, expected) => {
+  expect(otherLoopbackOrigin(page)).toBe(expected);
 });
 
 describe('buildConfig', () => {

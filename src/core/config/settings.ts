@@ -16,13 +16,25 @@ export function rebaseLocalAddress(
   return pageOrigin + value.slice(localOrigin.length);
 }
 
+/** The page's origin under its other loopback name (127.0.0.1 and localhost), a second origin on the same server. */
+export function otherLoopbackOrigin(pageOrigin: string | undefined): string | undefined {
+  const match = pageOrigin ? /^(https?:\/\/)(localhost|127\.0\.0\.1)(:\d+)?$/.exec(pageOrigin) : null;
+  if (!match) return undefined;
+  return `${match[1]}${match[2] === 'localhost' ? '127.0.0.1' : 'localhost'}${match[3] ?? ''}`;
+}
+
 function readSettings(): AppSettings {
   const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
   const localOrigin = typeof extra.localOrigin === 'string' ? extra.localOrigin : '';
+  const chatOrigin = typeof extra.localChatOrigin === 'string' ? extra.localChatOrigin : '';
   const pageOrigin = Platform.OS === 'web' ? globalThis.window?.location?.origin : undefined;
   const values: Record<string, string> = {};
   for (const [key, value] of Object.entries(extra)) {
-    if (typeof value === 'string') values[key] = rebaseLocalAddress(value, localOrigin, pageOrigin);
+    if (typeof value !== 'string') continue;
+    values[key] =
+      chatOrigin && chatOrigin !== localOrigin && value.startsWith(chatOrigin)
+        ? rebaseLocalAddress(value, chatOrigin, otherLoopbackOrigin(pageOrigin))
+        : rebaseLocalAddress(value, localOrigin, pageOrigin);
   }
   // The keys are those of app.config.ts `settings`, which fills `extra` at build time.
   return values as AppSettings;

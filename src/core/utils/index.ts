@@ -12,6 +12,8 @@ export { useStylesTheme, type StylesThemeArgs } from './useStylesTheme';
 export { formatXmlColor, type FormatXmlColorParams } from './formatXmlColor';
 export { covertUrlSvgInStringInArray, type CovertUrlSvgParams } from './covertUrlSvgInStringInArray';
 export { americanToBr, type DateInput } from './dates';
+export { isValidCPF } from './isValidCPF';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { useScrollRefController, type ScrollRefKey } from './useScrollRefController';
 export { featureModuleIds, useFocusedModule, type FeatureModuleKey } from './featureModules';
+export { formatUserName } from './formatUserName';

@@ -1,4 +1,4 @@
-import { type ComponentRef, useCallback, useMemo, useRef } from 'react';
+import { type ComponentRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import {
@@ -37,9 +37,23 @@ export function WebView({
   onNavigation,
   style,
   testID,
+  ref: handle,
 }: AppWebViewProps) {
   const ref = useRef<ComponentRef<typeof NativeWebView>>(null);
   const pageOrigin = pageOriginOf(source);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      postMessage(message: string) {
+        if (!pageOrigin) return;
+        // JSON text is a valid script string: quotes and line breaks in the message cannot end it.
+        const script = `window.postMessage(${JSON.stringify(String(message))}, ${JSON.stringify(pageOrigin)});`;
+        ref.current?.injectJavaScript(guardScript(script, pageOrigin) ?? '');
+      },
+    }),
+    [pageOrigin],
+  );
   const context: NavigationContext = useMemo(
     () => ({ pageOrigin, whitelist: originWhitelist, onNavigation }),
     [pageOrigin, originWhitelist, onNavigation],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inlineDocument } from './inlineDocument';
@@ -26,6 +26,7 @@ export function WebView({
   onMessage,
   style,
   testID,
+  ref: handle,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = 'uri' in source ? source.uri : undefined;
@@ -36,6 +37,18 @@ export function WebView({
   const opaque = uri === undefined || originOf(uri) === appOrigin;
   const frameOrigin = opaque ? 'null' : originOf(uri);
   const refused = uri !== undefined && !isAllowedOrigin(uri, originWhitelist);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      postMessage(message: string) {
+        // An opaque frame has no origin to address: it gets nothing rather than a message to any origin.
+        if (frameOrigin === 'null' || !frameOrigin) return;
+        frame.current?.contentWindow?.postMessage(String(message), frameOrigin);
+      },
+    }),
+    [frameOrigin],
+  );
 
   const loadStart = useRef(onLoadStart);
   useEffect(() => {

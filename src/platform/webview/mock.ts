@@ -1,30 +1,54 @@
-import { createElement, useState } from 'react';
+import { createElement, useImperativeHandle, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { httpsOrigins, pageOriginOf, readMessage, routeNavigation } from './policy';
 import { type AppWebViewProps } from './types';
 
+/** What screens posted to their pages, oldest first, with the origin each was addressed to. */
+const posted: { message: string; origin: string | null }[] = [];
+
+export const webViewMock = {
+  posted,
+  reset() {
+    posted.length = 0;
+  },
+};
+
 /**
- * A View that keeps the props, so tests read them. Tests fire "message" with the posted text, "loadEnd" to end
- * the loading view, and "navigationRequest" with an address to run the layer's own navigation rules.
+ * A View that keeps the props, so tests read them. Tests fire "message" with the posted text (and the sender's
+ * origin, the page's by default), "loadEnd" to end the loading view, and "navigationRequest" with an address to
+ * run the layer's own navigation rules; what a screen posts to the page through the `ref` lands in
+ * `webViewMock.posted`.
  */
-export function WebView(props: AppWebViewProps) {
+export function WebView({ ref, ...props }: AppWebViewProps) {
   const { source, originWhitelist = httpsOrigins, onNavigation, onMessage, onLoadEnd, renderLoading } = props;
   const [loaded, setLoaded] = useState(false);
+  const origin = pageOriginOf(source);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(message: string) {
+        if (origin) posted.push({ message: String(message), origin });
+      },
+    }),
+    [origin],
+  );
   const viewProps = {
     ...props,
     testID: props.testID ?? 'platform-webview',
     originWhitelist,
-    onMessage: onMessage ? (posted: unknown) => onMessage(readMessage(posted)) : undefined,
+    // A message fired with an origin other than the page's is dropped, as both real forms drop it.
+    onMessage: onMessage
+      ? (message: unknown, from: string | null = origin) => {
+          if (from === origin) onMessage(readMessage(message));
+        }
+      : undefined,
     onLoadEnd: () => {
       setLoaded(true);
       onLoadEnd?.();
     },
     onNavigationRequest: (url: string, isTopFrame = true) =>
-      routeNavigation(
-        { url, isTopFrame },
-        { pageOrigin: pageOriginOf(source), whitelist: originWhitelist, onNavigation },
-      ),
+      routeNavigation({ url, isTopFrame }, { pageOrigin: origin, whitelist: originWhitelist, onNavigation }),
   } as ViewProps;
   return createElement(View, viewProps, !loaded && renderLoading ? renderLoading() : null);
 }

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, type Ref } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 /** What the view loads: a page by address, or an inline HTML document (optionally with a base address). */
@@ -22,8 +22,19 @@ export type WebViewNavigationRequest = {
 /** "allow" loads it in the view, "block" drops it, "external" hands it to the phone (browser, mail, dialler). */
 export type WebViewNavigationDecision = 'allow' | 'block' | 'external';
 
+/** What a screen can do to the loaded page through the view's `ref`. */
+export type WebViewHandle = {
+  /**
+   * Posts a text message to the loaded page's own window, addressed to the origin of `source`: phones run a
+   * script in the page (guarded to that origin), the web posts to the frame. Nothing is sent to a page
+   * without an origin of its own (inline HTML on the web).
+   */
+  postMessage: (message: string) => void;
+};
+
 export type AppWebViewProps = {
   source: WebViewSource;
+  ref?: Ref<WebViewHandle>;
   /**
    * Origins the view may show, as patterns ("https://*", "http://localhost:*"); defaults to `httpsOrigins`.
    * A source outside it is not loaded; a navigation outside it opens outside the app.

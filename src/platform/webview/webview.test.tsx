@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { inlineDocument } from './inlineDocument';
@@ -10,6 +11,7 @@ import {
   originOf,
   readMessage,
 } from './policy';
+import { type WebViewHandle } from './types';
 
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
@@ -151,6 +153,20 @@ describe('phone form', () => {
     ]);
   });
 
+  it('posts to the page by a script guarded to its origin, the text kept whole', () => {
+    const handle = createRef<WebViewHandle>();
+    render(<PhoneWebView ref={handle} source={{ uri: PAGE }} />);
+    const text = 'x:{"name":"D\'Ávila </script>\u2028"}';
+    act(() => handle.current?.postMessage(text));
+    const script: string = mockInject.mock.calls[0]?.[0];
+    const page = { location: { origin: 'https://parceiro.com.br' }, postMessage: jest.fn() };
+    new Function('window', script)(page);
+    expect(page.postMessage).toHaveBeenCalledWith(text, 'https://parceiro.com.br');
+    const elsewhere = { location: { origin: 'https://outro.com.br' }, postMessage: jest.fn() };
+    new Function('window', script)(elsewhere);
+    expect(elsewhere.postMessage).not.toHaveBeenCalled();
+  });
+
   it('does not load a source outside the whitelist', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<PhoneWebView testID="page" source={{ uri: 'http://parceiro.com.br/?cpf=1' }} />);
@@ -161,7 +177,7 @@ describe('phone form', () => {
 });
 
 describe('web form', () => {
-  const frameWindow = {};
+  const frameWindow = { postMessage: jest.fn() };
   let listeners: ((event: Partial<MessageEvent>) => void)[];
   const host = globalThis as unknown as Record<string, unknown>;
 
@@ -213,18 +229,25 @@ describe('web form', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
 
     post({ source: {} as Window, origin: 'https://parceiro.com.br', data: '{"a":1}' });
-    post({ source: frameWindow as Window, origin: 'https://outro.com.br', data: '{"a":2}' });
-    post({ source: frameWindow as Window, origin: 'https://parceiro.com.br', data: '{"a":3}' });
-    post({ source: frameWindow as Window, origin: 'https://parceiro.com.br', data: '{quebrado' });
+    post({ source: frameWindow as unknown as Window, origin: 'https://outro.com.br', data: '{"a":2}' });
+    post({ source: frameWindow as unknown as Window, origin: 'https://parceiro.com.br', data: '{"a":3}' });
+    post({ source: frameWindow as unknown as Window, origin: 'https://parceiro.com.br', data: '{quebrado' });
     expect(onMessage.mock.calls).toEqual([
       [{ raw: '{"a":3}', data: { a: 3 } }],
       [{ raw: '{quebrado', data: '{quebrado' }],
     ]);
   });
 
-  it("a page on the app's own origin gets an opaque origin", () => {
-    renderWeb(<WebWebView source={{ uri: 'http://localhost:8081/pages/sample.html' }} />);
+  it("posts to the frame on its page's origin; a page on the app's own origin is opaque and gets nothing", () => {
+    const handle = createRef<WebViewHandle>();
+    const { rerender } = renderWeb(<WebWebView ref={handle} source={{ uri: PAGE }} />);
+    act(() => handle.current?.postMessage('oi'));
+    expect(frameWindow.postMessage).toHaveBeenCalledWith('oi', 'https://parceiro.com.br');
+
+    rerender(<WebWebView ref={handle} source={{ uri: 'http://localhost:8081/pages/sample.html' }} />);
     expect(iframe().props.sandbox).not.toContain('allow-same-origin');
+    act(() => handle.current?.postMessage('oi'));
+    expect(frameWindow.postMessage).toHaveBeenCalledTimes(1);
   });
 
   it('inline HTML: the scripts and the bridge are written into the page, messages come from the opaque frame', () => {
@@ -243,7 +266,7 @@ describe('web form', () => {
     expect(srcDoc).toContain('<script>window.antes = 1;</script><title>');
     expect(srcDoc).toContain('<p>Oi</p><script>window.depois = 1;</script></body>');
 
-    post({ source: frameWindow as Window, origin: 'null', data: 'pronto' });
+    post({ source: frameWindow as unknown as Window, origin: 'null', data: 'pronto' });
     expect(onMessage).toHaveBeenCalledWith({ raw: 'pronto', data: 'pronto' });
     unmount();
     expect(listeners).toHaveLength(0);

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { useAction } from '@/core/actions';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { StorageKeys, storage } from '@/core/storage';
 import { resetLegacyAuthState } from '@/modules/Authentication/legacy/legacyAuthStore';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
@@ -28,6 +29,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     await executeLogout();
+    // The support chat's conversation belongs to the user who leaves.
+    storage.delete(StorageKeys.supportChatCookie).catch(() => undefined);
     changeCompany(null);
     resetLegacyAuthState();
     queryClient.removeQueries();

@@ -12,7 +12,7 @@ import { locationMock, reading } from '@/platform/location/mock';
 import { pushMock, pushNotification } from '@/platform/push/mock';
 import { createTestQueryClient, installHttpFake } from '@/test';
 
-import { formatUserName } from './formatUserName';
+import { formatUserName } from '@/core/utils/formatUserName';
 import { Home } from './Home';
 import { signedInTree } from './testing';
 

@@ -23,7 +23,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
-import { formatUserName } from './formatUserName';
+import { formatUserName } from '@/core/utils/formatUserName';
 import { useOpenTappedPush } from './useOpenTappedPush';
 
 const panelRadius = toNativeLength(cornerRadius('radius-L')) as number | undefined;

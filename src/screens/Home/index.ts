@@ -1,2 +1,2 @@
 export { Home } from './Home';
-export { formatUserName } from './formatUserName';
+export { formatUserName } from '@/core/utils/formatUserName';

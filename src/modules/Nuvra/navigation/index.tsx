@@ -1,14 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
 
-import { createPlaceholder } from '@/screens/placeholders';
+import { ChangeScreen } from '@/design-system/generic/ChangeScreen';
+import { FlatScreen } from '@/design-system/generic/FlatScreen';
+import { RoutePlaceholder } from '@/screens/placeholders/createPlaceholder';
+
+import { ContractFocusProvider } from '../contract/ContractFocusProvider';
+import { Home } from '../screens/contracts/Home';
+import { Plans } from '../screens/contracts/Plans';
+import { CremationValue } from '../screens/cremation/CremationValue';
+import { CremationValueConfirm } from '../screens/cremation/CremationValueConfirm';
+import { NextInvoices, Overdue } from '../screens/invoices/Overdue';
+import { Payment } from '../screens/invoices/Payment';
+import { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
 
 const Stack = createNativeStackNavigator();
-const Placeholder = createPlaceholder('NuvraNavigation');
 
+/** The screen of each route; a route whose screen has not landed draws the placeholder. */
+export const nuvraScreens: Readonly<Record<string, ComponentType<any>>> = {
+  [nuvraRouteNames.global.home]: Plans,
+  [nuvraRouteNames.global.plans]: Home,
+  [nuvraRouteNames.global.flatScreen]: FlatScreen,
+  [nuvraRouteNames.global.changeScreen]: ChangeScreen,
+  [nuvraRouteNames.invoices.overdue]: Overdue,
+  [nuvraRouteNames.invoices.nextOverdue]: NextInvoices,
+  [nuvraRouteNames.invoices.payment]: Payment,
+  [nuvraRouteNames.contracts.cremation.value]: CremationValue,
+  [nuvraRouteNames.contracts.cremation.valueConfirm]: CremationValueConfirm,
+};
+
+/** The funeral-plan stack: every route of `nuvraRouteNames`, the contract list first, all acting on one focus. */
 export default function NuvraNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="NuvraNavigation" component={Placeholder} />
-    </Stack.Navigator>
+    <ContractFocusProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {nuvraRouteList.map((name) => (
+          <Stack.Screen key={name} name={name} component={nuvraScreens[name] ?? RoutePlaceholder} />
+        ))}
+      </Stack.Navigator>
+    </ContractFocusProvider>
   );
 }
+
+export { NuvraNavigation };
+export { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';

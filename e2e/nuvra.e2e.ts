@@ -1,0 +1,38 @@
+import { type Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, type AppSession } from './browser';
+import { signIn, visible, visibleText } from './signInRoad';
+
+describe('funeral-plan module', () => {
+  let browser: Browser;
+  let app: AppSession;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => app?.close());
+  afterAll(async () => browser?.close());
+
+  it('opens from the home on the contract list, fetching its own chunk on first use', async () => {
+    app = await openApp({ browser });
+    const { page } = app;
+    await signIn(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+
+    await visibleText(page, 'Meus contratos').click();
+    await visible(page, 'nuvra-contract-7').waitFor({ timeout: 10000 });
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('opens on the contract home when the card names it', async () => {
+    app = await openApp({ browser });
+    const { page } = app;
+    await signIn(page);
+    await visibleText(page, 'Meu plano').click();
+    await visibleText(page, 'Meu Plano Nuvra').waitFor({ timeout: 10000 });
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+});

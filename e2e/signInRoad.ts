@@ -1,0 +1,19 @@
+import { type Page } from 'playwright-core';
+
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+export const field = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+/** The element with that test id that is on screen (stacks keep covered screens in the page). */
+export const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
+export const visibleText = (page: Page, text: string) => page.getByText(text).locator('visible=true').first();
+
+/** Signs in with the sample CPF and password and waits for the server-laid home. */
+export async function signIn(page: Page) {
+  await field(page, 'check-in-base-input').waitFor({ timeout: 20000 });
+  await field(page, 'check-in-base-input').pressSequentially('12345678909');
+  await byId(page, 'check-in-base-submit').click();
+  await field(page, 'single-login-password').waitFor({ timeout: 10000 });
+  await field(page, 'single-login-password').pressSequentially('123456');
+  await byId(page, 'single-login-submit').click();
+  await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
+}

@@ -1,0 +1,56 @@
+import { sizeMatters } from '@/core/utils';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { VeskoText } from '@/design-system/text';
+import { VeskoActionButton } from '@/dynamic/cards/VeskoActionButton';
+import { PlanCard } from '@/screens/ClientEdition';
+
+import { useContractNuvra } from '../../contract';
+import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { nuvraHomeOptions } from './nuvraHomeOptions';
+
+/** The focused contract and the nine roads that act on it. */
+export function Home() {
+  const theme = useVeskoTheme();
+  const { contract } = useContractNuvra();
+  const options = nuvraHomeOptions(contract);
+
+  return (
+    <VeskoPartialContainer
+      back
+      title="Meu Plano Nuvra"
+      background={themeColor(theme, 'primary')}
+      contentBackground={themeColor(theme, 'white')}
+      renderExtraTopComponent={() => (
+        <PlanCard
+          testID="nuvra-home-contract"
+          type="secondary"
+          width="90%"
+          margin={`0px 0px ${sizeMatters(16)}px 0px`}
+          style={{ alignSelf: 'center' }}
+          title={contract?.group}
+          description={contract?.subGroup}
+          date={contract ? String(contract.id) : undefined}
+          statusProps={{ text: 'Ativo', backgroundColor: 'successLight', textColor: 'black' }}
+          buttonProps={{ action: { type: 'internal', href: nuvraRouteNames.global.home } }}
+        />
+      )}
+    >
+      <VeskoColumn width="90%" alignItems="flex-start">
+        <VeskoText size="subtitle" font="SemiBold" margin={`0px 0px ${sizeMatters(8)}px 0px`}>
+          Opções
+        </VeskoText>
+        {options.map((option, index) => (
+          <VeskoActionButton
+            key={option.title}
+            testID={`nuvra-option-${index}`}
+            icon={option.icon}
+            text={option.title}
+            action={option.action}
+            width="100%"
+          />
+        ))}
+      </VeskoColumn>
+    </VeskoPartialContainer>
+  );
+}

@@ -1,0 +1,14 @@
+import { nuvraRequest } from '../request';
+import { type NuvraPaymentVerification, type Id } from '../types';
+
+export function verify({
+  contractId,
+  urlCode,
+}: {
+  contractId: Id;
+  urlCode: string;
+}): Promise<NuvraPaymentVerification> {
+  return nuvraRequest<NuvraPaymentVerification>('get', 'nuvra/mobile/payment/verifyupdate', {
+    query: { contractId, urlCode },
+  });
+}

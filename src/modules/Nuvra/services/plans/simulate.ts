@@ -1,0 +1,14 @@
+import { nuvraRequest } from '../request';
+import { type NuvraPlanSimulation, type Id } from '../types';
+
+export function simulate({
+  contractId,
+  planId,
+}: {
+  contractId: Id;
+  planId?: Id | null;
+}): Promise<NuvraPlanSimulation> {
+  return nuvraRequest<NuvraPlanSimulation>('get', 'nuvra/mobile/contract/simulateplan', {
+    query: { contractId, planId },
+  });
+}

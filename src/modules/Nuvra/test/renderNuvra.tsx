@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { FlatScreen } from '@/design-system/generic/FlatScreen';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { createTestQueryClient } from '@/test';
+import { NavigationTestProviders } from '@/test/NavigationTestProviders';
+
+import NuvraNavigation from '../navigation';
+
+const Stack = createNativeStackNavigator();
+const stub = (testID: string) =>
+  function Stub() {
+    return <View testID={testID} />;
+  };
+const HomeTab = stub('home-tab');
+const AllDependant = stub('all-dependant');
+
+/** The module under "nuvraScreens" on a root stack that also holds the routes its resets name. */
+export async function renderNuvra({
+  queryClient = createTestQueryClient(),
+  params,
+}: { queryClient?: QueryClient; params?: object } = {}) {
+  const result = render(
+    <NavigationTestProviders queryClient={queryClient}>
+      <Stack.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeTab" component={HomeTab} />
+        <Stack.Screen name="allDependant" component={AllDependant} />
+        <Stack.Screen name="FlatScreen" component={FlatScreen} />
+        <Stack.Screen name="nuvraScreens" component={NuvraNavigation} />
+      </Stack.Navigator>
+    </NavigationTestProviders>,
+  );
+  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
+  act(() => rootNavigationRef.navigate('nuvraScreens', params));
+  return { queryClient, ...result };
+}
+
+type AnyState = { routes: { name: string; state?: AnyState }[]; index?: number };
+
+/** Route names of the root stack, and of the module's stack when it stands there. */
+export function stacks() {
+  const root = rootNavigationRef.getRootState() as unknown as AnyState;
+  const module = root.routes.find((route) => route.name === 'nuvraScreens')?.state;
+  return { root: root.routes.map((r) => r.name), module: module?.routes.map((r) => r.name) };
+}

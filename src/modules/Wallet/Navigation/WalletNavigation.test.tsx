@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+
+import { installWalletHttpFake, walletTree } from '../testing';
+
+const http = installWalletHttpFake();
+const hidden = { includeHiddenElements: true };
+const reads = () =>
+  http.requests
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((call) => call === 'GET pay/balance' || call === 'GET pay/extracts/recent');
+const focused = () => rootNavigationRef.getCurrentRoute()?.name;
+
+const openWallet = async () => {
+  await waitFor(() => expect(focused()).toBe('WalletHome'));
+  await waitFor(() => expect(screen.getByTestId('wallet-balance-amount', hidden)).toBeTruthy());
+};
+
+it('loads the balance and the recent statement once per opening of the stack', async () => {
+  render(walletTree({ initialRouteName: 'start' }));
+  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
+
+  act(() => rootNavigationRef.navigate('PayStack'));
+  await openWallet();
+  expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['start', 'PayStack']);
+  expect(reads()).toEqual(['GET pay/balance', 'GET pay/extracts/recent']);
+
+  act(() => rootNavigationRef.goBack());
+  await waitFor(() => expect(focused()).toBe('start'));
+  act(() => rootNavigationRef.navigate('PayStack'));
+  await openWallet();
+  expect(reads()).toEqual([
+    'GET pay/balance',
+    'GET pay/extracts/recent',
+    'GET pay/balance',
+    'GET pay/extracts/recent',
+  ]);
+});
+
+it('marks the wallet current on each focus of its tab bar, without navigating', async () => {
+  const changeCurrentModule = jest.fn();
+  render(walletTree({ changeCurrentModule }));
+  await openWallet();
+  expect(changeCurrentModule.mock.calls).toEqual([[5, { navigate: false }]]);
+
+  // Leaving the tab bar for the deposit screen changes nothing; coming back marks it again.
+  fireEvent.press(screen.getByTestId('wallet-shortcut-Depositar', hidden));
+  await waitFor(() => expect(focused()).toBe('GenQrCode'));
+  expect(changeCurrentModule).toHaveBeenCalledTimes(1);
+  act(() => rootNavigationRef.goBack());
+  await waitFor(() => expect(focused()).toBe('WalletHome'));
+  expect(changeCurrentModule.mock.calls).toEqual([
+    [5, { navigate: false }],
+    [5, { navigate: false }],
+  ]);
+});
+
+it('the centre slot never takes focus; the home slot scrolls the home back to the top', async () => {
+  render(walletTree());
+  await openWallet();
+  const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo);
+  scrollTo.mockClear();
+
+  fireEvent.press(screen.getByTestId('wallet-tab-walletExtracts', hidden));
+  await waitFor(() => expect(focused()).toBe('walletExtracts'));
+  fireEvent.press(screen.getByTestId('wallet-tab-CashBackLogin', hidden));
+  expect(focused()).toBe('walletExtracts');
+
+  fireEvent.press(screen.getByTestId('wallet-tab-WalletHome', hidden));
+  await waitFor(() => expect(focused()).toBe('WalletHome'));
+  // Already focused, the press still scrolls.
+  fireEvent.press(screen.getByTestId('wallet-tab-WalletHome', hidden));
+  expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 0, animated: true }], [{ x: 0, y: 0, animated: true }]]);
+
+  // The establishments slot holds no scroll view: its press only focuses it.
+  fireEvent.press(screen.getByTestId('wallet-tab-walletEstablishment', hidden));
+  await waitFor(() => expect(focused()).toBe('walletEstablishment'));
+  expect(scrollTo).toHaveBeenCalledTimes(2);
+});

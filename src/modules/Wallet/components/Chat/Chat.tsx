@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { sizeMatters } from '@/core/utils';
+import { isAllowedOrigin } from '@/platform/webview';
+import { useMainContext } from '@/providers/main/MainContext';
+import { useThemeContext } from '@/providers/theme/ThemeContext';
+
+import { ChatWidget } from './ChatWidget';
+
+/** The floating support-chat button; a press opens the chat when its service address is known. */
+export function Chat() {
+  const { chatParams } = useMainContext();
+  const { primaryColor } = useThemeContext();
+  const [open, setOpen] = useState(false);
+  // Only a secure chat service (loopback aside) is loaded.
+  const available = !!chatParams.baseURL && isAllowedOrigin(chatParams.baseURL);
+
+  return (
+    <>
+      <Pressable
+        testID="wallet-chat-button"
+        accessibilityRole="button"
+        accessibilityLabel="Falar com o suporte"
+        onPress={() => available && setOpen(true)}
+        style={[styles.button, { backgroundColor: primaryColor }]}
+      >
+        <Ionicons name="chatbox-ellipses-outline" size={sizeMatters(30)} color="#fff" />
+      </Pressable>
+      {open && <ChatWidget visible params={chatParams} onClose={() => setOpen(false)} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: sizeMatters(10),
+    bottom: sizeMatters(Platform.OS === 'ios' ? 110 : 90),
+    width: sizeMatters(50),
+    height: sizeMatters(50),
+    borderRadius: sizeMatters(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+export { balanceService } from './balanceService';
+export { walletExtractsService } from './walletExtractsService';
+export * from './types';

@@ -1,0 +1,68 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { userProfile, validToken } from '@fixtures/user';
+
+import { type ChatParams } from '@/core/services/chatConfig';
+import { mergedTheme } from '@/design-system/test-utils';
+import { TryWalletModule } from '@/Navigation/getStackModules';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';
+import { defaultMainContextValue, emptyChatParams, MainContext } from '@/providers/main/MainContext';
+import { defaultThemeContextValue, ThemeContext } from '@/providers/theme/ThemeContext';
+import { installSignedInHttpFake } from '@/test';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The signed-in HTTP fake for a wallet test file, with the warnings of failed requests silenced. */
+export function installWalletHttpFake() {
+  const http = installSignedInHttpFake();
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return http;
+}
+
+function Start() {
+  return <View testID="route-start" />;
+}
+
+export type WalletTreeOptions = {
+  auth?: Partial<AuthContextValue>;
+  chatParams?: ChatParams;
+  changeCurrentModule?: jest.Mock;
+  /** The first screen of the root stack; "PayStack" by default. */
+  initialRouteName?: string;
+};
+
+/** The root stack with "PayStack" behind its real loader, inside the signed-in contexts the wallet reads. */
+export function walletTree({
+  auth = {},
+  chatParams = emptyChatParams,
+  changeCurrentModule = jest.fn(),
+  initialRouteName = 'PayStack',
+}: WalletTreeOptions = {}) {
+  return (
+    <ThemeContext.Provider value={defaultThemeContextValue}>
+      <ThemeProvider theme={mergedTheme}>
+        <AuthContext.Provider
+          value={{ ...defaultAuthValue, token: validToken, profile: userProfile, ...auth }}
+        >
+          <MainContext.Provider value={{ ...defaultMainContextValue, chatParams, changeCurrentModule }}>
+            <PortalProvider>
+              <NavigationContainer ref={rootNavigationRef}>
+                <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="start" component={Start} />
+                  <Stack.Screen name="PayStack" getComponent={TryWalletModule} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </MainContext.Provider>
+        </AuthContext.Provider>
+      </ThemeProvider>
+    </ThemeContext.Provider>
+  );
+}

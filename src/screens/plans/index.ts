@@ -1,0 +1,12 @@
+export { AllPlans } from './AllPlans';
+export { ListPlans } from './ListPlans';
+export { PlansDetails } from './PlansDetails';
+export { plansInitParamsMock } from './plansInitParamsMock';
+export { VeskoPlanCard } from './VeskoPlanCard';
+export { FeedBack } from './lead/FeedBack';
+export { FirstAccess } from './lead/FirstAccess';
+export { SendCep } from './lead/SendCep';
+export { SendCpf } from './lead/SendCpf';
+export { SendEmail } from './lead/SendEmail';
+export { SendName } from './lead/SendName';
+export { SendPhone } from './lead/SendPhone';

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useAction } from '@/core/actions';
+import { goBack, navigateTo } from '@/core/actions/navigation';
+import { useErrorController } from '@/core/errors';
+import { planService, type PlanLead } from '@/core/services/plans';
+import { sizeMatters } from '@/core/utils/sizing';
+import { VeskoButton } from '@/design-system/buttons/VeskoButton';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText } from '@/design-system/text/VeskoText';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { plansInitParamsMock } from '../plansInitParamsMock';
+import { LeadStep } from './LeadStep';
+import { feedBackSvg as FeedBackPicture } from './pictures';
+import { useLeadRoute } from './types';
+
+/**
+ * The thank-you page: posts the lead once per opening and thanks only once the post has gone through; a
+ * failed post shows the error toast and goes back to the address step, where every value is still typed.
+ */
+export function FeedBack() {
+  const theme = useVeskoTheme();
+  const { navigation, params } = useLeadRoute();
+  const { appConfig } = useAuthContext();
+  const { errorManager } = useErrorController();
+  const execute = useAction(navigation);
+  const [sent, setSent] = useState(false);
+  const posted = useRef<string | undefined>(undefined);
+
+  const { name, email, phone, address, planId, cpf } = params;
+  const lead = { name, email, phone, address, planId, cpf } as PlanLead;
+  const leadKey = JSON.stringify(lead);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The same lead is never posted twice by one page, whatever re-delivers its params.
+    if (posted.current === leadKey) return;
+    posted.current = leadKey;
+    setSent(false);
+    const current = () => mounted.current && posted.current === leadKey;
+    planService.postLead({ body: JSON.parse(leadKey) as PlanLead }).then(
+      () => {
+        if (current()) setSent(true);
+      },
+      (error: unknown) => {
+        errorManager(error, { showToast: true });
+        if (current()) goBack(navigation);
+      },
+    );
+  }, [leadKey, errorManager, navigation]);
+
+  const primary = themeColor(theme, 'primary');
+
+  if (!sent) {
+    return (
+      <LeadStep testID="lead-feedback-sending" back={false}>
+        <VeskoColumn flex={1}>
+          <ActivityIndicator testID="lead-feedback-loading" size="large" color={primary} />
+        </VeskoColumn>
+      </LeadStep>
+    );
+  }
+
+  return (
+    <LeadStep testID="lead-feedback" back={false}>
+      <VeskoColumn>
+        <VeskoText size="h3" font="SemiBold" textAlign="center" numberOfLines={3}>
+          Obrigado pelas informações!
+        </VeskoText>
+        <VeskoText size="subtitle" font="Regular" textAlign="center" margin="10px 0px 0px 0px">
+          Seus dados foram enviados e em breve entraremos em contato para dar continuidade ao seu atendimento.
+        </VeskoText>
+      </VeskoColumn>
+      <FeedBackPicture width={sizeMatters(294)} height={sizeMatters(304)} color={primary} />
+      <VeskoColumn>
+        <VeskoButton
+          testID="lead-see-plans"
+          text="Ver planos"
+          width="100%"
+          onPress={() => navigateTo(navigation, 'ListPlan', { ...plansInitParamsMock })}
+        />
+        <VeskoButton
+          testID="lead-go-home"
+          variant="outline"
+          text="Ir para o início"
+          width="100%"
+          margin={`${sizeMatters(16)}px 0px ${sizeMatters(10)}px 0px`}
+          onPress={() => {
+            const logout = appConfig.configs?.logout;
+            if (logout) execute(logout).catch((error: unknown) => errorManager(error));
+          }}
+        />
+      </VeskoColumn>
+    </LeadStep>
+  );
+}

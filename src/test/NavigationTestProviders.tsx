@@ -1,0 +1,34 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { mergedTheme } from '@/design-system/test-utils';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+
+const insets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The theme, the query cache, safe-area insets, the portal host and a root navigation container for screens. */
+export function NavigationTestProviders({
+  queryClient,
+  children,
+}: {
+  queryClient: QueryClient;
+  children: ReactNode;
+}) {
+  return (
+    <ThemeProvider theme={mergedTheme}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <PortalProvider>
+            <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
+              {children}
+            </NavigationContainer>
+          </PortalProvider>
+        </SafeAreaInsetsContext.Provider>
+      </QueryClientProvider>
+    </ThemeProvider>
+  );
+}
