@@ -60,6 +60,7 @@ import {
   createFeatureLoader,
   type FeatureLoader,
 } from './getStackModules';
+import { paymentScreens } from './getStackModules/paymentScreens';
 import { authRoutes, routeNames } from './routeNames';
 
 type ScreenComponent = ComponentType<any>;
@@ -189,10 +190,10 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(authRoutes.forgotPassword.initScreen, ForgotPasswordInitScreen),
   screen(g.depositPix, RoutePlaceholder),
   screen(g.selectValue, RoutePlaceholder),
-  screen(g.selectPayment, RoutePlaceholder),
-  screen(g.pixScreen, RoutePlaceholder),
-  screen(g.walletScreen, RoutePlaceholder),
-  screen(g.statusScreen, RoutePlaceholder),
+  feature(g.selectPayment, paymentScreens.SelectPayment),
+  feature(g.pixScreen, paymentScreens.PixScreen),
+  feature(g.walletScreen, paymentScreens.WalletScreen),
+  feature(g.statusScreen, paymentScreens.StatusScreen),
   feature(
     g.profile.profile,
     createFeatureLoader('Profile', () => import('@/screens/Profile').then((m) => ({ default: m.Profile }))),
