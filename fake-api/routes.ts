@@ -1,3 +1,4 @@
+import { partnerReferralPage, profileForgotPasswordReply } from './fixtures/account';
 import { appConfig, authScreens } from './fixtures/appConfig';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
 import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
@@ -237,14 +238,23 @@ export const routes: Route[] = [
     reply: (_req, p) => ({ body: editionCities[p.id!] ?? [] }),
   },
 
+  // Account pages (the password change of a signed-in user is answered by the identifier check below)
+  {
+    method: 'GET',
+    path: '/parceiros/',
+    raw: true,
+    reply: { raw: partnerReferralPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
   // Server-driven sign-in
   {
     method: 'POST',
     path: signInPaths.first,
     reply: (req) =>
-      bodyOf(req).cpf === knownCpf
-        ? { body: singleLoginReply(originOf(req)) }
-        : { status: 404, body: unknownCpfError },
+      signedIn(req)
+        ? { body: profileForgotPasswordReply(originOf(req)) }
+        : bodyOf(req).cpf === knownCpf
+          ? { body: singleLoginReply(originOf(req)) }
+          : { status: 404, body: unknownCpfError },
   },
   {
     method: 'POST',

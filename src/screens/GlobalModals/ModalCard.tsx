@@ -1,26 +1,22 @@
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { cpfFormatter } from '@/components/GenericInput/formatters';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoImage } from '@/design-system/cards';
 import { VeskoText } from '@/design-system/text';
-import { captureAndSave } from '@/platform/captureAndSave';
-import { permissions } from '@/platform/permissions';
-import { useArchivesAndCamContext } from '@/providers/archivesAndCam/ArchivesAndCamProvider';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useMainContext } from '@/providers/main/MainContext';
 
 import { CloseRow } from './CloseRow';
 import { ModalToastHost } from './ModalToastHost';
 import { modalTexts } from './texts';
+import { useCardCapture } from './useCardCapture';
 
 const VALIDITY_DAYS = 61;
 const CARD_HEIGHT = sizeMatters(400);
-const SAVED_FILE_NAME = 'carteirinha-virtual';
 
 /** Today plus the card's validity, day first. */
 export const cardValidity = () => dayjs().add(VALIDITY_DAYS, 'day').format('DD/MM/YYYY');
@@ -31,37 +27,12 @@ const noop = () => {};
 export function ModalCard({ open }: { open: boolean }) {
   const { profile } = useAuthContext();
   const { setOpenModalTavo } = useMainContext();
-  const { archiveApi } = useArchivesAndCamContext();
   const cardRef = useRef<View>(null);
-  const [saving, setSaving] = useState(false);
+  const { saving, handleCaptureAndSave } = useCardCapture(cardRef);
 
   // A profile may come without a company, a card picture or a CPF: each is read on its own.
   const backOfCard = profile?.selectedCompany?.companiesImage?.backOfCard;
   const cpf = profile?.cpf ? cpfFormatter(profile.cpf) : '';
-
-  const handleCaptureAndSave = useCallback(async () => {
-    if (!cardRef.current) return;
-    setSaving(true);
-    try {
-      const uri = await captureAndSave.captureViewAsPng(cardRef);
-      await archiveApi.checkPermission({ direct: true, noNavigate: true });
-      if (await permissions.getMediaLibrary()) {
-        await captureAndSave.saveToGallery(uri, SAVED_FILE_NAME);
-        Toast.show({ type: 'success', text1: modalTexts.card.saved });
-      } else {
-        Toast.show({
-          type: 'error',
-          text1: modalTexts.card.noPermissionTitle,
-          text2: modalTexts.card.noPermissionMessage,
-        });
-      }
-    } catch (error) {
-      console.warn('Cartão virtual não salvo', error instanceof Error ? error.message : typeof error);
-      Toast.show({ type: 'error', text1: modalTexts.card.failed });
-    } finally {
-      setSaving(false);
-    }
-  }, [archiveApi]);
 
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={noop}>

@@ -7,3 +7,4 @@ export { ModalUpdate, type ModalUpdateProps } from './ModalUpdate';
 export { ModulesModal, type ModulesModalProps } from './ModulesModal';
 export { modalTexts } from './texts';
 export { useGlobalModals, type GlobalModalsPair } from './useGlobalModals';
+export { useCardCapture } from './useCardCapture';
