@@ -2,7 +2,8 @@ import { appConfig, authScreens } from './fixtures/appConfig';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
 import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
 import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
-import { chatWidgetPage, monthExtracts, recentExtracts } from './fixtures/wallet';
+import { chatWidgetPage, recentExtracts } from './fixtures/wallet';
+import { extractsWithPoints, walletMonth } from './fixtures/pixDeposit';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
@@ -128,7 +129,7 @@ export const routes: Route[] = [
       if (!signedIn(req)) return unauthorized;
       // The wallet asks for one month; the currency context for the whole statement.
       const { month, year } = req.query;
-      return { body: month && year ? monthExtracts(month, year) : extracts };
+      return { body: month && year ? walletMonth(month, year) : extracts };
     },
   },
   {
@@ -145,6 +146,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'pay/extracts/recent',
     reply: (req) => (signedIn(req) ? { body: recentExtracts } : unauthorized),
+  },
+  // Pix deposits and statements
+  {
+    method: 'GET',
+    path: 'pay/extractsWithPoints',
+    reply: (req) => (signedIn(req) ? { body: extractsWithPoints } : unauthorized),
   },
   // The support chat's widget (its own service in production; a path of the fake, reached on its other loopback name)
   {
