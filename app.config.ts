@@ -36,6 +36,8 @@ export const settings = {
     'EXPO_PUBLIC_DISCOUNT_PLACEHOLDER_IMAGE_URL',
     `${LOCAL}/files/generic/sem-logo.png`,
   ),
+  // Root of the social profile pages an establishment's handle is appended to.
+  socialProfileBaseUrl: env('EXPO_PUBLIC_SOCIAL_PROFILE_BASE_URL', 'https://www.instagram.com/'),
   // How long a request to the API or an outside service may go unanswered before it fails.
   requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
   // Comma-separated hosts, besides the API's own, that may receive the session credential.

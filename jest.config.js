@@ -1,3 +1,6 @@
+// The tests read dates as a phone in Brazil does, however jest is started; workers inherit this.
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 // jest-expo's own list, plus the ESM-only packages this app pulls in.
 const esmPackages = [

@@ -3,6 +3,9 @@ import { type Page } from 'playwright-core';
 import { openApp, type AppSession } from './browser';
 import { validToken } from '@fixtures/user';
 
+// Named by a variable: the app's transform rewrites direct reads of public settings.
+const WRITE_KEY_SETTING = 'EXPO_PUBLIC_ANALYTICS_WRITE_KEY';
+
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const field = (page: Page, id: string) =>
   page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
@@ -18,11 +21,12 @@ async function signIn(app: AppSession, { remember }: { remember: boolean }) {
   const first = api.requests.find((r) => r.method === 'POST' && r.apiPath === 'user/access/first');
   expect(first?.path).toBe('/whitelabel/2610/user/access/first');
   expect(first?.body).toEqual({ cpf: '12345678909' });
+  // The identify request goes out only when the build carries an analytics write key.
   expect(
     api.requests.some(
       (r) => r.path === '/analytics/v1/identify' && JSON.stringify(r.body).includes('check-cpf-in-base'),
     ),
-  ).toBe(true);
+  ).toBe(Boolean(process.env[WRITE_KEY_SETTING]));
 
   if (!remember) await byId(page, 'single-login-remember').click();
   await field(page, 'single-login-password').pressSequentially('123456');

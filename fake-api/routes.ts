@@ -1,14 +1,26 @@
 import { appConfig, authScreens } from './fixtures/appConfig';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
 import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
-import { balance, depositReply, extracts, paymentProduct, pixCharge } from './fixtures/payments';
+import {
+  balance,
+  cardPaymentPage,
+  cardPaymentPagePath,
+  depositReply,
+  extracts,
+  paymentProduct,
+  pixCharge,
+  pixStatus,
+  walletPaymentReply,
+} from './fixtures/payments';
 import { chatWidgetPage, recentExtracts } from './fixtures/wallet';
 import { extractsWithPoints, walletMonth } from './fixtures/pixDeposit';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
+import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
+import { fuelRoutes } from './fixtures/fuel';
 import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -30,7 +42,7 @@ import {
   legacyLoginRefused,
   legacyLoginReply,
 } from './fixtures/legacyLogin';
-import { samplePage } from './fixtures/pages';
+import { samplePage, storageProbePage } from './fixtures/pages';
 import { shortcutRoutes } from './fixtures/shortcuts';
 import { signInStepRoutes } from './fixtures/signInSteps';
 import {
@@ -44,6 +56,7 @@ import {
   legacyRefusedStep,
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
+import { discountRoutes } from './fixtures/discount';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { type FakeRequest, type Route } from './types';
 
@@ -138,8 +151,26 @@ export const routes: Route[] = [
     reply: (req) =>
       signedIn(req) ? { body: depositReply((req.body as { value?: unknown })?.value) } : unauthorized,
   },
-  { method: 'GET', path: 'pay/products/pix/{id}', reply: (_req, p) => ({ body: pixCharge(p.id!) }) },
-  { method: 'GET', path: 'pay/products/{id}', reply: (_req, p) => ({ body: paymentProduct(p.id!) }) },
+
+  // Payment road: means, Pix charge and status, payment with balance, the card page
+  { method: 'GET', path: 'pay/products/pix/{id}', reply: (req, p) => ({ body: pixCharge(p.id!, req.at) }) },
+  { method: 'GET', path: 'pay/products/pix/status/{id}', reply: { body: pixStatus } },
+  {
+    method: 'GET',
+    path: 'pay/products/{id}',
+    reply: (req, p) => ({ body: paymentProduct(p.id!, originOf(req)) }),
+  },
+  {
+    method: 'POST',
+    path: '/pay/products/wallet/{id}',
+    reply: (req) => (signedIn(req) ? { body: walletPaymentReply } : unauthorized),
+  },
+  {
+    method: 'GET',
+    path: cardPaymentPagePath,
+    raw: true,
+    reply: { raw: cardPaymentPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
 
   // Wallet module
   {
@@ -169,8 +200,18 @@ export const routes: Route[] = [
     reply: (req) => (signedIn(req) ? { body: { userImage: uploadedProfilePhoto } } : unauthorized),
   },
 
+  // Mobile lines
+  { method: 'GET', path: 'mvno/app/statement', reply: { body: mvnoStatements } },
+  { method: 'GET', path: 'mvno/app/recharge/monthly', reply: { body: mvnoMonthlyRecharges } },
+  { method: 'GET', path: 'mvno/app/product', reply: { body: mvnoCreditOptions } },
+  { method: 'POST', path: 'mvno/app/recharge', reply: { body: { ok: true } } },
+  { method: 'GET', path: '/user/products', raw: true, reply: { body: userProducts } },
+
   // Funeral plans
   ...nuvraRoutes,
+
+  // Fuel posts and the pump road
+  ...fuelRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
@@ -219,6 +260,12 @@ export const routes: Route[] = [
     path: '/pages/sample.html',
     raw: true,
     reply: { raw: samplePage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
+  {
+    method: 'GET',
+    path: '/pages/storage-probe.html',
+    raw: true,
+    reply: { raw: storageProbePage, headers: { 'content-type': 'text/html; charset=utf-8' } },
   },
   // Generic registration steps
   ...signInStepRoutes,
@@ -276,4 +323,6 @@ export const routes: Route[] = [
     raw: true,
     reply: (_req, p) => ({ raw: planLogoSvg(p.name!), headers: { 'content-type': 'image/svg+xml' } }),
   },
+  // Discount club
+  ...discountRoutes,
 ];

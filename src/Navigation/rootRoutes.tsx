@@ -60,6 +60,7 @@ import {
   createFeatureLoader,
   type FeatureLoader,
 } from './getStackModules';
+import { paymentScreens } from './getStackModules/paymentScreens';
 import { authRoutes, routeNames } from './routeNames';
 
 type ScreenComponent = ComponentType<any>;
@@ -201,10 +202,10 @@ export const rootRoutes: readonly RootRoute[] = [
       import('@/screens/PixDeposit').then((m) => ({ default: m.SelectPixValueScreen })),
     ),
   ),
-  screen(g.selectPayment, RoutePlaceholder),
-  screen(g.pixScreen, RoutePlaceholder),
-  screen(g.walletScreen, RoutePlaceholder),
-  screen(g.statusScreen, RoutePlaceholder),
+  feature(g.selectPayment, paymentScreens.SelectPayment),
+  feature(g.pixScreen, paymentScreens.PixScreen),
+  feature(g.walletScreen, paymentScreens.WalletScreen),
+  feature(g.statusScreen, paymentScreens.StatusScreen),
   screen(g.profile.profile, RoutePlaceholder),
   otherUsers('otherUsers', (m) => m.OtherUsers),
   screen('genericIconScreen', GenericIconScreen),

@@ -24,6 +24,9 @@ const RULES: readonly [string, RegExp][] = [
   ['a password', /\b(?:password|senha)["']?\s*[:=]\s*["']?[^\s"',}]+/i],
   ['a CPF', /(?<![\w.])(?:\d{11}|\d{3}\.\d{3}\.\d{3}-\d{2})(?![\w.])/],
   ['a query string', /\?[\w.%[\]-]+=/],
+  // A fragment that carries values (a token handed back in "#access_token=..."); a docs anchor is no leak.
+  ['a fragment', /[a-z][a-z0-9+.-]*:\/\/[^\s"'#]*#[^\s"']*=/i],
+  ['a user info', /[a-z][a-z0-9+.-]*:\/\/[^\s"'/?#]*@/i],
 ];
 
 /** What a log line leaks, if anything. */

@@ -43,7 +43,8 @@ export function GeneralStatusBarColor({
 }: GeneralStatusBarColorProps) {
   const navigation = useContext(NavigationContext);
   const Apply = navigation ? OnFocus : OnMount;
-  // Phones draw edge to edge (Android included), so the box is what keeps content from under the bar.
+  // Android draws edge to edge too (React Native 0.85): the box is drawn there as on iOS, in the same colour,
+  // and is what keeps content from under the bar.
   const height = translucent || Platform.OS !== 'web' ? statusBarHeight : 0;
   return (
     <View testID="general-status-bar" style={{ backgroundColor, height }}>

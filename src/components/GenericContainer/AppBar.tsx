@@ -44,6 +44,7 @@ export function AppBar({ background, transparent, textStyle, forceOperation, ...
   if (forceOperation === 'android')
     return <Bar {...rest} $background={background} $transparent={transparent} />;
   if (Platform.OS === 'web') return bar;
+  // Drawn on Android as well as iOS: both draw edge to edge, so the box stands in for the bar's colour.
   return (
     <Bar {...rest} $background={background} $transparent={transparent}>
       {bar}

@@ -1,10 +1,11 @@
-import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { useTheme } from 'styled-components/native';
 
 import { sizeMatters, type StylesThemeArgs, useStylesTheme, WIDTH } from '@/core/utils';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
+import { GenericText } from '../GenericText/GenericText';
 import { ProfileTip } from './ProfileTip';
 import { type HeaderBackIconType, RenderHeaderBackIcon } from './RenderHeaderBackIcon';
 import { type HeaderRightType, RenderHeaderRigthComponent } from './RenderHeaderRigthComponent';
@@ -69,11 +70,7 @@ export function Header(props?: HeaderProps) {
         <RenderHeaderBackIcon type={backIconType} iconColor={backIconColor} onPress={backPress} />
       )}
       {leftType === 'profile' && <ProfileTip image={theme.brand?.url} name={profile?.name} />}
-      {title ? (
-        <Text allowFontScaling={false} style={styles.title}>
-          {title}
-        </Text>
-      ) : null}
+      {title ? <GenericText style={styles.title}>{title}</GenericText> : null}
       {rightType ? (
         <RenderHeaderRigthComponent type={rightType} onHandlePress={rightAction} value={rightValue} />
       ) : null}

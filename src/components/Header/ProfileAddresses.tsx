@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStylesTheme } from '@/core/utils';
+
+import { GenericText } from '../GenericText/GenericText';
 
 const getStyles = () => StyleSheet.create({ box: {} });
 
@@ -9,7 +11,7 @@ export function ProfileAddresses() {
   const { styles } = useStylesTheme(getStyles);
   return (
     <View testID="profile-addresses" style={styles.box}>
-      <Text allowFontScaling={false} />
+      <GenericText />
     </View>
   );
 }

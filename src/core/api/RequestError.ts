@@ -21,5 +21,9 @@ export function isRequestError(value: unknown): value is RequestError {
   return type === 'axios-error' || type === 'stock-error';
 }
 
-/** Drops the query string, which carries the push token, the position and the CPF. */
-export const withoutQuery = (url: string | undefined) => url?.split('?')[0];
+/**
+ * Drops the query string (push token, position, CPF), the fragment and an address's user info: only the origin
+ * and path are logged.
+ */
+export const withoutQuery = (url: string | undefined) =>
+  url?.split(/[?#]/, 1)[0]!.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/\\]*@/i, '$1');

@@ -3,6 +3,7 @@ import { installHttpFake } from '@/test/httpFake';
 import { apiClient } from './apiClient';
 import { axiosErrorHandler, logRequestFailure } from './axiosErrorHandler';
 import { defaultServicesClass } from './defaultServicesClass';
+import { withoutQuery } from './RequestError';
 
 const http = installHttpFake({ routes: [] });
 beforeEach(() => http.reset());
@@ -70,6 +71,19 @@ describe('axiosErrorHandler', () => {
       ['Request failed:', 503, 'GET', 'whitelabel/2610/user/companies'],
     ]);
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret/);
+  });
+});
+
+describe('withoutQuery', () => {
+  it.each([
+    ['whitelabel/2610/user?cpf=12345678909', 'whitelabel/2610/user'],
+    ['https://api.lunefa.com.br/volta#access_token=abc', 'https://api.lunefa.com.br/volta'],
+    ['https://ana:senha@api.lunefa.com.br/x?y=1', 'https://api.lunefa.com.br/x'],
+    ['https://a@b@api.lunefa.com.br', 'https://api.lunefa.com.br'],
+    ['user/#/x', 'user/'],
+    [undefined, undefined],
+  ])('%p is logged as %p', (url, logged) => {
+    expect(withoutQuery(url)).toBe(logged);
   });
 });
 

@@ -2,7 +2,8 @@ export { apiClient, plainClient } from './apiClient';
 export { apiConfig, apiFlags } from './apiConfig';
 export { axiosErrorHandler, logRequestFailure } from './axiosErrorHandler';
 export { defaultServicesClass } from './defaultServicesClass';
-export { isTrustedUrl } from './isTrustedUrl';
+export { pathId } from './pathId';
+export { isTrustedAddress, isTrustedUrl, parseAddress, trustedUrl, type ParsedAddress } from './trustedUrl';
 export { queryFormatter, type QueryParams } from './queryFormatter';
 export {
   appInfoQueryParams,

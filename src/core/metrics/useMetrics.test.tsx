@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api';
+import { settings } from '@/core/config/settings';
 import { type UserProfile } from '@/core/services/profile';
 import { attribution } from '@/platform/attribution';
 import { locationMock, reading } from '@/platform/location/mock';
@@ -167,6 +168,22 @@ describe('metrics', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(logout).not.toHaveBeenCalled();
     expect(apiClient.defaults.headers.common.Authorization).toBe(validToken);
+  });
+
+  it('with an empty write key sends no identify at all, and still the attribution event', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    settings.analyticsWriteKey = '';
+    try {
+      const { result } = renderMetrics(userProfile);
+      act(() => result.current.metrics({ key: 'login-button', type: 'press' }));
+      await waitFor(() => expect(attribution.logEvent).toHaveBeenCalledTimes(1));
+      // Time enough for an identify to have gone out.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(identifies()).toHaveLength(0);
+      expect(toast).not.toHaveBeenCalled();
+    } finally {
+      settings.analyticsWriteKey = 'wk-123';
+    }
   });
 
   it('on the web build reports the version as "web"', async () => {

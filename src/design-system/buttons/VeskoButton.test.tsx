@@ -13,6 +13,12 @@ import { installHttpFake, type HttpFake } from '@/test';
 
 import { VeskoButton, type VeskoButtonProps } from './VeskoButton';
 
+// The identify request goes out only with a write key.
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual('@/core/config/settings');
+  return { ...actual, settings: { ...actual.settings, analyticsWriteKey: 'wk-teste' } };
+});
+
 const theme = {
   ...baseTheme,
   primary: '#123456',

@@ -14,6 +14,7 @@ import { type CssLength, toNativeLength } from '../primitives/cssValues';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { VeskoColumn, VeskoRow } from '../primitives/VeskoLayout';
 import { VeskoText } from '../text/VeskoText';
+import { type VeskoTextStyleProps } from '../text/VeskoStyledText';
 
 export type VeskoCodeInputLink = {
   /** A text, or inline texts such as the resend countdown. */
@@ -44,7 +45,7 @@ export type VeskoCodeInputProps = {
   actionUpProps?: VeskoCodeInputLink;
   actionDownProps?: VeskoCodeInputLink;
   testID?: string;
-};
+} & Pick<VeskoTextStyleProps, 'size' | 'font' | 'color' | 'alignSelf'>;
 
 function Link({ link, testID, style }: { link: VeskoCodeInputLink; testID: string; style: ViewStyle }) {
   const theme = useVeskoTheme();
@@ -62,24 +63,30 @@ const numeric = (value: CssLength | undefined) => {
   return value !== undefined && value !== '' && Number.isFinite(number) ? number : undefined;
 };
 
-/** The kit's code field: one bordered cell per character; it keeps the code and reports each change. */
-export function VeskoCodeInput({
-  amount,
-  onChangeText,
-  label,
-  required,
-  placeholder,
-  disabled = false,
-  error = false,
-  width,
-  height,
-  lineHeight,
-  marginCodeField,
-  margin,
-  actionUpProps,
-  actionDownProps,
-  testID = 'vesko-code-input',
-}: VeskoCodeInputProps) {
+/**
+ * The kit's code field: one bordered cell per character; it keeps the code and reports each change. Every
+ * prop is also handed to each cell's text, so settings from the server (size, font, colour) reach the cells.
+ */
+export function VeskoCodeInput(props: VeskoCodeInputProps) {
+  const {
+    amount,
+    onChangeText,
+    label,
+    required,
+    placeholder,
+    disabled = false,
+    error = false,
+    width,
+    height,
+    lineHeight,
+    marginCodeField,
+    margin,
+    actionUpProps,
+    actionDownProps,
+    testID = 'vesko-code-input',
+  } = props;
+  // The cell's own test id and text replace the field's.
+  const { testID: _testID, ...cellProps } = props;
   const theme = useVeskoTheme();
   const [code, setCode] = useState('');
   const cellCount = Math.max(0, Math.floor(Number(amount) || 0));
@@ -175,7 +182,7 @@ export function VeskoCodeInput({
             onLayout={getCellOnLayout(index)}
             style={[box, { borderColor: borderOf(isFocused) }]}
           >
-            <VeskoText textAlign="center" lineHeight={lineHeight ?? sizeMatters(45)}>
+            <VeskoText {...cellProps} textAlign="center" lineHeight={lineHeight ?? sizeMatters(45)}>
               {symbol || (isFocused ? <Cursor /> : (placeholder ?? ''))}
             </VeskoText>
           </View>

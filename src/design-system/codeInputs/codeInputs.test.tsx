@@ -1,10 +1,11 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { mergedTheme, renderWithTheme } from '../test-utils';
+import { VeskoText } from '../text/VeskoText';
 import { CodeInput } from './CodeInput';
 import { StopWatchValue } from './StopWatchValue';
 import { VeskoCodeInput, type VeskoCodeInputProps } from './VeskoCodeInput';
@@ -157,6 +158,30 @@ describe('VeskoCodeInput', () => {
     fireEvent.changeText(screen.getByTestId('code'), '654321');
     for (let index = 0; index < 6; index += 1)
       expect(cellStyle(`code-cell-${index}`).borderColor).toBe(border);
+  });
+
+  it("hands its props to each cell's text: a server's size, font and colour reach every cell", () => {
+    const plain = renderWithTheme(
+      <VeskoText size="h3" font="Bold" color="error">
+        1
+      </VeskoText>,
+    );
+    const expected = StyleSheet.flatten(plain.getByText('1').props.style);
+    plain.unmount();
+    renderCode({ size: 'h3', font: 'Bold', color: 'error' });
+    fireEvent.changeText(screen.getByTestId('code'), '12');
+    for (const [index, text] of [
+      [0, '1'],
+      [5, '_'],
+    ] as const) {
+      const cellText = within(screen.getByTestId(`code-cell-${index}`)).getByText(text);
+      expect(StyleSheet.flatten(cellText.props.style)).toMatchObject({
+        fontFamily: expected.fontFamily,
+        fontSize: expected.fontSize,
+        color: expected.color,
+        textAlign: 'center',
+      });
+    }
   });
 
   it('ignores cell presses when disabled', () => {

@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type StylesThemeArgs, useStylesTheme } from '@/core/utils';
+
+import { VeskoText } from '../text/VeskoText';
 
 import { type PhotoSource } from './useProfilePhotoChange';
 
@@ -54,18 +56,18 @@ export function ProfilePhotoSourceModal({
           onPress={onRequestClose}
         />
         <View testID="photo-source-dialog" style={styles.box}>
-          <Text style={styles.title}>Atualizar foto de perfil</Text>
-          <Text style={styles.text}>
+          <VeskoText style={styles.title}>Atualizar foto de perfil</VeskoText>
+          <VeskoText style={styles.text}>
             Para mudar a sua foto de perfil, precisamos da sua permissão para acessar a câmera e os arquivos
             do dispositivo.
-          </Text>
+          </VeskoText>
           <TouchableOpacity
             testID="photo-source-cam"
             accessibilityRole="button"
             style={styles.button}
             onPress={() => onClickButton('cam')}
           >
-            <Text style={styles.label}>Tirar uma foto</Text>
+            <VeskoText style={styles.label}>Tirar uma foto</VeskoText>
           </TouchableOpacity>
           <TouchableOpacity
             testID="photo-source-file"
@@ -73,7 +75,7 @@ export function ProfilePhotoSourceModal({
             style={styles.button}
             onPress={() => onClickButton('file')}
           >
-            <Text style={styles.label}>Escolher uma foto existente</Text>
+            <VeskoText style={styles.label}>Escolher uma foto existente</VeskoText>
           </TouchableOpacity>
         </View>
       </View>

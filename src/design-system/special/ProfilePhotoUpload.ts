@@ -1,4 +1,4 @@
-import { axiosErrorHandler, plainClient, type RequestError } from '@/core/api';
+import { axiosErrorHandler, plainClient, trustedUrl, type RequestError } from '@/core/api';
 import { settings } from '@/core/config/settings';
 import { photoUpload } from '@/platform/photoUpload';
 
@@ -19,6 +19,12 @@ const storedPictureOf = (body: unknown): string | undefined => {
  * and the raw session token. Done only on a 2xx reply naming the stored picture; anything else throws.
  */
 export async function ProfilePhotoUpload(pictureUri: string, token: string): Promise<ProfilePhotoReply> {
+  // The session token goes only to a trusted origin, to the address as checked.
+  const target = trustedUrl(profilePhotoAddress());
+  if (!target) {
+    const refused: RequestError = { type: 'stock-error', error: new Error('untrusted photo service') };
+    throw refused;
+  }
   const body = await photoUpload.photoFormData('file', {
     uri: pictureUri,
     name: 'profile.jpg',
@@ -26,7 +32,7 @@ export async function ProfilePhotoUpload(pictureUri: string, token: string): Pro
   });
   let data: unknown;
   try {
-    ({ data } = await plainClient.patch<unknown>(profilePhotoAddress(), body, {
+    ({ data } = await plainClient.patch<unknown>(target, body, {
       headers: { Authorization: token },
     }));
   } catch (error) {

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { uploadedProfilePhoto } from '@fixtures/photo';
 import { validToken } from '@fixtures/user';
+import { settings } from '@/core/config/settings';
 import { imagePicker } from '@/platform/imagePicker';
 import { permissionsMock } from '@/platform/permissions/mock';
 import { ArchivesAndCamProvider } from '@/providers/archivesAndCam/ArchivesAndCamProvider';
@@ -133,6 +134,26 @@ describe('VeskoSpecialContainer photo change', () => {
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain(validToken);
     warn.mockRestore();
+  });
+
+  it.each([
+    'https://fotos.evil.example/',
+    'http://fotos.lunefa.com.br/',
+    'http://localhost:4010\\@evil.example/',
+  ])('a photo service at %s gets nothing: the error toast shows and the old photo stays', async (address) => {
+    const saved = settings.photoServiceUrl;
+    settings.photoServiceUrl = address;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      renderFrame();
+      await choose('file');
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+      expect(http.requests).toHaveLength(0);
+      expect(shownPhoto()).toEqual({ uri: OLD_PHOTO });
+    } finally {
+      settings.photoServiceUrl = saved;
+      warn.mockRestore();
+    }
   });
 
   it('a refused permission or a cancelled picker keeps the dialog open and sends nothing', async () => {

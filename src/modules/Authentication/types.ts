@@ -49,7 +49,7 @@ export type AuthStepReply = {
 };
 
 /** One row of GET "user/products"; only the id is read. */
-export type UserProduct = { id: number; [key: string]: unknown };
+export type { UserProduct } from '@/core/services/userProducts';
 
 /** What a step screen gets from the root stack. */
 export type AuthStepScreenProps = {

@@ -32,3 +32,24 @@ it.each([
   attribution.logEvent('login-button', { cpf: '1' });
   expect(sdk.logEvent).toHaveBeenCalledTimes(calls);
 });
+
+it('logs only whether the SDK took the event, and the code of its error', async () => {
+  const { attribution, sdk } = load({ devKey: 'dev', appId: '' });
+  const log = jest.mocked(console.log);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const values = { cpf: '12345678909', email: 'ana@lunefa.com.br' };
+
+  sdk.logEvent.mockResolvedValueOnce(`Success ${JSON.stringify(values)}`);
+  attribution.logEvent('login-button', values);
+  sdk.logEvent.mockRejectedValueOnce(Object.assign(new Error(`refused ${values.email}`), { code: 'E_NET' }));
+  attribution.logEvent('login-button', values);
+  sdk.logEvent.mockRejectedValueOnce(`refused ${values.cpf}`);
+  attribution.logEvent('login-button', values);
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect(log.mock.calls).toEqual([['attribution event sent', 'login-button']]);
+  expect(warn.mock.calls).toEqual([
+    ['attribution event failed', 'login-button', 'E_NET'],
+    ['attribution event failed', 'login-button', 'no code'],
+  ]);
+});

@@ -5,6 +5,12 @@ import { SystemOperation } from '@/core/api';
 
 import { type AttributionKeys, type AttributionLayer } from './types';
 
+/** The SDK's answers may echo the event's values: only an error's code is logged. */
+function errorCode(error: unknown): string {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : 'no code';
+}
+
 /** This platform's keys; none when the build carries no attribution keys. */
 function platformKeys(): AttributionKeys | undefined {
   const keys = buildConfig.appsFlyers;
@@ -25,17 +31,16 @@ export const attribution: AttributionLayer = {
         onDeepLinkListener: true,
         timeToWaitForATTUserAuthorization: 10,
       },
-      (result) => console.log(result),
-      (error) => console.error(error),
+      () => console.log('attribution started'),
+      (error: unknown) => console.warn('attribution start failed', errorCode(error)),
     );
   },
   logEvent(name, values) {
     // A build without keys makes no SDK call at all.
     if (!platformKeys()) return;
     appsFlyer.logEvent(name, values).then(
-      (result) => console.log('attribution event', name, result),
-      (error: unknown) =>
-        console.log('attribution event failed', name, error instanceof Error ? error.message : error),
+      () => console.log('attribution event sent', name),
+      (error: unknown) => console.warn('attribution event failed', name, errorCode(error)),
     );
   },
 };

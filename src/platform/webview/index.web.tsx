@@ -1,9 +1,28 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { parseAddress } from '@/core/api/trustedUrl';
+
 import { inlineDocument } from './inlineDocument';
-import { httpsOrigins, isAllowedOrigin, originOf, readMessage } from './policy';
+import { httpsOrigins, matchesOrigin, readMessage } from './policy';
 import { type AppWebViewProps } from './types';
+
+/** The origin the browser gives an absolute address ("%2E" and full-width letters read as it reads them). */
+function browserOrigin(url: string | undefined): string | null {
+  if (url === undefined) return null;
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the address plainly names that origin: no escapes, odd characters or user info in its authority. */
+function plainlyOn(url: string, origin: string): boolean {
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0];
+  return parseAddress(authority)?.origin === origin;
+}
 
 // An inline page, or a page on the app's own origin, gets an opaque origin: it must not reach the app's storage.
 const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -33,10 +52,13 @@ export function WebView({
   const html = 'html' in source ? source.html : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
 
-  const appOrigin = originOf(globalThis.location?.href);
-  const opaque = uri === undefined || originOf(uri) === appOrigin;
-  const frameOrigin = opaque ? 'null' : originOf(uri);
-  const refused = uri !== undefined && !isAllowedOrigin(uri, originWhitelist);
+  // The browser's own reading decides: a page keeps its origin only when that is plainly another one than
+  // the app's, else it could reach the app's storage (the session token).
+  const appOrigin = browserOrigin(globalThis.location?.href);
+  const pageOrigin = browserOrigin(uri);
+  const opaque = !pageOrigin || pageOrigin === appOrigin || !plainlyOn(uri!, pageOrigin);
+  const frameOrigin = opaque ? 'null' : pageOrigin;
+  const refused = uri !== undefined && !matchesOrigin(pageOrigin, originWhitelist);
 
   useImperativeHandle(
     handle,
@@ -79,13 +101,15 @@ export function WebView({
     return <View testID={testID} style={[styles.container, style]} />;
   }
 
+  // The scripts belong to an origin: inline HTML without an allowed base address gets none.
+  const base = baseUrl && matchesOrigin(browserOrigin(baseUrl), originWhitelist) ? baseUrl : undefined;
   const srcDoc =
     html === undefined
       ? undefined
       : inlineDocument(html, {
-          before: injectedJavaScriptBeforeContentLoaded,
-          after: injectedJavaScript,
-          baseUrl: baseUrl && isAllowedOrigin(baseUrl, originWhitelist) ? baseUrl : undefined,
+          before: base && injectedJavaScriptBeforeContentLoaded,
+          after: base && injectedJavaScript,
+          baseUrl: base,
           bridge: !!onMessage,
         });
 

@@ -37,13 +37,24 @@ export function originOf(url: unknown): string | null {
   return host ? `${scheme}://${host}` : null;
 }
 
+// "*" as the port is a port number; elsewhere it is any run of host characters.
 const patternRegex = (pattern: string) =>
-  new RegExp(`^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`, 'i');
+  new RegExp(
+    `^${pattern
+      .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+      .replace(/:\*$/, ':\\d{1,5}')
+      .replace(/\*/g, '[^/?#@\\\\]*')}$`,
+    'i',
+  );
+
+/** Whether an origin ("scheme://host[:port]") matches one of the patterns. */
+export function matchesOrigin(origin: string | null, whitelist: readonly string[] = httpsOrigins): boolean {
+  return origin !== null && whitelist.some((pattern) => patternRegex(pattern).test(origin));
+}
 
 /** Whether the address's origin matches one of the patterns. */
 export function isAllowedOrigin(url: unknown, whitelist: readonly string[] = httpsOrigins): boolean {
-  const origin = originOf(url);
-  return origin !== null && whitelist.some((pattern) => patternRegex(pattern).test(origin));
+  return matchesOrigin(originOf(url), whitelist);
 }
 
 /** The origin the view's scripts and same-origin navigations belong to. */
@@ -52,10 +63,12 @@ export function pageOriginOf(source: WebViewSource): string | null {
   return source.baseUrl ? originOf(source.baseUrl) : null;
 }
 
-/** Wraps a script so that it does nothing on any page but one of `origin` (a redirect may land elsewhere). */
+/**
+ * Wraps a script so that it does nothing on any page but one of `origin` (a redirect may land elsewhere). A
+ * page without an origin (inline HTML without a base address) gets none.
+ */
 export function guardScript(script: string | undefined, origin: string | null): string | undefined {
-  if (!script) return undefined;
-  if (!origin) return `${script}\ntrue;`;
+  if (!script || !origin) return undefined;
   return `if (window.location.origin === ${JSON.stringify(origin)}) {\n${script}\n}\ntrue;`;
 }
 

@@ -40,6 +40,7 @@ describe('origin rules', () => {
     ['http://localhost:8081/pages/x.html', 'http://localhost:8081', true],
     ['http://127.0.0.1/', 'http://127.0.0.1', true],
     ['http://localhost.evil.com/', 'http://localhost.evil.com', false],
+    ['http://127.0.0.1:8080.evil.example/', 'http://127.0.0.1:8080.evil.example', false],
     ['http://localhost:80@evil.com/', 'http://evil.com', false],
     ['https://parceiro.com.br\\@evil.com/', 'https://parceiro.com.br', true],
     ['javascript:alert(1)', null, false],
@@ -78,6 +79,8 @@ describe('origin rules', () => {
     expect(run(guarded, 'https://parceiro.com.br')).toBe(true);
     expect(run(guarded, 'https://outro.com.br')).toBe(false);
     expect(guardScript(undefined, 'https://parceiro.com.br')).toBeUndefined();
+    // Inline HTML without a base address has no origin: no script at all.
+    expect(guardScript('window.ran = true;', null)).toBeUndefined();
   });
 
   it.each([
@@ -238,6 +241,22 @@ describe('web form', () => {
     ]);
   });
 
+  const OPAQUE = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  it.each([
+    ['http://localhost:8081/pages/sample.html', OPAQUE],
+    ['http://LOCALHOST:8081/pages/sample.html', OPAQUE],
+    ['http://local%68ost:8081/pages/sample.html', OPAQUE],
+    ['http://ana@localhost:8081/', OPAQUE],
+    ['https://\uff50\uff41\uff52\uff43\uff45\uff49\uff52\uff4f.com.br/', OPAQUE],
+    ['https://parceiro.com.br\\@evil.com/', OPAQUE],
+    ['https://parceiro%2Ecom.br/', OPAQUE],
+    ['https://parceiro.com.br/cadastro', `${OPAQUE} allow-same-origin`],
+    ['http://127.0.0.1:8080/', `${OPAQUE} allow-same-origin`],
+  ])('%j is framed with the sandbox %p', (uri, sandbox) => {
+    renderWeb(<WebWebView source={{ uri }} />);
+    expect(iframe().props.sandbox).toBe(sandbox);
+  });
+
   it("posts to the frame on its page's origin; a page on the app's own origin is opaque and gets nothing", () => {
     const handle = createRef<WebViewHandle>();
     const { rerender } = renderWeb(<WebWebView ref={handle} source={{ uri: PAGE }} />);
@@ -250,11 +269,24 @@ describe('web form', () => {
     expect(frameWindow.postMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('inline HTML: the scripts and the bridge are written into the page, messages come from the opaque frame', () => {
+  it.each(['http://127.0.0.1:8080.evil.example/', 'http://localhost:1.evil.example/'])(
+    'does not take %p for a loopback page',
+    (uri) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      renderWeb(<WebWebView source={{ uri }} />);
+      expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+      warn.mockRestore();
+    },
+  );
+
+  it('inline HTML with a base address: the scripts and the bridge are written in, messages come from the opaque frame', () => {
     const onMessage = jest.fn();
     const { unmount } = renderWeb(
       <WebWebView
-        source={{ html: '<html><head><title>x</title></head><body><p>Oi</p></body></html>' }}
+        source={{
+          html: '<html><head><title>x</title></head><body><p>Oi</p></body></html>',
+          baseUrl: 'https://parceiro.com.br/',
+        }}
         injectedJavaScriptBeforeContentLoaded="window.antes = 1;"
         injectedJavaScript="window.depois = 1;"
         onMessage={onMessage}
@@ -262,7 +294,9 @@ describe('web form', () => {
     );
     const srcDoc: string = iframe().props.srcDoc;
     expect(iframe().props.src).toBeUndefined();
-    expect(srcDoc).toMatch(/^<html><head><base target="_blank"><script>window\.ReactNativeWebView = /);
+    expect(srcDoc).toMatch(
+      /^<html><head><base target="_blank" href="https:\/\/parceiro.com.br\/"><script>window\.ReactNativeWebView = /,
+    );
     expect(srcDoc).toContain('<script>window.antes = 1;</script><title>');
     expect(srcDoc).toContain('<p>Oi</p><script>window.depois = 1;</script></body>');
 
@@ -270,6 +304,20 @@ describe('web form', () => {
     expect(onMessage).toHaveBeenCalledWith({ raw: 'pronto', data: 'pronto' });
     unmount();
     expect(listeners).toHaveLength(0);
+  });
+
+  it('inline HTML without an allowed base address gets the bridge but none of the scripts', () => {
+    renderWeb(
+      <WebWebView
+        source={{ html: '<p>Oi</p>', baseUrl: 'http://parceiro.com.br/' }}
+        injectedJavaScript="window.depois = 1;"
+        onMessage={jest.fn()}
+      />,
+    );
+    const srcDoc: string = iframe().props.srcDoc;
+    expect(srcDoc).toContain('window.ReactNativeWebView');
+    expect(srcDoc).not.toContain('depois');
+    expect(srcDoc).not.toContain('parceiro');
   });
 
   it('does not load a source outside the whitelist', () => {

@@ -180,4 +180,16 @@ describe('extractApi', () => {
       extractError: true,
     });
   });
+
+  it.each([
+    ['{}', {}],
+    ['a null data', { data: null }],
+    ['an object as data', { data: { id: 1 } }],
+  ])('a reply with %s is a failed read: flagged, and the entries it had stay', async (_case, body) => {
+    signedIn();
+    await waitFor(() => expect(current().extractApi.extracts).toEqual(extracts.data));
+    http.reply('GET', 'pay/extracts', { body });
+    await act(() => current().extractApi.getExtracts());
+    expect(current().extractApi).toMatchObject({ extracts: extracts.data, extractError: true });
+  });
 });

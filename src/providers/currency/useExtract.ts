@@ -17,8 +17,11 @@ export function useExtract(): ExtractApi & { clear: () => void } {
     setExtractLoading(true);
     try {
       const reply = await extractsService.getAll();
+      // A reply without its list is a failed read, never an empty statement.
+      if (!Array.isArray(reply?.data)) throw new Error('statement reply without a data list');
+      const entries = reply.data;
       if (mine === generation.current) {
-        setExtracts(Array.isArray(reply?.data) ? reply.data : []);
+        setExtracts(entries);
         setExtractError(false);
       }
     } catch (error) {

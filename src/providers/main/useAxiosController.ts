@@ -1,22 +1,26 @@
-import { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { useEffect } from 'react';
 
-import { apiClient, apiConfig, isTrustedUrl } from '@/core/api';
+import { apiClient, apiConfig, trustedUrl } from '@/core/api';
 import { buildConfig } from '@/core/config/buildConfig';
 import { sessionToken } from '@/providers/auth/sessionToken';
 
 const headerName = apiConfig.tokenHeaderName;
 
-function targetUrl(config: InternalAxiosRequestConfig) {
+/** The scheme and authority the request goes to; its path and query cannot move it elsewhere. */
+function targetOrigin(config: InternalAxiosRequestConfig): string {
+  let url = '';
   try {
-    return apiClient.getUri(config);
+    url = apiClient.getUri({ url: config.url, baseURL: config.baseURL });
   } catch {
     return '';
   }
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? url;
 }
 
+// Header names are matched whatever their letter case, as on the wire.
 function sentCredential(config: InternalAxiosRequestConfig | undefined): string {
-  const value = config?.headers?.[headerName] ?? config?.headers?.[headerName.toLowerCase()];
+  const value = AxiosHeaders.from(config?.headers ?? {}).get(headerName);
   return typeof value === 'string' ? value : '';
 }
 
@@ -36,15 +40,18 @@ export function useAxiosController({
 
   useEffect(() => {
     if (!baseUrl) return;
-    if (isTrustedUrl(baseUrl)) apiClient.defaults.baseURL = baseUrl;
+    const checked = trustedUrl(baseUrl);
+    if (checked) apiClient.defaults.baseURL = checked;
     else console.warn('Ignoring a replacement base URL on an untrusted host');
   }, [baseUrl]);
 
   // The session credential never leaves for a host that is not the API's or a trusted one.
   useEffect(() => {
     const id = apiClient.interceptors.request.use((config) => {
-      if (config.headers?.[headerName] && !isTrustedUrl(targetUrl(config))) {
-        config.headers.delete?.(headerName);
+      const headers = AxiosHeaders.from(config.headers);
+      if (headers.has(headerName) && !trustedUrl(targetOrigin(config))) {
+        headers.delete(headerName);
+        config.headers = headers;
       }
       return config;
     });

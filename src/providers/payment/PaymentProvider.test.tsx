@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { paymentProduct, pixCharge } from '@fixtures/payments';
+import { paymentProduct, pixCharge as chargeAt } from '@fixtures/payments';
 import { validToken } from '@fixtures/user';
 import Toast from 'react-native-toast-message';
 
@@ -29,6 +29,9 @@ const tree = (token: string) => (
     </PaymentProvider>
   </AuthContext.Provider>
 );
+
+// The fake dates each charge from the moment it is asked for.
+const pixCharge = (id: string) => ({ ...chargeAt(id), expireAt: expect.any(String) });
 
 const payRequests = () => http.requests.filter((r) => r.path.startsWith('pay/')).map((r) => r.path);
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
+import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';
 import { shortcutsService } from '@/core/services/shortcuts';
 import { sizeMatters } from '@/core/utils';
@@ -13,16 +14,6 @@ import { useVeskoDynamicRendering } from '@/dynamic';
 import { EXPLORE_PLACEHOLDER } from './Explore';
 
 export const SEARCH_DEBOUNCE_MS = 500;
-
-/** `value` once it has stayed unchanged for `delay` ms. */
-function useDebounced<T>(value: T, delay: number): T {
-  const [debounced, setDebounced] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setDebounced(value), delay);
-    return () => clearTimeout(timer);
-  }, [value, delay]);
-  return debounced;
-}
 
 /** The global search: shortcut categories searched while the user types. */
 export function GlobalExplore() {

@@ -1,9 +1,9 @@
-import { apiClient, axiosErrorHandler, logRequestFailure, queryFormatter } from '@/core/api';
+import { apiClient, pathId, axiosErrorHandler, logRequestFailure, queryFormatter } from '@/core/api';
 
 import { type LocationEntry } from './types';
 
 export async function getCities(stateId: string | number): Promise<LocationEntry[]> {
-  const path = await queryFormatter(`locations/cities/${encodeURIComponent(String(stateId))}`);
+  const path = await queryFormatter(`locations/cities/${pathId(stateId)}`);
   try {
     return (await apiClient.get<LocationEntry[]>(path)).data;
   } catch (error) {

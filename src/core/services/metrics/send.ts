@@ -1,4 +1,5 @@
 import { axiosErrorHandler, plainClient, type StockRequestError } from '@/core/api';
+import { settings } from '@/core/config/settings';
 import { type MetricsEvent } from '@/core/metrics/types';
 import { attribution } from '@/platform/attribution';
 import { network } from '@/platform/network';
@@ -13,11 +14,14 @@ function logAttributionEvent(event: MetricsEvent) {
 }
 
 /**
- * Sends one event to the attribution SDK (not awaited) and to the analytics identify endpoint. The identify
+ * Sends one event to the attribution SDK (not awaited) and, when the build has a write key, to the analytics
+ * identify endpoint. The identify
  * request goes through the plain client: no session header, and its refusal never ends the session.
  */
 export async function send(event: MetricsEvent): Promise<void> {
   logAttributionEvent(event);
+  // Without a write key there is no credential to identify with: nothing is sent.
+  if (!settings.analyticsWriteKey) return;
   try {
     const ip = await network.getIpAddress();
     await plainClient.post(identifyUrl(), identifyBody(event, ip, new Date().toISOString()), {

@@ -1,9 +1,9 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { apiClient, pathId, axiosErrorHandler, queryFormatter } from '@/core/api';
 
 import { type PixCharge } from './types';
 
 export async function genPixById(id: number | string): Promise<PixCharge> {
-  const path = await queryFormatter(`pay/products/pix/${encodeURIComponent(String(id))}`);
+  const path = await queryFormatter(`pay/products/pix/${pathId(id)}`);
   try {
     const { data } = await apiClient.get<PixCharge>(path);
     return data;

@@ -1,9 +1,9 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { apiClient, pathId, axiosErrorHandler, queryFormatter } from '@/core/api';
 
 import { type PixStatus } from './types';
 
 export async function getPixStatus(chargeId: number | string): Promise<PixStatus> {
-  const path = await queryFormatter(`pay/products/pix/status/${encodeURIComponent(String(chargeId))}`);
+  const path = await queryFormatter(`pay/products/pix/status/${pathId(chargeId)}`);
   try {
     const { data } = await apiClient.get<PixStatus>(path);
     return data;

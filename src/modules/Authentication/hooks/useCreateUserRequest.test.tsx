@@ -179,6 +179,9 @@ describe('useCreateUserRequest', () => {
     ['an untrusted host', 'https://evil.example.com/whitelabel/2610/user/access/step'],
     ['plain http off loopback', 'http://api.example.com/step'],
     ['a protocol-relative address', '//evil.example.com/step'],
+    ['a backslash before user info', 'http://localhost:4010\\@evil.example.com/step'],
+    ['another port of the API host', 'http://localhost:4011/whitelabel/2610/user/access/step'],
+    ['a zero-width character', 'http://localhost:4010\u200b.evil.example.com/step'],
     ['no address', ''],
   ])('sends nothing to %s and shows the generic toast', async (_case, url) => {
     renderStep({ url });

@@ -1,14 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholder } from '@/screens/placeholders';
+import { DiscountProvider } from '../DiscountProvider';
+import { AddressList } from '../screens/AddressList';
+import { EstablishmentDetails } from '../screens/EstablishmentDetails';
+import { Favorites } from '../screens/Favorites';
+import { HomeDiscount } from '../screens/HomeDiscount';
+import { Search } from '../screens/Search';
+import { SelectedCategory } from '../screens/SelectedCategory';
+import { discountRouteNames } from './discountRouteNames';
+import { type DiscountStackParams } from './types';
 
-const Stack = createNativeStackNavigator();
-const Placeholder = createPlaceholder('DiscountNavigation');
+export { discountRouteNames } from './discountRouteNames';
+export type { DiscountStackParams } from './types';
 
-export default function DiscountNavigation() {
+const Stack = createNativeStackNavigator<DiscountStackParams>();
+const names = discountRouteNames;
+
+/** The discount module: its provider around a stack whose screens draw their own headers. */
+export function DiscountNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DiscountNavigation" component={Placeholder} />
-    </Stack.Navigator>
+    <DiscountProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={names.home} component={HomeDiscount} />
+        <Stack.Screen name={names.category} component={SelectedCategory} />
+        <Stack.Screen name={names.establishment.details} component={EstablishmentDetails} />
+        <Stack.Screen name={names.favorites} component={Favorites} />
+        <Stack.Screen name={names.establishment.address} component={AddressList} />
+        <Stack.Screen name={names.establishment.search} component={Search} />
+      </Stack.Navigator>
+    </DiscountProvider>
   );
 }
+
+export default DiscountNavigation;

@@ -1,14 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholder } from '@/screens/placeholders';
+import { AddCredit } from '../screens/AddCredit';
+import { Feedback } from '../screens/Feedback';
+import { MvnoHome } from '../screens/MvnoHome';
+import { MvnoPlansScreen } from '../screens/plans/MvnoPlansScreen';
+import { mvnoRouteNames } from './routeNames';
 
 const Stack = createNativeStackNavigator();
-const Placeholder = createPlaceholder('MvnoNavigation');
 
+/** The mobile-line stack, opened on the line home unless an action names another screen. */
 export default function MvnoNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MvnoNavigation" component={Placeholder} />
+      <Stack.Screen name={mvnoRouteNames.home} component={MvnoHome} />
+      <Stack.Screen name={mvnoRouteNames.plans} component={MvnoPlansScreen} />
+      <Stack.Screen name={mvnoRouteNames.addCredit} component={AddCredit} />
+      <Stack.Screen name={mvnoRouteNames.feedback} component={Feedback} />
     </Stack.Navigator>
   );
 }
+
+export { MvnoNavigation };

@@ -1,17 +1,9 @@
-import { apiClient, axiosErrorHandler, queryFormatter, type QueryParams } from '@/core/api';
-import { type RequestError } from '@/core/api/RequestError';
+import { apiClient, axiosErrorHandler, pathId, queryFormatter, type QueryParams } from '@/core/api';
 
 import { type Id } from './types';
 
-/** An id for a path: encoded, and refused when missing or a dot segment, so no request reaches another path. */
-export function idSegment(id: Id | null | undefined): string {
-  const text = id === undefined || id === null ? '' : String(id).trim();
-  if (text === '' || text === '.' || text === '..') {
-    const failure: RequestError = { type: 'stock-error', error: new Error('missing id') };
-    throw failure;
-  }
-  return encodeURIComponent(String(id));
-}
+/** An id for a path: encoded, and refused when missing or a dot segment (the app's one rule for ids). */
+export const idSegment = (id: Id | null | undefined): string => pathId(id);
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 

@@ -175,16 +175,19 @@ describe('first-generation registration chain', () => {
     expect(screen.queryByTestId('step-input-x')).toBeNull();
   });
 
-  it('refuses a step address on an untrusted host without sending', async () => {
-    const show = jest.spyOn(Toast, 'show');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderChain({
-      name: 'defaultCreateScreen',
-      params: { screenData: step({ urlToFetch: 'https://evil.example.com/steal', inputs: [] }) },
-    });
-    fireEvent.press(screen.getByTestId('default-step-submit'));
-    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
-    expect(http.requests).toHaveLength(0);
-    show.mockRestore();
-  });
+  it.each(['https://evil.example.com/steal', 'http://localhost:4010\\@evil.example/steal'])(
+    'refuses the step address %p without sending',
+    async (urlToFetch) => {
+      const show = jest.spyOn(Toast, 'show');
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      renderChain({
+        name: 'defaultCreateScreen',
+        params: { screenData: step({ urlToFetch, inputs: [] }) },
+      });
+      fireEvent.press(screen.getByTestId('default-step-submit'));
+      await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+      expect(http.requests).toHaveLength(0);
+      show.mockRestore();
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import RNCurrencyInput from 'react-native-currency-input';
 
-import { cpfFormatter, CloseEye, OpenEye } from '@/components';
+import { cpfFormatter, CloseEye, Input, OpenEye } from '@/components';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { fieldTextStyle, InputFrame } from './InputFrame';
@@ -31,7 +31,7 @@ export function CpfInput({
 }: LegacyInputProps) {
   return (
     <InputFrame {...frame} redTitleOnError>
-      <TextInput
+      <Input
         testID={testID}
         style={fieldTextStyle()}
         keyboardType="number-pad"
@@ -48,7 +48,7 @@ export function CpfInput({
 export function TelInput({ value, setValue, maxLength, placeholder, testID, ...frame }: LegacyInputProps) {
   return (
     <InputFrame {...frame}>
-      <TextInput
+      <Input
         testID={testID}
         style={fieldTextStyle()}
         keyboardType="number-pad"
@@ -73,7 +73,7 @@ export function PasswordInput({
   const [visible, setVisible] = useState(false);
   return (
     <InputFrame {...frame}>
-      <TextInput
+      <Input
         testID={testID}
         style={fieldTextStyle()}
         secureTextEntry={!visible}
@@ -110,6 +110,7 @@ export function CurrencyInput({
     <InputFrame {...frame}>
       <RNCurrencyInput
         testID={testID}
+        allowFontScaling={false}
         style={fieldTextStyle(forceFontSize, alignText)}
         keyboardType="number-pad"
         value={asAmount(value)}
@@ -138,7 +139,7 @@ export function DefaultTextInput({
 }: LegacyInputProps) {
   return (
     <InputFrame {...frame} redTitleOnError>
-      <TextInput
+      <Input
         testID={testID}
         style={fieldTextStyle(forceFontSize, alignText)}
         value={asText(value)}

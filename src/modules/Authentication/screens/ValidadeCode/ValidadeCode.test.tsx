@@ -126,6 +126,7 @@ describe('ValidadeCode', () => {
 
   it.each([
     ['an untrusted host', 'https://evil.example.com/retry'],
+    ['a backslash before user info', 'http://localhost:4010\\@evil.example.com/retry'],
     ['no address', undefined],
   ])('sends no resend to %s and shows the generic toast', async (_case, url) => {
     openCode({ retry: url ? { url } : undefined });

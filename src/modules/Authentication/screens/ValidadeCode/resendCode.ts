@@ -1,4 +1,4 @@
-import { apiClient, axiosErrorHandler, isTrustedUrl, plainClient, type RequestError } from '@/core/api';
+import { apiClient, axiosErrorHandler, plainClient, trustedUrl, type RequestError } from '@/core/api';
 
 export type ResendCodeArgs = { url?: string; token?: string };
 
@@ -7,13 +7,8 @@ export type ResendCodeArgs = { url?: string; token?: string };
  * plain client, as the step posts do, so a refused resend (401) is the resend's failure and not a sign-out.
  */
 export async function resendCode({ url, token }: ResendCodeArgs): Promise<void> {
-  let target: string | undefined;
-  try {
-    target = url ? apiClient.getUri({ url }) : undefined;
-  } catch {
-    target = undefined;
-  }
-  if (!target || !isTrustedUrl(target)) {
+  const target = trustedUrl(url, apiClient.defaults.baseURL);
+  if (!target) {
     const refused: RequestError = { type: 'stock-error', error: new Error('untrusted resend address') };
     throw refused;
   }

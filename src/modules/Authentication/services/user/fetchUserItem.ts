@@ -1,16 +1,7 @@
-import { apiClient, axiosErrorHandler, isTrustedUrl, plainClient, type RequestError } from '@/core/api';
+import { apiClient, axiosErrorHandler, plainClient, trustedUrl, type RequestError } from '@/core/api';
 import { type LegacyStepReply } from '@/modules/Authentication/legacy/types';
 
 export type FetchCreateItemsArgs = { method?: string; url?: string; body?: unknown; token?: string };
-
-/** A relative step address is joined to the API base URL, as the shared client would join it. */
-function resolveStepUrl(url: string): string | undefined {
-  try {
-    return apiClient.getUri({ url });
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Sends a step's values to the address the step names, with the step token as "authorization". The plain
@@ -22,8 +13,9 @@ export async function fetchUserItem({
   body,
   token,
 }: FetchCreateItemsArgs): Promise<LegacyStepReply> {
-  const target = url ? resolveStepUrl(url) : undefined;
-  if (!target || !isTrustedUrl(target)) {
+  // A relative step address is joined to the API base URL; what is sent is the address as checked.
+  const target = trustedUrl(url, apiClient.defaults.baseURL);
+  if (!target) {
     const refused: RequestError = { type: 'stock-error', error: new Error('untrusted step address') };
     throw refused;
   }

@@ -1,17 +1,8 @@
-import { apiClient, axiosErrorHandler, isTrustedUrl, plainClient, type RequestError } from '@/core/api';
+import { apiClient, axiosErrorHandler, plainClient, trustedUrl, type RequestError } from '@/core/api';
 
 import { type AuthStepReply } from '../../types';
 
 export type StepPostArgs = { url?: string; body?: unknown; token?: string };
-
-/** A relative step address is joined to the API base URL, as the shared client would join it. */
-function resolveStepUrl(url: string): string | undefined {
-  try {
-    return apiClient.getUri({ url });
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Posts a sign-in step to the address the server gave, with the step token as "Authorization". It goes through
@@ -19,8 +10,9 @@ function resolveStepUrl(url: string): string | undefined {
  * failure, not the end of the session.
  */
 export async function stepPost({ url, body, token }: StepPostArgs): Promise<AuthStepReply> {
-  const target = url ? resolveStepUrl(url) : undefined;
-  if (!target || !isTrustedUrl(target)) {
+  // A relative step address is joined to the API base URL; what is sent is the address as checked.
+  const target = trustedUrl(url, apiClient.defaults.baseURL);
+  if (!target) {
     const refused: RequestError = { type: 'stock-error', error: new Error('untrusted step address') };
     throw refused;
   }

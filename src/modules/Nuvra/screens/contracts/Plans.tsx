@@ -9,7 +9,7 @@ import { resolveColor, themeColor, useVeskoTheme } from '@/design-system/primiti
 import { VeskoText } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { ReadFailure } from '../../components/ReadFailure';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { nextActionFor, useContractList, useContractNuvra } from '../../contract';
 import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
 import { type NuvraContract } from '../../services';

@@ -7,7 +7,7 @@ import { defaultCurrencyFormmater } from '@/design-system/format';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
-import { ReadFailure } from '../../components/ReadFailure';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { Stepper } from './Stepper';
 import { useCremationSimulation } from './useCremationSimulation';
 

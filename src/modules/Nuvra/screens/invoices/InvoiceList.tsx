@@ -11,7 +11,7 @@ import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { VeskoSkeleton } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { ReadFailure } from '../../components/ReadFailure';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
 import { type InvoiceKind, useInvoices } from './useInvoices';
 

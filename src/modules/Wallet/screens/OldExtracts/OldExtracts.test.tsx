@@ -60,7 +60,7 @@ describe('OldExtracts', () => {
   ])('an account created %s', async (_case, createdAt, chips) => {
     await openStatement(createdAt);
     expect(chipNames()).toEqual(chips);
-    expect(marked()).toEqual(chips.includes('MAR') ? ['wallet-month-3'] : []);
+    expect(marked()).toEqual((chips as string[]).includes('MAR') ? ['wallet-month-3'] : []);
     // March is shown either way, from the fake's month.
     expect(monthReads()).toEqual(['3']);
     expect(byId('wallet-extracts-count')).toHaveTextContent('3');

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Platform, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, type TextInput, type TextInputProps, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Input } from '@/components';
 import { sizeMatters } from '@/core/utils';
 
 const sizes = { small: 48, medium: 56, large: 62, default: 42 } as const;
@@ -68,7 +69,7 @@ export function CodeInput({ amount, onChangeText, childProps = {} }: CodeInputPr
         const fill = error ? colors.error_disabled : isFocused ? colors.white : colors.gray_extra_c2;
         const border = error ? colors.error : isFocused ? colors.primary : colors.gray_c4;
         return (
-          <TextInput
+          <Input
             key={index}
             testID={`code-input-cell-${index}`}
             ref={(input) => {
@@ -91,7 +92,7 @@ export function CodeInput({ amount, onChangeText, childProps = {} }: CodeInputPr
               textAlign: 'center',
               fontFamily: 'Xbold',
               fontSize: sizeMatters(fontSize ?? 18),
-              color: colors.text ?? colors.black,
+              color: theme.colors.text.default,
               paddingHorizontal: sizeMatters(10),
               paddingTop: Platform.OS === 'ios' ? sizeMatters(2) : 0,
             }}

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { mergedTheme } from '@/design-system/test-utils';
 
 import { hidden, renderStep, STEP_ORIGIN } from '@/modules/Authentication/screens/stepScreenTesting';
 import { installHttpFake, type HttpFake } from '@/test';
@@ -20,6 +23,7 @@ let fake: HttpFake;
 beforeEach(() => {
   jest.useFakeTimers();
   fake = installHttpFake();
+  fake.reply('POST', RESEND_PATH, { body: {} });
   resetLegacyAuthState();
   setStepToken('STEP-9');
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -54,6 +58,7 @@ describe('RecoverCode', () => {
       fireEvent.press(link());
       fireEvent.press(link());
     });
+    await act(async () => jest.advanceTimersByTime(0));
     expect(resends()).toHaveLength(1);
     expect(resends()[0]?.headers.authorization).toBe('STEP-9');
     expect(resends()[0]?.method).toBe('POST');
@@ -63,15 +68,34 @@ describe('RecoverCode', () => {
     expect(resends()).toHaveLength(1);
   });
 
-  it('a failed resend shows the error toast and still doubles the wait', async () => {
-    fake.fail('POST', RESEND_PATH, 500, { title: 'Falha no envio', message: 'Tente depois' });
-    open();
-    await seconds(60);
-    await act(async () => fireEvent.press(link()));
-    await act(async () => jest.advanceTimersByTime(0));
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Falha no envio' }));
-    expect(screen.getByText(/\((119|120)s\)/, hidden)).toBeTruthy();
-  });
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'a refused resend',
+      () => fake.fail('POST', RESEND_PATH, 500, { title: 'Falha no envio', message: 'x' }, { times: 1 }),
+      undefined,
+    ],
+    ['an untrusted resend address', () => undefined, `${STEP_ORIGIN}\\@evil.example/${RESEND_PATH}`],
+  ])(
+    '%s shows the error toast and keeps the wait; the next good one doubles it',
+    async (_case, arrange, url) => {
+      arrange();
+      renderStep('recoverCode', RecoverCode, {
+        screenData: { ...screenData, secondaryUrl: url ?? screenData.secondaryUrl },
+      });
+      await seconds(60);
+      await act(async () => fireEvent.press(link()));
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(screen.getByText('Reenviar código por email (60s)', hidden)).toBeTruthy();
+      if (url) return;
+
+      await seconds(60);
+      await act(async () => fireEvent.press(link()));
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(resends()).toHaveLength(2);
+      expect(screen.getByText('Reenviar código por email (120s)', hidden)).toBeTruthy();
+    },
+  );
 
   it('typing moves the focus on, Backspace on the 4th cell empties it and focuses the 3rd; the code is sent', async () => {
     fake.reply('POST', 'user/recover/code', { body: { screen: { screen: 'nextStep' } } });
@@ -85,6 +109,9 @@ describe('RecoverCode', () => {
     fireEvent.changeText(cell(3), '');
     expect(cell(3).props.value).toBe('');
     expect(cell(2).props.value).toBe('3');
+    // Characters in the theme's default text colour, never scaled by the phone's font setting.
+    expect(StyleSheet.flatten(cell(0).props.style).color).toBe(mergedTheme.colors.text.default);
+    expect(cell(0).props.allowFontScaling).toBe(false);
     // Only the focused cell drops its placeholder.
     expect(cell(2).props.placeholder).toBe('');
     expect(cell(3).props.placeholder).toBe('_');

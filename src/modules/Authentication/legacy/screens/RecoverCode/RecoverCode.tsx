@@ -25,8 +25,10 @@ export function RecoverCode({ navigation, route }: NativeStackScreenProps<ParamL
   const resend = async () => {
     try {
       await resendCode({ url: screenData.secondaryUrl, token: getStepToken() });
+      return true;
     } catch (error) {
       errorManager(error, { showToast: true });
+      return false;
     }
   };
 

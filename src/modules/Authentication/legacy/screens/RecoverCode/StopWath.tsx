@@ -6,9 +6,13 @@ import { sizeMatters } from '@/core/utils';
 
 const FIRST_WAIT_S = 60;
 
-export type StopWathProps = { onHandleClick: () => unknown; testID?: string };
+export type StopWathProps = {
+  /** Asks for a new code; a rejection or a resolved `false` is a failed request. */
+  onHandleClick: () => unknown;
+  testID?: string;
+};
 
-/** The resend link: usable once its wait is over; every request doubles the next wait. */
+/** The resend link: usable once its wait is over; a successful request doubles the next wait. */
 export function StopWath({ onHandleClick, testID = 'stop-wath' }: StopWathProps) {
   const [start, setStart] = useState(FIRST_WAIT_S);
   const [remaining, setRemaining] = useState(FIRST_WAIT_S);
@@ -26,11 +30,17 @@ export function StopWath({ onHandleClick, testID = 'stop-wath' }: StopWathProps)
     return () => clearTimeout(timer);
   }, [remaining]);
 
-  const press = () => {
+  const press = async () => {
     if (lockedRef.current) return;
     lockedRef.current = true;
-    void onHandleClick();
-    const next = start * 2;
+    const sent = await Promise.resolve()
+      .then(onHandleClick)
+      .then(
+        (result) => result !== false,
+        () => false,
+      );
+    // After a failure the same wait starts again.
+    const next = sent ? start * 2 : start;
     setStart(next);
     setRemaining(next);
   };
@@ -40,7 +50,7 @@ export function StopWath({ onHandleClick, testID = 'stop-wath' }: StopWathProps)
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: locked }}
-      onPress={press}
+      onPress={() => void press()}
       style={{ alignSelf: 'flex-end', marginVertical: sizeMatters(4), opacity: locked ? 0.6 : 1 }}
     >
       <GenericText font="Regular" size={13}>

@@ -52,4 +52,10 @@ describe('TermsandConditions', () => {
     expect(Toast.show).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['TermsandConditions']);
   });
+
+  it('has the header back arrow, which goes back', async () => {
+    const { routeNames } = renderStep('TermsandConditions', TermsandConditions, {}, { below: ['target'] });
+    await act(async () => fireEvent.press(screen.getByTestId('generic-header-back', hidden)));
+    await waitFor(() => expect(routeNames()).toEqual(['target']));
+  });
 });

@@ -46,7 +46,12 @@ export function TermsandConditions({ navigation }: NativeStackScreenProps<ParamL
 
   return (
     <View style={{ flex: 1 }}>
-      <GenericContainer isScroll header contentContainerStyle={{ paddingBottom: sizeMatters(100) }}>
+      <GenericContainer
+        isScroll
+        header
+        headerProps={{ back: true }}
+        contentContainerStyle={{ paddingBottom: sizeMatters(100) }}
+      >
         <View
           style={{
             width: '85%',

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { apiClient, queryFormatter } from '@/core/api';
+import { apiClient, pathId, queryFormatter } from '@/core/api';
 
 import { type LegacyLoginReply } from '../../types';
 
@@ -8,7 +8,7 @@ export type LoginWithClientArgs = { token?: string; id: string | number };
 
 /** Signs in to one company; the given token (or an empty one) takes the place of the session header. */
 export async function loginWithClient({ token, id }: LoginWithClientArgs): Promise<LegacyLoginReply> {
-  const path = await queryFormatter(`user/onboarding/${encodeURIComponent(String(id))}`);
+  const path = await queryFormatter(`user/onboarding/${pathId(id)}`);
   try {
     const { data } = await apiClient.post<LegacyLoginReply>(
       path,

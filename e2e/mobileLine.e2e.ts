@@ -1,0 +1,49 @@
+import { type Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, type AppSession } from './browser';
+import { signIn, visible, visibleText } from './signInRoad';
+
+describe('mobile line', () => {
+  let browser: Browser;
+  let app: AppSession;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => app?.close());
+  afterAll(async () => browser?.close());
+
+  it('buys extra data for the focused line once, and comes back to a fresh line home', async () => {
+    app = await openApp({ browser });
+    const { page, api } = app;
+    await signIn(page);
+    await visibleText(page, 'Meu celular').click();
+    await visibleText(page, 'Internet móvel').waitFor({ timeout: 10000 });
+    await visible(page, 'mvno-used').waitFor({ timeout: 10000 });
+    expect(await visible(page, 'mvno-used').textContent()).toBe('1.5');
+
+    await visible(page, 'mvno-card-credit').click();
+    await visibleText(page, '2GB').click();
+    await visible(page, 'mvno-credit-buy').click();
+    await visible(page, 'mvno-charge-agree').click();
+    await visibleText(page, 'Tudo certo! Você solicitou a compra de crédito no seu plano móvel.').waitFor({
+      timeout: 10000,
+    });
+    const posts = api.requests.filter((r) => r.method === 'POST' && r.apiPath === 'mvno/app/recharge');
+    expect(posts).toHaveLength(1);
+    expect(posts[0]!.query).toMatchObject({ phoneNumber: '5511987654321', productId: '3' });
+
+    await visible(page, 'mvno-feedback-home').click();
+    await visible(page, 'mvno-used').waitFor({ timeout: 10000 });
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('opens the plans showcase from its card', async () => {
+    app = await openApp({ browser });
+    const { page } = app;
+    await signIn(page);
+    await visibleText(page, 'Planos de celular').click();
+    await visibleText(page, 'Alterar Plano').waitFor({ timeout: 10000 });
+    for (const title of ['6 GB', '12 GB', '22 GB', '40 GB']) await visibleText(page, title).waitFor();
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+});

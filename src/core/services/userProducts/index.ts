@@ -1,0 +1,1 @@
+export { products, type UserProduct } from './products';

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+
+import { sizeMatters } from '@/core/utils/sizing';
+
+import { createFlatPlaceholder } from '../generic/flats/placeholder';
+import { type CssLength, themeColor, useVeskoTheme, VeskoColumn } from '../primitives';
+import { VeskoText } from '../text';
+
+// The empty-result picture is not drawn yet: a box of its size in the theme's primary colour.
+export const NotFoundEstablishment = createFlatPlaceholder({
+  key: 'not-found-establishment',
+  size: { width: 164, height: 164 },
+  resizable: false,
+  color: { accent: 'theme', fallback: '#8F0CF2' },
+});
+
+export type NotFoundDiscountProps = {
+  width?: CssLength;
+  height?: CssLength;
+  margin?: CssLength;
+  testID?: string;
+};
+
+/** The empty result of a catalogue list. */
+function NotFoundDiscountView({
+  width,
+  height,
+  margin,
+  testID = 'not-found-discount',
+}: NotFoundDiscountProps) {
+  const theme = useVeskoTheme();
+  const line = {
+    size: 'body1',
+    font: 'Regular',
+    color: themeColor(theme, 'G700'),
+    textAlign: 'center',
+  } as const;
+  return (
+    <VeskoColumn
+      testID={testID}
+      width={width ?? '100%'}
+      height={height ?? 'auto'}
+      margin={margin}
+      padding={sizeMatters(20)}
+      background={themeColor(theme, 'G200')}
+      justifyContent="center"
+      style={{ borderRadius: sizeMatters(16) }}
+    >
+      <NotFoundEstablishment color={themeColor(theme, 'primary')} />
+      <VeskoText size="h5" textAlign="center" margin={`${sizeMatters(16)}px 0px 0px 0px`}>
+        Poxa, aqui está
+      </VeskoText>
+      <VeskoText size="h5" textAlign="center" margin={`0px 0px ${sizeMatters(10)}px 0px`}>
+        vazio.
+      </VeskoText>
+      <VeskoText {...line}>Não encontramos o que você</VeskoText>
+      <VeskoText {...line}>procura. O que gostaria de</VeskoText>
+      <VeskoText {...line}>fazer agora?</VeskoText>
+    </VeskoColumn>
+  );
+}
+
+export const NotFoundDiscount = memo(NotFoundDiscountView);
+NotFoundDiscount.displayName = 'NotFoundDiscount';

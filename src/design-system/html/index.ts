@@ -1,0 +1,1 @@
+export { openHtmlLink, VeskoHtml, type VeskoHtmlProps } from './VeskoHtml';

@@ -1,0 +1,2 @@
+export { cleanLink } from './cleanLink';
+export { EstablishmentDetails } from './EstablishmentDetails';

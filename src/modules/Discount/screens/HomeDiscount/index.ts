@@ -1,0 +1,1 @@
+export { HomeDiscount } from './HomeDiscount';

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { useDebounced } from '@/core/hooks/useDebounced';
+import { queryKeys } from '@/core/queryKeys';
+import { sizeMatters } from '@/core/utils';
+import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
+import { VeskoTab } from '@/design-system/tabs';
+import { VeskoText } from '@/design-system/text';
+
+import { DiscountScreen } from '../../components/DiscountScreen';
+import { EstablishmentRow, storeRowRenderer } from '../../components/EstablishmentRow';
+import { PagedRows } from '../../components/PagedRows';
+import { SearchField } from '../../components/SearchField';
+import { SEARCH_DELAY_MS } from '../../constants';
+import { useEstablishmentPages } from '../../hooks/useEstablishmentPages';
+import { useOpenEstablishment } from '../../hooks/useOpenEstablishment';
+import { type DiscountScreenProps } from '../../Navigation/types';
+import { establishmentService } from '../../services';
+import { type DiscountGeolocationRow, type DiscountListRow } from '../../services/types';
+
+export const SEARCH_PAGE_SIZE = 20;
+
+type Tab = 'store' | 'address';
+
+/** Results for one search text, by store and by address; both lists are read whatever tab is shown. */
+export function Search({ route }: DiscountScreenProps<'searchEstablishment'>) {
+  const theme = useVeskoTheme();
+  const openEstablishment = useOpenEstablishment();
+  const [tab, setTab] = useState<Tab>('store');
+  const [text, setText] = useState(route.params?.search ?? '');
+  const term = useDebounced(text, SEARCH_DELAY_MS);
+
+  const stores = useEstablishmentPages<DiscountListRow>({
+    queryKey: [queryKeys.discount.establishments.list, term],
+    pageSize: SEARCH_PAGE_SIZE,
+    fetchPage: ({ page, latitude, longitude }) =>
+      establishmentService.get({ term, page, limit: SEARCH_PAGE_SIZE, latitude, longitude }),
+  });
+  const places = useEstablishmentPages<DiscountGeolocationRow>({
+    queryKey: [queryKeys.discount.establishments.listByGeolocation, term],
+    pageSize: SEARCH_PAGE_SIZE,
+    fetchPage: ({ page, latitude, longitude }) =>
+      establishmentService.byGeolocation({ term, page, limit: SEARCH_PAGE_SIZE, latitude, longitude }),
+  });
+  const primary = themeColor(theme, 'primary');
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={stores.isFetching || places.isFetching}
+      tintColor={primary}
+      colors={[primary]}
+      onRefresh={() => {
+        setText('');
+        void stores.refetch();
+        void places.refetch();
+      }}
+    />
+  );
+
+  return (
+    <DiscountScreen contentContainerProps={{ refreshControl }}>
+      <VeskoColumn width="90%" alignSelf="center" alignItems="flex-start">
+        <VeskoRow>
+          <VeskoTab
+            testID="discount-search-tab-store"
+            text="Por loja"
+            width="50%"
+            focused={tab === 'store'}
+            onPress={() => setTab('store')}
+          />
+          <VeskoTab
+            testID="discount-search-tab-address"
+            text="Por endereço"
+            width="50%"
+            focused={tab === 'address'}
+            onPress={() => setTab('address')}
+          />
+        </VeskoRow>
+        <SearchField testID="discount-search-field" placeholder="Buscar" value={text} onChange={setText} />
+        <VeskoText size="h6" margin={`${sizeMatters(5)}px 0px`}>
+          Resultados da busca
+        </VeskoText>
+        {tab === 'store' ? (
+          <PagedRows
+            list={stores}
+            testID="discount-search-stores"
+            renderRow={storeRowRenderer(openEstablishment, 'discount-store')}
+          />
+        ) : (
+          <PagedRows
+            list={places}
+            testID="discount-search-places"
+            renderRow={(row, index) => (
+              <EstablishmentRow
+                key={`${String(row.id ?? row.establishmentId)}-${index}`}
+                testID={`discount-place-${String(row.id ?? row.establishmentId)}`}
+                id={row.establishmentId}
+                title={row.name}
+                description={row.establishmentAddress?.address}
+                imageUrl={row.image}
+                distance={row.distance}
+                onOpen={openEstablishment}
+              />
+            )}
+          />
+        )}
+      </VeskoColumn>
+    </DiscountScreen>
+  );
+}

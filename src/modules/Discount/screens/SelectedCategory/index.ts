@@ -1,0 +1,1 @@
+export { SelectedCategory } from './SelectedCategory';

@@ -1,0 +1,3 @@
+import { getHomeStyles } from './getHomeStyles';
+
+export const discountStylesService = { getHomeStyles };

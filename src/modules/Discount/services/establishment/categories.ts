@@ -1,0 +1,5 @@
+import { getFrom } from '../request';
+
+export function categories(): Promise<unknown> {
+  return getFrom('establishment/categories');
+}

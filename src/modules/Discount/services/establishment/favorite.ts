@@ -1,0 +1,7 @@
+import { pathId, postTo } from '../request';
+import { type EstablishmentId } from '../types';
+
+/** Flips the user's mark on the server: the same request marks and unmarks. */
+export async function favorite({ id }: { id: EstablishmentId }): Promise<unknown> {
+  return postTo(`establishment/favorites/${pathId(id)}`, {});
+}

@@ -1,0 +1,5 @@
+import { getFrom } from '../request';
+
+export function highlights(): Promise<unknown> {
+  return getFrom('establishment/carousel');
+}

@@ -1,0 +1,3 @@
+export { discountStylesService } from './discountStyles';
+export { establishmentService } from './establishment';
+export * from './types';

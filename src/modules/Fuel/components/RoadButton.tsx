@@ -1,0 +1,69 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+
+import { GenericText } from '@/components/GenericText/GenericText';
+import { sizeMatters, useStylesTheme } from '@/core/utils';
+
+type Props = {
+  title: string;
+  onPress: () => void;
+  busy?: boolean;
+  disabled?: boolean;
+  /** Opacity while disabled or busy. */
+  dimmedOpacity?: number;
+  outlined?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+};
+
+const getStyles = () =>
+  StyleSheet.create({
+    button: {
+      height: sizeMatters(48),
+      borderRadius: sizeMatters(24),
+      marginHorizontal: sizeMatters(20),
+      marginVertical: sizeMatters(8),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+    },
+  });
+
+/** The pump road's wide button: a white spinner replaces the label while busy. */
+export function RoadButton({
+  title,
+  onPress,
+  busy,
+  disabled,
+  dimmedOpacity = 0.6,
+  outlined,
+  style,
+  testID,
+}: Props) {
+  const { styles, primaryColor } = useStylesTheme(getStyles);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
+      onPress={onPress}
+      style={[
+        styles.button,
+        {
+          borderColor: primaryColor,
+          backgroundColor: outlined ? 'transparent' : primaryColor,
+          opacity: disabled || busy ? dimmedOpacity : 1,
+        },
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator color="#FFFFFF" testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        <GenericText font="Bold" size={RFValue(16)} color={outlined ? primaryColor : '#FFFFFF'}>
+          {title}
+        </GenericText>
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,66 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { isRequestError } from '@/core/api';
+import { errorManager } from '@/core/errors';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
+
+import { fuelRoutes } from '../Navigation/fuelRoutes';
+import { type FuelParamList } from '../Navigation/types';
+import {
+  type ForecourtHose,
+  supplyService,
+  type SupplyAuthorizationRequest,
+  type SupplyEstablishment,
+} from '../services/supply';
+import { BUSY_AFTER_SUCCESS_MS, useHold } from './useHold';
+
+/**
+ * One authorisation at a time: a price change opens the dialog, a success replaces the fuel stack by the
+ * progress screen, a lapsed reservation (422) runs `onLapsed`.
+ */
+export function useAuthorization({
+  establishment,
+  hose,
+  onLapsed,
+}: {
+  establishment: SupplyEstablishment;
+  hose: ForecourtHose;
+  onLapsed: () => void;
+}) {
+  const navigation = useNavigation<NavigationProp<FuelParamList>>();
+  const { run, pending } = useSinglePress();
+  const hold = useHold();
+  const [dialogPrice, setDialogPrice] = useState<number | null>(null);
+
+  const authorize = useCallback(
+    (body: SupplyAuthorizationRequest) =>
+      run(async () => {
+        let reply;
+        try {
+          reply = await supplyService.initSupply(body);
+        } catch (error) {
+          if (isRequestError(error) && error.type === 'axios-error' && error.status === 422) onLapsed();
+          errorManager(error, { showToast: true });
+          return;
+        }
+        if ((reply?.authId === null || reply?.authId === undefined) && Number(reply?.correctPrice)) {
+          setDialogPrice(Number(reply.correctPrice));
+          return;
+        }
+        navigation.reset({
+          index: 0,
+          routes: [
+            {
+              name: fuelRoutes.supply.supplyStatus,
+              params: { delivery: reply, establishment, hose, authId: reply?.authId ?? null },
+            },
+          ],
+        });
+        await hold(BUSY_AFTER_SUCCESS_MS);
+      }),
+    [run, hold, navigation, establishment, hose, onLapsed],
+  );
+
+  return { authorize, pending, dialogPrice, closeDialog: () => setDialogPrice(null) };
+}

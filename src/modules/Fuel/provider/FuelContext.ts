@@ -1,0 +1,29 @@
+import { createContext, useContext } from 'react';
+
+import { type FuelEstablishment, type Id } from '../services/fuel/types';
+
+export type FavoritePost = { id: Id } & Partial<FuelEstablishment>;
+
+export type FavoritesApi = {
+  favoritesData: FavoritePost[];
+  /** Completes with true when the post was added, false when removed. */
+  editFavorite: (post: FavoritePost) => Promise<boolean>;
+};
+
+export type DetailsApi = {
+  focusedId: Id | undefined;
+  detailsData: Record<string, FuelEstablishment>;
+  isLoading: boolean;
+  openModal: (id: Id) => void;
+  changeFavorite: (post: FuelEstablishment) => void;
+};
+
+export type FuelContextValue = { favoritesApi: FavoritesApi; detailsApi: DetailsApi };
+
+export const FuelContext = createContext<FuelContextValue | null>(null);
+
+export function useFuelContext(): FuelContextValue {
+  const value = useContext(FuelContext);
+  if (!value) throw new Error('useFuelContext is used outside FuelProvider');
+  return value;
+}

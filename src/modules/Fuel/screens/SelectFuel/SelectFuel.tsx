@@ -1,0 +1,108 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Switch, View } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+
+import { GenericText } from '@/components/GenericText/GenericText';
+import { Header } from '@/components/Header';
+import { HEIGHT, sizeMatters, useStylesTheme } from '@/core/utils';
+
+import { RoadButton } from '../../components/RoadButton';
+import { FuelSvg } from '../../icons/FuelSvg';
+import { Xbomb } from '../../icons/svgs';
+import { fuelRoutes } from '../../Navigation/fuelRoutes';
+import { type FuelParamList } from '../../Navigation/types';
+import { type ForecourtHose } from '../../services/supply';
+import { CardFuelType } from './CardFuelType';
+
+export const getTitleRowStyles = () =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: '#FFFFFF' },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: sizeMatters(12),
+      paddingHorizontal: sizeMatters(20),
+      paddingVertical: sizeMatters(16),
+    },
+    separator: { height: 2, width: '100%', backgroundColor: '#d9d9d9' },
+    list: { height: HEIGHT * 0.4, flexGrow: 0 },
+    switchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: sizeMatters(10),
+      paddingHorizontal: sizeMatters(20),
+      marginVertical: sizeMatters(16),
+    },
+  });
+
+/** The hoses of the identified pump, one to choose. */
+export function SelectFuel() {
+  const navigation = useNavigation<NavigationProp<FuelParamList>>();
+  const { params } = useRoute<RouteProp<FuelParamList, 'SelectFuel'>>();
+  const { station, establishment, reserveId } = params;
+  const { styles, primaryColor } = useStylesTheme(getTitleRowStyles);
+  const [chosen, setChosen] = useState<ForecourtHose | null>(null);
+  const [discount, setDiscount] = useState(true);
+
+  const toggle = (hose: ForecourtHose) =>
+    setChosen((current) => (current?.hoseNumber === hose.hoseNumber ? null : hose));
+
+  return (
+    <View style={styles.root} testID="SelectFuel">
+      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <Header
+        leftType="back-action"
+        backIconType="x-circle"
+        backIconColor={primaryColor}
+        backPress={navigation.goBack}
+      />
+      <View style={styles.titleRow}>
+        <FuelSvg xml={Xbomb} replace="#8F0CF2" color={primaryColor} />
+        <GenericText size={RFValue(16)} style={{ flexShrink: 1 }}>
+          {`Veja os descontos disponíveis pra você no posto ${establishment?.name ?? ''}`}
+        </GenericText>
+      </View>
+      <ScrollView style={styles.list}>
+        {(station?.hoses ?? []).map((hose) => (
+          <View key={hose.hoseNumber}>
+            <View style={styles.separator} />
+            <CardFuelType
+              title={hose.fuelName}
+              fullItem={hose}
+              selected={chosen?.hoseNumber === hose.hoseNumber}
+              onHandlePress={toggle}
+            />
+          </View>
+        ))}
+        <View style={styles.separator} />
+      </ScrollView>
+      <View style={styles.switchRow}>
+        <Switch
+          value={discount}
+          onValueChange={setDiscount}
+          trackColor={{ true: primaryColor, false: '#d9d9d9' }}
+          testID="discount-switch"
+        />
+        <GenericText font="Bold" size={RFValue(13)}>
+          Gerar desconto no abastecimento
+        </GenericText>
+      </View>
+      <RoadButton
+        title="Continuar"
+        disabled={!chosen}
+        dimmedOpacity={0.8}
+        testID="select-fuel-continue"
+        onPress={() => {
+          if (!chosen) return;
+          navigation.navigate(fuelRoutes.supply.selectLimit, {
+            establishment,
+            hose: chosen,
+            fuelPoint: station.fuelPointNumber,
+            reserveId,
+          });
+        }}
+      />
+    </View>
+  );
+}

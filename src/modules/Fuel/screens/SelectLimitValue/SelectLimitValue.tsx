@@ -1,0 +1,170 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+
+import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
+import { GenericText } from '@/components/GenericText/GenericText';
+import { Header } from '@/components/Header';
+import { sizeMatters, useStylesTheme } from '@/core/utils';
+import { toCents } from '@/design-system/format';
+import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputByType';
+
+import { ModalChangePrice } from '../../components/ModalChangePrice';
+import { RoadButton } from '../../components/RoadButton';
+import { useAuthorization } from '../../hooks/useAuthorization';
+import { FuelSvg } from '../../icons/FuelSvg';
+import { Xbomb } from '../../icons/svgs';
+import { fuelRoutes } from '../../Navigation/fuelRoutes';
+import { type FuelParamList } from '../../Navigation/types';
+import { getTitleRowStyles } from '../SelectFuel/SelectFuel';
+import { acceptableLimit, addShortcut, litresDisplay } from './limitValue';
+
+const SHORTCUTS = [5, 10, 50];
+
+const getStyles = (args: { primaryColor: string }) => ({
+  ...getTitleRowStyles(),
+  ...StyleSheet.create({
+    fieldTitle: { paddingHorizontal: sizeMatters(20), opacity: 0.5, marginTop: sizeMatters(10) },
+    field: { paddingHorizontal: sizeMatters(20) },
+    shortcuts: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: sizeMatters(12),
+      marginVertical: sizeMatters(16),
+    },
+    shortcut: {
+      backgroundColor: args.primaryColor,
+      borderRadius: sizeMatters(20),
+      paddingHorizontal: sizeMatters(18),
+      paddingVertical: sizeMatters(8),
+    },
+    line: {
+      alignSelf: 'center',
+      width: sizeMatters(60),
+      height: 3,
+      backgroundColor: args.primaryColor,
+      marginVertical: sizeMatters(12),
+    },
+    notice: { paddingHorizontal: sizeMatters(30) },
+  }),
+});
+
+/** The limit's amount in reais or litres, then the pump's authorisation. */
+export function SelectLimitValue() {
+  const navigation = useNavigation<NavigationProp<FuelParamList>>();
+  const { params } = useRoute<RouteProp<FuelParamList, 'SelectLimitValue'>>();
+  const { type, establishment, hose, reserveId } = params;
+  const money = type === '$';
+  const { styles, primaryColor } = useStylesTheme(getStyles);
+  const { FirstComponent: Field } = useInputByType(money ? 'currency' : 'text');
+  const [value, setValue] = useState(0);
+  const [litresText, setLitresText] = useState('0');
+  const [refused, setRefused] = useState(false);
+
+  const onLapsed = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: fuelRoutes.supply.QrcodeScan }] }),
+    [navigation],
+  );
+  const { authorize, pending, dialogPrice, closeDialog } = useAuthorization({
+    establishment,
+    hose,
+    onLapsed,
+  });
+
+  const change = (next: number, text?: string) => {
+    setRefused(false);
+    setValue(next);
+    if (!money) setLitresText(text ?? String(next));
+  };
+
+  const registerDelivery = async () => {
+    if (!acceptableLimit(value)) {
+      setRefused(true);
+      return;
+    }
+    const limitValue = money ? toCents(value) / 100 : value;
+    await authorize({
+      hoseNumber: hose.hoseNumber,
+      limitType: type,
+      limitValue,
+      reserveId,
+      fuelType: hose.fuelType,
+    });
+  };
+
+  return (
+    <View style={styles.root} testID="SelectLimitValue">
+      <GeneralStatusBarColor backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <Header
+        leftType="back-action"
+        backIconType="x-circle"
+        backIconColor={primaryColor}
+        backPress={navigation.goBack}
+      />
+      <View style={styles.titleRow}>
+        <FuelSvg xml={Xbomb} replace="#8F0CF2" color={primaryColor} />
+        <GenericText font="Bold" size={RFValue(17)}>
+          {`Digite um valor maior que ${money ? 'R$ 0,01' : '1L'}`}
+        </GenericText>
+      </View>
+      <GenericText font="SemiBold" size={RFValue(13)} style={styles.fieldTitle}>
+        {money ? 'Valor' : 'Litros'}
+      </GenericText>
+      <View style={styles.field}>
+        {Field ? (
+          <Field
+            title=""
+            notRenderRequiredText
+            error={refused}
+            value={money ? value || null : litresDisplay(litresText)}
+            setValue={(next) => {
+              if (money) change(typeof next === 'number' ? next : 0);
+              else {
+                const text = next === null || next === undefined ? '' : String(next);
+                change(Number(text), litresDisplay(text));
+              }
+            }}
+            placeholder={money ? 'R$ 0,00' : '0'}
+            alignText="center"
+            forceFontSize={18}
+            testID="limit-value-input"
+          />
+        ) : null}
+      </View>
+      <View style={styles.shortcuts}>
+        {SHORTCUTS.map((amount) => (
+          <TouchableOpacity
+            key={amount}
+            style={styles.shortcut}
+            onPress={() => change(addShortcut(value, amount, money))}
+            testID={`shortcut-${amount}`}
+          >
+            <GenericText font="Bold" size={RFValue(14)} color="#FFFFFF">
+              {`+${amount}`}
+            </GenericText>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <RoadButton
+        title="Autorizar"
+        busy={pending}
+        onPress={() => void registerDelivery()}
+        testID="authorize"
+      />
+      <View style={styles.line} />
+      <GenericText size={RFValue(12)} color="#8D8D8D" textAlign="center" style={styles.notice}>
+        Após a autorização, a bomba permanecerá bloqueada para o abastecimento por um período de 60 segundos.
+        Portanto, recomendamos que o frentista e o veículo estejam prontos para o abastecimento nesse
+        intervalo.
+      </GenericText>
+      <ModalChangePrice
+        price={dialogPrice}
+        fuelName={hose.fuelName}
+        open={dialogPrice !== null}
+        close={closeDialog}
+        onPressOK={registerDelivery}
+      />
+    </View>
+  );
+}

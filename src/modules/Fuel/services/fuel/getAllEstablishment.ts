@@ -1,0 +1,19 @@
+import { fuelRequest } from '../request';
+import { type EstablishmentsQuery, type FuelEstablishment } from './types';
+
+export function getAllEstablishment({
+  latitude,
+  longitude,
+  range,
+  limit = 4,
+  page = 0,
+  search = '',
+  fuelType = '',
+  open,
+  brand,
+  open24h,
+}: EstablishmentsQuery): Promise<FuelEstablishment[]> {
+  return fuelRequest('get', 'fuel/establishments', {
+    query: { page, latitude, longitude, range, limit, search, fuelType, open, brand, open24h },
+  });
+}

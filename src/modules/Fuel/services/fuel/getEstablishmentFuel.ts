@@ -1,0 +1,15 @@
+import { fuelRequest } from '../request';
+import { type EstablishmentFuelEntry, type EstablishmentFuelQuery } from './types';
+
+export function getEstablishmentFuel({
+  latitude,
+  longitude,
+  range,
+  limit = 4,
+  page = 0,
+  fuelType = '',
+}: EstablishmentFuelQuery): Promise<EstablishmentFuelEntry[]> {
+  return fuelRequest('get', 'fuel/establishments/byFuel', {
+    query: { page, latitude, longitude, range, limit, fuelType },
+  });
+}

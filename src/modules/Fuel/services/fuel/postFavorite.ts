@@ -1,0 +1,7 @@
+import { fuelRequest } from '../request';
+import { type Id } from './types';
+
+/** The server flips the post between favourite and not favourite; the reply is not read. */
+export function postFavorite(establishmentId: Id): Promise<unknown> {
+  return fuelRequest('post', 'fuel/favoriteKorvani/activate-deactivate', { query: { establishmentId } });
+}

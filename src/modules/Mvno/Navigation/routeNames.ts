@@ -1,0 +1,6 @@
+export const mvnoRouteNames = {
+  home: 'mvnoHome',
+  plans: 'mvnoPlans',
+  addCredit: 'mvnoAddCredit',
+  feedback: 'mvnoFeedback',
+} as const;

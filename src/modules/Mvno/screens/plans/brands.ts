@@ -1,0 +1,10 @@
+// The app's own simple drawings of the four partner marks and of the up-and-down arrows.
+export const TopAndBackArrows = `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="19" viewBox="0 0 18 19" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M5 17V2M1.5 5.5L5 2l3.5 3.5"/><path d="M13 2v15M9.5 13.5L13 17l3.5-3.5"/></svg>`;
+
+export const KorvaniBrand = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24" rx="6" fill="#5B1A9E"/><path d="M7 6v12M7 12l7-6M9.5 10l5.5 8" stroke="#B78AF2" stroke-width="2.4" stroke-linecap="round" fill="none"/></svg>`;
+
+export const WppBrand = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="25" viewBox="0 0 24 25"><path d="M12 1.5a10.5 10.5 0 0 0-9.1 15.7L1.5 23.5l6.5-1.4A10.5 10.5 0 1 0 12 1.5z" fill="#25D366"/><path d="M8.6 7.2c.3-.6.6-.6.9-.6h.7c.2 0 .5 0 .7.6l.9 2.1c.1.3 0 .6-.2.8l-.6.7c-.2.2-.2.4 0 .7a7.4 7.4 0 0 0 3.4 3c.3.1.5.1.7-.1l.8-.9c.2-.3.5-.3.8-.2l2 .9c.3.2.5.3.5.5 0 .6-.1 1.4-.7 1.9-.6.6-1.7 1-2.6.9-1-.1-3.2-.8-5.3-2.8-2-2-2.8-4-3-5.1-.2-1.1.4-2 .9-2.4z" fill="#FFFFFF"/></svg>`;
+
+export const WazeBrand = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.6"><path d="M4 15.5c-1.2-.3-2-1.2-2-2.4C2 7.6 6.5 3.5 12 3.5s10 4.1 10 9.1c0 3.6-3 6.4-6.6 6.4H11c-1.5 0-2.9-.5-3.9-1.3"/><circle cx="7.5" cy="19" r="1.8"/><circle cx="16.5" cy="19" r="1.8"/><circle cx="9.5" cy="10" r=".6" fill="#000000"/><circle cx="15" cy="10" r=".6" fill="#000000"/><path d="M9.5 13.2c1.4 1.2 3.8 1.2 5.2 0" stroke-linecap="round"/></svg>`;
+
+export const SportifyBrand = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#1DB954"/><path d="M6.5 9.2c3.8-1.1 8-0.8 11.3 1M7.2 12.6c3.2-.8 6.5-.5 9.2 1M7.9 15.8c2.6-.6 5-.4 7.1.8" stroke="#000000" stroke-width="1.6" stroke-linecap="round" fill="none"/></svg>`;

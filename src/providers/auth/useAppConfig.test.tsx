@@ -1,0 +1,30 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { validToken } from '@fixtures/user';
+import { installHttpFake, type HttpFake } from '@/test';
+
+import { useAppConfig } from './useAppConfig';
+
+const mockFirstAction = jest.fn();
+jest.mock('@/core/actions', () => ({ useAction: () => mockFirstAction }));
+
+let http: HttpFake;
+beforeEach(() => {
+  http = installHttpFake();
+});
+afterEach(() => {
+  http.uninstall();
+  jest.restoreAllMocks();
+});
+
+it.each([
+  ['a value that is not an Error', { token: validToken, url: 'https://x/?cpf=12345678909' }, 'object'],
+  ['an Error', new Error('rota desconhecida'), 'rota desconhecida'],
+])('logs a first action rejected with %s without its contents', async (_case, reason, logged) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockFirstAction.mockRejectedValueOnce(reason);
+  renderHook(() =>
+    useAppConfig({ getAndVerifyLocalToken: async () => false as const, changeToken: async () => null }),
+  );
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('first action failed', logged));
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+import { pixCharge } from '@fixtures/payments';
+
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { installSignedInHttpFake } from '@/test';
+
+import { PIX_STATUS_POLL_MS } from './PixScreen';
+import { currentRoute, renderPaymentRoad, stackNames } from './testing';
+
+const http = installSignedInHttpFake();
+const STATUS = 'pay/products/pix/status/charge-7';
+const paidPage = { type: 'internal', href: 'StatusScreen', params: { status: 'paid' } };
+
+beforeEach(() => {
+  // Every test on fake timers: a test that switched them would leave the next one's timers behind.
+  jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00Z') });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const statusReads = () => http.requests.filter((r) => r.path === STATUS);
+/** The status replies in the order given: each [status, times], the last one for good. */
+function answerStatuses(...replies: [string, number?][]) {
+  // The fake answers from the reply set last, so the sequence is set from its end.
+  for (const [status, times] of [...replies].reverse()) {
+    if (status === 'failure') http.fail('GET', STATUS, 500, { title: 'Falha' }, { times });
+    else http.reply('GET', STATUS, { body: { status } }, times === undefined ? {} : { times });
+  }
+}
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const openPix = (options?: Parameters<typeof renderPaymentRoad>[2]) =>
+  renderPaymentRoad(
+    'PixScreen',
+    { id: '7', finalAction: paidPage },
+    { below: ['SelectPayment'], ...options },
+  );
+
+describe('PixScreen', () => {
+  it('shows the charge; waiting three times and then paid is read four times 5 s apart, then runs the final action once', async () => {
+    answerStatuses(['waiting', 3], ['paid']);
+    await openPix();
+
+    expect(await screen.findByTestId('pix-screen-qr')).toBeTruthy();
+    expect(screen.getByTestId('pix-screen-value')).toHaveTextContent('R$ 39,90');
+    // 75 minutes after the request, in the phone's time (São Paulo, three hours behind UTC).
+    expect(screen.getByTestId('pix-screen-due')).toHaveTextContent('28/12 10:15');
+    expect(screen.getByTestId('pix-screen-code-code')).toHaveTextContent(pixCharge('7').qrCode);
+    await waitFor(() => expect(statusReads()).toHaveLength(1));
+
+    // Each read follows the one before by 5 s: looked at 200 ms before and after each one is due.
+    await wait(PIX_STATUS_POLL_MS - 200);
+    for (const reads of [2, 3, 4]) {
+      expect(statusReads()).toHaveLength(reads - 1);
+      expect(currentRoute().name).toBe('PixScreen');
+      await wait(400);
+      expect(statusReads()).toHaveLength(reads);
+      if (reads < 4) await wait(PIX_STATUS_POLL_MS - 400);
+    }
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'StatusScreen', params: { status: 'paid' } }));
+
+    await wait(PIX_STATUS_POLL_MS * 3);
+    expect(statusReads()).toHaveLength(4);
+    expect(stackNames()).toEqual(['Order', 'SelectPayment', 'PixScreen', 'StatusScreen']);
+  });
+
+  it('an expired charge opens the expired result, whose "Refazer pedido" returns to the order screen', async () => {
+    answerStatuses(['expired']);
+    await openPix();
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'StatusScreen', params: { status: 'expired' } }),
+    );
+    expect(screen.getByText('Poxa... O tempo limite do PIX, excedeu!')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('status-screen-redo'));
+    await waitFor(() => expect(stackNames()).toEqual(['Order']));
+  });
+
+  it('keeps polling under another screen and stops once the screen is removed', async () => {
+    await openPix();
+    await waitFor(() => expect(statusReads()).toHaveLength(1));
+
+    act(() => rootNavigationRef.navigate('HomeTab'));
+    await wait(PIX_STATUS_POLL_MS);
+    expect(statusReads()).toHaveLength(2);
+
+    act(() => rootNavigationRef.goBack());
+    act(() => rootNavigationRef.goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('SelectPayment'));
+    await wait(PIX_STATUS_POLL_MS * 3);
+    expect(statusReads()).toHaveLength(2);
+  });
+
+  it('a failed status read while waiting keeps the polling', async () => {
+    answerStatuses(['waiting', 1], ['failure', 1], ['paid']);
+    await openPix();
+    await waitFor(() => expect(statusReads()).toHaveLength(1));
+    await wait(PIX_STATUS_POLL_MS);
+    expect(statusReads()).toHaveLength(2);
+    expect(currentRoute().name).toBe('PixScreen');
+    await wait(PIX_STATUS_POLL_MS);
+    await waitFor(() => expect(currentRoute().name).toBe('StatusScreen'));
+  });
+
+  it('a failed first status read starts no polling', async () => {
+    answerStatuses(['failure']);
+    await openPix();
+    await waitFor(() => expect(statusReads()).toHaveLength(1));
+    await wait(PIX_STATUS_POLL_MS * 3);
+    expect(statusReads()).toHaveLength(1);
+    expect(currentRoute().name).toBe('PixScreen');
+  });
+
+  it('a failed charge read shows the retry instead of an amount, copies nothing, and the retry shows the charge', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync');
+    http.fail('GET', 'pay/products/pix/7', 500, { title: 'Pix indisponível' }, { times: 1 });
+    await openPix();
+
+    expect(await screen.findByTestId('pix-screen-error')).toBeTruthy();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    fireEvent.press(screen.getByTestId('pix-screen-copy'));
+    expect(copy).not.toHaveBeenCalled();
+    expect(statusReads()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('pix-screen-error-retry'));
+    expect(await screen.findByTestId('pix-screen-qr')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pix-screen-copy'));
+    await waitFor(() => expect(copy).toHaveBeenCalledWith(pixCharge('7').qrCode));
+  });
+
+  it('opened without an id reads nothing', async () => {
+    await renderPaymentRoad('PixScreen', { finalAction: paidPage });
+    expect(await screen.findByTestId('pix-screen-error')).toBeTruthy();
+    expect(screen.queryByTestId('pix-screen-error-retry')).toBeNull();
+    expect(http.requests.filter((r) => r.path.startsWith('pay/products'))).toEqual([]);
+  });
+});

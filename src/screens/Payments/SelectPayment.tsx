@@ -1,0 +1,156 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type ActionObject, useActionDynamicOptions } from '@/core/actions';
+import { errorManager } from '@/core/errors';
+import { type PaymentModule, paymentService } from '@/core/services/payment';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoRadioCard } from '@/design-system/choices';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { defaultCurrencyFormmater } from '@/design-system/format';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { VeskoText } from '@/design-system/text';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
+import { toAmount } from '@/providers/currency/toAmount';
+
+import { ErrorState } from './ErrorState';
+import { balanceFallsShort, paymentIdOf, type PaymentRouteParams } from './paymentParams';
+
+const WALLET_MEANS = 'Carteira';
+
+type Loaded = { value: number | undefined; modules: PaymentModule[]; finalAction?: ActionObject };
+type Selection = { index: number; module: PaymentModule };
+
+/** The one screen every order is paid through: the means the server lists for the order, one to pick. */
+export function SelectPayment() {
+  const theme = useVeskoTheme();
+  const params = useRoute<RouteProp<{ SelectPayment: PaymentRouteParams | undefined }>>().params;
+  const id = paymentIdOf(params?.id);
+  const { appConfig } = useAuthContext();
+  const { balance } = useCurrencyContext().balanceApi;
+  const runOption = useActionDynamicOptions();
+
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  // Bumped by every read: a reply for an earlier id or an earlier try is dropped.
+  const generation = useRef(0);
+
+  const load = useCallback((paymentId: number) => {
+    const mine = ++generation.current;
+    setLoading(true);
+    setFailed(false);
+    paymentService.getById(paymentId).then(
+      (product) => {
+        if (mine !== generation.current) return;
+        setLoaded({
+          value: toAmount(product?.value),
+          modules: Array.isArray(product?.paymentModules) ? product.paymentModules : [],
+          finalAction: product?.finalAction,
+        });
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (mine !== generation.current) return;
+        errorManager(error, { showToast: true });
+        setFailed(true);
+        setLoading(false);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new order starts with nothing picked
+    setSelection(undefined);
+    setLoaded(undefined);
+    if (id === undefined) {
+      generation.current++;
+      return;
+    }
+    load(id);
+  }, [id, load]);
+
+  const showBalance = appConfig.configs?.wallet === true;
+  // Positions are the server's, so the selection still names the same entry once inactive ones are left out.
+  const listed = (loaded?.modules ?? [])
+    .map((module, index) => ({ module, index }))
+    .filter(({ module }) => module?.active === true);
+
+  const toggle = (index: number, module: PaymentModule) =>
+    setSelection((current) => (current?.index === index ? undefined : { index, module }));
+
+  const proceed = () => {
+    if (!selection) return;
+    void runOption(selection.module, {
+      forceNavigation: rootNavigationRef,
+      params: { finalAction: loaded?.finalAction },
+    });
+  };
+
+  let content;
+  if (failed) {
+    content = (
+      <ErrorState
+        testID="select-payment-error"
+        message="Não foi possível carregar os meios de pagamento."
+        onRetry={id === undefined ? undefined : () => load(id)}
+        retrying={loading}
+      />
+    );
+  } else if (loading) {
+    content = [0, 1].map((n) => (
+      <VeskoRadioCard
+        key={n}
+        skeleton
+        width="90%"
+        height={sizeMatters(50)}
+        margin={`${sizeMatters(2)}px 0px`}
+      />
+    ));
+  } else {
+    content = listed.map(({ module, index }) => (
+      <VeskoRadioCard
+        key={`${module.name}-${index}`}
+        testID={`select-payment-card-${index}`}
+        title={module.name}
+        description={showBalance ? `Saldo disponível: ${defaultCurrencyFormmater(balance)}` : undefined}
+        value={selection?.index === index}
+        disabled={module.name === WALLET_MEANS && balanceFallsShort(balance, loaded?.value)}
+        width="90%"
+        height={sizeMatters(50)}
+        margin={`${sizeMatters(2)}px 0px`}
+        onPress={() => toggle(index, module)}
+      />
+    ));
+  }
+
+  return (
+    <VeskoPartialContainer
+      back
+      title="Selecionar Pagamento"
+      contentBackground={themeColor(theme, 'white')}
+      contentContainerProps={{ isScroll: false }}
+      renderFooterComponent={() => (
+        <VeskoButton
+          testID="select-payment-continue"
+          text="Continuar"
+          width="90%"
+          textSize="h6"
+          disabled={!selection}
+          onPress={proceed}
+        />
+      )}
+    >
+      <VeskoColumn width="100%" margin={`${sizeMatters(8)}px 0px 0px 0px`}>
+        <VeskoText size="h6" width="90%" margin={`0px 0px ${sizeMatters(12)}px 0px`}>
+          Selecione o meio de pagamento
+        </VeskoText>
+        {content}
+      </VeskoColumn>
+    </VeskoPartialContainer>
+  );
+}

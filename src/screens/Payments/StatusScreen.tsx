@@ -1,0 +1,121 @@
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
+import { GenericText } from '@/components/GenericText/GenericText';
+import { navigateTo } from '@/core/actions/navigation';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { routeNames } from '@/Navigation/routeNames';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { openExternalUrl } from '@/platform/linking';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { ExpiredPicture, SuccessPicture } from './pictures';
+
+// This screen, the Pix screen and the means screen: back to where the order was made.
+const SCREENS_BACK_TO_ORDER = 3;
+
+const SUPPORT_TEXT = 'Qualquer dúvida, entre em contato com o nosso suporte.';
+
+function redoOrder() {
+  if (!rootNavigationRef.isReady()) return;
+  const depth = rootNavigationRef.getRootState()?.index ?? 0;
+  const count = Math.min(SCREENS_BACK_TO_ORDER, depth);
+  if (count > 0) rootNavigationRef.dispatch(StackActions.pop(count));
+}
+
+function Expired() {
+  const theme = useVeskoTheme();
+  const { helpAction } = useAuthContext();
+  return (
+    <VeskoPartialContainer
+      back
+      title="Pagamento PIX"
+      contentBackground={themeColor(theme, 'white')}
+      contentContainerProps={{ isScroll: false }}
+      renderFooterComponent={() => (
+        <VeskoColumn width="100%">
+          <VeskoButton
+            testID="status-screen-redo"
+            text="Refazer pedido"
+            width="90%"
+            textSize="h6"
+            onPress={redoOrder}
+          />
+          <GenericText size="h7" textAlign="center" spacingVertical={8}>
+            {SUPPORT_TEXT}
+          </GenericText>
+          <VeskoButton
+            testID="status-screen-help"
+            variant="textLink"
+            underlined
+            text="Preciso de ajuda."
+            color={themeColor(theme, 'primary')}
+            onPress={() => {
+              if (helpAction) openExternalUrl(helpAction);
+            }}
+          />
+        </VeskoColumn>
+      )}
+    >
+      <VeskoColumn width="100%" margin={`${sizeMatters(16)}px 0px 0px 0px`}>
+        <GenericText size="h4" textAlign="center" style={{ width: '80%' }}>
+          Poxa... O tempo limite do PIX, excedeu!
+        </GenericText>
+        <VeskoColumn margin={`${sizeMatters(20)}px 0px`}>
+          <ExpiredPicture />
+        </VeskoColumn>
+        <GenericText size="h5" font="Regular" textAlign="center" style={{ width: '90%' }}>
+          {'Por favor, refaça seu pagamento dentro do\ntempo estimado!'}
+        </GenericText>
+      </VeskoColumn>
+    </VeskoPartialContainer>
+  );
+}
+
+function Success() {
+  const theme = useVeskoTheme();
+  return (
+    <VeskoPartialContainer
+      back
+      title="Pagamento PIX"
+      contentBackground={themeColor(theme, 'white')}
+      contentContainerProps={{ isScroll: false }}
+    >
+      <View style={{ flex: 1, width: '100%', alignItems: 'center' }}>
+        <VeskoColumn width="100%" margin={`${sizeMatters(16)}px 0px 0px 0px`}>
+          <GenericText size="h4" textAlign="center" style={{ width: '90%' }}>
+            Oba!!! Seu pagamento foi efetuado com sucesso!
+          </GenericText>
+          <VeskoColumn margin={`${sizeMatters(20)}px 0px`}>
+            <SuccessPicture color={themeColor(theme, 'primary')} />
+          </VeskoColumn>
+          <GenericText size="h5" font="Regular" textAlign="center" style={{ width: '90%' }}>
+            {'Pode continuar a fazer compras!\nO seu pedido será concluído em instatantes.'}
+          </GenericText>
+        </VeskoColumn>
+        <View style={{ position: 'absolute', bottom: sizeMatters(55), width: '90%', alignItems: 'center' }}>
+          <ButtonIcon
+            testID="status-screen-close"
+            text="Fechar"
+            onPress={() => navigateTo(rootNavigationRef, routeNames.homeTab)}
+          />
+        </View>
+        <View style={{ position: 'absolute', bottom: sizeMatters(30), width: '70%' }}>
+          <GenericText size="h7" textAlign="center">
+            {SUPPORT_TEXT}
+          </GenericText>
+        </View>
+      </View>
+    </VeskoPartialContainer>
+  );
+}
+
+/** The result of a Pix payment: the expired charge, or (for any other status) the success page. */
+export function StatusScreen() {
+  const params = useRoute<RouteProp<{ StatusScreen: { status?: string } | undefined }>>().params;
+  return params?.status === 'expired' ? <Expired /> : <Success />;
+}

@@ -1,0 +1,175 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAction } from '@/core/actions';
+import { errorManager } from '@/core/errors';
+import { type PaymentProduct, paymentService } from '@/core/services/payment';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoSeparator } from '@/design-system/cards/smallCards';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { defaultCurrencyFormmater } from '@/design-system/format';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { VeskoText } from '@/design-system/text';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
+
+import { ErrorState } from './ErrorState';
+import { balanceFallsShort, paymentIdOf, type PaymentRouteParams } from './paymentParams';
+import { useGetPaymentDetailsController } from './useGetPaymentDetailsController';
+
+function Amount({ label, children }: { label: string; children: ReactNode }) {
+  const theme = useVeskoTheme();
+  return (
+    <VeskoColumn width="90%" alignItems="flex-start">
+      <VeskoText size="body1" font="Regular" color={themeColor(theme, 'G700')}>
+        {label}
+      </VeskoText>
+      {children}
+    </VeskoColumn>
+  );
+}
+
+/** Pays an order from the wallet balance, after a review of the amount against the balance. */
+export function WalletScreen() {
+  const theme = useVeskoTheme();
+  const params = useRoute<RouteProp<{ WalletScreen: PaymentRouteParams | undefined }>>().params;
+  const id = paymentIdOf(params?.id);
+  const finalAction = params?.finalAction;
+  const { balance, balanceLoading, balanceError, getNewBalance } = useCurrencyContext().balanceApi;
+  const { getPaymentDetails, loadingDetails } = useGetPaymentDetailsController();
+  const runAction = useAction(rootNavigationRef);
+
+  const [product, setProduct] = useState<PaymentProduct | undefined>(undefined);
+  const [productFailed, setProductFailed] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [paid, setPaid] = useState(false);
+  // Presses while the payment request runs are ignored; the state alone would let a quick second tap through.
+  const payingNow = useRef(false);
+  // Bumped by every read: a reply for an earlier id or an earlier try is dropped.
+  const generation = useRef(0);
+
+  const load = useCallback(
+    async (paymentId: number) => {
+      const mine = ++generation.current;
+      setProductFailed(false);
+      const result = await getPaymentDetails(paymentId);
+      if (mine !== generation.current) return;
+      setProduct(result);
+      setProductFailed(result === undefined);
+    },
+    [getPaymentDetails],
+  );
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- another order starts unread and unpaid
+    setProduct(undefined);
+    setPaid(false);
+    if (id === undefined) {
+      generation.current++;
+      return;
+    }
+    void load(id);
+  }, [id, load]);
+
+  const pay = async () => {
+    if (payingNow.current || id === undefined) return;
+    payingNow.current = true;
+    setPaying(true);
+    let succeeded = false;
+    try {
+      await paymentService.postPaymentWallet(id);
+      succeeded = true;
+    } catch (error) {
+      errorManager(error, { showToast: true });
+    } finally {
+      payingNow.current = false;
+      setPaying(false);
+    }
+    if (!succeeded) return;
+    setPaid(true);
+    // The balance refresh is not awaited, and its failure shows nothing.
+    getNewBalance().catch(() => undefined);
+    if (finalAction) await runAction(finalAction);
+  };
+
+  const balanceUnread = balance === undefined;
+  const disabled = id === undefined || paid || balanceFallsShort(balance, product?.value);
+
+  return (
+    <VeskoPartialContainer
+      back
+      title="Pagamento Carteira"
+      contentBackground={themeColor(theme, 'white')}
+      contentContainerProps={{ isScroll: false }}
+    >
+      <VeskoColumn width="90%" height="95%" justifyContent="space-between">
+        <VeskoColumn width="100%" alignItems="flex-start" margin={`${sizeMatters(8)}px 0px 0px 0px`}>
+          <VeskoText size="h6" color={themeColor(theme, 'G900')} margin={`0px 0px ${sizeMatters(12)}px 0px`}>
+            Revise as informações abaixo
+          </VeskoText>
+          <View
+            style={{
+              width: '100%',
+              alignItems: 'center',
+              borderWidth: 1,
+              borderColor: themeColor(theme, 'G200'),
+              borderRadius: sizeMatters(16),
+              paddingVertical: sizeMatters(8),
+              gap: sizeMatters(8),
+            }}
+          >
+            <Amount label="Valor a ser pago">
+              {productFailed ? (
+                <ErrorState
+                  testID="wallet-screen-value-error"
+                  message="Não foi possível carregar o valor."
+                  onRetry={id === undefined ? undefined : () => void load(id)}
+                  retrying={loadingDetails}
+                />
+              ) : (
+                <VeskoText
+                  testID="wallet-screen-value"
+                  size="h5"
+                  skeleton={loadingDetails}
+                  width={loadingDetails ? '40%' : undefined}
+                >
+                  {defaultCurrencyFormmater(product?.value)}
+                </VeskoText>
+              )}
+            </Amount>
+            <VeskoSeparator width="90%" />
+            <Amount label="Saldo disponível">
+              {balanceUnread && balanceError ? (
+                <ErrorState
+                  testID="wallet-screen-balance-error"
+                  message="Não foi possível carregar o saldo."
+                  onRetry={() => void getNewBalance().catch(() => undefined)}
+                  retrying={balanceLoading}
+                />
+              ) : (
+                <VeskoText
+                  testID="wallet-screen-balance"
+                  size="h5"
+                  skeleton={balanceUnread && balanceLoading}
+                  width={balanceUnread && balanceLoading ? '40%' : undefined}
+                >
+                  {defaultCurrencyFormmater(balance)}
+                </VeskoText>
+              )}
+            </Amount>
+          </View>
+        </VeskoColumn>
+        <VeskoButton
+          testID="wallet-screen-pay"
+          text="Concluir pagamento"
+          width="100%"
+          loading={paying}
+          disabled={disabled}
+          onPress={() => void pay()}
+        />
+      </VeskoColumn>
+    </VeskoPartialContainer>
+  );
+}
