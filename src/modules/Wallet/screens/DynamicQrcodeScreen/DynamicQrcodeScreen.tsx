@@ -2,7 +2,6 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
-import { GenericText } from '@/components/GenericText';
 import { PixKeyBlock } from '@/components/Pix/PixKeyBlock';
 import { type DepositReply } from '@/core/services/currency';
 import { sizeMatters } from '@/core/utils';
@@ -27,9 +26,6 @@ export function DynamicQrcodeScreen({ navigation, route }: Props) {
         <BackHeader title="Depositar" color={primaryColor} onBack={() => navigation.goBack()} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <GenericText font="Bold" color="#000" spacingVertical={sizeMatters(16)}>
-          Use o QR Code ou a chave abaixo para concluir o depósito
-        </GenericText>
         <PixKeyBlock qrCode={code} waiting={!code} />
       </ScrollView>
     </View>
@@ -38,5 +34,10 @@ export function DynamicQrcodeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#E6E6E6' },
-  content: { alignItems: 'center', paddingHorizontal: sizeMatters(20), paddingBottom: sizeMatters(40) },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: sizeMatters(20),
+    paddingTop: sizeMatters(24),
+    paddingBottom: sizeMatters(40),
+  },
 });
