@@ -1,5 +1,6 @@
 // Web-build benchmark: the main app against a blank Expo app, under 4x CPU throttling in headless Chromium.
-// Usage: npm run bench [-- --quick]   (--quick: one warm-up and one run each, for CI)
+// Usage: npm run bench [-- --quick] [-- --write-budget]   (--quick: one warm-up and one run each, for CI;
+// --write-budget: record this run's figures in bench/budget.json)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +21,19 @@ const baselineDist = path.join(resultsDir, 'baseline-web');
 const mainDist = path.join(root, 'dist');
 
 const quick = process.argv.includes('--quick');
+// The figures the app is held to: printed beside each run's; JS bytes more than 5 % over it fail the run.
+const budgetFile = path.join(__dirname, 'budget.json');
+type Budget = {
+  startupMs: number;
+  jsBeforeFirstScreenGzip: number;
+  home200Ms: number;
+  cardsAloneMs: number;
+  requestsToHome: number;
+};
+const budget: Partial<Budget> = fs.existsSync(budgetFile)
+  ? (JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as Partial<Budget>)
+  : {};
+const JS_GROWTH_ALLOWED = 0.05;
 const runs = quick ? 1 : 7;
 const cycles = quick ? 5 : 50;
 const CPU_RATE = 4;
@@ -95,7 +109,39 @@ const watchText = (text: string) => `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-type Visit = { ms: number; scripts: string[]; page: Page; close: () => Promise<void> };
+/** Where the start's time went, from the page's resource and paint timings and the DevTools metrics. */
+type Breakdown = {
+  /** The last script of the start has arrived. */
+  scriptsLoadedMs: number;
+  /** JavaScript run before the first screen (DevTools' ScriptDuration, throttled). */
+  scriptRunMs: number;
+  fonts: { name: string; startMs: number; endMs: number }[];
+  requests: { name: string; startMs: number; endMs: number }[];
+  firstPaintMs: number;
+  /** The home template's reply (main) or the list's data mark (baseline), for the cards-alone figure. */
+  dataMs: number | null;
+};
+
+type Visit = { ms: number; scripts: string[]; breakdown: Breakdown; page: Page; close: () => Promise<void> };
+
+const readTimings = (apiMarker: string) => `(() => {
+  const entries = performance.getEntriesByType('resource');
+  const ready = window.__benchReady;
+  const before = entries.filter((e) => e.startTime <= ready);
+  const pick = (test) =>
+    before.filter(test).map((e) => ({ name: new URL(e.name).pathname, startMs: e.startTime, endMs: e.responseEnd }));
+  const scripts = pick((e) => /\.js$/.test(new URL(e.name).pathname));
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const home = entries.find((e) => e.name.includes(${JSON.stringify(apiMarker)}));
+  const mark = performance.getEntriesByName('bench-data')[0];
+  return {
+    scriptsLoadedMs: Math.max(0, ...scripts.map((e) => e.endMs)),
+    fonts: pick((e) => /\.(ttf|woff2?|otf)$/.test(new URL(e.name).pathname)),
+    requests: pick((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch'),
+    firstPaintMs: paint ? paint.startTime : 0,
+    dataMs: home ? home.responseEnd : mark ? mark.startTime : null,
+  };
+})()`;
 
 async function visit(browser: Browser, origin: string, side: Side, query: string, readyText: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -113,6 +159,7 @@ async function visit(browser: Browser, origin: string, side: Side, query: string
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await cdp.send('Performance.enable');
   const scripts: string[] = [];
   let ready = false;
   page.on('response', (r) => {
@@ -126,7 +173,16 @@ async function visit(browser: Browser, origin: string, side: Side, query: string
   });
   ready = true;
   const ms = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
-  const result: Visit = { ms, scripts, page, close: () => context.close() };
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const scriptRunMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
+  const timings = (await page.evaluate(readTimings('templates/app/home'))) as Omit<Breakdown, 'scriptRunMs'>;
+  const result: Visit = {
+    ms,
+    scripts,
+    breakdown: { ...timings, scriptRunMs },
+    page,
+    close: () => context.close(),
+  };
   return result;
 }
 
@@ -208,6 +264,7 @@ async function main() {
 
     // 1 and 2: start-up, alternating A/B.
     const startup: Record<Side, number[]> = { main: [], baseline: [] };
+    const breakdowns: Record<Side, Breakdown[]> = { main: [], baseline: [] };
     const js: Record<Side, { raw: number; gzip: number; chunks: string[] }> = {
       main: { raw: 0, gzip: 0, chunks: [] },
       baseline: { raw: 0, gzip: 0, chunks: [] },
@@ -216,6 +273,7 @@ async function main() {
       for (const side of ['main', 'baseline'] as const) {
         const v = await visit(browser, origins[side], side, '', readyText[side]);
         startup[side].push(v.ms);
+        breakdowns[side].push(v.breakdown);
         if (i === 0) {
           const entry = new Set(entryScripts(dists[side]));
           const unique = [...new Set(v.scripts)];
@@ -234,12 +292,17 @@ async function main() {
     mainApi.override({ method: 'GET', path: 'templates/app/home', reply: { body: benchHomeTemplate } });
     const lastCard = `Cartão ${benchCardCount}`;
     const cards: Record<Side, number[]> = { main: [], baseline: [] };
+    // From the data at hand (the template's reply; the list's first render) to the last card drawn.
+    const cardsAlone: Record<Side, number[]> = { main: [], baseline: [] };
+    const alone = (v: Visit) => (v.breakdown.dataMs === null ? NaN : v.ms - v.breakdown.dataMs);
     for (let i = 0; i < runs; i++) {
       const m = await visit(browser, origins.main, 'main', '', lastCard);
       cards.main.push(m.ms);
+      cardsAlone.main.push(alone(m));
       await m.close();
       const b = await visit(browser, origins.baseline, 'baseline', '?list', `Item ${benchCardCount}`);
       cards.baseline.push(b.ms);
+      cardsAlone.baseline.push(alone(b));
       await b.close();
     }
     mainApi.reset();
@@ -255,6 +318,13 @@ async function main() {
 
     const s1 = { main: stats(startup.main), baseline: stats(startup.baseline) };
     const s3 = { main: stats(cards.main), baseline: stats(cards.baseline) };
+    const s3a = { main: stats(cardsAlone.main), baseline: stats(cardsAlone.baseline) };
+    // The breakdown of the run whose start-up time is the median.
+    const medianBreakdown = (side: Side) => {
+      const order = startup[side].map((v, i) => [v, i] as const).sort((a, b) => a[0] - b[0]);
+      return breakdowns[side][order[Math.floor(order.length / 2)]![1]]!;
+    };
+    const breakdown = { main: medianBreakdown('main'), baseline: medianBreakdown('baseline') };
     const results = {
       date: new Date().toISOString(),
       quick,
@@ -268,6 +338,8 @@ async function main() {
         featureChunksLoaded: js.main.chunks,
       },
       home200Ms: { ...s3, ratio: s3.main.median / s3.baseline.median },
+      cardsAloneMs: { ...s3a, ratio: s3a.main.median / s3a.baseline.median },
+      breakdown,
       requests,
       heapBytes: {
         cycles,
@@ -280,19 +352,32 @@ async function main() {
     fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
 
     const range = (s: Stats) => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
+    const versus = (key: keyof Budget, text: string) =>
+      budget[key] === undefined ? '' : `   [budget ${text}]`;
     console.log(`\nBenchmark (${runs} run(s) each, CPU ${CPU_RATE}x)            main / baseline / ratio`);
     console.log(
-      `1 start-up to first screen   ${range(s1.main)} / ${range(s1.baseline)} / ${results.startupMs.ratio.toFixed(2)}x`,
+      `1 start-up to first screen   ${range(s1.main)} / ${range(s1.baseline)} / ${results.startupMs.ratio.toFixed(2)}x` +
+        versus('startupMs', ms(budget.startupMs ?? 0)),
     );
     console.log(
-      `2 JS before first screen     ${kb(js.main.gzip)} gz (${kb(js.main.raw)}) / ${kb(js.baseline.gzip)} gz (${kb(js.baseline.raw)}) / ${results.jsBeforeFirstScreen.ratioGzip.toFixed(2)}x`,
+      `2 JS before first screen     ${kb(js.main.gzip)} gz (${kb(js.main.raw)}) / ${kb(js.baseline.gzip)} gz (${kb(js.baseline.raw)}) / ${results.jsBeforeFirstScreen.ratioGzip.toFixed(2)}x` +
+        versus(
+          'jsBeforeFirstScreenGzip',
+          `${kb(budget.jsBeforeFirstScreenGzip ?? 0)} gz, +${JS_GROWTH_ALLOWED * 100} % fails`,
+        ),
     );
     console.log(`  chunks beyond the entry    ${js.main.chunks.join(', ') || 'none'}`);
     console.log(
-      `3 ${benchCardCount} cards / ${benchCardCount} views    ${range(s3.main)} / ${range(s3.baseline)} / ${results.home200Ms.ratio.toFixed(2)}x`,
+      `3 ${benchCardCount} cards / ${benchCardCount} views    ${range(s3.main)} / ${range(s3.baseline)} / ${results.home200Ms.ratio.toFixed(2)}x` +
+        versus('home200Ms', ms(budget.home200Ms ?? 0)),
     );
     console.log(
-      `4 requests to the home       ${requests.log.length}, duplicates: ${requests.duplicates.length || 'none'}`,
+      `  cards alone (data → last)  ${range(s3a.main)} / ${range(s3a.baseline)} / ${results.cardsAloneMs.ratio.toFixed(2)}x` +
+        versus('cardsAloneMs', ms(budget.cardsAloneMs ?? 0)),
+    );
+    console.log(
+      `4 requests to the home       ${requests.log.length}, duplicates: ${requests.duplicates.length || 'none'}` +
+        versus('requestsToHome', String(budget.requestsToHome)),
     );
     const counts = new Map<string, number>();
     for (const l of requests.log) counts.set(l, (counts.get(l) ?? 0) + 1);
@@ -300,6 +385,46 @@ async function main() {
     console.log(
       `5 heap after cycle 1 / ${cycles}     ${mb(heap.first)} / ${mb(heap.last)}; baseline ${mb(baselineHeap)} / ${results.heapBytes.ratio.toFixed(2)}x`,
     );
+    for (const side of ['main', 'baseline'] as const) {
+      const b = breakdown[side];
+      console.log(`\nWhere the start went (${side}, the median run)`);
+      console.log(`  scripts loaded             ${ms(b.scriptsLoadedMs)}`);
+      console.log(`  JavaScript run             ${ms(b.scriptRunMs)}`);
+      for (const f of b.fonts)
+        console.log(`  font ${path.basename(f.name).padEnd(22)}${ms(f.startMs)} → ${ms(f.endMs)}`);
+      for (const r of b.requests) {
+        // What it waited for: the last reply (or script) that had arrived when it was sent.
+        const before = [...b.requests.filter((o) => o.endMs <= r.startMs)].sort(
+          (x, y) => y.endMs - x.endMs,
+        )[0];
+        const after = before ? before.name.replace(/.*\/whitelabel\/[^/]+\//, '') : 'the scripts';
+        const name = r.name.replace(/.*\/whitelabel\/[^/]+\//, '');
+        console.log(`  ${name.padEnd(27)}${ms(r.startMs)} → ${ms(r.endMs)}  (after ${after})`);
+      }
+      console.log(`  first paint                ${ms(b.firstPaintMs)}`);
+      console.log(
+        `  first screen               ${ms(side === 'main' ? s1.main.median : s1.baseline.median)}`,
+      );
+    }
+
+    if (process.argv.includes('--write-budget')) {
+      const next: Budget = {
+        startupMs: Math.round(s1.main.median),
+        jsBeforeFirstScreenGzip: js.main.gzip,
+        home200Ms: Math.round(s3.main.median),
+        cardsAloneMs: Math.round(s3a.main.median),
+        requestsToHome: requests.log.length,
+      };
+      fs.writeFileSync(budgetFile, JSON.stringify(next, null, 2) + '\n');
+      console.log(`\nBudget written to ${path.relative(root, budgetFile)}`);
+    }
+    const jsLimit = (budget.jsBeforeFirstScreenGzip ?? Infinity) * (1 + JS_GROWTH_ALLOWED);
+    if (js.main.gzip > jsLimit) {
+      console.error(
+        `\nJS before the first screen is ${kb(js.main.gzip)} gz, over the budget's ${kb(budget.jsBeforeFirstScreenGzip!)} + ${JS_GROWTH_ALLOWED * 100} %`,
+      );
+      process.exitCode = 1;
+    }
     console.log(`\nWritten to ${path.relative(root, path.join(resultsDir, 'latest.json'))}`);
   } finally {
     await browser.close();

@@ -17,13 +17,24 @@ const toastText = (page: Page) => page.locator('[data-testid^="toast"][data-test
 
 /** Where the road stops for the faulty request, and what the user must still see there. */
 export type Stop =
-  'offline' | 'identification' | 'password' | 'first-generation login' | 'signed in' | 'inbox' | 'details';
+  | 'offline'
+  | 'identification'
+  | 'password'
+  | 'first-generation login'
+  | 'signed in'
+  | 'shop tab'
+  | 'explore tab'
+  | 'inbox'
+  | 'details';
+
+// The tabs other than the home read their data when first opened.
+const tabOf: Partial<Record<Stop, string>> = { 'shop tab': 'tab-Shop', 'explore tab': 'tab-Explore' };
 
 export type Endpoint = { name: string; method: string; path: string; stop: Stop };
 
 /** Requests made once the user is in (the rest belong to the road to sign-in). */
 export const isSignedIn = ({ stop }: Endpoint) =>
-  stop === 'signed in' || stop === 'inbox' || stop === 'details';
+  stop === 'signed in' || stop in tabOf || stop === 'inbox' || stop === 'details';
 
 // The main road's requests, as the fake API's request log lists them.
 export const ENDPOINTS: Endpoint[] = [
@@ -41,8 +52,8 @@ export const ENDPOINTS: Endpoint[] = [
   { name: 'profile', method: 'GET', path: '/user', stop: 'signed in' },
   { name: 'home template', method: 'GET', path: 'templates/app/home', stop: 'signed in' },
   { name: 'unseen count', method: 'GET', path: 'notifications/app/notification/count', stop: 'signed in' },
-  { name: 'shop sections', method: 'GET', path: '/user/universal/shop', stop: 'signed in' },
-  { name: 'shortcut categories', method: 'GET', path: '/shortcut/app/category', stop: 'signed in' },
+  { name: 'shop sections', method: 'GET', path: '/user/universal/shop', stop: 'shop tab' },
+  { name: 'shortcut categories', method: 'GET', path: '/shortcut/app/category', stop: 'explore tab' },
   { name: 'balance', method: 'GET', path: 'pay/balance', stop: 'signed in' },
   { name: 'statement', method: 'GET', path: 'pay/extracts', stop: 'signed in' },
   { name: 'inbox', method: 'GET', path: 'notifications/app/notification', stop: 'inbox' },
@@ -74,6 +85,11 @@ export async function walkTo({ page }: AppSession, stop: Stop) {
   await byId(page, 'single-login-submit').click();
   if (stop === 'password' || stop === 'signed in') return;
   await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
+  const tab = tabOf[stop];
+  if (tab) {
+    await byId(page, tab).click();
+    return;
+  }
   await page.getByRole('button', { name: 'Notificações' }).first().click();
   if (stop === 'inbox') return;
   await visible(page, 'notify-card-42').waitFor({ timeout: 10000 });

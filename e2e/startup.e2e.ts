@@ -1,3 +1,6 @@
+import { appConfig } from '../fake-api/fixtures/appConfig';
+import { validToken } from '../fake-api/fixtures/user';
+
 import { openApp, type AppSession } from './browser';
 
 describe('start-up', () => {
@@ -12,6 +15,38 @@ describe('start-up', () => {
     expect(calls).toContain('GET user/app/config/');
     expect(calls).not.toContain('GET /user');
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('with a stored session reaches the home sending each read of the road once', async () => {
+    app = await openApp({
+      before: (api) =>
+        api.override({
+          method: 'GET',
+          path: 'user/app/config/',
+          reply: { body: { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } } },
+        }),
+    });
+    await app.page.evaluate(
+      (token) => window.localStorage.setItem('dodurozo-storage\\@dodurozo-token-main', token),
+      validToken,
+    );
+    // The first visit only stored the token; the next one is the start being measured.
+    await app.page.goto('about:blank');
+    await app.page.waitForTimeout(500);
+    app.api.requests.length = 0;
+    await app.page.goto(app.api.url);
+    await app.page.getByText('Atalhos').first().waitFor({ timeout: 30000 });
+    await app.page.waitForTimeout(1000);
+    const calls = app.api.requests.filter((r) => r.apiPath !== null).map((r) => `${r.method} ${r.apiPath}`);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'GET /user',
+        'GET user/app/config/',
+        'GET pay/balance',
+        'GET templates/app/home',
+      ]),
+    );
+    expect(calls.filter((c, i) => calls.indexOf(c) !== i)).toEqual([]);
   });
 
   it('shows the offline screen when the configuration fails', async () => {

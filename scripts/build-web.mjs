@@ -5,7 +5,15 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const marker = path.join(root, 'dist', 'index.html');
-const sources = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const sources = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/build-web.mjs',
+];
 
 function newest(p) {
   if (!fs.existsSync(p)) return 0;
@@ -22,13 +30,43 @@ export function isStale() {
   return sources.some((s) => newest(path.join(root, s)) > built);
 }
 
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    return e.isDirectory() ? filesUnder(p) : [p];
+  });
+}
+
+/** Lets the page fetch the font faces beside the scripts instead of after them. */
+function preloadFonts() {
+  const dist = path.join(root, 'dist');
+  const fonts = filesUnder(path.join(dist, 'assets')).filter((f) => f.endsWith('.woff2'));
+  const links = fonts
+    .map(
+      (f) => `<link rel="preload" href="/${path.relative(dist, f)}" as="font" type="font/woff2" crossorigin>`,
+    )
+    .join('');
+  const html = fs.readFileSync(marker, 'utf8');
+  if (!html.includes('rel="preload" href="/assets/'))
+    fs.writeFileSync(marker, html.replace('</head>', `${links}</head>`));
+}
+
 export function buildWeb() {
   console.log('Building the web export...');
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // Tree shaking drops the exports nobody imports (barrels, icon sets) from the export.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
+  if (r.status === 0) preloadFonts();
   return r.status ?? 1;
 }
 

@@ -83,7 +83,7 @@ describe('start-up', () => {
     expect(routeNamesOf()).toEqual(['firstCheck']);
     const made = calls(fake);
     expect(made.filter((c) => c === 'POST config/screens/auth')).toHaveLength(1);
-    expect(made.filter((c) => c === 'GET user/app/config/')).toHaveLength(2);
+    expect(made.filter((c) => c === 'GET user/app/config/')).toHaveLength(1);
     expect(made).not.toContain('GET /user');
   });
 
@@ -119,6 +119,10 @@ describe('start-up', () => {
     await waitFor(() => expect(apiClient.defaults.headers.common.Authorization).toBe(validToken));
     const profileRead = fake.requests.find((r) => r.path === '/user');
     expect(profileRead?.headers.authorization).toBe(validToken);
+    // The session and the theme share one profile read and one configuration read.
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(calls(fake).filter((c) => c === 'GET /user')).toHaveLength(1);
+    expect(calls(fake).filter((c) => c === 'GET user/app/config/')).toHaveLength(1);
 
     // The session header never leaves for another host.
     await apiClient.get('https://elsewhere.example.com/x').catch(() => undefined);

@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -8,6 +7,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { appFonts } from '@/assets/fonts/noto-sans';
 import { createAppQueryClient } from '@/core/queryClient';
 import { AppContent } from '@/AppContent';
+import { showForegroundNotifications } from '@/foregroundNotifications';
 import { ArchivesAndCamProvider } from '@/providers/archivesAndCam/ArchivesAndCamProvider';
 import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { CurrencyProvider } from '@/providers/currency/CurrencyProvider';
@@ -22,15 +22,7 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.log('splash', error instanceof Error ? error.message : error),
 );
 
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowAlert: true,
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: false,
-    shouldSetBadge: false,
-  }),
-});
+showForegroundNotifications();
 
 LogBox.ignoreAllLogs();
 

@@ -11,8 +11,10 @@ function TextScreen() {
   return <Text>Baseline</Text>;
 }
 
-// A plain list of 200 views, the counterpart of the 200-card home.
+// A plain list of 200 views, the counterpart of the 200-card home. Its data is at hand when it first renders:
+// the mark is where the benchmark starts the list's clock.
 function ListScreen() {
+  if (!performance.getEntriesByName('bench-data').length) performance.mark('bench-data');
   return (
     <FlatList
       data={rows}

@@ -1,43 +1,8 @@
 import { type ComponentType } from 'react';
 
-import { useNuvra } from '@/core/config/useNuvra';
-import { Login } from '@/modules/Authentication/legacy/screens/Login';
-import { TermsandConditions } from '@/modules/Authentication/legacy/screens/TermsandConditions';
-import { RecoverSuccess } from '@/modules/Authentication/legacy/screens/RecoverSuccess';
-import { ChooseCompany } from '@/modules/Authentication/legacy/screens/ChooseCompany';
-import { RecoverCode } from '@/modules/Authentication/legacy/screens/RecoverCode';
-import { SendMessage } from '@/modules/Authentication/legacy/screens/SendMessage';
-import { CreateSuccess } from '@/modules/Authentication/legacy/screens/CreateSuccess';
-import { ForgotPasswordInitScreen } from '@/modules/Authentication/legacy/screens/ForgotPasswordInitScreen';
-import { Card } from '@/modules/Authentication/legacy/screens/Card';
-import { CreatePassword } from '@/modules/Authentication/legacy/screens/CreatePassword';
-import { DefaultScreen } from '@/modules/Authentication/legacy/screens/DefaultScreen';
 import { CheckInBase } from '@/modules/Authentication/screens/CheckInBase';
-import { CityAndStateTavo } from '@/modules/Authentication/screens/CityAndStateTavo';
-import { WebViewScreen } from '@/modules/Authentication/screens/WebViewScreen';
-import { ValidadeCode } from '@/modules/Authentication/screens/ValidadeCode';
-import { GenericAuthentication } from '@/modules/Authentication/screens/GenericAuthentication';
-import { SelectMultipleOptions } from '@/modules/Authentication/screens/SelectMultipleOptions';
-import { GenericFeedback } from '@/modules/Authentication/screens/GenericFeedback';
-import { TermsScreen } from '@/modules/Authentication/screens/TermsScreen';
-import { MultiCompanies } from '@/modules/Authentication/screens/MultiCompanies';
-import { NotFound } from '@/modules/Authentication/screens/NotFound';
-import { CreateSuccessScreen } from '@/modules/Authentication/screens/CreateSuccessScreen';
-import { CreateOrCheckPassword } from '@/modules/Authentication/screens/CreateOrCheckPassword';
-import { SingleLogin } from '@/modules/Authentication/screens/SingleLogin';
-import {
-  BannerScreen,
-  ChangeScreen,
-  FlatScreen,
-  GenericIconScreen,
-  GenericTerms,
-  GenericWarning,
-} from '@/design-system/generic';
-import { Config } from '@/screens/Config';
+import { useNuvra } from '@/core/config/useNuvra';
 import { MainTab, TavoTabs } from '@/screens/MainTabs';
-import { GlobalExplore } from '@/screens/Explore';
-import { NoficationDetails, Notifications } from '@/screens/Notifications';
-import { Archives, Camera, Location, Notification } from '@/screens/Permissions';
 import { LoadingScreen, RoutePlaceholder } from '@/screens/placeholders';
 import { planLoaders } from '@/screens/plans/loaders';
 
@@ -62,6 +27,109 @@ import {
 } from './getStackModules';
 import { paymentScreens } from './getStackModules/paymentScreens';
 import { authRoutes, routeNames } from './routeNames';
+
+// Every screen but the first sign-in step and the home loads the first time it is drawn (its own chunk on the
+// web); the route keeps one component, so it never remounts.
+function lazyScreen<K extends string>(name: K, entry: () => Promise<{ [key in K]: ComponentType<any> }>) {
+  return createFeatureLoader(name, () => entry().then((m) => ({ default: m[name] })))();
+}
+const Login = lazyScreen('Login', () => import('@/modules/Authentication/legacy/screens/Login'));
+const TermsandConditions = lazyScreen(
+  'TermsandConditions',
+  () => import('@/modules/Authentication/legacy/screens/TermsandConditions'),
+);
+const RecoverSuccess = lazyScreen(
+  'RecoverSuccess',
+  () => import('@/modules/Authentication/legacy/screens/RecoverSuccess'),
+);
+const ChooseCompany = lazyScreen(
+  'ChooseCompany',
+  () => import('@/modules/Authentication/legacy/screens/ChooseCompany'),
+);
+const RecoverCode = lazyScreen(
+  'RecoverCode',
+  () => import('@/modules/Authentication/legacy/screens/RecoverCode'),
+);
+const SendMessage = lazyScreen(
+  'SendMessage',
+  () => import('@/modules/Authentication/legacy/screens/SendMessage'),
+);
+const CreateSuccess = lazyScreen(
+  'CreateSuccess',
+  () => import('@/modules/Authentication/legacy/screens/CreateSuccess'),
+);
+const ForgotPasswordInitScreen = lazyScreen(
+  'ForgotPasswordInitScreen',
+  () => import('@/modules/Authentication/legacy/screens/ForgotPasswordInitScreen'),
+);
+const Card = lazyScreen('Card', () => import('@/modules/Authentication/legacy/screens/Card'));
+const CreatePassword = lazyScreen(
+  'CreatePassword',
+  () => import('@/modules/Authentication/legacy/screens/CreatePassword'),
+);
+const DefaultScreen = lazyScreen(
+  'DefaultScreen',
+  () => import('@/modules/Authentication/legacy/screens/DefaultScreen'),
+);
+const CityAndStateTavo = lazyScreen(
+  'CityAndStateTavo',
+  () => import('@/modules/Authentication/screens/CityAndStateTavo'),
+);
+const WebViewScreen = lazyScreen(
+  'WebViewScreen',
+  () => import('@/modules/Authentication/screens/WebViewScreen'),
+);
+const ValidadeCode = lazyScreen(
+  'ValidadeCode',
+  () => import('@/modules/Authentication/screens/ValidadeCode'),
+);
+const GenericAuthentication = lazyScreen(
+  'GenericAuthentication',
+  () => import('@/modules/Authentication/screens/GenericAuthentication'),
+);
+const SelectMultipleOptions = lazyScreen(
+  'SelectMultipleOptions',
+  () => import('@/modules/Authentication/screens/SelectMultipleOptions'),
+);
+const GenericFeedback = lazyScreen(
+  'GenericFeedback',
+  () => import('@/modules/Authentication/screens/GenericFeedback'),
+);
+const TermsScreen = lazyScreen('TermsScreen', () => import('@/modules/Authentication/screens/TermsScreen'));
+const MultiCompanies = lazyScreen(
+  'MultiCompanies',
+  () => import('@/modules/Authentication/screens/MultiCompanies'),
+);
+const NotFound = lazyScreen('NotFound', () => import('@/modules/Authentication/screens/NotFound'));
+const CreateSuccessScreen = lazyScreen(
+  'CreateSuccessScreen',
+  () => import('@/modules/Authentication/screens/CreateSuccessScreen'),
+);
+const CreateOrCheckPassword = lazyScreen(
+  'CreateOrCheckPassword',
+  () => import('@/modules/Authentication/screens/CreateOrCheckPassword'),
+);
+const SingleLogin = lazyScreen('SingleLogin', () => import('@/modules/Authentication/screens/SingleLogin'));
+const BannerScreen = lazyScreen('BannerScreen', () => import('@/design-system/generic/BannerScreen'));
+const ChangeScreen = lazyScreen('ChangeScreen', () => import('@/design-system/generic/ChangeScreen'));
+const FlatScreen = lazyScreen('FlatScreen', () => import('@/design-system/generic/FlatScreen'));
+const GenericIconScreen = lazyScreen(
+  'GenericIconScreen',
+  () => import('@/design-system/generic/GenericIconScreen'),
+);
+const GenericTerms = lazyScreen('GenericTerms', () => import('@/design-system/generic/GenericTerms'));
+const GenericWarning = lazyScreen('GenericWarning', () => import('@/design-system/generic/GenericWarning'));
+const Config = lazyScreen('Config', () => import('@/screens/Config'));
+const GlobalExplore = lazyScreen('GlobalExplore', () => import('@/screens/Explore/GlobalExplore'));
+const NoficationDetails = lazyScreen(
+  'NoficationDetails',
+  () => import('@/screens/Notifications/NoficationDetails'),
+);
+const Notifications = lazyScreen('Notifications', () => import('@/screens/Notifications/Notifications'));
+const Archives = lazyScreen('Archives', () => import('@/screens/Permissions/screens'));
+const Camera = lazyScreen('Camera', () => import('@/screens/Permissions/screens'));
+const Location = lazyScreen('Location', () => import('@/screens/Permissions/screens'));
+const Notification = lazyScreen('Notification', () => import('@/screens/Permissions/screens'));
 
 type ScreenComponent = ComponentType<any>;
 

@@ -28,3 +28,25 @@ export class LayoutBoundary extends Component<Props, State> {
     return this.state.failed ? null : (this.props.children ?? null);
   }
 }
+
+type GuardProps = {
+  /** Draws the container; `guarded` asks for a boundary around each of its cards. */
+  children: (guarded: boolean) => ReactNode;
+};
+
+/**
+ * Lets a container's cards draw without a boundary each. When something inside fails, the container is drawn
+ * again with a boundary around every card, so the failing card is dropped and its neighbours stand; a failure
+ * even so reaches the container's own boundary.
+ */
+export class CardsGuard extends Component<GuardProps, { guarded: boolean }> {
+  override state = { guarded: false };
+
+  static getDerivedStateFromError() {
+    return { guarded: true };
+  }
+
+  override render() {
+    return this.props.children(this.state.guarded);
+  }
+}

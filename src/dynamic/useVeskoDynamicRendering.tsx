@@ -1,25 +1,33 @@
 import { type ReactNode } from 'react';
 
-import { LayoutBoundary } from './LayoutBoundary';
+import { CardsGuard, LayoutBoundary } from './LayoutBoundary';
 import { layoutCardOf, LayoutCardRegistry } from './LayoutCardRegistry';
 import { identityPart, isPlainRecord } from './records';
 import { type LayoutCardProps } from './types';
 import { VeskoDynamicContainer } from './VeskoDynamicContainer';
 
 /** The card registered under `type`, drawn with `props` and identified by its own key or its position. */
-function rendering(type: unknown, props: LayoutCardProps, index: number): ReactNode {
+function drawCard(type: unknown, props: LayoutCardProps, index: number, guarded: boolean): ReactNode {
   const Card = layoutCardOf(type);
   if (!Card) return null;
   // key and ref belong to React, never to a card.
   const { key, ref: _ref, ...cardProps } = isPlainRecord(props) ? props : ({} as LayoutCardProps);
   const identity =
     key !== undefined && key !== null ? identityPart(key) : `rendering-${String(type)}-${index}`;
+  if (!guarded) return <Card key={identity} {...cardProps} />;
   return (
     <LayoutBoundary key={identity} name={String(type)}>
       <Card {...cardProps} />
     </LayoutBoundary>
   );
 }
+
+/** A card on its own, behind a boundary of its own. */
+const rendering = (type: unknown, props: LayoutCardProps, index: number) =>
+  drawCard(type, props, index, true);
+// Inside a container, whose guard gives each card a boundary only once one of them has failed.
+const unguardedRendering = (type: unknown, props: LayoutCardProps, index: number) =>
+  drawCard(type, props, index, false);
 
 function containerIdentity(container: Record<string, unknown>, index: number): string {
   const { key, type, title, cards } = container;
@@ -41,7 +49,11 @@ function renderingContainer(list: unknown): ReactNode {
     const { key: _key, ref: _ref, ...keys } = container;
     return (
       <LayoutBoundary key={identity} name={`container ${index}`}>
-        <VeskoDynamicContainer {...keys} rendering={rendering} />
+        <CardsGuard>
+          {(guarded) => (
+            <VeskoDynamicContainer {...keys} rendering={guarded ? rendering : unguardedRendering} />
+          )}
+        </CardsGuard>
       </LayoutBoundary>
     );
   });

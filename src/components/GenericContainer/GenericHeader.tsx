@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, type ViewProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { goBack } from '@/core/actions/navigation';
+import { Ionicon } from '@/design-system/icons/Ionicon';
 import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
@@ -67,7 +67,7 @@ export function GenericHeader({
             style={styles.back}
             onPress={goBackOnRoot}
           >
-            <Ionicons name="chevron-back" size={sizeMatters(24)} color={backIconColor} />
+            <Ionicon name="chevron-back" size={sizeMatters(24)} color={backIconColor} />
           </TouchableOpacity>
         ) : (
           <Row width={sizeMatters(70)} />

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { VeskoQRCode } from './VeskoQRCode';
 
@@ -46,9 +46,10 @@ function expectedModules(value: string): boolean[][] {
 
 describe('VeskoQRCode', () => {
   it.each(['00020126580014br.gov.bcb.pix0136e7b1-pix-copia-e-cola5204000053039865802BR', 'ABC123'])(
-    'draws the QR symbol of %p at the given size',
-    (value) => {
+    'draws the QR symbol of %p at the given size, once its renderer has arrived',
+    async (value) => {
       render(<VeskoQRCode value={value} size={180} testID="qr" />);
+      await waitFor(() => expect(findPath(screen.toJSON() as Node)).toBeDefined());
       expect(screen.getByTestId('qr').props).toMatchObject({ width: 180, height: 180 });
       const grid = drawnModules(180);
       expect(grid).toEqual(expectedModules(value));
@@ -66,10 +67,11 @@ describe('VeskoQRCode', () => {
     expect(findPath(screen.toJSON() as Node)).toBeUndefined();
   });
 
-  it('draws nothing and logs for a value too long for any QR symbol', () => {
+  it('draws nothing and logs for a value too long for any QR symbol', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onError = jest.fn();
     render(<VeskoQRCode value={'9'.repeat(8000)} size={150} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(screen.toJSON()).toBeNull();
     expect(warn).toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(expect.any(Error));

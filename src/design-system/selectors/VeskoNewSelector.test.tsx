@@ -62,7 +62,7 @@ describe('VeskoNewSelector', () => {
 
     fireEvent.press(screen.getByTestId('city'));
     expect(await screen.findByText('Escolha a cidade')).toBeTruthy();
-    fireEvent.press(screen.getByText('Campinas'));
+    fireEvent.press(await screen.findByText('Campinas'));
     await settle();
 
     expect(onValue).toHaveBeenCalledWith(3);

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
+import { lazyModule } from '@/core/hooks/lazyModule';
 import { sizeMatters } from '@/core/utils';
 
 import { VeskoSeparator } from '../cards';
@@ -15,6 +15,9 @@ import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { VeskoColumn } from '../primitives/VeskoLayout';
 import { VeskoSkeleton } from '../text/VeskoSkeleton';
 import { VeskoText } from '../text/VeskoText';
+
+// The long list of the sheet; fetched when a selector is first drawn.
+const flashList = lazyModule('@shopify/flash-list', () => import('@shopify/flash-list'));
 
 export type VeskoNewSelectorValue = string | number;
 export type VeskoNewSelectorEntry = { value: VeskoNewSelectorValue; label: string };
@@ -71,6 +74,7 @@ export function VeskoNewSelector({
   ...touchableProps
 }: VeskoNewSelectorProps) {
   const theme = useVeskoTheme();
+  const FlashList = flashList.useModule()?.FlashList;
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
   const colors = useMemo(
@@ -184,27 +188,29 @@ export function VeskoNewSelector({
           />
           <View style={styles.list}>
             {rows.length > 0 ? (
-              <FlashList
-                data={rows}
-                keyExtractor={(_row, index) => `list-item-selector-${index}`}
-                keyboardShouldPersistTaps="handled"
-                contentContainerStyle={{ paddingVertical: sizeMatters(10) }}
-                ItemSeparatorComponent={RowSeparator}
-                renderItem={({ item, index }) => (
-                  <TouchableOpacity
-                    testID={`${testID}-row-${index}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: same(item.value, value) }}
-                    style={[styles.row, { paddingVertical: sizeMatters(10), gap: sizeMatters(8) }]}
-                    onPress={() => pick(item)}
-                  >
-                    <VeskoRadio checked={same(item.value, value)} />
-                    <VeskoText size="subtitle" font="SemiBold" color={colors.G700}>
-                      {item.label}
-                    </VeskoText>
-                  </TouchableOpacity>
-                )}
-              />
+              FlashList && (
+                <FlashList
+                  data={rows}
+                  keyExtractor={(_row, index) => `list-item-selector-${index}`}
+                  keyboardShouldPersistTaps="handled"
+                  contentContainerStyle={{ paddingVertical: sizeMatters(10) }}
+                  ItemSeparatorComponent={RowSeparator}
+                  renderItem={({ item, index }) => (
+                    <TouchableOpacity
+                      testID={`${testID}-row-${index}`}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: same(item.value, value) }}
+                      style={[styles.row, { paddingVertical: sizeMatters(10), gap: sizeMatters(8) }]}
+                      onPress={() => pick(item)}
+                    >
+                      <VeskoRadio checked={same(item.value, value)} />
+                      <VeskoText size="subtitle" font="SemiBold" color={colors.G700}>
+                        {item.label}
+                      </VeskoText>
+                    </TouchableOpacity>
+                  )}
+                />
+              )
             ) : (
               <VeskoText
                 size="subtitle"

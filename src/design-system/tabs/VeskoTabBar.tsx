@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ParamListBase, type Route } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
@@ -16,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shadow } from '@/components/shadow';
 import { sizeMatters } from '@/core/utils';
 
+import { Ionicon } from '../icons/Ionicon';
 import { getColor, themeColor } from '../primitives/colors';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { VeskoText } from '../text/VeskoText';
@@ -246,7 +246,7 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
                   {options.tabBarIcon ? (
                     options.tabBarIcon({ color, size: iconSize, focused })
                   ) : (
-                    <Ionicons name="alert-circle" size={iconSize} color={color} />
+                    <Ionicon name="alert-circle" size={iconSize} color={color} />
                   )}
                 </View>
                 <VeskoText size="body2" font="Regular" color={focused ? primary : black}>

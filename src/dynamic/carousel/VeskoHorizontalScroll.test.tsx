@@ -79,10 +79,10 @@ describe('VeskoHorizontalScroll', () => {
     expect(changeCurrentIndex).toHaveBeenLastCalledWith(1);
   });
 
-  it('one item does not repeat; without repeat the start index is scrolled to and reported at once', () => {
+  it('one item does not repeat and, shown at its beginning, is not scrolled; a start index is scrolled to and reported at once', () => {
     renderCarousel({ data: ['solo'], infiniteScroll: true });
     expect(screen.getAllByTestId('entry')).toHaveLength(1);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    expect(scrollTo).not.toHaveBeenCalled();
 
     scrollTo.mockClear();
     screen.unmount();
@@ -99,7 +99,8 @@ describe('VeskoHorizontalScroll', () => {
       startIndex: {} as unknown as number,
     });
     expect(screen.queryAllByTestId('entry')).toHaveLength(0);
-    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: true });
+    // Start index 0: already at its beginning.
+    expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ x: 0 }));
   });
 
   it('spread draws one dot per item, the current one wider and primary, the others G300', () => {

@@ -96,13 +96,18 @@ function VeskoHorizontalScrollView<T>({
     arithmetic.current = { step, offset, count, repeat };
   }, [step, offset, count, repeat]);
 
-  // Scrolled to the start when shown, and again when the start, the start offset or the step change.
-  const pendingStart = useRef(true);
+  // Scrolled to the start when shown, and again when the start, the start offset or the step change. A list
+  // shown at its beginning is already there: no scroll (and no forced layout) at mount.
   const startX = (offset + start) * step;
+  const pendingStart = useRef(startX !== 0);
+  const shown = useRef(false);
   useEffect(() => {
+    const first = !shown.current;
+    shown.current = true;
+    if (first && startX === 0) return;
     pendingStart.current = true;
-    scrollRef.current?.scrollTo({ x: (offset + start) * step, animated: true });
-  }, [offset, start, step]);
+    scrollRef.current?.scrollTo({ x: startX, animated: true });
+  }, [startX]);
 
   // A list not yet laid out may ignore the first scroll; it is repeated once the content has a size.
   const onContentSizeChange = useCallback(

@@ -1,10 +1,13 @@
-import { SaveFormat } from 'expo-image-manipulator';
-import { type ImagePickerResult, launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { type ImagePickerResult } from 'expo-image-picker';
 
-import { manipulate } from './manipulate';
 import { type ImagePickerLayer, type JpegOptions, type LocalPicture, type PickOptions } from './types';
 
+// Both libraries are fetched on the first pick.
+const picker = () => import('expo-image-picker');
+const manipulator = () => import('./manipulate');
+
 async function resizeToJpeg(uri: string, { width, compress }: JpegOptions): Promise<LocalPicture> {
+  const { SaveFormat, manipulate } = await manipulator();
   const image = await manipulate(uri).resize({ width }).renderAsync();
   const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
   return { uri: saved.uri, width: saved.width, height: saved.height };
@@ -20,6 +23,7 @@ async function cropToAspect(
   const cropWidth = Math.min(width, Math.round((height * aspectX) / aspectY));
   const cropHeight = Math.min(height, Math.round((width * aspectY) / aspectX));
   if (cropWidth === width && cropHeight === height) return picture;
+  const { SaveFormat, manipulate } = await manipulator();
   const image = await manipulate(picture.uri)
     .crop({
       originX: Math.floor((width - cropWidth) / 2),
@@ -41,8 +45,9 @@ async function firstPicture(result: ImagePickerResult, { allowsEditing, aspect }
 
 export const imagePicker: ImagePickerLayer = {
   pickFromLibrary: async (options) =>
-    firstPicture(await launchImageLibraryAsync({ mediaTypes: ['images'] }), options),
-  takePhoto: async (options) => firstPicture(await launchCameraAsync({ mediaTypes: ['images'] }), options),
+    firstPicture(await (await picker()).launchImageLibraryAsync({ mediaTypes: ['images'] }), options),
+  takePhoto: async (options) =>
+    firstPicture(await (await picker()).launchCameraAsync({ mediaTypes: ['images'] }), options),
   resizeToJpeg,
 };
 

@@ -1,20 +1,22 @@
-import * as Location from 'expo-location';
-
 import { type LocationLayer } from './types';
 
 /**
  * expo-location's web form reads the browser's navigator.geolocation and its permission through
  * navigator.permissions; a browser without the permissions API is taken as "not granted" until asked.
+ * The library is fetched on the first call.
  */
+const expoLocation = () => import('expo-location');
+
 export const location: LocationLayer = {
   async getForegroundPermission() {
     try {
-      return (await Location.getForegroundPermissionsAsync()).granted;
+      return (await (await expoLocation()).getForegroundPermissionsAsync()).granted;
     } catch {
       return false;
     }
   },
   async requestForegroundPermission() {
+    const Location = await expoLocation();
     try {
       return (await Location.requestForegroundPermissionsAsync()).granted;
     } catch {
@@ -26,8 +28,8 @@ export const location: LocationLayer = {
     }
   },
   // The browser keeps no last position of its own; expo-location remembers the last one it read.
-  getLastKnownPosition: () => Location.getLastKnownPositionAsync(),
-  getCurrentPosition: () => Location.getCurrentPositionAsync(),
+  getLastKnownPosition: async () => (await expoLocation()).getLastKnownPositionAsync(),
+  getCurrentPosition: async () => (await expoLocation()).getCurrentPositionAsync(),
 };
 
 export * from './types';

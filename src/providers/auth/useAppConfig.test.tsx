@@ -1,7 +1,7 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { validToken } from '@fixtures/user';
-import { installHttpFake, type HttpFake } from '@/test';
+import { installHttpFake, renderHookWithProviders, type HttpFake } from '@/test';
 
 import { useAppConfig } from './useAppConfig';
 
@@ -23,7 +23,7 @@ it.each([
 ])('logs a first action rejected with %s without its contents', async (_case, reason, logged) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockFirstAction.mockRejectedValueOnce(reason);
-  renderHook(() =>
+  renderHookWithProviders(() =>
     useAppConfig({ getAndVerifyLocalToken: async () => false as const, changeToken: async () => null }),
   );
   await waitFor(() => expect(warn).toHaveBeenCalledWith('first action failed', logged));

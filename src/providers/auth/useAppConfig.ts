@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAction } from '@/core/actions';
+import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
 import { themeServiceClass } from '@/core/services/theme';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routeNames';
@@ -22,31 +24,43 @@ export class AppConfigError extends Error {
 export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
   const [appConfig, setAppConfig] = useState<AppConfig>({});
   const execute = useAction(rootNavigationRef);
+  const queryClient = useQueryClient();
   const deps = useRef({ getAndVerifyLocalToken, changeToken, execute });
   useLayoutEffect(() => {
     deps.current = { getAndVerifyLocalToken, changeToken, execute };
   });
 
-  const syncConfig = useCallback(
-    async ({ offlineNavigation = true }: { offlineNavigation?: boolean } = {}) => {
+  // One start-up read at a time: the mount and the first web route's retry share it, so the first action runs once.
+  const running = useRef<Promise<void> | undefined>(undefined);
+  const load = useCallback(() => {
+    running.current ??= (async () => {
       const { getAndVerifyLocalToken: verify, changeToken: change } = deps.current;
       await verify().catch(() => undefined);
+      const reply = (await themeServiceClass.getNewAppConfigAndTheme()) as AppConfig;
+      if (!reply || typeof reply !== 'object' || !reply.configs || typeof reply.configs !== 'object') {
+        throw new Error('app configuration without configs');
+      }
+      if (typeof reply.configs.token === 'string' && reply.configs.token) await change(reply.configs.token);
+      setAppConfig(reply);
+      const first = reply.firstAction;
+      // The home's template is read with the configuration rather than once the home has mounted.
+      if (first?.href === routeNames.homeTab) void queryClient.prefetchQuery(homeTemplateQuery());
+      const action = first ? { ...first, params: first.params ? { ...first.params } : undefined } : ({} as never);
+      // A rejection that is not an Error may carry anything: only its type is logged.
+      void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
+        console.warn('first action failed', error instanceof Error ? error.message : typeof error),
+      );
+      await SplashScreen.hideAsync();
+    })().finally(() => {
+      running.current = undefined;
+    });
+    return running.current;
+  }, [queryClient]);
+
+  const syncConfig = useCallback(
+    async ({ offlineNavigation = true }: { offlineNavigation?: boolean } = {}) => {
       try {
-        const reply = (await themeServiceClass.getNewAppConfigAndTheme()) as AppConfig;
-        if (!reply || typeof reply !== 'object' || !reply.configs || typeof reply.configs !== 'object') {
-          throw new Error('app configuration without configs');
-        }
-        if (typeof reply.configs.token === 'string' && reply.configs.token) await change(reply.configs.token);
-        setAppConfig(reply);
-        const first = reply.firstAction;
-        const action = first
-          ? { ...first, params: first.params ? { ...first.params } : undefined }
-          : ({} as never);
-        // A rejection that is not an Error may carry anything: only its type is logged.
-        void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
-          console.warn('first action failed', error instanceof Error ? error.message : typeof error),
-        );
-        await SplashScreen.hideAsync();
+        await load();
       } catch (error) {
         await SplashScreen.hideAsync().catch(() => undefined);
         if (!offlineNavigation) throw new AppConfigError(error);
@@ -58,12 +72,10 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
         }
       }
     },
-    [],
+    [load],
   );
 
   useEffect(() => {
-    // Start-up work: the state it sets arrives after the requests.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void syncConfig();
   }, [syncConfig]);
 

@@ -73,11 +73,18 @@ export function useTokenAndProfileController() {
     [getProfile, isNuvra, setNuvraConfigs, setToken, syncNuvraConfigs],
   );
 
-  const getAndVerifyLocalToken = useCallback(async () => {
-    const stored = await storage.getString(authStorageKeys.AuthToken);
-    if (!isStoredToken(stored)) return false as const;
-    const loaded = await changeToken(stored);
-    return { profile: loaded ?? null };
+  // Start-up asks for this from several places at once: they share one read of the stored token and its profile.
+  const verifying = useRef<Promise<{ profile: UserProfile | null } | false> | undefined>(undefined);
+  const getAndVerifyLocalToken = useCallback(() => {
+    verifying.current ??= (async () => {
+      const stored = await storage.getString(authStorageKeys.AuthToken);
+      if (!isStoredToken(stored)) return false as const;
+      const loaded = await changeToken(stored);
+      return { profile: loaded ?? null };
+    })().finally(() => {
+      verifying.current = undefined;
+    });
+    return verifying.current;
   }, [changeToken]);
 
   const hardUpdateProfile = useCallback((next?: UserProfile) => {

@@ -55,7 +55,7 @@ describe('automatic loads', () => {
     expect(current().balanceApi.balance).toBeUndefined();
   });
 
-  it('loads both once the profile with a CPF joins the token, and again for a new profile record', async () => {
+  it('loads both once the profile with a CPF joins the token, not for a new profile record, and again for a new session', async () => {
     const { rerender } = render(tree(validToken));
     rerender(tree(validToken, userProfile));
     await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
@@ -63,6 +63,10 @@ describe('automatic loads', () => {
     expect(moneyRequests()).toEqual(['GET pay/balance', 'GET pay/extracts']);
 
     rerender(tree(validToken, { ...userProfile }));
+    await act(async () => undefined);
+    expect(moneyRequests()).toHaveLength(2);
+
+    rerender(tree(`${validToken}-2`, { ...userProfile }));
     await waitFor(() => expect(moneyRequests()).toHaveLength(4));
   });
 

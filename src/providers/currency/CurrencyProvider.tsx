@@ -40,6 +40,8 @@ export function CurrencyProvider({ children }: { children: ReactNode }) {
   const { getNewBalance } = balanceApi;
   const { getExtracts } = extractApi;
 
+  // Once per session, when its profile shows a CPF: a later profile record of the same session reads nothing.
+  const hasCpf = !!profile?.cpf;
   useEffect(() => {
     if (!token) {
       // Signed out: nothing of the last user's money stays in memory.
@@ -48,10 +50,10 @@ export function CurrencyProvider({ children }: { children: ReactNode }) {
       clearExtracts();
       return;
     }
-    if (!profile?.cpf) return;
+    if (!hasCpf) return;
     getNewBalance().catch(() => undefined);
     void getExtracts();
-  }, [token, profile, clearBalance, clearQrData, clearExtracts, getNewBalance, getExtracts]);
+  }, [token, hasCpf, clearBalance, clearQrData, clearExtracts, getNewBalance, getExtracts]);
 
   const { balance, balanceLoading, balanceError, replaceBalance } = balanceApi;
   const { qrData: deposit, loading, syncData } = qrData;

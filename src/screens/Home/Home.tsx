@@ -4,8 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { removeInWeb } from '@/core/api';
 import { errorManager } from '@/core/errors';
-import { queryKeys } from '@/core/queryKeys';
-import { assetsService } from '@/core/services/assets';
+import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
 import { sizeMatters } from '@/core/utils';
 import {
   cornerRadius,
@@ -38,11 +37,7 @@ export function Home() {
   const latitude = coords?.latitude ?? 0;
   const longitude = coords?.longitude ?? 0;
 
-  // The position only tells cached replies apart; the request carries no position of its own.
-  const { data, isLoading, error, errorUpdatedAt } = useQuery({
-    queryKey: [queryKeys.styles.home, latitude, longitude],
-    queryFn: () => assetsService.getHomeAssets(),
-  });
+  const { data, isLoading, error, errorUpdatedAt } = useQuery(homeTemplateQuery(latitude, longitude));
 
   useEffect(() => {
     if (error) errorManager(error, { showToast: true });

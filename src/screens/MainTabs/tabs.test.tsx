@@ -45,19 +45,16 @@ const open = (screenComponent: typeof MainTab, auth: Partial<AuthContextValue> =
   );
 
 describe('MainTab', () => {
-  it('shows Home, Loja, Perfil and Explorar, and mounts every tab at once', async () => {
+  it('shows Home, Loja, Perfil and Explorar, and mounts the shop only when it is first focused', async () => {
     open(MainTab, { profile: userProfile });
     await waitFor(() => expect(screen.getByTestId('MainTab', hidden)).toBeTruthy());
     expect(bar()).toEqual(['Home:Home', 'Shop:Loja', 'ReferFriends:Perfil', 'Explore:Explorar']);
-    // Not lazy: the home and the shop read their layouts before any tab is visited.
-    await waitFor(() =>
-      expect(http.requests.map((r) => r.path)).toEqual(
-        expect.arrayContaining(['templates/app/home', '/user/universal/shop']),
-      ),
-    );
+    await waitFor(() => expect(http.requests.map((r) => r.path)).toContain('templates/app/home'));
+    expect(http.requests.map((r) => r.path)).not.toContain('/user/universal/shop');
 
     fireEvent.press(screen.getByTestId('tab-Shop', hidden));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Shop'));
+    await waitFor(() => expect(http.requests.map((r) => r.path)).toContain('/user/universal/shop'));
   });
 });
 

@@ -3,4 +3,5 @@ import { getShopAssets } from './getShopAssets';
 
 export const assetsService = { getHomeAssets, getShopAssets };
 
+export { homeTemplateQuery } from './homeTemplateQuery';
 export * from './types';

@@ -1,7 +1,9 @@
 import { apiClient, axiosErrorHandler, queryFormatter, withoutQuery } from '@/core/api';
 import { type AppConfig } from '@/providers/auth/AuthContext';
 
-export async function getNewAppConfigAndTheme(): Promise<AppConfig> {
+let pending: Promise<AppConfig> | undefined;
+
+async function read(): Promise<AppConfig> {
   const path = await queryFormatter('user/app/config/');
   // The query string carries the push token and the position: only the path is logged.
   console.log('app config request', withoutQuery(path));
@@ -11,4 +13,12 @@ export async function getNewAppConfigAndTheme(): Promise<AppConfig> {
   } catch (error) {
     return axiosErrorHandler(error);
   }
+}
+
+/** Callers that ask while a read is on its way (the session and the theme at start) share its reply. */
+export function getNewAppConfigAndTheme(): Promise<AppConfig> {
+  pending ??= read().finally(() => {
+    pending = undefined;
+  });
+  return pending;
 }

@@ -45,3 +45,16 @@ it('fails with the request error', async () => {
     error: { title: 'Fora do ar' },
   });
 });
+
+it('shares one configuration read between callers that overlap, and reads again afterwards', async () => {
+  const reply = fake.defer('GET', 'user/app/config/');
+  const first = themeServiceClass.getNewAppConfigAndTheme();
+  const second = themeServiceClass.getNewAppConfigAndTheme();
+  await reply.release();
+  const [a, b] = await Promise.all([first, second]);
+
+  expect(a).toBe(b);
+  expect(fake.requests).toHaveLength(1);
+  await themeServiceClass.getNewAppConfigAndTheme();
+  expect(fake.requests).toHaveLength(2);
+});

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 
+import { Input } from '@/components/GenericInput/styles';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
@@ -106,7 +107,7 @@ export function RatingModal({ getRef, id }: { getRef: (handle: SheetHandle) => v
         <View testID="rating-attendant-stars">
           <StarRating rating={attendantStars} onChange={setAttendantStars} step="half" color={primaryColor} />
         </View>
-        <TextInput
+        <Input
           style={styles.comment}
           multiline
           numberOfLines={10}

@@ -1,0 +1,9 @@
+import { queryKeys } from '@/core/queryKeys';
+
+import { getHomeAssets } from './getHomeAssets';
+
+/** The home template's query; the position only tells cached replies apart, the request carries none of its own. */
+export const homeTemplateQuery = (latitude = 0, longitude = 0) => ({
+  queryKey: [queryKeys.styles.home, latitude, longitude],
+  queryFn: () => getHomeAssets(),
+});

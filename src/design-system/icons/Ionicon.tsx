@@ -1,0 +1,18 @@
+import { type ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import type IoniconsType from '@expo/vector-icons/Ionicons';
+
+import { lazyModule } from '@/core/hooks/lazyModule';
+
+export type IoniconName = ComponentProps<typeof IoniconsType>['name'];
+
+// The glyph map is large and few screens draw these glyphs: it is fetched with the first one.
+const ionicons = lazyModule('@expo/vector-icons/Ionicons', () => import('@expo/vector-icons/Ionicons'));
+
+/** An Ionicons glyph; an empty box of its size until the family has arrived. */
+export function Ionicon({ name, size, color }: { name: IoniconName; size: number; color?: string }) {
+  const Ionicons = ionicons.useModule()?.default;
+  if (!Ionicons) return <View style={{ width: size, height: size }} />;
+  return <Ionicons name={name} size={size} color={color} />;
+}
