@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+// The locale object itself: a chunk of the web export may hold its own copy of dayjs, where a locale
+// registered by name elsewhere is missing.
+import ptBr from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -22,7 +24,7 @@ dayjs.extend(customParseFormat);
 export function formatExtractDay(date: string): string {
   const parsed = dayjs(date, 'YYYY-MM-DD', true);
   if (!parsed.isValid()) return '';
-  const text = parsed.locale('pt-br').format('dddd, DD [de] MMMM [de] YYYY');
+  const text = parsed.locale(ptBr).format('dddd, DD [de] MMMM [de] YYYY');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
