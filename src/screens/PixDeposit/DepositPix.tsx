@@ -4,7 +4,7 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
-import { PixKeyBlock } from '@/components/Pix/PixKeyBlock';
+import { LazyPixKeyBlock } from '@/components/Pix/LazyPixKeyBlock';
 import { Seprator } from '@/components/Seprator';
 import { sizeMatters } from '@/core/utils/sizing';
 import { createFlatPlaceholder } from '@/design-system/generic/flats/placeholder';
@@ -37,7 +37,7 @@ export function DepositPix() {
           Use a chave abaixo ou vincule uma chave Pix para carregar
         </GenericText>
         <Seprator />
-        <PixKeyBlock qrCode={qrData?.qrCode} waiting={waiting || loading === true} />
+        <LazyPixKeyBlock qrCode={qrData?.qrCode} waiting={waiting || loading === true} />
       </View>
     </ParcialContainer>
   );

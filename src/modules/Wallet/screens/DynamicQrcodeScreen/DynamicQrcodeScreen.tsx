@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
-import { PixKeyBlock } from '@/components/Pix/PixKeyBlock';
+import { LazyPixKeyBlock } from '@/components/Pix/LazyPixKeyBlock';
 import { type DepositReply } from '@/core/services/currency';
 import { sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -26,7 +26,7 @@ export function DynamicQrcodeScreen({ navigation, route }: Props) {
         <BackHeader title="Depositar" color={primaryColor} onBack={() => navigation.goBack()} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <PixKeyBlock qrCode={code} waiting={!code} />
+        <LazyPixKeyBlock qrCode={code} waiting={!code} />
       </ScrollView>
     </View>
   );
