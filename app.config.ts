@@ -54,6 +54,47 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
+/**
+ * What the phone builds may ask for: the iOS usage texts, shown by the system when the app asks, and the
+ * Android permissions. Whatever a library adds beyond these is turned off; `scripts/check-native.ts` holds a
+ * prebuild to this list.
+ */
+export const nativePermissions = {
+  ios: {
+    NSCameraUsageDescription: 'Precisamos da câmera para você tirar a sua foto de perfil.',
+    NSPhotoLibraryUsageDescription:
+      'Precisamos acessar as suas fotos para você escolher a sua foto de perfil.',
+    NSPhotoLibraryAddUsageDescription:
+      'Precisamos salvar imagens na sua galeria quando você baixa o seu cartão.',
+    NSLocationWhenInUseUsageDescription:
+      'Precisamos da sua localização para mostrar descontos e estabelecimentos perto de você.',
+  },
+  android: [
+    'android.permission.INTERNET',
+    'android.permission.CAMERA',
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+    'android.permission.READ_MEDIA_IMAGES',
+    'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    // Android 12 and older save to and read the gallery through these.
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.VIBRATE',
+  ],
+  androidBlocked: [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.READ_MEDIA_AUDIO',
+    'android.permission.READ_MEDIA_VIDEO',
+    'android.permission.ACCESS_BACKGROUND_LOCATION',
+    'android.permission.ACCESS_MEDIA_LOCATION',
+    'android.permission.ACTIVITY_RECOGNITION',
+    'android.permission.FOREGROUND_SERVICE_LOCATION',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.USE_BIOMETRIC',
+    'android.permission.USE_FINGERPRINT',
+  ],
+};
+
 const config: ExpoConfig = {
   name: 'Lunefa',
   slug: 'lunefa',
@@ -62,9 +103,57 @@ const config: ExpoConfig = {
   scheme: 'lunefa',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'br.com.lunefa.app', buildNumber: '1', supportsTablet: false },
-  android: { package: 'br.com.lunefa.app', versionCode: 1 },
+  android: {
+    package: 'br.com.lunefa.app',
+    versionCode: 1,
+    blockedPermissions: nativePermissions.androidBlocked,
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-splash-screen',
+    'expo-system-ui',
+    [
+      'expo-camera',
+      {
+        cameraPermission: nativePermissions.ios.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: nativePermissions.ios.NSPhotoLibraryUsageDescription,
+        cameraPermission: nativePermissions.ios.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: nativePermissions.ios.NSPhotoLibraryUsageDescription,
+        savePhotosPermission: nativePermissions.ios.NSPhotoLibraryAddUsageDescription,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: nativePermissions.ios.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    ['expo-notifications', { color: '#1E5EFF', enableBackgroundRemoteNotifications: false }],
+  ],
   extra: {
     ...settings,
     eas: { projectId: env('EXPO_PUBLIC_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000002610') },

@@ -1,3 +1,4 @@
+import { partnerReferralPage, profileForgotPasswordReply } from './fixtures/account';
 import { appConfig, authScreens } from './fixtures/appConfig';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
 import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
@@ -15,13 +16,14 @@ import {
 import { chatWidgetPage, recentExtracts } from './fixtures/wallet';
 import { extractsWithPoints, walletMonth } from './fixtures/pixDeposit';
 import { uploadedProfilePhoto } from './fixtures/photo';
+import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
 import { fuelRoutes } from './fixtures/fuel';
-import { homeTemplate, layoutPictureSvg } from './fixtures/layouts';
+import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
   knownCpf,
@@ -58,6 +60,7 @@ import {
 import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
+import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -72,7 +75,17 @@ const bodyOf = (req: FakeRequest) => (req.body ?? {}) as Record<string, unknown>
 
 export const routes: Route[] = [
   // Start-up
-  { method: 'GET', path: 'user/app/config/', reply: { body: appConfig } },
+  {
+    method: 'GET',
+    path: 'user/app/config/',
+    // FAKE_API_SIGN_IN=first-generation starts on the first-generation login instead of the identification step.
+    reply: () => ({
+      body:
+        process.env.FAKE_API_SIGN_IN === 'first-generation'
+          ? { ...appConfig, firstAction: { type: 'internal', href: 'Login', params: {} } }
+          : appConfig,
+    }),
+  },
   { method: 'POST', path: 'config/screens/auth', reply: { body: authScreens } },
 
   // Profile
@@ -218,23 +231,37 @@ export const routes: Route[] = [
 
   // Server layouts
   { method: 'GET', path: 'templates/app/home', reply: { body: homeTemplate } },
-  ...['/files/layouts/{name}', '/files/generic/{name}'].map((path) => ({
+  // The user's products (requested on the base URL, without the white-label prefix) and the edition's lists
+  {
     method: 'GET',
-    path,
+    path: '/user/products',
     raw: true,
-    reply: (_req: FakeRequest, p: Record<string, string>) => ({
-      raw: layoutPictureSvg(p.name!),
-      headers: { 'content-type': 'image/svg+xml' },
-    }),
-  })),
+    reply: (req) => (signedIn(req) ? { body: productsFrom(process.env.FAKE_API_PRODUCTS) } : unauthorized),
+  },
+  { method: 'GET', path: 'nuvra/openservice/location/states', reply: { body: editionStates } },
+  {
+    method: 'GET',
+    path: 'nuvra/openservice/location/cities/{id}',
+    reply: (_req, p) => ({ body: editionCities[p.id!] ?? [] }),
+  },
+
+  // Account pages (the password change of a signed-in user is answered by the identifier check below)
+  {
+    method: 'GET',
+    path: '/parceiros/',
+    raw: true,
+    reply: { raw: partnerReferralPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
   // Server-driven sign-in
   {
     method: 'POST',
     path: signInPaths.first,
     reply: (req) =>
-      bodyOf(req).cpf === knownCpf
-        ? { body: singleLoginReply(originOf(req)) }
-        : { status: 404, body: unknownCpfError },
+      signedIn(req)
+        ? { body: profileForgotPasswordReply(originOf(req)) }
+        : bodyOf(req).cpf === knownCpf
+          ? { body: singleLoginReply(originOf(req)) }
+          : { status: 404, body: unknownCpfError },
   },
   {
     method: 'POST',
@@ -325,4 +352,12 @@ export const routes: Route[] = [
   },
   // Discount club
   ...discountRoutes,
+
+  // Sample pictures, after the routes that serve pictures of their own under /files/
+  {
+    method: 'GET',
+    path: '/files/{folder}/{name}',
+    raw: true,
+    reply: (_req, p) => pictureReply(p.folder!, p.name!),
+  },
 ];

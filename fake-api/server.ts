@@ -20,7 +20,20 @@ const MIME: Record<string, string> = {
 
 const API_PREFIX = /^\/(?:sandbox\/)?whitelabel\/[^/]+\//;
 
-export type FakeApiOptions = { port?: number; host?: string; distDir?: string | null; routes?: Route[] };
+export type FakeApiOptions = {
+  port?: number;
+  host?: string;
+  distDir?: string | null;
+  routes?: Route[];
+  /** Where unanswered routes are reported; the console by default. */
+  log?: (line: string) => void;
+};
+
+/** The reply to a request no route answers: a JSON body naming what was asked. */
+export const notFound = (method: string, path: string): FakeReply => ({
+  status: 404,
+  body: { title: 'Não encontrado', message: `${method} ${path}`, method, path },
+});
 
 export type FakeApi = {
   url: string;
@@ -70,6 +83,7 @@ function parseQuery(search: string): [string, string][] {
 
 export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   const compiled = (options.routes ?? defaultRoutes).map(compile);
+  const log = options.log ?? ((line: string) => process.stderr.write(line + '\n'));
   const requests: FakeRequest[] = [];
   let overrides: Override[] = [];
   const hanging = new Set<http.ServerResponse>();
@@ -78,7 +92,7 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   const send = (res: http.ServerResponse, reply: FakeReply) => {
     const status = reply.status ?? 200;
     const headers = { ...reply.headers };
-    let payload: string;
+    let payload: string | Buffer;
     if (reply.raw !== undefined) payload = reply.raw;
     else if (reply.body === undefined) payload = '';
     else if (typeof reply.body === 'string' && headers['content-type']) payload = reply.body;
@@ -183,11 +197,11 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
           serveStatic(pathname, res);
           return;
         }
-        requests.push(record);
-        send(res, { status: 404, body: { title: 'Não encontrado', message: `${method} ${pathname}` } });
-        return;
+        reply = notFound(method, pathname);
       }
+      record.status = reply.status ?? 200;
       requests.push(record);
+      if (record.status === 404) log(`fake API: 404 ${method} ${pathname}`);
       const r = reply;
       if (r.hang) {
         hanging.add(res);

@@ -10,13 +10,15 @@ export type FakeRequest = {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
+  /** Status of the reply sent. */
+  status?: number;
 };
 
 export type FakeReply = {
   status?: number;
   body?: unknown;
-  /** Sent as is, without JSON encoding (for malformed replies). */
-  raw?: string;
+  /** Sent as is, without JSON encoding (malformed replies, pictures). */
+  raw?: string | Buffer;
   headers?: Record<string, string>;
   delayMs?: number;
   /** Never answer (the socket is closed after `delayMs`, or kept open until reset). */

@@ -1,22 +1,13 @@
 // Browser tests: builds the web export when stale, then runs Playwright-driven jest suites in Chromium.
 import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, isStale } from './build-web.mjs';
+import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-function hasChromium() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return true;
-  return (process.env.PATH ?? '')
-    .split(path.delimiter)
-    .some((d) =>
-      ['chromium', 'chromium-browser', 'google-chrome'].some((n) => fs.existsSync(path.join(d, n))),
-    );
-}
-
-if (!hasChromium()) {
+if (!findChromium()) {
   console.error('No Chromium found on PATH or in CHROMIUM_PATH. Install it with: apt-get install chromium');
   process.exit(1);
 }

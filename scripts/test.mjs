@@ -1,17 +1,44 @@
-// `npm test`: type check, lint, unit tests, then browser tests against a fresh web export.
-// Every step runs; the exit code is non-zero when any of them failed.
+// `npm test`: type check, lint, dependency check, unit tests, browser tests against a fresh web export, the
+// phone builds' check and a short benchmark. Every step runs; the exit code is non-zero when any of them failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { findChromium } from './chromium.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 fs.mkdirSync(path.join(root, 'reports'), { recursive: true });
+
+// The browser tests need Chromium: installed here the way .ci/run does when this is root with apt.
+if (!findChromium()) {
+  const canInstall = process.getuid?.() === 0 && spawnSync('which', ['apt-get']).status === 0;
+  if (!canInstall) {
+    console.error(
+      'Chromium is missing: run `sudo apt-get install -y chromium` (or set CHROMIUM_PATH), then npm test.',
+    );
+    process.exit(1);
+  }
+  console.log('Chromium is missing: installing it with apt-get...');
+  const apt = (args) =>
+    spawnSync('apt-get', args, {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+  if (apt(['update']).status !== 0 || apt(['install', '-y', 'chromium']).status !== 0 || !findChromium()) {
+    console.error(
+      'Installing Chromium failed: run `apt-get install -y chromium` (or set CHROMIUM_PATH), then npm test.',
+    );
+    process.exit(1);
+  }
+}
 
 const steps = [
   ['typecheck', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
+  ['dependencies', 'node', ['scripts/check-deps.mjs']],
   ['unit', 'npx', ['jest', '--json', '--outputFile=reports/jest-unit.json']],
   ['e2e', 'node', ['scripts/e2e.mjs', '--build', '--json', '--outputFile=reports/jest-e2e.json']],
+  ['phones', 'npx', ['tsx', 'scripts/check-native.ts']],
   // One short iteration: the benchmark must run; its numbers never fail the build.
   ['bench', 'npx', ['tsx', 'bench/run.ts', '--quick']],
 ];

@@ -2,23 +2,23 @@ import { PortalProvider } from '@gorhom/portal';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { startAttribution } from '@/platform/attribution';
-import { sizeMatters } from '@/core/utils';
+import { buildConfig } from '@/core/config/buildConfig';
+import { VeskoToastHost } from '@/design-system/toast';
 import { RootNavigation } from '@/Navigation/RootNavigation';
 
 dayjs.locale('pt-br');
 
 export function AppContent() {
   useEffect(() => {
-    startAttribution();
+    startAttribution(buildConfig.appsFlyers);
   }, []);
 
   return (
     <PortalProvider>
       <RootNavigation />
-      <Toast topOffset={sizeMatters(60)} />
+      <VeskoToastHost topOffset={60} />
     </PortalProvider>
   );
 }

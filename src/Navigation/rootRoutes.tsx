@@ -185,7 +185,10 @@ export const rootRoutes: readonly RootRoute[] = [
   screen('GenericNotFound', NotFound),
   screen('SingleLogin', SingleLogin),
   screen('CreateOrCheckPasswordScreen', CreateOrCheckPassword),
-  screen('Faq', RoutePlaceholder),
+  feature(
+    'Faq',
+    createFeatureLoader('Faq', () => import('@/screens/Faq').then((m) => ({ default: m.Faq }))),
+  ),
   screen('GenericSuccess', CreateSuccessScreen),
   screen('CityAndStateTavo', CityAndStateTavo),
   screen('GenericFeedback', GenericFeedback),
@@ -274,7 +277,10 @@ export const rootRoutes: readonly RootRoute[] = [
   feature(g.pixScreen, paymentScreens.PixScreen),
   feature(g.walletScreen, paymentScreens.WalletScreen),
   feature(g.statusScreen, paymentScreens.StatusScreen),
-  screen(g.profile.profile, RoutePlaceholder),
+  feature(
+    g.profile.profile,
+    createFeatureLoader('Profile', () => import('@/screens/Profile').then((m) => ({ default: m.Profile }))),
+  ),
   otherUsers('otherUsers', (m) => m.OtherUsers),
   screen('genericIconScreen', GenericIconScreen),
   otherUsers('authorizeNewUser', (m) => m.AuthorizeNewUser),
@@ -304,10 +310,30 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.profile.editProfile, RoutePlaceholder),
   screen(g.profile.lastPurchases, RoutePlaceholder),
   screen(g.profile.depreacatedEditProfile, RoutePlaceholder),
-  screen(g.profile.indication, RoutePlaceholder),
-  screen(g.profile.editNewProfile, RoutePlaceholder),
-  screen(g.profile.forgotPassword, RoutePlaceholder),
-  screen(g.profile.virtualCard, RoutePlaceholder),
+  feature(
+    g.profile.indication,
+    createFeatureLoader('Indication', () =>
+      import('@/screens/Indication').then((m) => ({ default: m.Indication })),
+    ),
+  ),
+  feature(
+    g.profile.editNewProfile,
+    createFeatureLoader('EditNewProfile', () =>
+      import('@/screens/EditNewProfile').then((m) => ({ default: m.EditNewProfile })),
+    ),
+  ),
+  feature(
+    g.profile.forgotPassword,
+    createFeatureLoader('ForgotPassword', () =>
+      import('@/screens/ForgotPassword').then((m) => ({ default: m.ForgotPassword })),
+    ),
+  ),
+  feature(
+    g.profile.virtualCard,
+    createFeatureLoader('VirtualCard', () =>
+      import('@/screens/VirtualCard').then((m) => ({ default: m.VirtualCard })),
+    ),
+  ),
   screen('CompleteConnectionCheck', RoutePlaceholder),
   screen('VerifyNetwork', RoutePlaceholder),
   screen('NetworkScan', RoutePlaceholder),

@@ -17,4 +17,5 @@ export * from './special';
 export * from './table';
 export * from './tabs';
 export * from './text';
+export * from './toast';
 export * from './wallet';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, type ViewProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { goBack } from '@/core/actions/navigation';
-import { Ionicon } from '@/design-system/icons/Ionicon';
+import { Ionicon } from '@/components/Ionicon';
 import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { formatXmlColor, useStylesTheme } from '@/core/utils';
+import { formatXmlColor } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { emptyStar, fullStart } from './svgs';
 

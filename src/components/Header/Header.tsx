@@ -2,7 +2,8 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { RFValue } from 'react-native-responsive-fontsize';
 import { useTheme } from 'styled-components/native';
 
-import { sizeMatters, type StylesThemeArgs, useStylesTheme, WIDTH } from '@/core/utils';
+import { sizeMatters, WIDTH } from '@/core/utils';
+import { type StylesThemeArgs, useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { GenericText } from '../GenericText/GenericText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStylesTheme } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { GenericText } from '../GenericText/GenericText';
 

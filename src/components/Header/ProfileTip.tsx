@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { sizeMatters, type StylesThemeArgs, useStylesTheme } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
+import { type StylesThemeArgs, useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { GenericText } from '../GenericText/GenericText';
 

@@ -2,7 +2,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { goBack } from '@/core/actions/navigation';
-import { formatXmlColor, useStylesTheme } from '@/core/utils';
+import { formatXmlColor } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { circularArrow, circularCloseX, leftArrow } from './svgs';

@@ -1,4 +1,5 @@
-import { sizeMatters, useStylesTheme } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { FavoriteTip } from './FavoriteTip';
 import { NotifySimpleButton } from './NotifySimpleButton';

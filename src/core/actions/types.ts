@@ -64,3 +64,13 @@ export type DynamicExecuteOptions = {
 
 /** A navigator an action may act on: the root navigation reference or a screen's navigator. */
 export type ActionNavigator = NavigationContainerRef<ParamListBase> | NavigationProp<ParamListBase>;
+
+/** Logged with the type of an action that no executor knows. */
+export const UNKNOWN_ACTION_LOG = 'Tipo de ação desconhecida:';
+
+/** An action record as the server sends it: {type, href, params}. */
+export type ActionRecord = {
+  type?: string;
+  href?: string;
+  params?: Record<string, unknown>;
+};

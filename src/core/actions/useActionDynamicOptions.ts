@@ -4,8 +4,7 @@ import { routeNames } from '@/Navigation/routeNames';
 import { openExternalUrl } from '@/platform/linking';
 
 import { navigateTo, resetTo } from './navigation';
-import { type DynamicActionOption, type DynamicExecuteOptions } from './types';
-import { UNKNOWN_ACTION_LOG } from './useAction';
+import { type DynamicActionOption, type DynamicExecuteOptions, UNKNOWN_ACTION_LOG } from './types';
 
 const NAVIGATING_TYPES = new Set(['external', 'internal', 'establishment']);
 

@@ -8,12 +8,10 @@ export {
   WIDTH_SCREEN,
 } from './sizing';
 export { spreadLongStringByLength, type SpreadLongStringParams } from './strings';
-export { useStylesTheme, type StylesThemeArgs } from './useStylesTheme';
 export { formatXmlColor, type FormatXmlColorParams } from './formatXmlColor';
 export { covertUrlSvgInStringInArray, type CovertUrlSvgParams } from './covertUrlSvgInStringInArray';
 export { americanToBr, type DateInput } from './dates';
 export { isValidCPF } from './isValidCPF';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { useScrollRefController, type ScrollRefKey } from './useScrollRefController';
-export { featureModuleIds, useFocusedModule, type FeatureModuleKey } from './featureModules';
 export { formatUserName } from './formatUserName';

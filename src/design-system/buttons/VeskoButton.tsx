@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { useMetrics } from '@/core/metrics';
+import { useMetrics } from '@/providers/metrics/useMetrics';
 import { sizeMatters } from '@/core/utils';
 import { type VeskoTheme } from '@/providers/theme';
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { type ActionObject, useAction } from '@/core/actions';
+import { type ActionObject } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 /**

@@ -7,7 +7,8 @@ import {
 } from 'react-native-confirmation-code-field';
 import { RFValue } from 'react-native-responsive-fontsize';
 
-import { sizeMatters, useStylesTheme } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 export type CodeInputProps = {
   /** The code typed so far, held by the screen. */

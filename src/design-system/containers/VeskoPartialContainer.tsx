@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { shadow } from '@/components/shadow';
 import { sizeMatters } from '@/core/utils';
@@ -14,6 +13,7 @@ import {
   VeskoRow,
 } from '../primitives';
 import { VeskoHeader, type VeskoHeaderProps } from '../headers/VeskoHeader';
+import { VeskoToastHost } from '../toast/VeskoToast';
 import { type VeskoTextProps } from '../text';
 import { VeskoContainer, type VeskoContainerProps } from './VeskoContainer';
 
@@ -154,7 +154,7 @@ function VeskoPartialContainerView({
           {children}
         </VeskoPartialPanel>
       </View>
-      <Toast topOffset={sizeMatters(40)} />
+      <VeskoToastHost topOffset={40} />
     </>
   );
 }

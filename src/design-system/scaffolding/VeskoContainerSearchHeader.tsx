@@ -14,13 +14,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { handleInfinityScroll } from '@/components/GenericContainer/handleInfinityScroll';
 import { sizeMatters } from '@/core/utils';
 
 import { type VeskoInputProps } from '../inputs';
 import { resolveColor, themeColor, useVeskoTheme } from '../primitives';
+import { VeskoToastHost } from '../toast/VeskoToast';
 import { VeskoSearch, type VeskoSearchProps } from './VeskoSearch';
 
 export type VeskoContainerSearchHeaderProps = Omit<ScrollViewProps, 'contentContainerStyle' | 'children'> & {
@@ -93,7 +93,7 @@ function VeskoContainerSearchHeaderView({
 
   const toastHost = (
     <Portal>
-      <Toast topOffset={sizeMatters(30)} />
+      <VeskoToastHost topOffset={30} />
     </Portal>
   );
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type StylesThemeArgs, useStylesTheme } from '@/core/utils';
+import { type StylesThemeArgs, useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { VeskoText } from '../text/VeskoText';
 

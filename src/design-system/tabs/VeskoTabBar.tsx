@@ -5,9 +5,9 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
-  Platform,
   StyleSheet,
   TouchableOpacity,
+  type TouchableOpacityProps,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,9 +15,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shadow } from '@/components/shadow';
 import { sizeMatters } from '@/core/utils';
 
-import { Ionicon } from '../icons/Ionicon';
+import { Ionicon } from '@/components/Ionicon';
 import { getColor, themeColor } from '../primitives/colors';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';
+import { textSizeOf, type VeskoTextSize } from '../text/sizes';
 import { VeskoText } from '../text/VeskoText';
 import { VeskoHexToRgb, VeskoPhoneWindowWidth } from './utils';
 
@@ -55,9 +56,41 @@ function useTabEvents({ state, navigation }: Pick<BottomTabBarProps, 'state' | '
   return { onPress, onLongPress, index: state.index };
 }
 
-const BAR_WIDTH = sizeMatters(Platform.OS === 'web' ? 250 : 220);
-const BAR_LEFT = VeskoPhoneWindowWidth / 2 - BAR_WIDTH / 2;
 const EASING = Easing.bezier(0.33, 1, 0.68, 1);
+
+// The animated bar: every tab is as wide as its icon and paddings; the chosen one widens by its label.
+const ICON_SIZE = 24;
+const PILL_PADDING = 10;
+const TOUCH_PADDING = 5;
+const LABEL_GAP = 5;
+const TAB_WIDTH = ICON_SIZE + 2 * (PILL_PADDING + TOUCH_PADDING);
+// The bar keeps this much of the window's width free on each side.
+const BAR_MARGIN = 12;
+
+/**
+ * A label's natural width, measured off screen, and the font size that keeps it within `available` points
+ * (the token's size when it fits). Labels are never cut: a long one is drawn smaller instead.
+ */
+function useFittedLabel(size: VeskoTextSize, available: number) {
+  const [natural, setNatural] = useState(0);
+  const base = textSizeOf(size);
+  const scale = natural > 0 && available > 0 ? Math.min(1, available / natural) : 1;
+  const onMeasure = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
+  return { fontSize: base * scale, width: Math.min(natural, available > 0 ? available : natural), onMeasure };
+}
+
+/** The label drawn unconstrained and unseen, for its natural width. */
+function LabelMeasure({ children, size, font, onLayout }: { children: ReactNode } & MeasureProps) {
+  return (
+    <View style={styles.measure} pointerEvents="none" aria-hidden>
+      <VeskoText size={size} font={font} numberOfLines={1} onLayout={onLayout}>
+        {children}
+      </VeskoText>
+    </View>
+  );
+}
+
+type MeasureProps = { size: VeskoTextSize; font?: string; onLayout: (event: LayoutChangeEvent) => void };
 
 /** "#abc" → "#aabbcc"; other texts unchanged. */
 const fullHex = (color: string) =>
@@ -78,11 +111,20 @@ type AnimatedTabProps = {
   onLongPress: (route: TabRoute) => void;
 };
 
-function AnimatedTab({ route, options, focused, onPress, onLongPress }: AnimatedTabProps) {
+function AnimatedTab({
+  route,
+  options,
+  focused,
+  onPress,
+  onLongPress,
+  tabs,
+}: AnimatedTabProps & { tabs: number }) {
   const theme = useVeskoTheme();
   const [progress] = useState(() => new Animated.Value(0));
   const [iconWidth, setIconWidth] = useState(0);
-  const [labelWidth, setLabelWidth] = useState(0);
+  const available = VeskoPhoneWindowWidth - 2 * BAR_MARGIN - tabs * TAB_WIDTH - LABEL_GAP;
+  const label = useFittedLabel('body1', available);
+  const labelWidth = label.width;
 
   useEffect(() => {
     // Layout (flex) and colour cannot run on the native driver.
@@ -104,7 +146,7 @@ function AnimatedTab({ route, options, focused, onPress, onLongPress }: Animated
   const white = getColor(theme.white, '#ffffff');
 
   const icon = options.tabBarIcon ? (
-    options.tabBarIcon({ focused, color: focused ? chosenColor : white, size: 24 })
+    options.tabBarIcon({ focused, color: focused ? chosenColor : white, size: ICON_SIZE })
   ) : (
     <View
       testID={`tab-${route.name}-placeholder-icon`}
@@ -113,7 +155,17 @@ function AnimatedTab({ route, options, focused, onPress, onLongPress }: Animated
   );
 
   return (
-    <Animated.View style={{ flex: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }) }}>
+    <Animated.View
+      style={{
+        width: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [TAB_WIDTH, TAB_WIDTH + LABEL_GAP + labelWidth],
+        }),
+      }}
+    >
+      <LabelMeasure size="body1" onLayout={label.onMeasure}>
+        {labelOf(options, route, focused, chosenColor)}
+      </LabelMeasure>
       <TouchableOpacity
         testID={`tab-${route.name}`}
         accessibilityRole="button"
@@ -144,7 +196,7 @@ function AnimatedTab({ route, options, focused, onPress, onLongPress }: Animated
                   {
                     translateX: progress.interpolate({
                       inputRange: [0, 1],
-                      outputRange: [0, -(labelWidth + iconWidth / 2) / 2],
+                      outputRange: [0, -(LABEL_GAP + labelWidth) / 2],
                     }),
                   },
                 ],
@@ -154,10 +206,10 @@ function AnimatedTab({ route, options, focused, onPress, onLongPress }: Animated
             {icon}
           </Animated.View>
           <Animated.View
-            onLayout={(event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width)}
             style={[
               styles.layer,
               {
+                width: labelWidth,
                 opacity: progress.interpolate({
                   inputRange: [0, 0.3, 1],
                   outputRange: [0, 0, 1],
@@ -167,14 +219,14 @@ function AnimatedTab({ route, options, focused, onPress, onLongPress }: Animated
                   {
                     translateX: progress.interpolate({
                       inputRange: [0, 1],
-                      outputRange: [0, iconWidth / 2 + 5],
+                      outputRange: [0, ((iconWidth || ICON_SIZE) + LABEL_GAP) / 2],
                     }),
                   },
                 ],
               },
             ]}
           >
-            <VeskoText size="body1" numberOfLines={1}>
+            <VeskoText size="body1" numberOfLines={1} style={{ fontSize: label.fontSize }}>
               {labelOf(options, route, focused, chosenColor)}
             </VeskoText>
           </Animated.View>
@@ -189,25 +241,28 @@ export function TabHorizontalColorAndIcon({ state, descriptors, navigation }: Bo
   const theme = useVeskoTheme();
   const { onPress, onLongPress } = useTabEvents({ state, navigation });
   return (
-    <View
-      testID="tab-bar-color-animated"
-      style={[
-        styles.floating,
-        { backgroundColor: themeColor(theme, 'white'), borderColor: themeColor(theme, 'G300') },
-        shadow(4),
-      ]}
-    >
-      <View style={styles.floatingRow}>
-        {state.routes.map((route, index) => (
-          <AnimatedTab
-            key={route.key}
-            route={route}
-            options={descriptors[route.key]?.options ?? {}}
-            focused={state.index === index}
-            onPress={onPress}
-            onLongPress={onLongPress}
-          />
-        ))}
+    <View style={styles.floatingPlace} pointerEvents="box-none">
+      <View
+        testID="tab-bar-color-animated"
+        style={[
+          styles.floating,
+          { backgroundColor: themeColor(theme, 'white'), borderColor: themeColor(theme, 'G300') },
+          shadow(4),
+        ]}
+      >
+        <View style={styles.floatingRow}>
+          {state.routes.map((route, index) => (
+            <AnimatedTab
+              key={route.key}
+              route={route}
+              options={descriptors[route.key]?.options ?? {}}
+              focused={state.index === index}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              tabs={state.routes.length}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -233,8 +288,13 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
             const focused = state.index === index;
             const color = focused ? primary : '#1B3DBF';
             return (
-              <TouchableOpacity
+              <FullTab
                 key={route.key}
+                available={
+                  (VeskoPhoneWindowWidth - 2 * FULL_ROW_PADDING) / state.routes.length - 2 * FULL_TAB_PADDING
+                }
+                label={labelOf(options, route, focused, focused ? primary : black)}
+                labelColor={focused ? primary : black}
                 testID={`tab-${route.name}`}
                 accessibilityRole="button"
                 accessibilityState={focused ? { selected: true } : {}}
@@ -242,22 +302,49 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
                 onPress={() => onPress(route, focused)}
                 style={[styles.fullTab, { backgroundColor: focused ? '#f2f2f2' : 'transparent' }]}
               >
-                <View style={styles.fullIcon}>
-                  {options.tabBarIcon ? (
-                    options.tabBarIcon({ color, size: iconSize, focused })
-                  ) : (
-                    <Ionicon name="alert-circle" size={iconSize} color={color} />
-                  )}
-                </View>
-                <VeskoText size="body2" font="Regular" color={focused ? primary : black}>
-                  {labelOf(options, route, focused, focused ? primary : black)}
-                </VeskoText>
-              </TouchableOpacity>
+                {options.tabBarIcon ? (
+                  options.tabBarIcon({ color, size: iconSize, focused })
+                ) : (
+                  <Ionicon name="alert-circle" size={iconSize} color={color} />
+                )}
+              </FullTab>
             );
           })}
         </View>
       </SafeAreaView>
     </View>
+  );
+}
+
+const FULL_ROW_PADDING = 4;
+const FULL_TAB_PADDING = 2;
+
+type FullTabProps = Omit<TouchableOpacityProps, 'children'> & {
+  available: number;
+  label: ReactNode;
+  labelColor: string;
+  children: ReactNode;
+};
+
+/** One tab of the full-width bar: icon over a one-line label, drawn smaller where it would not fit. */
+function FullTab({ available, label, labelColor, children, ...touchable }: FullTabProps) {
+  const fitted = useFittedLabel('body2', available);
+  return (
+    <TouchableOpacity {...touchable}>
+      <LabelMeasure size="body2" font="Regular" onLayout={fitted.onMeasure}>
+        {label}
+      </LabelMeasure>
+      <View style={styles.fullIcon}>{children}</View>
+      <VeskoText
+        size="body2"
+        font="Regular"
+        color={labelColor}
+        numberOfLines={1}
+        style={{ fontSize: fitted.fontSize }}
+      >
+        {label}
+      </VeskoText>
+    </TouchableOpacity>
   );
 }
 
@@ -269,11 +356,8 @@ export function VeskoTabBar({ type, ...props }: VeskoTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  floatingPlace: { position: 'absolute', bottom: sizeMatters(40), left: 0, right: 0, alignItems: 'center' },
   floating: {
-    position: 'absolute',
-    bottom: sizeMatters(40),
-    left: BAR_LEFT,
-    width: BAR_WIDTH,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
@@ -281,13 +365,14 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   floatingRow: { flexDirection: 'row', minHeight: 65 },
-  touchable: { padding: 5 },
+  touchable: { padding: TOUCH_PADDING },
+  measure: { position: 'absolute', left: 0, top: 0, width: 1000, opacity: 0, flexDirection: 'row' },
   pill: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    padding: PILL_PADDING,
     borderRadius: 12,
     overflow: 'hidden',
     marginTop: 3,
@@ -308,10 +393,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: FULL_ROW_PADDING,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  fullTab: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 16 },
+  fullTab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: FULL_TAB_PADDING,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   fullIcon: { marginBottom: 4, alignItems: 'center' },
 });

@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, type ViewStyle } from 'react-native';
 
-import { type ActionObject, useAction } from '@/core/actions';
-import { useMetrics } from '@/core/metrics';
+import { type ActionObject } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
+import { useMetrics } from '@/providers/metrics/useMetrics';
 import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
 import { useRootAction } from '@/design-system/buttons';
 import { VeskoIcons } from '@/design-system/icons';

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { VeskoToastHost } from '@/design-system/toast';
 import styled, { useTheme } from 'styled-components/native';
 
 import { GenericContainer, type GenericContainerProps } from '@/components/GenericContainer/GenericContainer';
@@ -48,7 +48,7 @@ export function ParcialContainer({
   const { style: panelStyle, isScroll = true, ...panelProps } = contentContainerProps;
   return (
     <>
-      <Toast />
+      <VeskoToastHost />
       <ColorContainer testID="parcial-container" $background={frame} {...rest}>
         <GenericHeader
           back

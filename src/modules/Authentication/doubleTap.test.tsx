@@ -7,7 +7,7 @@ import { appConfig } from '@fixtures/appConfig';
 import { legacyLoginPassword, legacyLoginPath, legacyLoginScreen } from '@fixtures/legacyLogin';
 import { identificationParams, knownCpf, knownPassword, singleLoginReply } from '@fixtures/signIn';
 
-import { resetLegacyAuthState } from './legacy/legacyAuthStore';
+import { resetLegacyAuthState } from '@/providers/auth/legacyAuthStore';
 import { ChooseCompany } from './legacy/screens/ChooseCompany';
 import { Login } from './legacy/screens/Login';
 import { CheckInBase } from './screens/CheckInBase';

@@ -49,7 +49,7 @@ export function renderAuthStep(
   const tree = (value: AuthContextValue): ReactElement => (
     <QueryClientProvider client={queryClient}>
       <ThemeContext.Provider value={theme}>
-        <ThemeProvider theme={mergedTheme}>
+        <ThemeProvider theme={{ ...mergedTheme, brand: { url: logoUrl } }}>
           <AuthContext.Provider value={value}>
             <PortalProvider>
               <NavigationContainer ref={navigation}>

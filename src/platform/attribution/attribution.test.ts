@@ -6,17 +6,9 @@ type Keys = { devKey: string; appId: string };
 function load(keys: Keys | null) {
   let loaded!: { attribution: AttributionLayer; sdk: { logEvent: jest.Mock } };
   jest.isolateModules(() => {
-    jest.doMock('@/core/config/buildConfig', () => {
-      const actual = jest.requireActual('@/core/config/buildConfig');
-      return {
-        ...actual,
-        buildConfig: { ...actual.buildConfig, appsFlyers: keys && { android: keys, ios: keys } },
-      };
-    });
-    loaded = {
-      attribution: jest.requireActual('./index').attribution,
-      sdk: require('react-native-appsflyer'),
-    };
+    const layer = jest.requireActual('./index');
+    layer.startAttribution(keys && { android: keys, ios: keys });
+    loaded = { attribution: layer.attribution, sdk: require('react-native-appsflyer') };
   });
   return loaded;
 }

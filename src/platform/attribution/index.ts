@@ -1,9 +1,10 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import { buildConfig } from '@/core/config/buildConfig';
-import { SystemOperation } from '@/core/api';
+import { Platform } from 'react-native';
 
-import { type AttributionKeys, type AttributionLayer } from './types';
+import { type AttributionKeys, type AttributionLayer, type BuildAttributionKeys } from './types';
+
+let startedKeys: AttributionKeys | undefined;
 
 /** The SDK's answers may echo the event's values: only an error's code is logged. */
 function errorCode(error: unknown): string {
@@ -12,11 +13,8 @@ function errorCode(error: unknown): string {
 }
 
 /** This platform's keys; none when the build carries no attribution keys. */
-function platformKeys(): AttributionKeys | undefined {
-  const keys = buildConfig.appsFlyers;
-  if (!keys) return undefined;
-  const entry =
-    SystemOperation === 'android' || SystemOperation === 'ios' ? keys[SystemOperation] : undefined;
+function platformKeys(keys: BuildAttributionKeys | null): AttributionKeys | undefined {
+  const entry = Platform.OS === 'android' || Platform.OS === 'ios' ? keys?.[Platform.OS] : undefined;
   return entry?.devKey ? entry : undefined;
 }
 
@@ -37,7 +35,7 @@ export const attribution: AttributionLayer = {
   },
   logEvent(name, values) {
     // A build without keys makes no SDK call at all.
-    if (!platformKeys()) return;
+    if (!startedKeys) return;
     appsFlyer.logEvent(name, values).then(
       () => console.log('attribution event sent', name),
       (error: unknown) => console.warn('attribution event failed', name, errorCode(error)),
@@ -45,8 +43,8 @@ export const attribution: AttributionLayer = {
   },
 };
 
-/** Starts the SDK only when the build carries keys for this platform. */
-export function startAttribution() {
-  const keys = platformKeys();
-  if (keys) attribution.init(keys);
+/** Starts the SDK only when the build carries keys for this platform; events before that are dropped. */
+export function startAttribution(buildKeys: BuildAttributionKeys | null) {
+  startedKeys = platformKeys(buildKeys);
+  if (startedKeys) attribution.init(startedKeys);
 }

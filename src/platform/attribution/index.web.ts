@@ -1,4 +1,4 @@
-import { type AttributionLayer } from './types';
+import { type AttributionLayer, type BuildAttributionKeys } from './types';
 
 // The attribution SDK has no web form.
 export const attribution: AttributionLayer = {
@@ -6,4 +6,4 @@ export const attribution: AttributionLayer = {
   logEvent() {},
 };
 
-export function startAttribution() {}
+export function startAttribution(_keys: BuildAttributionKeys | null) {}

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { parseAddress } from '@/core/api/trustedUrl';
+import { parseAddress } from '@/platform/url/parseAddress';
 
 import { inlineDocument } from './inlineDocument';
 import { httpsOrigins, matchesOrigin, readMessage } from './policy';

@@ -2,24 +2,9 @@ import { createContext, useContext } from 'react';
 
 import { type NuvraEditionConfig } from '@/core/config/useNuvra';
 import { type Company, type UserProfile } from '@/core/services/profile';
-import { type ActionRecord } from '@/providers/auth/types';
+import { type AppConfig } from '@/core/services/theme/types';
 
-export type { Company, UserProfile };
-
-export type AppConfig = {
-  configs?: {
-    token?: string;
-    theme?: Record<string, unknown> & { primary?: string };
-    companyImage?: { image?: string };
-    logout?: ActionRecord;
-    needHelpAction?: ActionRecord;
-    production?: { ios?: string; android?: string };
-    wallet?: boolean | Record<string, unknown>;
-    [key: string]: unknown;
-  };
-  firstAction?: ActionRecord;
-  [key: string]: unknown;
-};
+export type { AppConfig, Company, UserProfile };
 
 export type ChangeTokenOptions = {
   logout?: boolean;

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { useAction } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { StorageKeys, storage } from '@/core/storage';
-import { resetLegacyAuthState } from '@/modules/Authentication/legacy/legacyAuthStore';
+import { resetLegacyAuthState } from './legacyAuthStore';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';

@@ -6,7 +6,7 @@ import { installHttpFake, renderHookWithProviders, type HttpFake } from '@/test'
 import { useAppConfig } from './useAppConfig';
 
 const mockFirstAction = jest.fn();
-jest.mock('@/core/actions', () => ({ useAction: () => mockFirstAction }));
+jest.mock('@/providers/main/useAction', () => ({ useAction: () => mockFirstAction }));
 
 let http: HttpFake;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useErrorController } from '@/core/errors';
-import { User } from '@/modules/Authentication/services/user';
+import { authScreens } from '@/core/services/authScreens';
 
 type AuthScreensState = {
   loginScreen: unknown;
@@ -31,7 +31,7 @@ export function useAuthScreens() {
     // The flag marks the request that starts here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
-    User.authScreens()
+    authScreens()
       .then((reply) => {
         if (!reply || typeof reply !== 'object') throw new Error('empty auth screens reply');
         if (!alive) return;

@@ -3,7 +3,6 @@ import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { MainContext, type MainContextValue } from './MainContext';
-import { GlobalModals } from './modals';
 import { useAxiosController } from './useAxiosController';
 import { useChatInformationController } from './useChatInformationController';
 import { useModulesController } from './useModulesController';
@@ -48,10 +47,5 @@ export function MainProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return (
-    <MainContext.Provider value={value}>
-      <GlobalModals />
-      {children}
-    </MainContext.Provider>
-  );
+  return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
 }

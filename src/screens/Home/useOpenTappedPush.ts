@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useMetrics } from '@/core/metrics/useMetrics';
+import { useMetrics } from '@/providers/metrics/useMetrics';
 import { routeNames } from '@/Navigation/routeNames';
 import { useNotificationsContext } from '@/providers/notifications/NotificationsProvider';
 

@@ -3,17 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { type IconName, VeskoIcons, VeskoTabBar } from '@/design-system';
+import { createFeatureLoader } from '@/Navigation/getStackModules/createFeatureLoader';
 import { Explore } from '@/screens/Explore';
 import { Home } from '@/screens/Home';
-import { createPlaceholder } from '@/screens/placeholders';
 import { Shop } from '@/screens/Shop';
 
 import { newTabOptions } from './newTabOptions';
 
 const Tab = createBottomTabNavigator();
 
-// The profile hub comes with the account screens; an empty screen until then.
-const Profile = createPlaceholder('Profile');
+// The profile hub is fetched when its tab is first drawn, so the home's entry does not carry it.
+const getProfile = createFeatureLoader('Profile', () =>
+  import('@/screens/Profile').then((m) => ({ default: m.Profile })),
+);
 
 function useTabIcon() {
   const theme = useTheme();
@@ -42,7 +44,7 @@ export function MainTab() {
         />
         <Tab.Screen
           name="ReferFriends"
-          component={Profile}
+          getComponent={getProfile}
           options={{ tabBarLabel: 'Perfil', tabBarIcon: icon('user-01') }}
         />
         <Tab.Screen

@@ -10,7 +10,7 @@ import { VeskoStatusBox } from '@/design-system/cards';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { VeskoTableChild } from '@/design-system/table';
 import { VeskoText } from '@/design-system/text';
-import { ModalToastHost } from '@/providers/main/modals/ModalToastHost';
+import { ModalToastHost } from '@/screens/GlobalModals/ModalToastHost';
 
 export type ModalOtherUsersProps = {
   item: DependentUser | undefined;

@@ -1,7 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type ActionObject, useActionDynamicOptions } from '@/core/actions';
+import { type ActionObject } from '@/core/actions';
+import { useActionDynamicOptions } from '@/core/actions';
 import { errorManager } from '@/core/errors';
 import { type PaymentModule, paymentService } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAction } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { errorManager } from '@/core/errors';
 import { type PaymentProduct, paymentService } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';

@@ -4,7 +4,8 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { GeneralStatusBarColor, GenericText } from '@/components';
-import { formatXmlColor, sizeMatters, useStylesTheme } from '@/core/utils';
+import { formatXmlColor, sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { PICTURE_ACCENT } from './pictures';
 import { getStyles } from './styles';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { WIDTH, sizeMatters, type StylesThemeArgs } from '@/core/utils';
+import { WIDTH, sizeMatters } from '@/core/utils';
+import { type StylesThemeArgs } from '@/providers/theme/useStylesTheme';
 
 /** The layout shared by the permission screens, in the company colour. */
 export function getStyles({ primaryColor }: StylesThemeArgs<Record<string, unknown>>) {

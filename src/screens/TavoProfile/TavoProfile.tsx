@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText, shadow, traverseAndResize } from '@/components';
-import { type DynamicActionOption, useActionDynamicOptions } from '@/core/actions';
+import { type DynamicActionOption } from '@/core/actions';
+import { useActionDynamicOptions } from '@/core/actions';
 import { WIDTH, sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoIcons } from '@/design-system/icons';

@@ -8,7 +8,7 @@ import {
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useAction } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { navigateTo } from '@/core/actions/navigation';
 import { useErrorController } from '@/core/errors';
 import { planService, type PlanRecord } from '@/core/services/plans';

@@ -1,4 +1,4 @@
-import { type LayoutContainer } from '@/dynamic';
+import { type LayoutContainer } from '@/core/layouts/types';
 
 /** The reply of the home template; every key is optional. */
 export type HomeTemplate = {

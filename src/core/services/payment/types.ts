@@ -1,4 +1,4 @@
-import { type ActionRecord } from '@/providers/auth/types';
+import { type ActionRecord } from '@/core/actions/types';
 
 export type PaymentModule = {
   name: string;

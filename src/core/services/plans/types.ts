@@ -1,7 +1,7 @@
 import { type ActionObject } from '@/core/actions';
-import { type IconName } from '@/design-system/icons/iconName';
 
-export type PlanListEntry = { title: string; icon: IconName; description?: string };
+/** `icon` is an icon name as the kit reads it ("check{primary}"). */
+export type PlanListEntry = { title: string; icon: string; description?: string };
 
 export type PlanBenefit = { image: string; title: string; description?: string };
 

@@ -1,4 +1,4 @@
-import { type LayoutContainer } from '@/dynamic/types';
+import { type LayoutContainer } from '@/core/layouts/types';
 
 /** The reply of the shortcut categories: layout containers for the explore screens. */
 export type ShortcutAssets = { data?: LayoutContainer[]; [key: string]: unknown };

@@ -1,5 +1,5 @@
 import { apiClient, axiosErrorHandler, queryFormatter, withoutQuery } from '@/core/api';
-import { type AppConfig } from '@/providers/auth/AuthContext';
+import { type AppConfig } from './types';
 
 let pending: Promise<AppConfig> | undefined;
 

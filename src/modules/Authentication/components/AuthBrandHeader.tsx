@@ -3,8 +3,7 @@ import { type ActionObject } from '@/core/actions';
 import { sizeMatters, WIDTH } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoImage } from '@/design-system/cards';
-import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
-import { useThemeContext } from '@/providers/theme/ThemeContext';
+import { useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 
 /** Width of the sign-in fields: a share of the window on the web build. */
 export const authFieldWidth = SystemOperation === 'web' ? WIDTH * 0.8 : '90%';
@@ -19,7 +18,8 @@ type Props = {
 
 /** The "Ver Planos" row and the company logo of the identification and password steps. */
 export function AuthBrandHeader({ plansAction, onPlans, hideLogo, plansMetaId }: Props) {
-  const { brand } = useThemeContext();
+  // The company logo of the app configuration, merged into the theme at start-up.
+  const logo = useVeskoTheme().brand?.url ?? '';
   const plansWidth = sizeMatters(120);
   const plansHeight = sizeMatters(30);
   return (
@@ -44,7 +44,7 @@ export function AuthBrandHeader({ plansAction, onPlans, hideLogo, plansMetaId }:
       {hideLogo ? null : (
         <VeskoImage
           testID="auth-brand-logo"
-          source={brand.url}
+          source={logo}
           width={sizeMatters(175)}
           height={sizeMatters(175)}
           contentFit="contain"

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAction, type ActionNavigator } from '@/core/actions';
+import { type ActionNavigator } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { useErrorController } from '@/core/errors';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 

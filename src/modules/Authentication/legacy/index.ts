@@ -12,5 +12,5 @@ export {
   useHomeToken,
   useStepToken,
   type BrandSizes,
-} from './legacyAuthStore';
+} from '@/providers/auth/legacyAuthStore';
 export type * from './types';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { featureModuleIds, useFocusedModule } from '@/core/utils/featureModules';
+import { featureModuleIds, useFocusedModule } from '@/providers/main/featureModules';
 import { createPlaceholder } from '@/screens/placeholders';
 
 import { FuelProvider } from '../provider/FuelProvider';

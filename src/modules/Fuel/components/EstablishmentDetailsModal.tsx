@@ -6,7 +6,8 @@ import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
-import { HEIGHT, sizeMatters, useStylesTheme, WIDTH } from '@/core/utils';
+import { HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 import { maps } from '@/platform/maps';
 import { mapsChooserTexts } from '@/providers/location/useCoordsAndPermissionController';

@@ -6,7 +6,8 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { SvgXml } from 'react-native-svg';
 
 import { GenericText } from '@/components/GenericText/GenericText';
-import { sizeMatters, useStylesTheme, type StylesThemeArgs, WIDTH } from '@/core/utils';
+import { sizeMatters, WIDTH } from '@/core/utils';
+import { useStylesTheme, type StylesThemeArgs } from '@/providers/theme/useStylesTheme';
 import { formatXmlColor } from '@/core/utils/formatXmlColor';
 import { svgClient } from '@/core/utils/svgClient';
 import { formatKm } from '@/dynamic/cards/formatKm';

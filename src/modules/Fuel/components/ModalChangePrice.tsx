@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
-import { sizeMatters, useStylesTheme } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
 import { ModalPriceIcon } from '../icons/illustrations';

@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, type ViewStyle } from 
 import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
-import { sizeMatters, useStylesTheme } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 type Props = {
   title: string;

@@ -5,7 +5,8 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { featureModuleIds, formatXmlColor, type ScrollRefKey, sizeMatters } from '@/core/utils';
+import { formatXmlColor, type ScrollRefKey, sizeMatters } from '@/core/utils';
+import { featureModuleIds } from '@/providers/main/featureModules';
 import { useMainContext } from '@/providers/main/MainContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { createPlaceholder } from '@/screens/placeholders';

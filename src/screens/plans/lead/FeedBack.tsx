@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useAction } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { goBack, navigateTo } from '@/core/actions/navigation';
 import { useErrorController } from '@/core/errors';
 import { planService, type PlanLead } from '@/core/services/plans';

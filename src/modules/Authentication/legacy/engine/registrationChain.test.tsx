@@ -12,7 +12,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithTheme } from '@/design-system/test-utils';
 import { installHttpFake, type HttpFake } from '@/test';
 
-import { getStepToken, resetLegacyAuthState, setStepToken } from '../legacyAuthStore';
+import { getStepToken, resetLegacyAuthState, setStepToken } from '@/providers/auth/legacyAuthStore';
 import { CreatePassword } from '../screens/CreatePassword';
 import { DefaultScreen } from '../screens/DefaultScreen';
 import { type LegacyAuthScreen } from '../types';

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 
 import { User } from '@/modules/Authentication/services/user';
 
-import { setStepToken } from '../legacyAuthStore';
+import { setStepToken } from '@/providers/auth/legacyAuthStore';
 
 /**
  * Accepting the terms: fetches the first step, holds its token and opens the step (navigate, not push).

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useErrorController } from '@/core/errors';
 import { User } from '@/modules/Authentication/services/user';
 
-import { setStepToken } from '../legacyAuthStore';
+import { setStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyAuthScreen } from '../types';
 import { formatPropsCreateUser } from './formatPropsCreateUser';
 

@@ -6,7 +6,7 @@ import { installHttpFake, type HttpFake } from '@/test';
 import { appConfig } from '@fixtures/appConfig';
 import { identificationParams, knownCpf, passwordStepToken } from '@fixtures/signIn';
 
-import { renderAuthStep } from '../../testing';
+import { logoUrl, renderAuthStep } from '../../testing';
 import { CheckInBase } from './CheckInBase';
 
 let fake: HttpFake;
@@ -109,9 +109,9 @@ describe('CheckInBase', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('hides the logo while the field has the focus', () => {
+  it('shows the company logo of the theme, and hides it while the field has the focus', () => {
     renderAuthStep(CheckInBase, { params: identificationParams, auth: signedOut });
-    expect(screen.getByTestId('auth-brand-logo')).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('auth-brand-logo').props.source)).toContain(logoUrl);
     fireEvent(field(), 'focus');
     expect(screen.queryByTestId('auth-brand-logo')).toBeNull();
     fireEvent(field(), 'blur');

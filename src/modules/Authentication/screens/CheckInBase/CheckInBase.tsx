@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { type ActionObject, useAction } from '@/core/actions';
+import { type ActionObject } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { useErrorController } from '@/core/errors';
 import { sizeMatters } from '@/core/utils/sizing';
 import { SystemOperation } from '@/core/api/SystemOperation';

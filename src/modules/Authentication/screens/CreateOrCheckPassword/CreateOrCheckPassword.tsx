@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { type ActionObject, useAction } from '@/core/actions';
+import { type ActionObject } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { SystemOperation } from '@/core/api/SystemOperation';
 import { useErrorController } from '@/core/errors';
 import { sizeMatters } from '@/core/utils/sizing';

@@ -2,7 +2,7 @@ import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useAction } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { SystemOperation } from '@/core/api';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton, VeskoColumn, VeskoContainer, VeskoText } from '@/design-system';

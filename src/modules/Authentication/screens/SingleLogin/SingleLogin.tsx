@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { type ActionObject, useAction } from '@/core/actions';
+import { type ActionObject } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { type ChangeTokenOptions } from '@/providers/auth/AuthContext';
 import { useNuvra } from '@/core/config/useNuvra';
 import { useErrorController } from '@/core/errors';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useStylesTheme } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { loaderStyles } from './styles';
 

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { useAction, type ActionObject } from '@/core/actions';
+import { type ActionObject } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { HEIGHT, WIDTH } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routeNames';

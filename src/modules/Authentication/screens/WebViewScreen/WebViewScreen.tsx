@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { GeneralStatusBarColor, Header } from '@/components';
-import { useStylesTheme } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { httpsOrigins, WebView } from '@/platform/webview';
 
 import { Loader } from './Loader';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { HEIGHT, type StylesThemeArgs, WIDTH } from '@/core/utils';
+import { HEIGHT, WIDTH } from '@/core/utils';
+import { type StylesThemeArgs } from '@/providers/theme/useStylesTheme';
 
 /** The global web view's frame: it fills its parent. */
 export const webViewStyles = (_args: StylesThemeArgs<Record<string, unknown>>) =>

@@ -1,4 +1,4 @@
-import { authScreens } from './authScreens';
+import { authScreens } from '@/core/services/authScreens';
 import { fetchUserItem } from './fetchUserItem';
 import { initCreateUser } from './initCreateUser';
 import { VerifyUser } from './VerifyUser';
@@ -6,5 +6,5 @@ import { VerifyUser } from './VerifyUser';
 /** First-generation user service. */
 export const User = { authScreens, verify: VerifyUser, initCreateUser, fetchCreateItems: fetchUserItem };
 
-export type { AuthScreensConfig } from './authScreens';
+export type { AuthScreensConfig } from '@/core/services/authScreens';
 export type { FetchCreateItemsArgs } from './fetchUserItem';

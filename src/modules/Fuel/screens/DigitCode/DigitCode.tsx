@@ -7,7 +7,8 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
 import { errorManager } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
-import { sizeMatters, useStylesTheme } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { CodeInput } from '@/design-system/codeInputs/CodeInput';
 
 import { RoadButton } from '../../components/RoadButton';

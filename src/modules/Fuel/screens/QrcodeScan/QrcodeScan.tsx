@@ -4,7 +4,8 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
-import { sizeMatters, statusBarHeight, useStylesTheme, WIDTH } from '@/core/utils';
+import { sizeMatters, statusBarHeight, WIDTH } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { FuelSvg } from '../../icons/FuelSvg';
 import { alertIcon, arrowback } from '../../icons/svgs';

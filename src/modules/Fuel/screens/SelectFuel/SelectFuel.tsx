@@ -5,7 +5,8 @@ import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
-import { HEIGHT, sizeMatters, useStylesTheme } from '@/core/utils';
+import { HEIGHT, sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { RoadButton } from '../../components/RoadButton';
 import { FuelSvg } from '../../icons/FuelSvg';

@@ -6,7 +6,7 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
-import { useStylesTheme } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { CardResumeSelect } from '../../components/CardResumeSelect';
 import { ModalChangePrice } from '../../components/ModalChangePrice';

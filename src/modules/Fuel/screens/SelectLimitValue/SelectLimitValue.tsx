@@ -6,7 +6,8 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
-import { sizeMatters, useStylesTheme } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { toCents } from '@/design-system/format';
 import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputByType';
 

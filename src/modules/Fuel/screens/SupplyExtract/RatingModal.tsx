@@ -8,7 +8,8 @@ import { Input } from '@/components/GenericInput/styles';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
-import { sizeMatters, useStylesTheme } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 
 import { RoadButton } from '../../components/RoadButton';

@@ -9,7 +9,8 @@ import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { isRequestError } from '@/core/api';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { sizeMatters, useStylesTheme } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
 import { CardResumeSelect } from '../../components/CardResumeSelect';

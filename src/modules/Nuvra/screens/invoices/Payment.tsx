@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAction } from '@/core/actions';
+import { useAction } from '@/providers/main/useAction';
 import { americanToBr, sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoSeparator } from '@/design-system/cards';

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 
 import { cpfFormatter, GeneralStatusBarColor, GenericText } from '@/components';
-import { HEIGHT, sizeMatters, useStylesTheme, WIDTH } from '@/core/utils';
+import { HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { VeskoIcons } from '@/design-system';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { hidden, renderStep } from '@/modules/Authentication/screens/stepScreenTesting';
 import { installHttpFake, type HttpFake } from '@/test';
 
-import { resetLegacyAuthState, setStepToken } from '../../legacyAuthStore';
+import { resetLegacyAuthState, setStepToken } from '@/providers/auth/legacyAuthStore';
 import { ChooseCompany } from './ChooseCompany';
 
 const company = (id: number, name: string) => ({

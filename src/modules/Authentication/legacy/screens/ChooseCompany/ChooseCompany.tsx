@@ -12,7 +12,7 @@ import { VeskoIcons } from '@/design-system';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { getStepToken, setHomeToken } from '../../legacyAuthStore';
+import { getStepToken, setHomeToken } from '@/providers/auth/legacyAuthStore';
 import { loginService } from '../../services';
 
 const BUSY_TAIL_MS = 1000;

@@ -8,7 +8,7 @@ import { ButtonIcon, GenericContainer, GenericPasswordInput, useInjectBoldInText
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { useDynamicCreateUserScreensController } from '../../engine';
-import { getStepToken } from '../../legacyAuthStore';
+import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../types';
 
 /** The password step: the password twice; only the first is sent, under the step's first key. */

@@ -8,7 +8,7 @@ import { ButtonIcon, GenericContainer, GenericText, useInjectBoldInText } from '
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { useDynamicCreateUserScreensController, useDynamicInputs } from '../../engine';
-import { getStepToken } from '../../legacyAuthStore';
+import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../types';
 
 const fieldIcon = () => <Ionicons name="create-outline" size={sizeMatters(12)} color="#B3B3B3" />;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hidden, renderStep, STEP_ORIGIN } from '@/modules/Authentication/screens/stepScreenTesting';
 import { installHttpFake, type HttpFake } from '@/test';
 
-import { resetLegacyAuthState } from '../../legacyAuthStore';
+import { resetLegacyAuthState } from '@/providers/auth/legacyAuthStore';
 import { ForgotPasswordInitScreen } from './ForgotPasswordInitScreen';
 
 const record = {

@@ -7,13 +7,14 @@ import { GeneralStatusBarColor, GenericText } from '@/components';
 import { useActionDynamicOptions } from '@/core/actions';
 import { apiFlags } from '@/core/api/apiConfig';
 import { errorManager } from '@/core/errors';
-import { baseColors, HEIGHT, sizeMatters, useStylesTheme, WIDTH } from '@/core/utils';
+import { baseColors, HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { openExternalUrl } from '@/platform/linking';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type LegacyInputProps, useInputByType, useVerifyInputsData } from '../../inputs';
-import { useBrandSizes } from '../../legacyAuthStore';
+import { useBrandSizes } from '@/providers/auth/legacyAuthStore';
 import { loginService } from '../../services';
 import { type LegacyAuthScreen } from '../../types';
 import { Button } from './Button';

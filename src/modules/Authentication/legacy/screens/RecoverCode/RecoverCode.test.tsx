@@ -7,7 +7,7 @@ import { mergedTheme } from '@/design-system/test-utils';
 import { hidden, renderStep, STEP_ORIGIN } from '@/modules/Authentication/screens/stepScreenTesting';
 import { installHttpFake, type HttpFake } from '@/test';
 
-import { resetLegacyAuthState, setStepToken } from '../../legacyAuthStore';
+import { resetLegacyAuthState, setStepToken } from '@/providers/auth/legacyAuthStore';
 import { RecoverCode } from './RecoverCode';
 
 const RESEND_PATH = 'user/recover/resend';

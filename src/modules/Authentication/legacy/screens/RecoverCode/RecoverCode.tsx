@@ -10,7 +10,7 @@ import { sizeMatters } from '@/core/utils';
 import { resendCode } from '@/modules/Authentication/screens/ValidadeCode/resendCode';
 
 import { useDynamicCreateUserScreensController } from '../../engine';
-import { getStepToken } from '../../legacyAuthStore';
+import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../types';
 import { CodeInput } from './CodeInput';
 import { StopWath } from './StopWath';

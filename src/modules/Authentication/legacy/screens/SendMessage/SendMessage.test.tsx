@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hidden, renderStep, STEP_ORIGIN } from '@/modules/Authentication/screens/stepScreenTesting';
 import { installHttpFake, type HttpFake } from '@/test';
 
-import { resetLegacyAuthState, setStepToken } from '../../legacyAuthStore';
+import { resetLegacyAuthState, setStepToken } from '@/providers/auth/legacyAuthStore';
 import { SendMessage } from './SendMessage';
 
 let fake: HttpFake;

@@ -3,11 +3,12 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { createStyledBoldText, GeneralStatusBarColor, GenericText } from '@/components';
-import { sizeMatters, useStylesTheme, WIDTH } from '@/core/utils';
+import { sizeMatters, WIDTH } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { createFlatPlaceholder } from '@/design-system/generic/flats';
 
 import { useDynamicCreateUserScreensController } from '../../engine';
-import { getStepToken } from '../../legacyAuthStore';
+import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../types';
 
 const RecoverPicture = createFlatPlaceholder({

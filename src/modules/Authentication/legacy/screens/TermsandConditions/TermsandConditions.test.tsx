@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { hidden, renderStep } from '@/modules/Authentication/screens/stepScreenTesting';
 import { installHttpFake, type HttpFake } from '@/test';
 
-import { getStepToken, resetLegacyAuthState } from '../../legacyAuthStore';
+import { getStepToken, resetLegacyAuthState } from '@/providers/auth/legacyAuthStore';
 import { TermsandConditions } from './TermsandConditions';
 
 const firstStep = { screen: 'nextStep', title: 'Olá! Quem é você?', inputs: [] };

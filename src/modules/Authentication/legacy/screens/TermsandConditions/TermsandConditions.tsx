@@ -5,12 +5,13 @@ import { ActivityIndicator, Image, TouchableHighlight, View } from 'react-native
 
 import { GenericContainer, GenericText } from '@/components';
 import { errorManager } from '@/core/errors';
-import { sizeMatters, useStylesTheme, WIDTH } from '@/core/utils';
+import { sizeMatters, WIDTH } from '@/core/utils';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { startLegacyRegistration } from '../../engine';
-import { useBrandSizes } from '../../legacyAuthStore';
+import { useBrandSizes } from '@/providers/auth/legacyAuthStore';
 
 const BUSY_TAIL_MS = 1000;
 

@@ -1,0 +1,1 @@
+export { VeskoToast, VeskoToastHost, veskoToastConfig, type VeskoToastKind } from './VeskoToast';

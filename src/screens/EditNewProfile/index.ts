@@ -1,0 +1,1 @@
+export { EditNewProfile } from './EditNewProfile';

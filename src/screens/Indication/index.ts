@@ -1,0 +1,1 @@
+export { Indication } from './Indication';

@@ -1,0 +1,2 @@
+export { Profile } from './Profile';
+export { profileForgotPasswordKey, useProfileForgotPassword } from './useProfileForgotPassword';

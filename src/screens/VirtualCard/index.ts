@@ -1,0 +1,1 @@
+export { validityStart, VirtualCard } from './VirtualCard';
