@@ -4,7 +4,7 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
-import { LazyPixKeyBlock } from '@/components/Pix/LazyPixKeyBlock';
+import { LazyPixKeyBlock } from '@/design-system/cards/LazyPixKeyBlock';
 import { Seprator } from '@/components/Seprator';
 import { sizeMatters } from '@/core/utils/sizing';
 import { createFlatPlaceholder } from '@/design-system/generic/flats/placeholder';

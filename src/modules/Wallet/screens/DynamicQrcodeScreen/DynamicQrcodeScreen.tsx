@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
-import { LazyPixKeyBlock } from '@/components/Pix/LazyPixKeyBlock';
+import { LazyPixKeyBlock } from '@/design-system/cards/LazyPixKeyBlock';
 import { type DepositReply } from '@/core/services/currency';
 import { sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';

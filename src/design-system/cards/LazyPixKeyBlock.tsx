@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { SizedSkeleton } from '../Skeleton/SizedSkeleton';
+import { SizedSkeleton } from '@/components/Skeleton/SizedSkeleton';
 import { type PixKeyBlockProps } from './PixKeyBlock';
 
 // Fetched with the first screen that shows a key: two lazy stacks share it, so a static import would

@@ -2,14 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 
-import { VeskoQRCode } from '@/design-system/cards/VeskoQRCode';
+import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
+import { GenericText } from '@/components/GenericText/GenericText';
+import { Pix } from '@/components/Pix/Pix';
+import { SizedSkeleton } from '@/components/Skeleton/SizedSkeleton';
 import { sizeMatters } from '@/core/utils/sizing';
 import { showNotice } from '@/platform/notice';
 
-import { ButtonIcon } from '../Buttons/ButtonIcon';
-import { GenericText } from '../GenericText/GenericText';
-import { SizedSkeleton } from '../Skeleton/SizedSkeleton';
-import { Pix } from './Pix';
+import { VeskoQRCode } from './VeskoQRCode';
 
 const qrSizes = { horizontal: { default: sizeMatters(148) }, vertical: { default: sizeMatters(148) } };
 
