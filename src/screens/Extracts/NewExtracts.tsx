@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-// The locale object itself: a chunk of the web export may hold its own copy of dayjs, where a locale
-// registered by name elsewhere is missing.
+// Bound by name: the web export's tree shaking drops a bare side-effect import of the locale.
 import ptBr from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useState } from 'react';
