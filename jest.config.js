@@ -40,5 +40,7 @@ module.exports = {
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
   testTimeout: 30000,
+  // Half the cores: the screen tests wait on real timers, which a fully loaded machine stretches.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
 };
