@@ -37,7 +37,7 @@ describe('alloyalEstablishmentService', () => {
     expect(http.requests).toHaveLength(1);
     expect(http.requests[0]!.method).toBe(method);
     expect(http.requests[0]!.url).toMatch(url);
-    if (method === 'POST') expect(http.requests[0]!.body).toBeUndefined();
+    if (method === 'POST') expect(http.requests[0]!.data).toBeUndefined();
   });
 
   it('puts an id into the path encoded and refuses an empty one', async () => {
