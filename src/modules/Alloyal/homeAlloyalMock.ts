@@ -7,7 +7,12 @@ const details = (id: number) => ({
   href: 'detailsEstablishmentAlloyal',
   params: { id },
 });
-const ghost = (action: LayoutCard['action']) => ({ text: 'Ver todos', variant: 'ghost', action });
+const ghost = (testID: string, action: LayoutCard['action']) => ({
+  testID,
+  text: 'Ver todos',
+  variant: 'ghost',
+  action,
+});
 
 const partners: [number, string][] = [
   [12, 'restaurantes.svg'],
@@ -45,7 +50,7 @@ export const homeAlloyalMock: LayoutContainer[] = [
   {
     type: 'horizontal-scroll',
     title: 'Seus favoritos',
-    button: ghost({ type: 'internal', href: 'favoritesAlloyal', params: {} }),
+    button: ghost('alloyal-home-favorites', { type: 'internal', href: 'favoritesAlloyal', params: {} }),
     cards: partners.map(([id, name]) => ({
       type: 'VeskoBallCardDiscount',
       testID: `alloyal-home-partner-${id}`,
@@ -89,7 +94,7 @@ export const homeAlloyalMock: LayoutContainer[] = [
   {
     type: 'horizontal-scroll',
     title: 'Vale-presentes',
-    button: ghost({ type: 'internal', href: 'cashbackScreens', params: {} }),
+    button: ghost('alloyal-home-gifts', { type: 'internal', href: 'cashbackScreens', params: {} }),
     cards: giftCards.map(([id, title, description]) => ({
       type: 'VeskoGiftCards',
       testID: `alloyal-home-gift-${id}`,
@@ -108,7 +113,7 @@ export const homeAlloyalMock: LayoutContainer[] = [
     backgroundColor: 'white',
     containerProps: { background: 'white' },
     title: 'Lojas com cashback',
-    button: ghost({ type: 'internal', href: 'cashbackScreens', params: {} }),
+    button: ghost('alloyal-home-cashback', { type: 'internal', href: 'cashbackScreens', params: {} }),
     cards: cashbackStores.map((id, index) => ({
       type: 'VeskoImage',
       testID: `alloyal-home-cashback-${id}`,
@@ -127,7 +132,11 @@ export const homeAlloyalMock: LayoutContainer[] = [
     type: 'vertical',
     backgroundColor: 'white',
     title: 'Destaques',
-    button: ghost({ type: 'internal', href: 'searchAlloyal', params: { search: '' } }),
+    button: ghost('alloyal-home-highlights', {
+      type: 'internal',
+      href: 'searchAlloyal',
+      params: { search: '' },
+    }),
     cards: highlights.map(([id, title, description]) => ({
       type: 'VeskoDiscountCard',
       testID: `alloyal-home-highlight-${id}`,
