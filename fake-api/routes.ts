@@ -59,6 +59,7 @@ import {
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
+import { alloyalRoutes } from './fixtures/alloyal';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
@@ -352,6 +353,8 @@ export const routes: Route[] = [
   },
   // Discount club
   ...discountRoutes,
+  // Partner catalogue
+  ...alloyalRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {
