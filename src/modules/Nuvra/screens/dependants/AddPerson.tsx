@@ -5,27 +5,21 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useErrorController } from '@/core/errors';
-import { useSinglePress } from '@/core/hooks/useSinglePress';
-import { queryKeys } from '@/core/queryKeys';
 import { isValidCPF, sizeMatters } from '@/core/utils';
-import { VeskoButton, VeskoSpecialButton } from '@/design-system/buttons';
+import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { type ChangeScreenParams } from '@/design-system/generic/types';
 import { VeskoInput } from '@/design-system/inputs';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra } from '../../contract';
 import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
 import { nuvraDependantsService, type NuvraKinship } from '../../services';
-import { backFromAdded, brDateToWire, useKinshipList, useRegistered } from './reads';
-import { Heading, TextContainer, useRoadPage } from './parts';
+import { backFromAdded, brDateToWire, useKinshipList, useRegistration } from './reads';
+import { ChoiceList, Heading, TextContainer, useRoadPage } from './parts';
 
 const human = nuvraRouteNames.ownership.dependent.add.human;
 
@@ -187,8 +181,8 @@ export function AddKinshipList() {
   const navigation = useNav();
   const params = usePersonParams();
   const page = useRoadPage();
-  const { data, isPending, isError, refetch } = useKinshipList();
-  const loading = isPending && !isError;
+  const kinships = useKinshipList();
+  const loading = kinships.isPending && !kinships.isError;
   return (
     <VeskoPartialContainer {...page} title={loading ? 'Buscando parentescos...' : 'Adicionar Dependente'}>
       <VeskoColumn width="90%" alignItems="flex-start">
@@ -208,30 +202,16 @@ export function AddKinshipList() {
             </VeskoText>
           </>
         )}
-        {isError ? (
-          <ReadFailure
-            testID="kinship-error"
-            text="Não foi possível carregar os parentescos."
-            onRetry={() => void refetch()}
-          />
-        ) : null}
-        {loading
-          ? [0, 1, 2, 3, 4].map((i) => (
-              <VeskoSpecialButton key={i} skeleton width="100%" margin={`${sizeMatters(4)}px 0px`} />
-            ))
-          : (data ?? []).map((kinship, index) => (
-              <VeskoSpecialButton
-                key={`${kinship.id}-${index}`}
-                testID={`kinship-${index}`}
-                title={kinship.name}
-                width="100%"
-                margin={`${sizeMatters(4)}px 0px`}
-                onPress={() => {
-                  if (!choosable(kinship)) return;
-                  navigation.navigate(human.kinshipConfirm, { ...params, kinship }, { pop: true });
-                }}
-              />
-            ))}
+        <ChoiceList
+          testID="kinship"
+          failureText="Não foi possível carregar os parentescos."
+          query={kinships}
+          titleOf={(kinship) => kinship.name}
+          onChoose={(kinship) => {
+            if (!choosable(kinship)) return;
+            navigation.navigate(human.kinshipConfirm, { ...params, kinship }, { pop: true });
+          }}
+        />
       </VeskoColumn>
     </VeskoPartialContainer>
   );
@@ -251,36 +231,24 @@ export function AddKinship() {
   const params = usePersonParams();
   const page = useRoadPage();
   const theme = useVeskoTheme();
-  const { contract } = useContractNuvra();
-  const { errorManager } = useErrorController();
-  const { run, pending } = useSinglePress();
-  const registered = useRegistered();
-  const registration = useMutation({
-    mutationKey: [queryKeys.nuvra.dependents.register, contract?.id],
-    mutationFn: nuvraDependantsService.register,
-  });
+  const { register, pending, contract } = useRegistration(nuvraDependantsService.register);
+  const { kinship } = params;
 
-  const confirm = () =>
-    run(async () => {
-      if (!contract || !params.kinship) return;
-      try {
-        await registration.mutateAsync({
-          contractId: contract.id,
-          register: {
-            name: params.name ?? '',
-            birthDate: brDateToWire(params.birthDate) ?? '',
-            sex: params.gender ?? null,
-            contractId: Number(contract.id),
-            cpf: params.cpf ?? '',
-            kinshipId: params.kinship.id,
-          },
-        });
-      } catch (error) {
-        errorManager(error, { showToast: true });
-        return;
-      }
-      await registered(personAddedPage(params.newResetNavigate), params.newResetNavigate);
-    });
+  const confirm = () => {
+    if (!kinship) return;
+    void register(
+      (contractId) => ({
+        name: params.name ?? '',
+        birthDate: brDateToWire(params.birthDate) ?? '',
+        sex: params.gender ?? null,
+        contractId,
+        cpf: params.cpf ?? '',
+        kinshipId: kinship.id,
+      }),
+      personAddedPage(params.newResetNavigate),
+      params.newResetNavigate,
+    );
+  };
 
   return (
     <VeskoPartialContainer
@@ -294,7 +262,7 @@ export function AddKinship() {
             width="100%"
             loading={pending}
             disabled={pending || !contract}
-            onPress={() => void confirm()}
+            onPress={confirm}
           />
           <VeskoButton
             testID="dependant-confirm-no"

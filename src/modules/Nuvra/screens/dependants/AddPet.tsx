@@ -5,16 +5,11 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 
-import { useErrorController } from '@/core/errors';
-import { useSinglePress } from '@/core/hooks/useSinglePress';
-import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton, VeskoSpecialButton } from '@/design-system/buttons';
+import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoFlats } from '@/design-system/generic/flats';
 import { type ChangeScreenParams, type FlatScreenParams } from '@/design-system/generic/types';
 import { VeskoInput } from '@/design-system/inputs';
@@ -22,11 +17,10 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoSkeleton } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra } from '../../contract';
 import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
 import { nuvraPetService } from '../../services';
-import { Heading, TextContainer, useRoadPage } from './parts';
-import { backFromAdded, brDateToWire, usePetTypes, useRegistered } from './reads';
+import { ChoiceList, Heading, TextContainer, useRoadPage } from './parts';
+import { backFromAdded, brDateToWire, usePetTypes, useRegistration } from './reads';
 
 const pet = nuvraRouteNames.ownership.dependent.add.pet;
 
@@ -40,8 +34,8 @@ export function PetKind() {
   const navigation = useNav();
   const { newResetNavigate } = usePetParams();
   const page = useRoadPage();
-  const { data, isPending, isError, refetch } = usePetTypes();
-  const loading = isPending && !isError;
+  const kinds = usePetTypes();
+  const loading = kinds.isPending && !kinds.isError;
   return (
     <VeskoPartialContainer
       {...page}
@@ -63,27 +57,13 @@ export function PetKind() {
         ) : (
           <Heading title="Tipo de PET" text="Qual a espécie do seu PET?" />
         )}
-        {isError ? (
-          <ReadFailure
-            testID="pet-kind-error"
-            text="Não foi possível carregar as espécies."
-            onRetry={() => void refetch()}
-          />
-        ) : null}
-        {loading
-          ? [0, 1, 2, 3, 4].map((i) => (
-              <VeskoSpecialButton key={i} skeleton width="100%" margin={`${sizeMatters(4)}px 0px`} />
-            ))
-          : (data ?? []).map((kind, index) => (
-              <VeskoSpecialButton
-                key={`${kind.id}-${index}`}
-                testID={`pet-kind-${index}`}
-                title={kind.description}
-                width="100%"
-                margin={`${sizeMatters(4)}px 0px`}
-                onPress={() => navigation.navigate(pet.data, { type: kind.id, newResetNavigate })}
-              />
-            ))}
+        <ChoiceList
+          testID="pet-kind"
+          failureText="Não foi possível carregar as espécies."
+          query={kinds}
+          titleOf={(kind) => kind.description}
+          onChoose={(kind) => navigation.navigate(pet.data, { type: kind.id, newResetNavigate })}
+        />
       </VeskoColumn>
     </VeskoPartialContainer>
   );
@@ -128,15 +108,8 @@ const FIELDS: { key: keyof PetForm; label: string; placeholder: string; type?: s
 export function PetData() {
   const params = usePetParams();
   const page = useRoadPage();
-  const { contract } = useContractNuvra();
-  const { errorManager } = useErrorController();
-  const { run, pending } = useSinglePress();
-  const registered = useRegistered();
+  const { register, pending, contract } = useRegistration(nuvraPetService.register);
   const [form, setForm] = useState<PetForm>({ name: '', breed: '', color: '', weight: 0, birthDate: '' });
-  const registration = useMutation({
-    mutationKey: [queryKeys.nuvra.dependents.register, contract?.id],
-    mutationFn: nuvraPetService.register,
-  });
 
   const weight = readWeight(form.weight);
   const birthDate = brDateToWire(form.birthDate);
@@ -148,27 +121,15 @@ export function PetData() {
     weight >= 1 &&
     birthDate !== undefined;
 
-  const confirm = () =>
-    run(async () => {
-      if (!contract || !ready || params.type === undefined) return;
-      try {
-        await registration.mutateAsync({
-          contractId: contract.id,
-          register: {
-            birthDate,
-            name: form.name,
-            contractId: Number(contract.id),
-            color: form.color,
-            weight,
-            kind: params.type,
-          },
-        });
-      } catch (error) {
-        errorManager(error, { showToast: true });
-        return;
-      }
-      await registered(petAddedPage(params.newResetNavigate), params.newResetNavigate);
-    });
+  const confirm = () => {
+    const { type } = params;
+    if (!ready || type === undefined) return;
+    void register(
+      (contractId) => ({ birthDate, name: form.name, contractId, color: form.color, weight, kind: type }),
+      petAddedPage(params.newResetNavigate),
+      params.newResetNavigate,
+    );
+  };
 
   return (
     <VeskoPartialContainer
@@ -181,7 +142,7 @@ export function PetData() {
           width="90%"
           loading={pending}
           disabled={!ready || pending || !contract}
-          onPress={() => void confirm()}
+          onPress={confirm}
         />
       )}
     >

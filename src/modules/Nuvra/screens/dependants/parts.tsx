@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpecialButton } from '@/design-system/buttons';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
@@ -62,3 +64,34 @@ export function TextContainer({
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', borderRadius: sizeMatters(10), padding: sizeMatters(12) },
 });
+
+/** A list read from the server as one row each: five placeholders while it loads, a retry when it failed. */
+export function ChoiceList<T>({
+  testID,
+  failureText,
+  query,
+  titleOf,
+  onChoose,
+}: {
+  testID: string;
+  failureText: string;
+  query: { data?: T[]; isPending: boolean; isError: boolean; refetch: () => unknown };
+  titleOf: (item: T) => string;
+  onChoose: (item: T) => void;
+}) {
+  const margin = `${sizeMatters(4)}px 0px`;
+  if (query.isError)
+    return <ReadFailure testID={`${testID}-error`} text={failureText} onRetry={() => void query.refetch()} />;
+  if (query.isPending)
+    return [0, 1, 2, 3, 4].map((i) => <VeskoSpecialButton key={i} skeleton width="100%" margin={margin} />);
+  return (query.data ?? []).map((item, index) => (
+    <VeskoSpecialButton
+      key={index}
+      testID={`${testID}-${index}`}
+      title={titleOf(item)}
+      width="100%"
+      margin={margin}
+      onPress={() => onChoose(item)}
+    />
+  ));
+}

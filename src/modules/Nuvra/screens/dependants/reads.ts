@@ -1,8 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useCallback } from 'react';
 
+import { useErrorController } from '@/core/errors';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { queryKeys } from '@/core/queryKeys';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 
@@ -61,20 +62,41 @@ const internal = (href: string, params?: Record<string, unknown>) => ({
 export const backFromAdded = (newResetNavigate: boolean | undefined) =>
   newResetNavigate === true ? internal('goBack') : internal(nuvraRouteNames.global.plans, {});
 
+type Registration<Body> = { contractId: Id; register: Body };
+
 /**
- * After a registration: the module's list refreshes in the background, the benefits-card list is awaited, then
- * the road ends on its result page.
+ * One registration per press, on the focused contract. On success the module's list refreshes in the
+ * background, the benefits-card list is awaited (the press stays pending), then the road ends on `page`; a
+ * refusal shows the error toast and leaves the screen as it is.
  */
-export function useRegistered() {
+export function useRegistration<Body>(send: (input: Registration<Body>) => Promise<unknown>) {
   const queryClient = useQueryClient();
   const { contract } = useContractNuvra();
+  const { errorManager } = useErrorController();
   const successReset = useSuccessReset();
-  return useCallback(
-    async (page: FlatScreenParams, newResetNavigate: boolean | undefined) => {
-      void queryClient.refetchQueries({ queryKey: dependantsListKey(contract?.id) });
+  const { run, pending } = useSinglePress();
+  const registration = useMutation({
+    mutationKey: [queryKeys.nuvra.dependents.register, contract?.id],
+    mutationFn: send,
+  });
+
+  const register = (
+    body: (contractId: number) => Body,
+    page: FlatScreenParams,
+    newResetNavigate: boolean | undefined,
+  ) =>
+    run(async () => {
+      if (!contract) return;
+      try {
+        await registration.mutateAsync({ contractId: contract.id, register: body(Number(contract.id)) });
+      } catch (error) {
+        errorManager(error, { showToast: true });
+        return;
+      }
+      void queryClient.refetchQueries({ queryKey: dependantsListKey(contract.id) });
       await queryClient.refetchQueries({ queryKey: [queryKeys.tavo.allDependants] });
       successReset(page, newResetNavigate);
-    },
-    [queryClient, contract?.id, successReset],
-  );
+    });
+
+  return { register, pending, contract };
 }
