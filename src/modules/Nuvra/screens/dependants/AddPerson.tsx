@@ -270,7 +270,6 @@ export function AddKinship() {
             variant="outline"
             width="100%"
             margin={`${sizeMatters(8)}px 0px 0px 0px`}
-            disabled={pending}
             onPress={() => navigation.goBack()}
           />
         </VeskoColumn>
