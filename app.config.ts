@@ -40,6 +40,11 @@ export const settings = {
   ),
   // Root of the social profile pages an establishment's handle is appended to.
   socialProfileBaseUrl: env('EXPO_PUBLIC_SOCIAL_PROFILE_BASE_URL', 'https://www.instagram.com/'),
+  // Customer service of the energy partner, shown on a bill's details.
+  energySupportEmail: env('EXPO_PUBLIC_ENERGY_SUPPORT_EMAIL', 'atendimento@energiaparceira.com.br'),
+  energySupportPhone: env('EXPO_PUBLIC_ENERGY_SUPPORT_PHONE', '0800 591 2040'),
+  // The streaming partner's portal; its query carries an access token, so it is never logged.
+  StreamingPortalUrl: env('EXPO_PUBLIC_STREAMING_PORTAL_URL', `${LOCAL}/streaming/portal/?token=`),
   // How long a request to the API or an outside service may go unanswered before it fails.
   requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
   // Comma-separated hosts, besides the API's own, that may receive the session credential.

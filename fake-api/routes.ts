@@ -23,6 +23,7 @@ import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
 import { fuelRoutes } from './fixtures/fuel';
+import { energyRoutes } from './fixtures/energy';
 import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -226,6 +227,9 @@ export const routes: Route[] = [
 
   // Fuel posts and the pump road
   ...fuelRoutes,
+
+  // Energy bills and the streaming portal
+  ...energyRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
