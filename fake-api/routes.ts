@@ -58,6 +58,7 @@ import {
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
+import { giftCardRoutes } from './fixtures/giftCard';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
@@ -345,6 +346,9 @@ export const routes: Route[] = [
   },
   // Discount club
   ...discountRoutes,
+
+  // Gift vouchers
+  ...giftCardRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {
