@@ -42,7 +42,11 @@ async function brokenPictures(page: Page) {
     (list) =>
       (eval(list)() as HTMLImageElement[])
         .filter(
-          (img) => !img.complete || img.naturalWidth === 0 || new URL(img.src).origin !== location.origin,
+          // The app's own icon drawings are inline pictures; every other picture comes from the fake.
+          (img) =>
+            !img.complete ||
+            img.naturalWidth === 0 ||
+            (!img.src.startsWith('data:image/svg+xml,') && new URL(img.src).origin !== location.origin),
         )
         .map((img) => img.src || '(no address)'),
     `(${onScreen})`,
