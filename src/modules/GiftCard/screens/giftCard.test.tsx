@@ -188,6 +188,7 @@ describe('orders', () => {
     expect(await screen.findByText('Você não fez nenhuma compra ainda')).toBeTruthy();
     fireEvent.press(screen.getByText('Comprar vale-presente'));
     await waitFor(() => expect(currentRoute()?.name).toBe('homeGiftCard'));
+    expect(await screen.findByTestId('gift-card-brand-7')).toBeTruthy();
   });
 
   it('a failed list shows the error state', async () => {
