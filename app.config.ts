@@ -31,6 +31,8 @@ export const settings = {
   nuvraSupportPhone: env('EXPO_PUBLIC_NUVRA_SUPPORT_PHONE', '5511940028922'),
   partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),
   filesUrl: env('EXPO_PUBLIC_FILES_URL', `${LOCAL}/files/`),
+  // Outside page of the partner catalogue home's banner.
+  alloyalBannerPageUrl: env('EXPO_PUBLIC_ALLOYAL_BANNER_PAGE_URL', `${LOCAL}/parceiros/`),
   // Logo of a discount establishment that has none.
   discountPlaceholderImageUrl: env(
     'EXPO_PUBLIC_DISCOUNT_PLACEHOLDER_IMAGE_URL',

@@ -13,7 +13,8 @@ import {
   pixStatus,
   walletPaymentReply,
 } from './fixtures/payments';
-import { chatWidgetPage, monthExtracts, recentExtracts } from './fixtures/wallet';
+import { chatWidgetPage, recentExtracts } from './fixtures/wallet';
+import { extractsWithPoints, walletMonth } from './fixtures/pixDeposit';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
@@ -59,6 +60,7 @@ import {
 import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
 import { giftCardRoutes } from './fixtures/giftCard';
+import { alloyalRoutes } from './fixtures/alloyal';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
@@ -155,7 +157,7 @@ export const routes: Route[] = [
       if (!signedIn(req)) return unauthorized;
       // The wallet asks for one month; the currency context for the whole statement.
       const { month, year } = req.query;
-      return { body: month && year ? monthExtracts(month, year) : extracts };
+      return { body: month && year ? walletMonth(month, year) : extracts };
     },
   },
   {
@@ -190,6 +192,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'pay/extracts/recent',
     reply: (req) => (signedIn(req) ? { body: recentExtracts } : unauthorized),
+  },
+  // Pix deposits and statements
+  {
+    method: 'GET',
+    path: 'pay/extractsWithPoints',
+    reply: (req) => (signedIn(req) ? { body: extractsWithPoints } : unauthorized),
   },
   // The support chat's widget (its own service in production; a path of the fake, reached on its other loopback name)
   {
@@ -346,6 +354,8 @@ export const routes: Route[] = [
   },
   // Discount club
   ...discountRoutes,
+  // Partner catalogue
+  ...alloyalRoutes,
 
   // Gift vouchers
   ...giftCardRoutes,
