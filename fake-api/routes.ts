@@ -60,6 +60,7 @@ import {
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
+import { giftCardRoutes } from './fixtures/giftCard';
 import { alloyalRoutes } from './fixtures/alloyal';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
@@ -359,6 +360,9 @@ export const routes: Route[] = [
   ...discountRoutes,
   // Partner catalogue
   ...alloyalRoutes,
+
+  // Gift vouchers
+  ...giftCardRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {
