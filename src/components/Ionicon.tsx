@@ -11,8 +11,18 @@ export type IoniconName = ComponentProps<typeof IoniconsType>['name'];
 const ionicons = lazyModule('@expo/vector-icons/Ionicons', () => import('@expo/vector-icons/Ionicons'));
 
 /** An Ionicons glyph; an empty box of its size until the family has arrived. */
-export function Ionicon({ name, size, color }: { name: IoniconName; size: number; color?: string }) {
+export function Ionicon({
+  name,
+  size,
+  color,
+  testID,
+}: {
+  name: IoniconName;
+  size: number;
+  color?: string;
+  testID?: string;
+}) {
   const Ionicons = ionicons.useModule()?.default;
-  if (!Ionicons) return <View style={{ width: size, height: size }} />;
-  return <Ionicons name={name} size={size} color={color} />;
+  if (!Ionicons) return <View testID={testID} style={{ width: size, height: size }} />;
+  return <Ionicons testID={testID} name={name} size={size} color={color} />;
 }

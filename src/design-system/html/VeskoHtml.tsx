@@ -1,7 +1,8 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
+import { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { lazyModule } from '@/core/hooks/lazyModule';
 import { openExternalUrl } from '@/platform/linking';
 
 import { resolveColor, themeColor } from '../primitives/colors';
@@ -44,11 +45,14 @@ const IGNORED_TAGS = [
   'textarea',
   'select',
 ];
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(VeskoFontFamily)];
+// The renderer is large and only some feature screens draw HTML: it is fetched with the first one, as its own
+// chunk, rather than shared into what every start loads.
+const htmlRenderer = lazyModule('@native-html/render', () => import('@native-html/render'));
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openHtmlLink(href) } };
 
 /** Server HTML text in the app's faces, with links opened outside the app. */
 function VeskoHtmlView({ html, font = 'Regular', color, contentWidth }: VeskoHtmlProps) {
+  const renderer = htmlRenderer.useModule();
   const theme = useVeskoTheme();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
@@ -61,13 +65,19 @@ function VeskoHtmlView({ html, font = 'Regular', color, contentWidth }: VeskoHtm
     [font, color, theme],
   );
 
-  if (!html) return null;
+  const systemFonts = useMemo(
+    () => (renderer ? [...renderer.defaultSystemFonts, ...Object.values(VeskoFontFamily)] : []),
+    [renderer],
+  );
+
+  if (!html || !renderer) return null;
+  const RenderHTML = renderer.default;
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth ?? width}
       baseStyle={baseStyle}
-      systemFonts={SYSTEM_FONTS}
+      systemFonts={systemFonts}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={RENDERERS_PROPS}
     />

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { CircularProgress } from '@/components/CircularProgress';
 import { sizeMatters } from '@/core/utils';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 
@@ -14,7 +14,7 @@ export function UsageGauge({ fill, children }: { fill: number; children?: ReactN
       accessibilityValue={{ now: Math.round(fill), min: 0, max: 100 }}
       style={styles.frame}
     >
-      <AnimatedCircularProgress
+      <CircularProgress
         size={sizeMatters(170)}
         width={sizeMatters(12)}
         padding={sizeMatters(5)}
@@ -24,8 +24,8 @@ export function UsageGauge({ fill, children }: { fill: number; children?: ReactN
         tintColor={themeColor(theme, 'primary')}
         backgroundColor={themeColor(theme, 'G200')}
       >
-        {() => children}
-      </AnimatedCircularProgress>
+        {children}
+      </CircularProgress>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { CircularProgress } from '@/components/CircularProgress';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { RFValue } from 'react-native-responsive-fontsize';
 import Toast from 'react-native-toast-message';
 
@@ -172,7 +172,7 @@ export function SupplyingScreen() {
       <View style={styles.progress}>
         {gauge ? (
           <View testID="supply-gauge" accessibilityValue={{ min: 0, max: 100, now: shown.progress }}>
-            <AnimatedCircularProgress
+            <CircularProgress
               size={sizeMatters(50)}
               width={sizeMatters(4)}
               fill={shown.progress}

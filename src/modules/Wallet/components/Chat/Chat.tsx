@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicon as Ionicons } from '@/components/Ionicon';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicon as Ionicons } from '@/components/Ionicon';
 import { useState } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
