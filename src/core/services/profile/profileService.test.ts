@@ -59,7 +59,7 @@ describe('profileService', () => {
       'PATCH',
       'user/email',
       { code: '123456' },
-      { token: validToken },
+      { token: 't2' },
     ],
     [
       'deprecatedSendCode',
