@@ -31,6 +31,8 @@ export const settings = {
   nuvraSupportPhone: env('EXPO_PUBLIC_NUVRA_SUPPORT_PHONE', '5511940028922'),
   partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),
   filesUrl: env('EXPO_PUBLIC_FILES_URL', `${LOCAL}/files/`),
+  // Outside page of the partner catalogue home's banner.
+  alloyalBannerPageUrl: env('EXPO_PUBLIC_ALLOYAL_BANNER_PAGE_URL', `${LOCAL}/parceiros/`),
   // Logo of a discount establishment that has none.
   discountPlaceholderImageUrl: env(
     'EXPO_PUBLIC_DISCOUNT_PLACEHOLDER_IMAGE_URL',
@@ -38,6 +40,11 @@ export const settings = {
   ),
   // Root of the social profile pages an establishment's handle is appended to.
   socialProfileBaseUrl: env('EXPO_PUBLIC_SOCIAL_PROFILE_BASE_URL', 'https://www.instagram.com/'),
+  // Customer service of the energy partner, shown on a bill's details.
+  energySupportEmail: env('EXPO_PUBLIC_ENERGY_SUPPORT_EMAIL', 'atendimento@energiaparceira.com.br'),
+  energySupportPhone: env('EXPO_PUBLIC_ENERGY_SUPPORT_PHONE', '0800 591 2040'),
+  // The streaming partner's portal; its query carries an access token, so it is never logged.
+  StreamingPortalUrl: env('EXPO_PUBLIC_STREAMING_PORTAL_URL', `${LOCAL}/streaming/portal/?token=`),
   // How long a request to the API or an outside service may go unanswered before it fails.
   requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
   // Comma-separated hosts, besides the API's own, that may receive the session credential.

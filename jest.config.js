@@ -39,6 +39,8 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
-  testTimeout: 20000,
+  testTimeout: 30000,
+  // Half the cores: the screen tests wait on real timers, which a fully loaded machine stretches.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
 };

@@ -96,3 +96,24 @@ export async function openApp(
     },
   };
 }
+
+/**
+ * One browser for the tests of a file, and an app session per test, closed after it: `open` starts the app
+ * with the fake API as `openApp` does.
+ */
+export function appSessions() {
+  let browser: Browser | undefined;
+  let app: AppSession | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(async () => browser?.close());
+  return {
+    open: async (options: Omit<Parameters<typeof openApp>[0], 'browser'> = {}) =>
+      (app = await openApp({ ...options, browser })),
+  };
+}

@@ -4,23 +4,9 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+import { field, signIn, visible } from './signInRoad';
 
 const reports = path.resolve(__dirname, '..', 'reports');
-
-async function signIn(page: Page) {
-  await field(page, 'check-in-base-input').waitFor({ timeout: 20000 });
-  await field(page, 'check-in-base-input').pressSequentially('12345678909');
-  await byId(page, 'check-in-base-submit').click();
-  await field(page, 'single-login-password').waitFor({ timeout: 10000 });
-  await field(page, 'single-login-password').pressSequentially('123456');
-  await byId(page, 'single-login-submit').click();
-  await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
-}
 
 /** Pictures on screen that did not load, or that came from another origin than the fake's. */
 async function brokenPictures(page: Page) {
@@ -42,7 +28,11 @@ async function brokenPictures(page: Page) {
     (list) =>
       (eval(list)() as HTMLImageElement[])
         .filter(
-          (img) => !img.complete || img.naturalWidth === 0 || new URL(img.src).origin !== location.origin,
+          // The app's own icon drawings are inline pictures; every other picture comes from the fake.
+          (img) =>
+            !img.complete ||
+            img.naturalWidth === 0 ||
+            (!img.src.startsWith('data:image/svg+xml,') && new URL(img.src).origin !== location.origin),
         )
         .map((img) => img.src || '(no address)'),
     `(${onScreen})`,

@@ -1,19 +1,12 @@
-import { type Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, type AppSession } from './browser';
+import { appSessions, type AppSession } from './browser';
 import { byId, field, signIn, visible, visibleText } from './signInRoad';
 
 describe('pump road', () => {
-  let browser: Browser;
+  const sessions = appSessions();
   let app: AppSession;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => app?.close());
-  afterAll(async () => browser?.close());
 
   it('from the home card through the pump code, hose, amount and supply to the rated receipt', async () => {
-    app = await openApp({ browser });
+    app = await sessions.open();
     const { page } = app;
     await signIn(page);
 

@@ -1,19 +1,12 @@
-import { type Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, type AppSession } from './browser';
+import { appSessions, type AppSession } from './browser';
 import { signIn, visible, visibleText } from './signInRoad';
 
 describe('mobile line', () => {
-  let browser: Browser;
+  const sessions = appSessions();
   let app: AppSession;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => app?.close());
-  afterAll(async () => browser?.close());
 
   it('buys extra data for the focused line once, and comes back to a fresh line home', async () => {
-    app = await openApp({ browser });
+    app = await sessions.open();
     const { page, api } = app;
     await signIn(page);
     await visibleText(page, 'Meu celular').click();
@@ -38,7 +31,7 @@ describe('mobile line', () => {
   });
 
   it('opens the plans showcase from its card', async () => {
-    app = await openApp({ browser });
+    app = await sessions.open();
     const { page } = app;
     await signIn(page);
     await visibleText(page, 'Planos de celular').click();

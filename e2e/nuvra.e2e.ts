@@ -1,19 +1,12 @@
-import { type Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, type AppSession } from './browser';
+import { appSessions, type AppSession } from './browser';
 import { signIn, visible, visibleText } from './signInRoad';
 
 describe('funeral-plan module', () => {
-  let browser: Browser;
+  const sessions = appSessions();
   let app: AppSession;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => app?.close());
-  afterAll(async () => browser?.close());
 
   it('opens from the home on the contract list, fetching its own chunk on first use', async () => {
-    app = await openApp({ browser });
+    app = await sessions.open();
     const { page } = app;
     await signIn(page);
     const scripts: string[] = [];
@@ -28,7 +21,7 @@ describe('funeral-plan module', () => {
   });
 
   it('opens on the contract home when the card names it', async () => {
-    app = await openApp({ browser });
+    app = await sessions.open();
     const { page } = app;
     await signIn(page);
     await visibleText(page, 'Meu plano').click();

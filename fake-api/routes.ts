@@ -13,7 +13,8 @@ import {
   pixStatus,
   walletPaymentReply,
 } from './fixtures/payments';
-import { chatWidgetPage, monthExtracts, recentExtracts } from './fixtures/wallet';
+import { chatWidgetPage, recentExtracts } from './fixtures/wallet';
+import { extractsWithPoints, walletMonth } from './fixtures/pixDeposit';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
@@ -22,6 +23,7 @@ import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
 import { fuelRoutes } from './fixtures/fuel';
+import { energyRoutes } from './fixtures/energy';
 import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -59,6 +61,8 @@ import {
 import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
 import { emailChangeCode, emailChangedToken, emailCodeRefused } from './fixtures/legacyProfile';
+import { giftCardRoutes } from './fixtures/giftCard';
+import { alloyalRoutes } from './fixtures/alloyal';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
@@ -164,7 +168,7 @@ export const routes: Route[] = [
       if (!signedIn(req)) return unauthorized;
       // The wallet asks for one month; the currency context for the whole statement.
       const { month, year } = req.query;
-      return { body: month && year ? monthExtracts(month, year) : extracts };
+      return { body: month && year ? walletMonth(month, year) : extracts };
     },
   },
   {
@@ -200,6 +204,12 @@ export const routes: Route[] = [
     path: 'pay/extracts/recent',
     reply: (req) => (signedIn(req) ? { body: recentExtracts } : unauthorized),
   },
+  // Pix deposits and statements
+  {
+    method: 'GET',
+    path: 'pay/extractsWithPoints',
+    reply: (req) => (signedIn(req) ? { body: extractsWithPoints } : unauthorized),
+  },
   // The support chat's widget (its own service in production; a path of the fake, reached on its other loopback name)
   {
     method: 'GET',
@@ -228,6 +238,9 @@ export const routes: Route[] = [
 
   // Fuel posts and the pump road
   ...fuelRoutes,
+
+  // Energy bills and the streaming portal
+  ...energyRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
@@ -357,6 +370,11 @@ export const routes: Route[] = [
   },
   // Discount club
   ...discountRoutes,
+  // Partner catalogue
+  ...alloyalRoutes,
+
+  // Gift vouchers
+  ...giftCardRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {

@@ -54,7 +54,8 @@ function preloadFonts() {
 
 export function buildWeb() {
   console.log('Building the web export...');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // A cleared cache: Metro's cache outlives the clone and can keep an earlier app.config.ts in the bundle.
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     // Tree shaking drops the exports nobody imports (barrels, icon sets) from the export.

@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+// Bound by name: the web export's tree shaking drops a bare side-effect import of the locale.
+import ptBr from 'dayjs/locale/pt-br';
 import { useEffect } from 'react';
 
 import { startAttribution } from '@/platform/attribution';
@@ -8,7 +9,7 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { VeskoToastHost } from '@/design-system/toast';
 import { RootNavigation } from '@/Navigation/RootNavigation';
 
-dayjs.locale('pt-br');
+dayjs.locale(ptBr);
 
 export function AppContent() {
   useEffect(() => {

@@ -232,7 +232,12 @@ export const rootRoutes: readonly RootRoute[] = [
     ),
   },
   screen(g.genericWarning, GenericWarning),
-  screen(g.extracts, RoutePlaceholder),
+  feature(
+    g.extracts,
+    createFeatureLoader('Extracts', () =>
+      import('@/screens/Extracts').then((m) => ({ default: m.NewExtracts })),
+    ),
+  ),
   screen(routeNames.authentication.multiCompanies, MultiCompanies),
   screen(routeNames.explore, GlobalExplore),
   screen(g.flatScreen, FlatScreen),
@@ -267,8 +272,18 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(authRoutes.sendMessage, SendMessage),
   screen(authRoutes.createUser.createSuccess, CreateSuccess),
   screen(authRoutes.forgotPassword.initScreen, ForgotPasswordInitScreen),
-  screen(g.depositPix, RoutePlaceholder),
-  screen(g.selectValue, RoutePlaceholder),
+  feature(
+    g.depositPix,
+    createFeatureLoader('DepositPix', () =>
+      import('@/screens/PixDeposit').then((m) => ({ default: m.DepositPix })),
+    ),
+  ),
+  feature(
+    g.selectValue,
+    createFeatureLoader('SelectPixValue', () =>
+      import('@/screens/PixDeposit').then((m) => ({ default: m.SelectPixValueScreen })),
+    ),
+  ),
   feature(g.selectPayment, paymentScreens.SelectPayment),
   feature(g.pixScreen, paymentScreens.PixScreen),
   feature(g.walletScreen, paymentScreens.WalletScreen),

@@ -45,3 +45,5 @@ export {
   type SizeValue,
 } from './sizes';
 export { traverseAndResize, type Resized } from './traverseAndResize';
+export { Pix, type PixProps } from './Pix/Pix';
+export { ValueChip, type ValueChipProps } from './ValueChip/ValueChip';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+// Bound by name: the web export's tree shaking drops a bare side-effect import of the locale.
+import ptBr from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
@@ -16,5 +17,5 @@ export function americanToBr(date: DateInput): string {
   // A bare wire date is a local calendar day; strict so that "2024-02-30" is refused, not rolled over.
   const parsed =
     typeof date === 'string' && WIRE_DATE.test(date) ? dayjs(date, 'YYYY-MM-DD', true) : dayjs(date);
-  return parsed.isValid() ? parsed.locale('pt-br').format('DD/MM/YYYY') : INVALID_DATE;
+  return parsed.isValid() ? parsed.locale(ptBr).format('DD/MM/YYYY') : INVALID_DATE;
 }

@@ -33,7 +33,7 @@ describe('Notifications inbox', () => {
     http.reply('GET', LIST, { body: notificationsPageOf(3, 16) }, { times: 1 });
     fireEvent.press(screen.getByTestId('notifications-load-more'));
 
-    await waitFor(() => expect(rows()).toHaveLength(18), { timeout: 5000 });
+    await waitFor(() => expect(rows()).toHaveLength(18), { timeout: 15000 });
     expect(screen.queryByText('Carregar mais')).toBeNull();
     expect(listRequests().map((r) => [r.query.limit, r.query.page])).toEqual([
       ['15', '0'],

@@ -1,14 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholder } from '@/screens/placeholders';
+import { ByCategory } from '../screens/ByCategory';
+import { Details } from '../screens/Details';
+import { Favorites } from '../screens/Favorites';
+import { Home } from '../screens/Home';
+import { Search } from '../screens/Search';
+import { alloyalRouteNames } from './alloyalRouteNames';
+import { type AlloyalStackParams } from './types';
 
-const Stack = createNativeStackNavigator();
-const Placeholder = createPlaceholder('AlloyalNavigation');
+export { alloyalRouteNames } from './alloyalRouteNames';
+export type { AlloyalStackParams } from './types';
 
-export default function AlloyalNavigation() {
+const Stack = createNativeStackNavigator<AlloyalStackParams>();
+const names = alloyalRouteNames;
+
+/** The partner catalogue: a stack whose screens draw their own headers. */
+export function AlloyalNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AlloyalNavigation" component={Placeholder} />
+    <Stack.Navigator initialRouteName={names.home} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={names.home} component={Home} />
+      <Stack.Screen name={names.establishment.search} component={Search} />
+      <Stack.Screen name={names.establishment.details} component={Details} />
+      <Stack.Screen name={names.establishment.favorites} component={Favorites} />
+      <Stack.Screen name={names.establishment.byCategory} component={ByCategory} />
     </Stack.Navigator>
   );
 }
+
+export default AlloyalNavigation;

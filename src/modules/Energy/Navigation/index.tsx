@@ -1,14 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholder } from '@/screens/placeholders';
+import { DetailsEnergy } from '../screens/DetailsEnergy';
+import { HomeEnergy } from '../screens/HomeEnergy';
+import { energyRouteNames } from './routeNames';
 
 const Stack = createNativeStackNavigator();
-const Placeholder = createPlaceholder('EnergyNavigation');
 
+/** The energy stack: installations and their bills, then one bill. */
 export default function EnergyNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="EnergyNavigation" component={Placeholder} />
+      <Stack.Screen name={energyRouteNames.home} component={HomeEnergy} />
+      <Stack.Screen name={energyRouteNames.details} component={DetailsEnergy} />
     </Stack.Navigator>
   );
 }
+
+export { EnergyNavigation };

@@ -1,14 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholder } from '@/screens/placeholders';
+import { Details } from '../screens/Details/Details';
+import { GiftCardHome } from '../screens/GiftCardHome/GiftCardHome';
+import { OrderDetails } from '../screens/OrderDetails/OrderDetails';
+import { Orders } from '../screens/Orders/Orders';
+import { GiftCardReviewScreen } from '../screens/Review/GiftCardReviewScreen';
+import { giftCardRouteNames, type GiftCardStackParams } from './routeNames';
 
-const Stack = createNativeStackNavigator();
-const Placeholder = createPlaceholder('GiftCardNavigation');
+const Stack = createNativeStackNavigator<GiftCardStackParams>();
 
+/** The gift-voucher stack, opened on the catalogue unless an action names another screen. */
 export default function GiftCardNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="GiftCardNavigation" component={Placeholder} />
+      <Stack.Screen name={giftCardRouteNames.home} component={GiftCardHome} />
+      <Stack.Screen name={giftCardRouteNames.giftDetails} component={Details} />
+      <Stack.Screen name={giftCardRouteNames.payment} component={GiftCardReviewScreen} />
+      <Stack.Screen name={giftCardRouteNames.orders} component={Orders} />
+      <Stack.Screen name={giftCardRouteNames.orderDetails} component={OrderDetails} />
     </Stack.Navigator>
   );
 }
+
+export { GiftCardNavigation };

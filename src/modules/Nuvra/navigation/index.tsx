@@ -10,6 +10,9 @@ import { Home } from '../screens/contracts/Home';
 import { Plans } from '../screens/contracts/Plans';
 import { CremationValue } from '../screens/cremation/CremationValue';
 import { CremationValueConfirm } from '../screens/cremation/CremationValueConfirm';
+import { AddCPF, AddKinship, AddKinshipList, BirthAndName } from '../screens/dependants/AddPerson';
+import { PetData, PetExcessWarning, PetKind, PetWarning } from '../screens/dependants/AddPet';
+import { FlatRemoveDependent, RemoveDependente } from '../screens/dependants/RemoveDependant';
 import { NextInvoices, Overdue } from '../screens/invoices/Overdue';
 import { Payment } from '../screens/invoices/Payment';
 import { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
@@ -27,6 +30,16 @@ export const nuvraScreens: Readonly<Record<string, ComponentType<any>>> = {
   [nuvraRouteNames.invoices.payment]: Payment,
   [nuvraRouteNames.contracts.cremation.value]: CremationValue,
   [nuvraRouteNames.contracts.cremation.valueConfirm]: CremationValueConfirm,
+  [nuvraRouteNames.ownership.dependent.add.human.CPF]: AddCPF,
+  [nuvraRouteNames.ownership.dependent.add.human.birthAndName]: BirthAndName,
+  [nuvraRouteNames.ownership.dependent.add.human.kinship]: AddKinshipList,
+  [nuvraRouteNames.ownership.dependent.add.human.kinshipConfirm]: AddKinship,
+  [nuvraRouteNames.ownership.dependent.add.pet.kind]: PetKind,
+  [nuvraRouteNames.ownership.dependent.add.pet.data]: PetData,
+  [nuvraRouteNames.ownership.dependent.add.pet.warning]: PetWarning,
+  [nuvraRouteNames.ownership.dependent.add.pet.excessWarning]: PetExcessWarning,
+  [nuvraRouteNames.dependents.removeDependente]: RemoveDependente,
+  [nuvraRouteNames.dependents.removeDependenteFlat]: FlatRemoveDependent,
 };
 
 /** The funeral-plan stack: every route of `nuvraRouteNames`, the contract list first, all acting on one focus. */

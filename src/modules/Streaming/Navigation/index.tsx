@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholder } from '@/screens/placeholders';
+import { StreamingWebView } from '../screens/StreamingWebView';
+import { streamingRouteNames } from './routeNames';
 
 const Stack = createNativeStackNavigator();
-const Placeholder = createPlaceholder('StreamingNavigation');
 
+/** The streaming partner's portal, one screen. */
 export default function StreamingNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="StreamingNavigation" component={Placeholder} />
+      <Stack.Screen name={streamingRouteNames.webview} component={StreamingWebView} />
     </Stack.Navigator>
   );
 }
+
+export { StreamingNavigation };

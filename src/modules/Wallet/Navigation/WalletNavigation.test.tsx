@@ -61,10 +61,11 @@ it('the centre slot never takes focus; the home slot scrolls the home back to th
   render(walletTree());
   await openWallet();
   const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo);
-  scrollTo.mockClear();
 
   fireEvent.press(screen.getByTestId('wallet-tab-walletExtracts', hidden));
   await waitFor(() => expect(focused()).toBe('walletExtracts'));
+  // The statement tab brings its month chip into view as it opens.
+  scrollTo.mockClear();
   fireEvent.press(screen.getByTestId('wallet-tab-CashBackLogin', hidden));
   expect(focused()).toBe('walletExtracts');
 

@@ -12,6 +12,7 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { createPlaceholder } from '@/screens/placeholders';
 
 import { cashInOut, establishmentIcon } from '../assets/icons';
+import { OldExtracts } from '../screens/OldExtracts/OldExtracts';
 import { WalletHome } from '../screens/WalletHome/WalletHome';
 import { useWalletContext } from '../WalletProvider';
 import { walletCenterTab, walletProfileTab, walletRouteNames } from './routeNames';
@@ -21,7 +22,6 @@ const Tab = createBottomTabNavigator();
 function EmptyScreen() {
   return <View testID="wallet-establishment" style={styles.fill} />;
 }
-const ExtractsScreen = createPlaceholder('walletExtracts');
 const ProfileScreen = createPlaceholder('ProfileScreen');
 
 type Slot = { icon: (focused: boolean, primary: string) => ReactNode; scrollKey?: ScrollRefKey };
@@ -111,7 +111,7 @@ export function WalletTab() {
         component={WalletHome}
         listeners={{ tabPress: (event) => event.preventDefault() }}
       />
-      <Tab.Screen name={walletRouteNames.tab.extracts} component={ExtractsScreen} />
+      <Tab.Screen name={walletRouteNames.tab.extracts} component={OldExtracts} />
       <Tab.Screen name={walletProfileTab} component={ProfileScreen} />
     </Tab.Navigator>
   );

@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholder } from '@/screens/placeholders';
-
+import { DynamicQrcodeScreen } from '../screens/DynamicQrcodeScreen/DynamicQrcodeScreen';
+import { GenQRCodeByValue } from '../screens/GenQRCodeByValue/GenQRCodeByValue';
 import { WalletProvider } from '../WalletProvider';
 import { walletRouteNames } from './routeNames';
 import { WalletTab } from './WalletTab';
 
 const Stack = createNativeStackNavigator();
-const GenQRCodeByValue = createPlaceholder('GenQrCode');
 
-/** The wallet module: its provider around the tab bar and the deposit screen. */
+/** The wallet module: its provider around the tab bar, the deposit screen and the deposit's code. */
 export function WalletNavigation() {
   return (
     <WalletProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={walletRouteNames.tab.tab} component={WalletTab} />
         <Stack.Screen name={walletRouteNames.cashIn.genQrCode} component={GenQRCodeByValue} />
+        <Stack.Screen name={walletRouteNames.cashIn.dynamicQrCode} component={DynamicQrcodeScreen} />
       </Stack.Navigator>
     </WalletProvider>
   );

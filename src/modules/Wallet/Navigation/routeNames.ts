@@ -5,7 +5,7 @@ export const walletRouteNames = {
     establishment: 'walletEstablishment',
     extracts: 'walletExtracts',
   },
-  cashIn: { genQrCode: 'GenQrCode' },
+  cashIn: { genQrCode: 'GenQrCode', dynamicQrCode: 'DynamicQrcodeScreen' },
 } as const;
 
 /** Tab names outside the table: the centre slot and the profile slot. */

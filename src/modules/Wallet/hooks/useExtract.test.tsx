@@ -62,17 +62,17 @@ it('a cached month, an empty one too, sends nothing; a failed or malformed month
 
   http.fail('GET', 'pay/extracts', 500, {}, { times: 1 });
   http.reply('GET', 'pay/extracts', { body: { count: 2 } }, { times: 1 });
-  await act(() => result.current.getExtracts({ month: 2, year: 2025 }));
-  expect(result.current.extractErrors['2-2025']).toBe(true);
-  await act(() => result.current.getExtracts({ month: 2, year: 2025 }));
-  expect(result.current.extracts['2-2025']).toBeUndefined();
-  expect(result.current.extractErrors['2-2025']).toBe(true);
+  await act(() => result.current.getExtracts({ month: 3, year: 2025 }));
+  expect(result.current.extractErrors['3-2025']).toBe(true);
+  await act(() => result.current.getExtracts({ month: 3, year: 2025 }));
+  expect(result.current.extracts['3-2025']).toBeUndefined();
+  expect(result.current.extractErrors['3-2025']).toBe(true);
 
   // The third time the fake's own month answers.
-  await act(() => result.current.getExtracts({ month: 2, year: 2025 }));
+  await act(() => result.current.getExtracts({ month: 3, year: 2025 }));
   expect(monthReads()).toHaveLength(4);
-  expect(result.current.extracts['2-2025']?.[0]?.date).toBe('2025-02-12');
-  expect(result.current.extractErrors['2-2025']).toBeUndefined();
+  expect(result.current.extracts['3-2025']?.[0]?.date).toBe('2025-03-12');
+  expect(result.current.extractErrors['3-2025']).toBeUndefined();
 });
 
 it('two months answered in reverse order are both cached; the key is the month chosen last', async () => {

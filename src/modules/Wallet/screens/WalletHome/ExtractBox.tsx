@@ -10,8 +10,14 @@ import { arrowUp } from '../../assets/icons';
 import { type WalletExtractDay } from '../../services';
 import { convertAmericanDateToDesiredFormat, formaterExtractValue, getCashColor } from './extractFormat';
 
-/** One day of a statement: the day band, then one row per entry. */
-export function ExtractBox({ item }: { item: WalletExtractDay }) {
+/** One day of a statement: the day band, then one row per entry (with a chevron unless told). */
+export function ExtractBox({
+  item,
+  chevron: withChevron = true,
+}: {
+  item: WalletExtractDay;
+  chevron?: boolean;
+}) {
   const { primaryColor } = useThemeContext();
   const chevron = formatXmlColor({ xml: arrowUp, replaceString: 'black', newString: primaryColor });
   const entries = Array.isArray(item.extracts) ? item.extracts : [];
@@ -36,9 +42,11 @@ export function ExtractBox({ item }: { item: WalletExtractDay }) {
             <GenericText font="Xbold" size={sizeMatters(14)} color={getCashColor(entry.value)}>
               {formaterExtractValue(Number(entry.value))}
             </GenericText>
-            <View style={styles.chevron}>
-              <SvgXml xml={chevron} width={sizeMatters(29)} height={sizeMatters(29)} />
-            </View>
+            {withChevron && (
+              <View style={styles.chevron}>
+                <SvgXml xml={chevron} width={sizeMatters(29)} height={sizeMatters(29)} />
+              </View>
+            )}
           </View>
           <Seprator />
         </View>

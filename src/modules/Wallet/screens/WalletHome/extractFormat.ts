@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+// Bound by name: the web export's tree shaking drops a bare side-effect import of the locale.
+import ptBr from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { defaultCurrencyFormmater } from '@/design-system/format';
@@ -20,5 +21,5 @@ export function getCashColor(value: unknown): string {
 /** A statement day: the weekday and the date day first ("sexta-feira 07/03/2025"), read as a local day. */
 export function convertAmericanDateToDesiredFormat(date: string): string {
   const parsed = dayjs(date, 'YYYY-MM-DD', true);
-  return parsed.isValid() ? parsed.locale('pt-br').format('dddd DD/MM/YYYY') : '';
+  return parsed.isValid() ? parsed.locale(ptBr).format('dddd DD/MM/YYYY') : '';
 }

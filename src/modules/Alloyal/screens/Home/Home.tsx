@@ -1,0 +1,46 @@
+import { useCallback, useState } from 'react';
+
+import { navigateTo } from '@/core/actions/navigation';
+import { sizeMatters, WIDTH } from '@/core/utils';
+import { VeskoInput } from '@/design-system/inputs';
+import { VeskoColumn } from '@/design-system/primitives';
+import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+
+import { AlloyalScreen } from '../../components/AlloyalScreen';
+import { homeAlloyalMock } from '../../homeAlloyalMock';
+import { alloyalRouteNames } from '../../Navigation/alloyalRouteNames';
+import { type AlloyalScreenProps } from '../../Navigation/types';
+
+/** The catalogue's home: a search field over the built-in layout; it reads nothing from the server. */
+export function Home({ navigation }: AlloyalScreenProps<'homeAlloyal'>) {
+  const { renderingContainer } = useVeskoDynamicRendering();
+  const [text, setText] = useState('');
+
+  const handleInput = useCallback(
+    (typed: string) => {
+      // The field reports a blur as a submit too: one that comes after leaving the screen is not a search.
+      if (!navigation.isFocused()) return;
+      navigateTo(rootNavigationRef, alloyalRouteNames.establishment.search, { search: typed });
+      setText('');
+    },
+    [navigation],
+  );
+
+  return (
+    <AlloyalScreen>
+      <VeskoColumn width="100%" margin={`${sizeMatters(5)}px 0px ${sizeMatters(10)}px 0px`}>
+        <VeskoInput
+          testID="alloyal-home-search"
+          type="search"
+          placeholder="Buscar"
+          value={text}
+          width={WIDTH * 0.9}
+          onChangeText={setText}
+          onSubmit={handleInput}
+        />
+      </VeskoColumn>
+      {renderingContainer(homeAlloyalMock)}
+    </AlloyalScreen>
+  );
+}

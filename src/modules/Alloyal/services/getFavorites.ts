@@ -1,0 +1,6 @@
+import { ESTABLISHMENT_PATH, getFrom } from './request';
+import { type AlloyalEstablishment } from './types';
+
+export async function getFavorites(params: { limit: number; page: number }): Promise<AlloyalEstablishment[]> {
+  return getFrom(`${ESTABLISHMENT_PATH}/favorite`, { ...params });
+}

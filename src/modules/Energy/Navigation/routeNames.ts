@@ -1,0 +1,4 @@
+export const energyRouteNames = {
+  home: 'homeEnergy',
+  details: 'detailsEnergy',
+} as const;

@@ -1,0 +1,83 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+
+import { useErrorController } from '@/core/errors';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { queryKeys } from '@/core/queryKeys';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoText } from '@/design-system/text';
+
+import { type GiftCardStackParams } from '../../Navigation/routeNames';
+import { giftCardService } from '../../services';
+import { formatToRealWithoutSymbol } from '../../services/format';
+import { ContainerBorder, SummaryRow } from '../ContainerBorder';
+
+const plain = (cents: number) => `R$ ${formatToRealWithoutSymbol(cents, { filled: false })}`;
+
+/** The choice made on the brand screen; "Concluir pagamento" creates the order and opens its payment. */
+export function GiftCardReviewScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { giftCard, quantity, total, giftCardId } =
+    useRoute<RouteProp<GiftCardStackParams, 'payment'>>().params;
+  const { errorManager } = useErrorController();
+  const { run, pending } = useSinglePress();
+  const creation = useMutation({
+    mutationKey: [queryKeys.giftCard.crateOrder],
+    mutationFn: giftCardService.createOrder,
+  });
+
+  const conclude = () =>
+    run(async () => {
+      try {
+        const id = await creation.mutateAsync({ giftCardId, productId: giftCard.id, value: total });
+        navigation.navigate('SelectPayment', { id });
+      } catch (error) {
+        errorManager(error, { showToast: true });
+      }
+    });
+
+  return (
+    <VeskoPartialContainer
+      back
+      title="Pagamento"
+      renderFooterComponent={() => (
+        <VeskoButton
+          testID="gift-card-conclude"
+          text="Concluir pagamento"
+          width="90%"
+          loading={pending}
+          onPress={() => void conclude()}
+        />
+      )}
+    >
+      <VeskoText width="90%" size="h6" margin={`0px 0px ${sizeMatters(12)}px 0px`}>
+        Revise os dados da sua compra
+      </VeskoText>
+      <ContainerBorder style={styles.outer}>
+        <ContainerBorder>
+          <VeskoText size="h6">Resumo</VeskoText>
+          <SummaryRow label="Vale-presente:" value={giftCard.groupName} />
+          <SummaryRow label="Valor:" value={plain(giftCard.minValue ?? 0)} testID="gift-card-review-value" />
+          <SummaryRow label="Quantidade:" value={String(quantity)} />
+        </ContainerBorder>
+        <VeskoText size="body1" font="Regular" margin={`${sizeMatters(12)}px 0px 0px 0px`}>
+          Total a pagar:
+        </VeskoText>
+        <VeskoText testID="gift-card-review-total" size="h4" font="Bold">
+          {plain(total)}
+        </VeskoText>
+      </ContainerBorder>
+    </VeskoPartialContainer>
+  );
+}
+
+const styles = StyleSheet.create({ outer: { width: '90%' } });

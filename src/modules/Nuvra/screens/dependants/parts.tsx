@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+
+import { sizeMatters } from '@/core/utils';
+import { VeskoSpecialButton } from '@/design-system/buttons';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { themeColor, useVeskoTheme } from '@/design-system/primitives';
+import { VeskoText } from '@/design-system/text';
+
+/** The look shared by the dependant screens: a back arrow on the primary colour, a white panel. */
+export function useRoadPage() {
+  const theme = useVeskoTheme();
+  return {
+    back: true,
+    background: themeColor(theme, 'primary'),
+    contentBackground: themeColor(theme, 'white'),
+  } as const;
+}
+
+export function Heading({ title, text }: { title?: string; text?: string }) {
+  return (
+    <>
+      {title ? (
+        <VeskoText size="h6" font="SemiBold" alignSelf="flex-start">
+          {title}
+        </VeskoText>
+      ) : null}
+      {text ? (
+        <VeskoText size="subtitle" alignSelf="flex-start" margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}>
+          {text}
+        </VeskoText>
+      ) : null}
+    </>
+  );
+}
+
+/** A text in a shaded box, or a bordered one. */
+export function TextContainer({
+  text,
+  testID,
+  bordered,
+}: {
+  text: string | undefined;
+  testID?: string;
+  bordered?: boolean;
+}) {
+  const theme = useVeskoTheme();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        bordered
+          ? { borderWidth: 1, borderColor: themeColor(theme, 'G300') }
+          : { backgroundColor: themeColor(theme, 'G100') },
+      ]}
+    >
+      <VeskoText size="subtitle" font="SemiBold">
+        {text ?? ''}
+      </VeskoText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', borderRadius: sizeMatters(10), padding: sizeMatters(12) },
+});
+
+/** A list read from the server as one row each: five placeholders while it loads, a retry when it failed. */
+export function ChoiceList<T>({
+  testID,
+  failureText,
+  query,
+  titleOf,
+  onChoose,
+}: {
+  testID: string;
+  failureText: string;
+  query: { data?: T[]; isPending: boolean; isError: boolean; refetch: () => unknown };
+  titleOf: (item: T) => string;
+  onChoose: (item: T) => void;
+}) {
+  const margin = `${sizeMatters(4)}px 0px`;
+  if (query.isError)
+    return <ReadFailure testID={`${testID}-error`} text={failureText} onRetry={() => void query.refetch()} />;
+  if (query.isPending)
+    return [0, 1, 2, 3, 4].map((i) => <VeskoSpecialButton key={i} skeleton width="100%" margin={margin} />);
+  return (query.data ?? []).map((item, index) => (
+    <VeskoSpecialButton
+      key={index}
+      testID={`${testID}-${index}`}
+      title={titleOf(item)}
+      width="100%"
+      margin={margin}
+      onPress={() => onChoose(item)}
+    />
+  ));
+}

@@ -1,0 +1,1 @@
+export const streamingRouteNames = { webview: 'streamingWebview' } as const;

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+
+import { installWalletHttpFake, walletTree } from '../../testing';
+
+const http = installWalletHttpFake();
+const hidden = { includeHiddenElements: true };
+const byId = (id: string) => screen.getByTestId(id, hidden);
+const focused = () => rootNavigationRef.getCurrentRoute()?.name;
+const sent = () =>
+  http.requests
+    .filter((r) => r.method === 'POST' && r.path === 'pay/payment')
+    .map((r) => (r.data as { value: unknown }).value);
+const continueButton = () => byId('wallet-deposit-continue');
+const spinning = () => within(continueButton()).queryByText('Continuar', hidden) === null;
+
+async function openDeposit() {
+  render(walletTree());
+  await waitFor(() => expect(focused()).toBe('WalletHome'));
+  await waitFor(() => expect(screen.getByTestId('wallet-shortcut-Depositar', hidden)).toBeTruthy());
+  await act(async () => fireEvent.press(byId('wallet-shortcut-Depositar')));
+  await waitFor(() => expect(focused()).toBe('GenQrCode'));
+}
+const type = (text: string) => act(async () => fireEvent.changeText(byId('wallet-deposit-input'), text));
+const press = () => act(async () => fireEvent.press(continueButton()));
+
+describe('GenQRCodeByValue', () => {
+  it.each([
+    ['the untouched field', null, undefined],
+    ['19,99', 'R$19,99', undefined],
+    ['20,00', 'R$20,00', '20.00'],
+    ['1.234,50', 'R$1.234,50', '1234.50'],
+  ])('%s', async (_case, typed, value) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openDeposit();
+    if (typed) await type(typed);
+    await press();
+    if (value === undefined) {
+      expect(sent()).toEqual([]);
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1: 'Valor inválido',
+          text2: 'O valor do depósito deve ser igual ou maior que R$20,00.',
+        }),
+      );
+      expect(focused()).toBe('GenQrCode');
+      if (typed) expect(byId('wallet-deposit-input').props.value).toBe(typed);
+    } else {
+      await waitFor(() => expect(focused()).toBe('DynamicQrcodeScreen'));
+      expect(sent()).toEqual([value]);
+    }
+  });
+
+  it('a double press sends one deposit; its code is shown while "Continuar" spins for a second', async () => {
+    await openDeposit();
+    await type('R$50,00');
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    await waitFor(() => expect(focused()).toBe('DynamicQrcodeScreen'));
+    expect(sent()).toEqual(['50.00']);
+    const params = rootNavigationRef.getCurrentRoute()?.params as { QrData: { qrCode: string } };
+    expect(byId('pix-key')).toHaveTextContent(params.QrData.qrCode);
+    expect(params.QrData.qrCode).toContain('lunefa-deposito-50.00');
+    expect(byId('pix-qr')).toBeTruthy();
+    expect(screen.getByText('Copiar chave PIX', hidden)).toBeTruthy();
+
+    expect(spinning()).toBe(true);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(sent()).toHaveLength(1);
+    await waitFor(() => expect(spinning()).toBe(false), { timeout: 2500 });
+  });
+
+  it('a refused deposit shows its title and message and keeps the amount', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    http.fail(
+      'POST',
+      'pay/payment',
+      422,
+      { title: 'Limite atingido', message: 'Depósitos suspensos hoje.' },
+      { times: 1 },
+    );
+    await openDeposit();
+    await type('R$80,00');
+    await press();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Limite atingido', text2: 'Depósitos suspensos hoje.' }),
+    );
+    expect(focused()).toBe('GenQrCode');
+    expect(byId('wallet-deposit-input').props.value).toBe('R$80,00');
+    expect(spinning()).toBe(false);
+  });
+
+  it('"Saldo: " shows no amount while the wallet balance is unset', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    http.fail('GET', 'pay/balance', 500, {}, { times: 1 });
+    await openDeposit();
+    expect(byId('wallet-deposit-balance')).toHaveTextContent(/^Saldo:\s*$/);
+  });
+});

@@ -1,0 +1,183 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
+import { GenericText } from '@/components/GenericText';
+import { Seprator } from '@/components/Seprator';
+import { sizeMatters } from '@/core/utils';
+import { defaultCurrencyFormmater } from '@/design-system/format';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+import { useThemeContext } from '@/providers/theme/ThemeContext';
+
+import { BackHeader } from '../../components/BackHeader';
+import { Chat } from '../../components/Chat/Chat';
+import { monthKey } from '../../hooks/useExtract';
+import { useWalletContext } from '../../WalletProvider';
+import { ExtractBox } from '../WalletHome/ExtractBox';
+import { filterSubsequentMonthsFromDate, monthsArray } from './months';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+function SummaryLine({ label, testID, children }: { label: string; testID: string; children: string }) {
+  return (
+    <View style={styles.line}>
+      <GenericText font="SemiBold" color="#000">
+        {label}
+      </GenericText>
+      <GenericText testID={testID} font="Bold" color="#000">
+        {children}
+      </GenericText>
+    </View>
+  );
+}
+
+/** The wallet's statement tab: one month of the current year at a time, chosen by its chip. */
+export function OldExtracts({ navigation }: Props) {
+  const { primaryColor } = useThemeContext();
+  const { profile } = useAuthContext();
+  const { refs, balanceApi, extractApi } = useWalletContext();
+  const { height } = useWindowDimensions();
+  const [year] = useState(() => new Date().getFullYear());
+  const [firstMonth] = useState(() => new Date().getMonth() + 1);
+  const [month, setMonth] = useState(firstMonth);
+  const [loading, setLoading] = useState(true);
+  const chips = useRef<ScrollView>(null);
+  const latest = useRef(0);
+  const { getExtracts, extracts, extractCount, extractErrors, extractKey } = extractApi;
+  const offered = filterSubsequentMonthsFromDate({ date: profile?.createdAt, monthsArray });
+
+  const fetchMonth = useCallback(
+    (chosen: number) => {
+      chips.current?.scrollTo({ x: (chosen - 1) * 10, y: 0, animated: true });
+      const mine = ++latest.current;
+      // Only the latest choice ends the spinner.
+      return getExtracts({ month: chosen, year }).finally(() => {
+        if (mine === latest.current) setLoading(false);
+      });
+    },
+    [getExtracts, year],
+  );
+  const load = (chosen: number) => {
+    setLoading(true);
+    void fetchMonth(chosen);
+  };
+
+  useEffect(() => {
+    void fetchMonth(firstMonth);
+  }, [fetchMonth, firstMonth]);
+
+  const choose = (chosen: number) => {
+    if (chosen === month) return;
+    setMonth(chosen);
+    load(chosen);
+  };
+
+  const shownKey = extractKey ?? monthKey({ month, year });
+  const days = extracts[shownKey] ?? [];
+  const failed = extractErrors[shownKey] === true;
+  const balance = balanceApi.balance;
+
+  return (
+    <View style={styles.fill}>
+      <GeneralStatusBarColor backgroundColor={primaryColor} barStyle="light-content" />
+      <ScrollView
+        // eslint-disable-next-line react-hooks/refs -- the handle itself is attached, its value is not read
+        ref={refs[2]}
+        testID="wallet-extracts-scroll"
+        style={styles.scroll}
+        contentContainerStyle={{ minHeight: height, paddingBottom: sizeMatters(100) }}
+      >
+        <View style={{ backgroundColor: primaryColor }}>
+          <BackHeader title="Extratos" color={primaryColor} onBack={() => navigation.goBack()} />
+          <ScrollView ref={chips} horizontal showsHorizontalScrollIndicator={false}>
+            <View style={styles.chips}>
+              {offered.map((chip) => (
+                <Pressable
+                  key={chip.id}
+                  testID={`wallet-month-${chip.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chip.id === month }}
+                  onPress={() => choose(chip.id)}
+                  style={[styles.chip, chip.id === month && styles.chosen]}
+                >
+                  <GenericText color="#ffffff" size={sizeMatters(15)}>
+                    {chip.month}
+                  </GenericText>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+
+        <SummaryLine label="Saldo disponível" testID="wallet-extracts-balance">
+          {balance === undefined ? '' : defaultCurrencyFormmater(balance)}
+        </SummaryLine>
+        <SummaryLine label="Transações" testID="wallet-extracts-count">
+          {failed ? '' : String(extractCount[shownKey] ?? 0)}
+        </SummaryLine>
+        <Seprator />
+
+        {loading ? (
+          <ActivityIndicator testID="wallet-extracts-loading" color={primaryColor} style={styles.spinner} />
+        ) : failed ? (
+          <Pressable
+            testID="wallet-extracts-retry"
+            accessibilityRole="button"
+            onPress={() => load(month)}
+            style={styles.title}
+          >
+            <GenericText font="SemiBold" color="#000" textAlign="center">
+              Não foi possível carregar as transações deste mês. Tentar novamente
+            </GenericText>
+          </Pressable>
+        ) : (
+          <>
+            <GenericText
+              font="Bold"
+              color="#000"
+              textAlign={days.length > 0 ? 'left' : 'center'}
+              style={styles.title}
+            >
+              {days.length > 0 ? 'Transações' : 'Nenhuma transação encontrada esse mês'}
+            </GenericText>
+            {days.map((day, index) => (
+              <ExtractBox key={`${day.date}-${index}`} item={day} chevron={false} />
+            ))}
+          </>
+        )}
+      </ScrollView>
+      <Chat />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: '#E6E6E6' },
+  chips: { flexDirection: 'row', paddingHorizontal: sizeMatters(10), paddingBottom: sizeMatters(16) },
+  chip: {
+    width: sizeMatters(55),
+    height: sizeMatters(35),
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: sizeMatters(4),
+  },
+  chosen: { backgroundColor: '#000' },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizeMatters(20),
+    paddingVertical: sizeMatters(8),
+  },
+  spinner: { marginTop: sizeMatters(20) },
+  title: { paddingHorizontal: sizeMatters(20), paddingVertical: sizeMatters(10) },
+});

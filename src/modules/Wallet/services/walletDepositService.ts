@@ -1,0 +1,31 @@
+import { apiClient, axiosErrorHandler, logRequestFailure, queryFormatter } from '@/core/api';
+import { type DepositReply, type DepositRequest } from '@/core/services/currency';
+
+export const MINIMUM_DEPOSIT = 20;
+
+/** The refusal of an amount below the minimum, raised before any request. */
+export class DepositBelowMinimumError extends Error {
+  readonly title = 'Valor inválido';
+  constructor() {
+    super('O valor do depósito deve ser igual ou maior que R$20,00.');
+    this.name = 'DepositBelowMinimumError';
+  }
+}
+
+/** Asks for a deposit of `value` reais (the amount with two decimals, "50.00"); refuses less than R$ 20,00. */
+async function genQrByValue(value: string): Promise<DepositReply> {
+  const amount = Number(value);
+  if (value.trim() === '' || !Number.isFinite(amount) || amount < MINIMUM_DEPOSIT) {
+    throw new DepositBelowMinimumError();
+  }
+  const path = await queryFormatter('pay/payment');
+  const body: DepositRequest = { value };
+  try {
+    return (await apiClient.post<DepositReply>(path, body)).data;
+  } catch (error) {
+    logRequestFailure('POST', path, error);
+    return axiosErrorHandler(error);
+  }
+}
+
+export const walletDepositService = { genQrByValue };

@@ -1,0 +1,1 @@
+export { NewExtracts } from './NewExtracts';

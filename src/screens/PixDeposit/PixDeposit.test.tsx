@@ -1,0 +1,132 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+import { userProfile, validToken } from '@fixtures/user';
+
+import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
+import { CurrencyProvider } from '@/providers/currency/CurrencyProvider';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { showNotice } from '@/platform/notice';
+import { createTestQueryClient, installSignedInHttpFake } from '@/test';
+import { NavigationTestProviders } from '@/test/NavigationTestProviders';
+
+import { DepositPix } from './DepositPix';
+import { SelectPixValueScreen } from './SelectPixValueScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const http = installSignedInHttpFake();
+const Stack = createNativeStackNavigator();
+const hidden = { includeHiddenElements: true };
+const byId = (id: string) => screen.getByTestId(id, hidden);
+const deposits = () => http.requests.filter((r) => r.method === 'POST' && r.path === 'pay/payment');
+const sent = () => deposits().map((r) => (r.data as { value: string }).value);
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function open(initialRouteName = 'SelectPixValue') {
+  render(
+    <AuthContext.Provider value={{ ...defaultAuthValue, token: validToken, profile: userProfile }}>
+      <CurrencyProvider>
+        <NavigationTestProviders queryClient={createTestQueryClient()}>
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SelectPixValue" component={SelectPixValueScreen} />
+            <Stack.Screen name="DepositPix" component={DepositPix} />
+          </Stack.Navigator>
+        </NavigationTestProviders>
+      </CurrencyProvider>
+    </AuthContext.Provider>,
+  );
+}
+
+const type = (text: string) => fireEvent.changeText(byId('pix-value-input'), text);
+const chip = (reais: number) => fireEvent.press(byId(`pix-chip-${reais}`));
+const submit = () => byId('pix-deposit-submit');
+const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+
+describe('SelectPixValueScreen', () => {
+  it.each([
+    ['19,99 typed', () => type('R$19,99'), true, undefined],
+    ['20,00 typed', () => type('R$20,00'), false, '20'],
+    ['0 typed', () => type('R$0,00'), true, undefined],
+    ['"R$ 20,00" on an empty field', () => chip(20), false, '20'],
+    ['15,50 then "R$ 50,00"', () => (type('R$15,50'), chip(50)), false, '65.5'],
+    ['2,01 then "R$ 20,00"', () => (type('R$2,01'), chip(20)), false, '22.01'],
+    ['20, 50 and 100 in a row', () => (chip(20), chip(50), chip(100)), false, '170'],
+  ])('%s', async (_case, enter, disabled, value) => {
+    open();
+    await act(async () => enter());
+    expect(isDisabled()).toBe(disabled);
+    await act(async () => fireEvent.press(submit()));
+    expect(sent()).toEqual(value === undefined ? [] : [value]);
+  });
+
+  it('a double press asks for one deposit and opens the key screen with its code', async () => {
+    open();
+    await act(async () => chip(50));
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(currentRoute()).toBe('DepositPix'));
+    expect(sent()).toEqual(['50']);
+    await waitFor(() => expect(byId('pix-key')).toHaveTextContent(/lunefa-deposito-50/));
+  });
+
+  it('a refused deposit shows the server error, keeps the amount and lets the user send again', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    http.fail(
+      'POST',
+      'pay/payment',
+      422,
+      { title: 'Depósito indisponível', message: 'Tente mais tarde.' },
+      { times: 1 },
+    );
+    open();
+    await act(async () => type('R$35,00'));
+    await act(async () => fireEvent.press(submit()));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Depósito indisponível', text2: 'Tente mais tarde.' }),
+    );
+    expect(currentRoute()).toBe('SelectPixValue');
+    expect(byId('pix-value-input').props.value).toBe('R$35,00');
+    expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(currentRoute()).toBe('DepositPix'));
+    expect(sent()).toEqual(['35', '35']);
+  });
+});
+
+describe('DepositPix', () => {
+  it('before any deposit of the run shows placeholders and no copy button', async () => {
+    open('DepositPix');
+    await act(async () => undefined);
+    expect(screen.getByTestId('pix-qr-placeholder', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('pix-qr', hidden)).toBeNull();
+    expect(screen.queryByText('Copiar chave PIX', hidden)).toBeNull();
+  });
+
+  it('shows the last deposit: QR and key, copies it, and a second deposit replaces it', async () => {
+    open();
+    await act(async () => chip(20));
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(currentRoute()).toBe('DepositPix'));
+    const first = `00020126580014br.gov.bcb.pix0136lunefa-deposito-205204000053039865802BR6304ABCD`;
+    await waitFor(() => expect(byId('pix-key')).toHaveTextContent(first));
+    expect(byId('pix-qr').props).toBeTruthy();
+
+    await act(async () => fireEvent.press(byId('pix-copy-key')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(first);
+    expect(showNotice).toHaveBeenCalledWith('Código copiado');
+
+    await act(async () => rootNavigationRef.goBack());
+    await act(async () => chip(100));
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(byId('pix-key')).toHaveTextContent(/lunefa-deposito-120/));
+  });
+});

@@ -1,0 +1,121 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
+import styled from 'styled-components/native';
+
+import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
+import { GenericInput } from '@/components/GenericInput/GenericInput';
+import { GenericText } from '@/components/GenericText/GenericText';
+import { ValueChip } from '@/components/ValueChip/ValueChip';
+import { errorManager } from '@/core/errors';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { sizeMatters } from '@/core/utils/sizing';
+import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
+import { routeNames } from '@/Navigation/routeNames';
+import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
+
+type SvgProps = ComponentProps<typeof Svg>;
+
+const MINIMUM = 20;
+const CHIPS = [
+  { label: 'R$ 20,00', cents: 2000 },
+  { label: 'R$ 50,00', cents: 5000 },
+  { label: 'R$ 100,00', cents: 10000 },
+] as const;
+
+const toCents = (amount: number) => Math.round(amount * 100);
+
+/** The Pix mark, 59 by 58, filled white. */
+export function BigPix(props: SvgProps) {
+  return (
+    <Svg width={59} height={58} viewBox="0 0 59 58" {...props}>
+      <Path
+        fill="#ffffff"
+        fillRule="evenodd"
+        d="M29.5 2 L57 29 L29.5 56 L2 29 Z M29.5 16 L16.3 29 L29.5 42 L42.7 29 Z"
+      />
+    </Svg>
+  );
+}
+
+export const StyledHeader = styled.View`
+  flex-direction: row;
+  align-items: center;
+  background-color: ${({ theme }) => theme.colors.primary};
+  border-radius: 15px;
+  padding: 10px;
+  margin-top: 10px;
+`;
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** Takes the amount of a Pix deposit (R$ 20,00 at least) and asks the server for it. */
+export function SelectPixValueScreen({ navigation }: Props) {
+  const { syncData, loading } = useCurrencyContext().qrData;
+  // Kept in cents, so typed amounts and chips add without floating-point drift.
+  const [cents, setCents] = useState(0);
+  const { run, pending } = useSinglePress();
+  const busy = pending || loading === true;
+  const disabled = busy || cents === 0 || cents < MINIMUM * 100;
+
+  const deposit = () =>
+    run(async () => {
+      try {
+        await syncData(String(cents / 100));
+        navigation.navigate(routeNames.globalScreens.depositPix);
+      } catch (error) {
+        errorManager(error, { showToast: true });
+      }
+    });
+
+  return (
+    <ParcialContainer title="Depositar por PIX" contentBackground="#ffffff">
+      <View style={styles.column}>
+        <StyledHeader>
+          <BigPix />
+          <View style={styles.headerTexts}>
+            <GenericText font="Xbold" color="#ffffff">
+              Selecionar valor
+            </GenericText>
+            <GenericText color="#ffffff">Valor mínimo para depósito: R$ 20,00</GenericText>
+          </View>
+        </StyledHeader>
+        <GenericInput
+          testID="pix-value-input"
+          mask="currency"
+          placeholder="R$ 0,00"
+          size="100%"
+          value={cents === 0 ? null : cents / 100}
+          onChangeText={(amount) => setCents(typeof amount === 'number' ? toCents(amount) : 0)}
+        />
+        <View style={styles.chips}>
+          {CHIPS.map(({ label, cents: add }, index) => (
+            <ValueChip
+              key={label}
+              testID={`pix-chip-${add / 100}`}
+              value={label}
+              size="medium"
+              spacingHorizontal={index === 1 ? sizeMatters(10) : 0}
+              onPress={() => setCents((current) => current + add)}
+            />
+          ))}
+        </View>
+        <ButtonIcon
+          testID="pix-deposit-submit"
+          text="Concluir depósito >"
+          loading={busy}
+          disabled={disabled}
+          onPress={() => void deposit()}
+        />
+      </View>
+    </ParcialContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '90%', alignSelf: 'center', alignItems: 'flex-start' },
+  headerTexts: { marginLeft: sizeMatters(10), flexShrink: 1 },
+  chips: { flexDirection: 'row', marginVertical: sizeMatters(20) },
+});

@@ -1,0 +1,2 @@
+export { DepositPix } from './DepositPix';
+export { BigPix, SelectPixValueScreen } from './SelectPixValueScreen';
