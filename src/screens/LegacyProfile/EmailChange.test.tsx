@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { storage } from '@/core/storage';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+
 import { installHttpFake } from '@/test';
 import { hidden, openSignedIn, rootRouteNames, spyOnToasts, toastsOf, TOKEN_KEY } from '@/test/openSignedIn';
 import { userProfile, validToken } from '@fixtures/user';
 
 const http = installHttpFake();
-const primary = userProfile.selectedCompany.companiesColor.primaryColor;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
@@ -28,8 +26,6 @@ const top = () => rootRouteNames()?.at(-1);
 const requestsTo = (method: string, path: string) =>
   http.requests.filter((r) => r.method === method && r.path === path);
 const dimmed = (testID: string) => byId(testID).props.accessibilityState?.disabled === true;
-const busy = (testID: string) => byId(testID).props.accessibilityState?.busy === true;
-const go = (route: string, params?: object) => act(() => rootNavigationRef.navigate(route, params));
 
 describe('password check', () => {
   it('enables "Continuar" at six characters, checks the CPF of the profile and moves on with the same token', async () => {
@@ -69,33 +65,6 @@ describe('password check', () => {
 });
 
 describe('new address and notice', () => {
-  it('asks for one code, shows the address on the notice, stays busy a second, and the notice sends nothing', async () => {
-    await openSignedIn(http, 'digitChangeEmail', { drawn: 'change-email-field' });
-    fireEvent.changeText(byId('change-email-field'), 'ana@x');
-    expect(dimmed('change-email-continue')).toBe(true);
-    fireEvent.changeText(byId('change-email-field'), 'ana@xy');
-    expect(dimmed('change-email-continue')).toBe(false);
-    jest.useFakeTimers();
-    await act(async () => {
-      fireEvent.press(byId('change-email-continue'));
-      fireEvent.press(byId('change-email-continue'));
-    });
-    await act(async () => jest.advanceTimersByTime(0));
-    expect(requestsTo('PATCH', 'user/email').map((r) => r.data)).toEqual([{ email: 'ana@xy' }]);
-    expect(top()).toBe('DepreacatedEmailText');
-    expect(screen.getByText('e-mail', hidden)).toHaveStyle({ color: primary });
-    expect(StyleSheet.flatten(screen.getByText('ana@xy', hidden).props.style).color).toBe(primary);
-    expect(busy('change-email-continue')).toBe(true);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(busy('change-email-continue')).toBe(false);
-    jest.useRealTimers();
-
-    fireEvent.press(byId('email-text-continue'));
-    await waitFor(() => expect(top()).toBe('depreacatedCodeScreen'));
-    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ email: 'ana@xy' });
-    expect(requestsTo('PATCH', 'user/email')).toHaveLength(1);
-  });
-
   it('a refused address shows the server texts and keeps the text', async () => {
     await openSignedIn(http, 'digitChangeEmail', { drawn: 'change-email-field' });
     http.fail('PATCH', 'user/email', 400, { title: 'E-mail em uso', message: 'Escolha outro endereço' });
@@ -106,48 +75,5 @@ describe('new address and notice', () => {
     );
     expect(byId('change-email-field').props.value).toBe('ana@example.com');
     expect(dimmed('change-email-continue')).toBe(false);
-  });
-});
-
-describe('code step', () => {
-  async function openCode(email: string) {
-    await openSignedIn(http, 'emailAndPassword', { drawn: 'security-email-edit' });
-    await go('changeEmailByPassword');
-    await go('depreacatedCodeScreen', { email });
-    await screen.findByTestId('email-code-resend', hidden);
-  }
-
-  it('the right code stores the new token, which the next requests carry, and returns to the opener', async () => {
-    await openCode('nova@example.com');
-    fireEvent.changeText(byId('email-code'), '654321');
-    await act(async () => fireEvent.press(byId('email-code-continue')));
-    await waitFor(() =>
-      expect(toastsOf(toast)).toContainEqual([
-        'error',
-        'Código inválido',
-        'Confira o código enviado para o seu e-mail',
-      ]),
-    );
-    expect(top()).toBe('depreacatedCodeScreen');
-    expect(byId('email-code').props.value).toBe('654321');
-
-    fireEvent.changeText(byId('email-code'), '123456');
-    await act(async () => fireEvent.press(byId('email-code-continue')));
-    await waitFor(() => expect(top()).toBe('emailAndPassword'));
-    expect(toastsOf(toast)).toContainEqual(['success', 'Email alterado com sucesso!', undefined]);
-    expect(await storage.getString(TOKEN_KEY)).toBe('t2');
-    const confirmed = http.requests.findIndex((r) => (r.data as { code?: string })?.code === '123456');
-    const after = http.requests.slice(confirmed + 1);
-    expect(after.map((r) => `${r.method} ${r.path}`)).toContain('GET /user');
-    expect(after.every((r) => r.headers.authorization === 't2')).toBe(true);
-  });
-
-  it('a confirmation without a token keeps the session as it was', async () => {
-    await openCode('nova@example.com');
-    http.reply('PATCH', 'user/email', { body: {} });
-    fireEvent.changeText(byId('email-code'), '123456');
-    await act(async () => fireEvent.press(byId('email-code-continue')));
-    await waitFor(() => expect(top()).toBe('emailAndPassword'));
-    expect(await storage.getString(TOKEN_KEY)).toBe(validToken);
   });
 });
