@@ -60,6 +60,7 @@ import {
 } from './fixtures/legacyAuth';
 import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
+import { emailChangeCode, emailChangedToken, emailCodeRefused } from './fixtures/legacyProfile';
 import { giftCardRoutes } from './fixtures/giftCard';
 import { alloyalRoutes } from './fixtures/alloyal';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
@@ -67,7 +68,9 @@ import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
-const signedIn = (req: FakeRequest) => req.headers.authorization === validToken;
+// The e-mail change hands out a second session token.
+const signedIn = (req: FakeRequest) =>
+  req.headers.authorization === validToken || req.headers.authorization === emailChangedToken;
 
 // Step addresses are built on the origin the request came to (jest's in-process fake has no Host header).
 const originOf = (req: FakeRequest) => {
@@ -95,10 +98,17 @@ export const routes: Route[] = [
   { method: 'GET', path: '/user', reply: (req) => (signedIn(req) ? { body: userProfile } : unauthorized) },
   { method: 'GET', path: 'user/companies', reply: { body: companies } },
   { method: 'PATCH', path: 'user', reply: { body: { ok: true } } },
+  // First-generation e-mail change: {email} sends a code, {code} confirms it with a new token.
   {
     method: 'PATCH',
     path: 'user/email',
-    reply: (req) => ({ body: (req.body as { code?: string })?.code ? { token: validToken } : { ok: true } }),
+    reply: (req) => {
+      const { email, code } = bodyOf(req);
+      if (code === undefined) return { body: { email } };
+      return code === emailChangeCode
+        ? { body: { token: emailChangedToken } }
+        : { status: 400, body: emailCodeRefused };
+    },
   },
   { method: 'DELETE', path: 'user/destroy', reply: { body: { ok: true } } },
   { method: 'POST', path: 'user/recovery', reply: { body: { ok: true } } },
@@ -307,7 +317,9 @@ export const routes: Route[] = [
     method: 'POST',
     path: legacyLoginPath,
     reply: (req) =>
-      bodyOf(req).login === legacyLoginCpf && bodyOf(req).password === legacyLoginPassword
+      // The profile's own CPF (digits only) checks the password of a signed-in user.
+      [legacyLoginCpf, userProfile.cpf].includes(String(bodyOf(req).login)) &&
+      bodyOf(req).password === legacyLoginPassword
         ? { body: legacyLoginReply }
         : { status: 401, body: legacyLoginRefused },
   },

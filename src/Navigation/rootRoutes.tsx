@@ -173,6 +173,17 @@ const otherUsers = (
     createFeatureLoader(name, () => otherUsersScreens().then((m) => ({ default: pick(m) }))),
   );
 
+// The first-generation profile screens share one chunk.
+const legacyProfileScreens = () => import('@/screens/LegacyProfile');
+const legacyProfile = (
+  name: string,
+  pick: (m: Awaited<ReturnType<typeof legacyProfileScreens>>) => ScreenComponent,
+) =>
+  feature(
+    name,
+    createFeatureLoader(name, () => legacyProfileScreens().then((m) => ({ default: pick(m) }))),
+  );
+
 /**
  * Every route of the root stack, in registration order (the first registered is the initial route). This is
  * the one place where a route's screen is chosen: `RoutePlaceholder` marks a screen still to come.
@@ -247,14 +258,14 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.webview, WebViewScreen),
   screen(g.detailsNotify, NoficationDetails),
   screen(g.Card, Card),
-  screen(g.profile.listEdits, RoutePlaceholder),
-  screen(g.profile.editName, RoutePlaceholder),
-  screen(g.profile.editPhoneNumber, RoutePlaceholder),
-  screen(g.profile.listEmailPassword, RoutePlaceholder),
-  screen(g.profile.changeEmailByPassword, RoutePlaceholder),
-  screen(g.profile.digitEmail, RoutePlaceholder),
-  screen(g.profile.depreacatedEmailText, RoutePlaceholder),
-  screen(g.profile.depreacatedCodeScreen, RoutePlaceholder),
+  legacyProfile(g.profile.listEdits, (m) => m.ListEdits),
+  legacyProfile(g.profile.editName, (m) => m.EditProfileName),
+  legacyProfile(g.profile.editPhoneNumber, (m) => m.EditPhoneNumber),
+  legacyProfile(g.profile.listEmailPassword, (m) => m.EmailAndPasswordProfile),
+  legacyProfile(g.profile.changeEmailByPassword, (m) => m.ChangeEmailByPassword),
+  legacyProfile(g.profile.digitEmail, (m) => m.ChangeEmail),
+  legacyProfile(g.profile.depreacatedEmailText, (m) => m.DepreacatedEmailText),
+  legacyProfile(g.profile.depreacatedCodeScreen, (m) => m.DeprecatedCodeCheck),
   screen(authRoutes.createUser.defaultCreateScreen, DefaultScreen),
   screen(authRoutes.createUser.createPassword, CreatePassword),
   screen(authRoutes.recoverCode, RecoverCode),
@@ -307,9 +318,9 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.permissions.camera, Camera),
   screen(g.permissions.archive, Archives),
   screen(g.profile.config, Config),
-  screen(g.profile.editProfile, RoutePlaceholder),
-  screen(g.profile.lastPurchases, RoutePlaceholder),
-  screen(g.profile.depreacatedEditProfile, RoutePlaceholder),
+  legacyProfile(g.profile.editProfile, (m) => m.EditProfile),
+  legacyProfile(g.profile.lastPurchases, (m) => m.LastPurchases),
+  legacyProfile(g.profile.depreacatedEditProfile, (m) => m.DepreacatedEditProfile),
   feature(
     g.profile.indication,
     createFeatureLoader('Indication', () =>

@@ -51,7 +51,7 @@ describe('profileService', () => {
       'PATCH',
       'user/email',
       { email: 'a@b.com' },
-      { ok: true },
+      { email: 'a@b.com' },
     ],
     [
       'updateEmail, code step',
@@ -59,7 +59,7 @@ describe('profileService', () => {
       'PATCH',
       'user/email',
       { code: '123456' },
-      { token: validToken },
+      { token: 't2' },
     ],
     [
       'deprecatedSendCode',

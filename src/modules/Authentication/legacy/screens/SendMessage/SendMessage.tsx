@@ -11,13 +11,13 @@ import { useDynamicCreateUserScreensController } from '../../engine';
 import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../types';
 
-const RecoverPicture = createFlatPlaceholder({
+export const RecoverPicture = createFlatPlaceholder({
   key: 'revover',
   size: { width: sizeMatters(250), height: sizeMatters(237) },
   resizable: false,
   color: 'none',
 });
-const RecoverTopPicture = createFlatPlaceholder({
+export const RecoverTopPicture = createFlatPlaceholder({
   key: 'recovertop',
   size: { width: sizeMatters(100), height: sizeMatters(100) },
   resizable: false,

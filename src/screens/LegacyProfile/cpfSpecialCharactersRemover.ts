@@ -1,0 +1,2 @@
+/** The digits of `text`, in their order. */
+export const cpfSpecialCharactersRemover = (text: string) => text.replace(/[^0-9]/g, '');

@@ -1,0 +1,10 @@
+export { ChangeEmail } from './ChangeEmail';
+export { ChangeEmailByPassword } from './ChangeEmailByPassword';
+export { DepreacatedEditProfile } from './DepreacatedEditProfile';
+export { DepreacatedEmailText } from './DepreacatedEmailText';
+export { DeprecatedCodeCheck } from './DeprecatedCodeCheck';
+export { EditPhoneNumber } from './EditPhoneNumber';
+export { EditProfile, LastPurchases } from './EditProfile';
+export { EditProfileName } from './EditProfileName';
+export { ModalDeleteUser } from './ModalDeleteUser';
+export { EmailAndPasswordProfile, ListEdits } from './PersonalData';
