@@ -1,26 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { listReply } from '@/core/api/listReply';
 import { queryKeys } from '@/core/queryKeys';
 
 import { billService, installationsService, type EnergyKey } from '../services';
 
-// A reply of the wrong shape is a failed read, not an empty one.
-const asList = async <T>(read: () => Promise<T[]>): Promise<T[]> => {
-  const list = await read();
-  if (!Array.isArray(list)) throw new Error('not a list');
-  return list;
-};
-
 export const useInstallations = () =>
   useQuery({
     queryKey: [queryKeys.energy.installation.list],
-    queryFn: () => asList(installationsService.get),
+    queryFn: () => listReply(installationsService.get()),
   });
 
 export const useBills = (installationId: EnergyKey | '') =>
   useQuery({
     queryKey: [queryKeys.energy.bills.list, installationId],
-    queryFn: () => asList(() => billService.get(installationId)),
+    queryFn: () => listReply(billService.get(installationId)),
     enabled: installationId !== '',
   });
 

@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { listReply } from '@/core/api/listReply';
 import { queryKeys } from '@/core/queryKeys';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 
@@ -13,34 +14,27 @@ import { nuvraDependantsService, nuvraPetService, type Id } from '../../services
 
 dayjs.extend(customParseFormat);
 
-/** A reply that is not a list is a failed read, never an empty list. */
-const asList = async <T,>(read: Promise<T[]>): Promise<T[]> => {
-  const list = await read;
-  if (!Array.isArray(list)) throw new Error('reply is not a list');
-  return list;
-};
-
 export const dependantsListKey = (contractId: Id | undefined) =>
   [queryKeys.nuvra.dependents.list, contractId] as const;
 
 export function useKinshipList() {
   return useQuery({
     queryKey: [queryKeys.nuvra.dependents.kinship],
-    queryFn: () => asList(nuvraDependantsService.getKinship()),
+    queryFn: () => listReply(nuvraDependantsService.getKinship()),
   });
 }
 
 export function usePetTypes() {
   return useQuery({
     queryKey: [queryKeys.nuvra.pet.types],
-    queryFn: () => asList(nuvraPetService.getTypes()),
+    queryFn: () => listReply(nuvraPetService.getTypes()),
   });
 }
 
 export function useDependantList(contractId: Id | undefined) {
   return useQuery({
     queryKey: dependantsListKey(contractId),
-    queryFn: () => asList(nuvraDependantsService.get(contractId as Id)),
+    queryFn: () => listReply(nuvraDependantsService.get(contractId as Id)),
     enabled: contractId !== undefined,
   });
 }

@@ -1,0 +1,6 @@
+/** A list reply as it came; a reply that is not a list is a failed read, never an empty list. */
+export async function listReply<T>(reply: Promise<T[]>): Promise<T[]> {
+  const list = await reply;
+  if (!Array.isArray(list)) throw new Error('reply is not a list');
+  return list;
+}
