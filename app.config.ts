@@ -26,6 +26,12 @@ export const settings = {
   supportChatUserEmail: env('EXPO_PUBLIC_SUPPORT_CHAT_USER_EMAIL', ''),
   supportWhatsapp: env('EXPO_PUBLIC_SUPPORT_WHATSAPP', '5511999999999'),
   supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '08000000000'),
+  // The connection help's support lines: a JSON list of {number, icon}.
+  supportNumbers: env('EXPO_PUBLIC_SUPPORT_NUMBERS', '[{"number":"(11) 4000-1234","icon":"phone"}]'),
+  // Click-to-chat page of the support line, opened by the online connection help.
+  helpdeskSupportChatUrl: env('EXPO_PUBLIC_HELPDESK_SUPPORT_CHAT_URL', 'https://wa.me/551140001234'),
+  // Public speed-test page read by the internet customers' speed test.
+  speedTestUrl: env('EXPO_PUBLIC_SPEED_TEST_URL', `${LOCAL}/speedtest/`),
   // Click-to-chat address and number of the funeral-plan support ("Não encontrei o plano").
   nuvraSupportChatUrl: env('EXPO_PUBLIC_NUVRA_SUPPORT_CHAT_URL', 'https://api.whatsapp.com/send'),
   nuvraSupportPhone: env('EXPO_PUBLIC_NUVRA_SUPPORT_PHONE', '5511940028922'),

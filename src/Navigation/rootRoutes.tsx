@@ -3,7 +3,8 @@ import { type ComponentType } from 'react';
 import { CheckInBase } from '@/modules/Authentication/screens/CheckInBase';
 import { useNuvra } from '@/core/config/useNuvra';
 import { MainTab, TavoTabs } from '@/screens/MainTabs';
-import { LoadingScreen, RoutePlaceholder } from '@/screens/placeholders';
+import { LoadingScreen, offlineSteps, onlineSteps } from '@/screens/ConnectionHelp';
+import { RoutePlaceholder } from '@/screens/placeholders';
 import { planLoaders } from '@/screens/plans/loaders';
 
 import {
@@ -297,21 +298,21 @@ export const rootRoutes: readonly RootRoute[] = [
   otherUsers('authorizeNewUser', (m) => m.AuthorizeNewUser),
   otherUsers('finalFeedback', (m) => m.FinalFeedback),
   otherUsers('finalFeedbackFlat', (m) => m.FinalFeedbackFlat),
-  screen(g.offline.noConnection, RoutePlaceholder),
-  screen(g.offline.verifyProblem, RoutePlaceholder),
-  screen(g.offline.energyProblem, RoutePlaceholder),
-  screen(g.offline.restartingRouter, RoutePlaceholder),
-  screen(g.offline.possibleAnswers, RoutePlaceholder),
-  screen(g.offline.noSolution, RoutePlaceholder),
-  screen(g.offline.support, RoutePlaceholder),
+  screen(g.offline.noConnection, offlineSteps.noConnection),
+  screen(g.offline.verifyProblem, offlineSteps.verifyProblem),
+  screen(g.offline.energyProblem, offlineSteps.energyProblem),
+  screen(g.offline.restartingRouter, offlineSteps.restartingRouter),
+  screen(g.offline.possibleAnswers, offlineSteps.possibleAnswers),
+  screen(g.offline.noSolution, offlineSteps.noSolution),
+  screen(g.offline.support, offlineSteps.support),
   screen(g.offline.loading, LoadingScreen),
-  screen(g.helpdeskOnline.noConnection, RoutePlaceholder),
-  screen(g.helpdeskOnline.verifyProblem, RoutePlaceholder),
-  screen(g.helpdeskOnline.energyProblem, RoutePlaceholder),
-  screen(g.helpdeskOnline.restartingRouter, RoutePlaceholder),
-  screen(g.helpdeskOnline.possibleAnswers, RoutePlaceholder),
-  screen(g.helpdeskOnline.noSolution, RoutePlaceholder),
-  screen(g.helpdeskOnline.support, RoutePlaceholder),
+  screen(g.helpdeskOnline.noConnection, onlineSteps.noConnection),
+  screen(g.helpdeskOnline.verifyProblem, onlineSteps.verifyProblem),
+  screen(g.helpdeskOnline.energyProblem, onlineSteps.energyProblem),
+  screen(g.helpdeskOnline.restartingRouter, onlineSteps.restartingRouter),
+  screen(g.helpdeskOnline.possibleAnswers, onlineSteps.possibleAnswers),
+  screen(g.helpdeskOnline.noSolution, onlineSteps.noSolution),
+  screen(g.helpdeskOnline.support, onlineSteps.support),
   screen(g.helpdeskOnline.loading, LoadingScreen),
   screen(g.permissions.location, Location),
   screen(g.permissions.notification, Notification),

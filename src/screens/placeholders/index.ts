@@ -1,2 +1,1 @@
 export { createPlaceholder, RoutePlaceholder } from './createPlaceholder';
-export { LoadingScreen, RETURN_DELAY_MS } from './LoadingScreen';

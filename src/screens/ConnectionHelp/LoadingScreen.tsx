@@ -1,13 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useErrorController } from '@/core/errors';
+import { themeColor, useVeskoTheme } from '@/design-system';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 export const RETURN_DELAY_MS = 2000;
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+// The frame reaches under the home indicator: the dark background fills the whole screen.
+const EDGES = ['top', 'left', 'right'] as const;
 
 /**
  * Reconnect screen: tries the start-up configuration again. Success moves on through the configuration's
@@ -45,9 +49,12 @@ export function LoadingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const theme = useVeskoTheme();
   return (
-    <View testID={route.name} style={styles.fill}>
-      <ActivityIndicator size="large" />
-    </View>
+    <SafeAreaView edges={EDGES} style={[styles.fill, { backgroundColor: themeColor(theme, 'G900', '#2F2F2F') }]}>
+      <View testID={route.name} style={styles.fill}>
+        <ActivityIndicator size="large" color={themeColor(theme, 'white', '#FFFFFF')} />
+      </View>
+    </SafeAreaView>
   );
 }

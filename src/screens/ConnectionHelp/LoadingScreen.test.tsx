@@ -1,13 +1,7 @@
-import { PortalProvider } from '@gorhom/portal';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { RootNavigation } from '@/Navigation/RootNavigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { mergedTheme } from '@/design-system/test-utils';
-import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
-import { createTestQueryClient } from '@/test';
+import { renderRootNavigation } from '@/test/renderRootNavigation';
 
 const mockPlatform = { os: 'android' };
 // The platform flag is read when the root stack is drawn, so each test can pick one.
@@ -24,19 +18,7 @@ jest.mock('@/core/errors', () => ({ useErrorController: () => ({ errorManager: m
 const routeNamesOfStack = () => rootNavigationRef.getRootState()!.routes.map((route) => route.name);
 
 // The query cache and theme are there for the screen the user leaves to.
-function renderApp(retryAppConfig: () => Promise<void>) {
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <ThemeProvider theme={mergedTheme}>
-        <AuthContext.Provider value={{ ...defaultAuthValue, retryAppConfig }}>
-          <PortalProvider>
-            <RootNavigation />
-          </PortalProvider>
-        </AuthContext.Provider>
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderApp = (retryAppConfig: () => Promise<void>) => renderRootNavigation({ retryAppConfig });
 
 // Lets the retry's promise settle.
 const flush = () => act(async () => undefined);
