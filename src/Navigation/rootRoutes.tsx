@@ -132,6 +132,13 @@ const Camera = lazyScreen('Camera', () => import('@/screens/Permissions/screens'
 const Location = lazyScreen('Location', () => import('@/screens/Permissions/screens'));
 const Notification = lazyScreen('Notification', () => import('@/screens/Permissions/screens'));
 
+// The online connection help shares one chunk.
+const onlineHelp = () => import('@/screens/ConnectionHelp/online/screens');
+const VerifyNetwork = lazyScreen('VerifyNetwork', onlineHelp);
+const NetworkScan = lazyScreen('NetworkScan', onlineHelp);
+const OutstandingInvoices = lazyScreen('OutstandingInvoices', onlineHelp);
+const CompleteConnectionCheck = lazyScreen('CompleteConnectionCheck', onlineHelp);
+
 type ScreenComponent = ComponentType<any>;
 
 export type RootRoute = {
@@ -346,10 +353,10 @@ export const rootRoutes: readonly RootRoute[] = [
       import('@/screens/VirtualCard').then((m) => ({ default: m.VirtualCard })),
     ),
   ),
-  screen('CompleteConnectionCheck', RoutePlaceholder),
-  screen('VerifyNetwork', RoutePlaceholder),
-  screen('NetworkScan', RoutePlaceholder),
-  screen('OutstandingInvoices', RoutePlaceholder),
+  screen('CompleteConnectionCheck', CompleteConnectionCheck),
+  screen('VerifyNetwork', VerifyNetwork),
+  screen('NetworkScan', NetworkScan),
+  screen('OutstandingInvoices', OutstandingInvoices),
   screen(routeNames.genericTerms, GenericTerms),
   screen(g.tavo.allDependant, RoutePlaceholder),
   screen(g.tavo.detailsDependant, RoutePlaceholder),
