@@ -62,6 +62,9 @@ import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
 import { emailChangeCode, emailChangedToken, emailCodeRefused } from './fixtures/legacyProfile';
 import { giftCardRoutes } from './fixtures/giftCard';
+import { helpdeskRoutes } from './fixtures/helpdesk';
+import { mkContractRoutes } from './fixtures/mkContract';
+import { speedTestRoutes } from './fixtures/speedTest';
 import { alloyalRoutes } from './fixtures/alloyal';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
@@ -375,6 +378,11 @@ export const routes: Route[] = [
 
   // Gift vouchers
   ...giftCardRoutes,
+
+  // Internet customers: connection help, contract signing and the speed-test page
+  ...helpdeskRoutes,
+  ...mkContractRoutes,
+  ...speedTestRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {
