@@ -45,8 +45,23 @@ export const settings: AppSettings = readSettings();
 
 export const isProductionBuild = !__DEV__;
 
-/** Hosts, besides the API's own, that may receive the session credential (lower case). */
-export const trustedHosts: readonly string[] = (settings.trustedHosts || '')
-  .split(',')
-  .map((host) => host.trim().toLowerCase())
-  .filter(Boolean);
+/** "host:port" of a service address setting, to trust it like the listed hosts; none when unreadable. */
+function serviceHost(address: string | undefined): string[] {
+  const match = /^https?:\/\/([^/?#@\\]+)/i.exec(address ?? '');
+  if (!match) return [];
+  const scheme = address!.slice(0, address!.indexOf(':')).toLowerCase();
+  const hostPort = match[1]!.toLowerCase();
+  return [/:\d+$/.test(hostPort) ? hostPort : `${hostPort}:${scheme === 'https' ? '443' : '80'}`];
+}
+
+/**
+ * Hosts, besides the API's own, that may receive the session credential (lower case): the listed ones and the
+ * ISP integration service, which signs contracts with the session.
+ */
+export const trustedHosts: readonly string[] = [
+  ...(settings.trustedHosts || '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+  ...serviceHost(settings.signatureServiceUrl),
+];

@@ -51,6 +51,7 @@ export function WebView({
         const script = `window.postMessage(${JSON.stringify(String(message))}, ${JSON.stringify(pageOrigin)});`;
         ref.current?.injectJavaScript(guardScript(script, pageOrigin) ?? '');
       },
+      reload: () => ref.current?.reload(),
     }),
     [pageOrigin],
   );

@@ -48,6 +48,7 @@ export function WebView({
   ref: handle,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
@@ -68,6 +69,8 @@ export function WebView({
         if (frameOrigin === 'null' || !frameOrigin) return;
         frame.current?.contentWindow?.postMessage(String(message), frameOrigin);
       },
+      // A fresh frame loads the source again: the page's own window cannot be reached when it is opaque.
+      reload: () => setGeneration((value) => value + 1),
     }),
     [frameOrigin],
   );
@@ -116,6 +119,7 @@ export function WebView({
   return (
     <View testID={testID} style={[styles.container, style]}>
       <iframe
+        key={generation}
         ref={frame}
         data-testid={testID ? `${testID}-frame` : undefined}
         title={testID ?? 'webview'}

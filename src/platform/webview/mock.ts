@@ -6,11 +6,17 @@ import { type AppWebViewProps } from './types';
 
 /** What screens posted to their pages, oldest first, with the origin each was addressed to. */
 const posted: { message: string; origin: string | null }[] = [];
+let reloads = 0;
 
 export const webViewMock = {
   posted,
+  /** How many reloads screens asked for. */
+  get reloads() {
+    return reloads;
+  },
   reset() {
     posted.length = 0;
+    reloads = 0;
   },
 };
 
@@ -29,6 +35,9 @@ export function WebView({ ref, ...props }: AppWebViewProps) {
     () => ({
       postMessage(message: string) {
         if (origin) posted.push({ message: String(message), origin });
+      },
+      reload: () => {
+        reloads += 1;
       },
     }),
     [origin],

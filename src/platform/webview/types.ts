@@ -30,6 +30,8 @@ export type WebViewHandle = {
    * without an origin of its own (inline HTML on the web).
    */
   postMessage: (message: string) => void;
+  /** Loads the current page again. */
+  reload: () => void;
 };
 
 export type AppWebViewProps = {
