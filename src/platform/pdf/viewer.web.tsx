@@ -10,7 +10,12 @@ export function PdfViewer({ uri, style, testID }: PdfViewerProps) {
   return (
     <View testID={testID} style={[styles.box, style]}>
       {shown ? (
-        <iframe title="PDF" src={shown} data-testid={testID ? `${testID}-frame` : undefined} style={frameStyle} />
+        <iframe
+          title="PDF"
+          src={shown}
+          data-testid={testID ? `${testID}-frame` : undefined}
+          style={frameStyle}
+        />
       ) : null}
     </View>
   );

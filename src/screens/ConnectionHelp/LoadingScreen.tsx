@@ -51,7 +51,10 @@ export function LoadingScreen() {
 
   const theme = useVeskoTheme();
   return (
-    <SafeAreaView edges={EDGES} style={[styles.fill, { backgroundColor: themeColor(theme, 'G900', '#2F2F2F') }]}>
+    <SafeAreaView
+      edges={EDGES}
+      style={[styles.fill, { backgroundColor: themeColor(theme, 'G900', '#2F2F2F') }]}
+    >
       <View testID={route.name} style={styles.fill}>
         <ActivityIndicator size="large" color={themeColor(theme, 'white', '#FFFFFF')} />
       </View>

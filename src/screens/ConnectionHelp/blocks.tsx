@@ -61,14 +61,17 @@ export const VeskoTimerBox = memo(function VeskoTimerBox({
     timeout.current = onTimeout;
   });
 
+  const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   useEffect(() => {
-    if (count >= maxTime) {
-      timeout.current?.();
-      return undefined;
-    }
-    const timer = setTimeout(() => setCount((value) => value + 1), 1000);
-    return () => clearTimeout(timer);
-  }, [count, maxTime]);
+    ticker.current = setInterval(() => setCount((value) => Math.min(value + 1, maxTime)), 1000);
+    return () => clearInterval(ticker.current);
+  }, [maxTime]);
+  const done = count >= maxTime;
+  useEffect(() => {
+    if (!done) return;
+    clearInterval(ticker.current);
+    timeout.current?.();
+  }, [done]);
 
   const fill = useMemo(() => `${Math.min(100, (count / maxTime) * 100)}%` as const, [count, maxTime]);
   return (
@@ -77,7 +80,10 @@ export const VeskoTimerBox = memo(function VeskoTimerBox({
       alignItems="flex-start"
       justifyContent="space-between"
       height={sizeMatters(100)}
-      style={[styles.timerBox, { borderColor: themeColor(theme, 'G300'), borderRadius: sizeMatters(45 / 3.5) }]}
+      style={[
+        styles.timerBox,
+        { borderColor: themeColor(theme, 'G300'), borderRadius: sizeMatters(45 / 3.5) },
+      ]}
     >
       <VeskoRow justifyContent="flex-start" width="100%">
         <VeskoIcons name={icon} size={sizeMatters(16)} color={themeColor(theme, 'primary', '#616161')} />
@@ -105,7 +111,10 @@ export function Steps({ active, flow = 'offline' }: { active?: boolean; flow?: H
       testID={active ? 'step-dot-active' : 'step-dot'}
       style={[
         styles.dot,
-        { borderRadius: sizeMatters(5), backgroundColor: active ? accent : themeColor(theme, 'G400', '#BDBDBD') },
+        {
+          borderRadius: sizeMatters(5),
+          backgroundColor: active ? accent : themeColor(theme, 'G400', '#BDBDBD'),
+        },
       ]}
     />
   );
@@ -296,7 +305,9 @@ export function useCancelDialog(flow: HelpFlow) {
       onPress={() => setShowModal((open) => !open)}
     />
   );
-  const dialog = <VeskoCancellationModal showModal={showModal} close={() => setShowModal(false)} flow={flow} />;
+  const dialog = (
+    <VeskoCancellationModal showModal={showModal} close={() => setShowModal(false)} flow={flow} />
+  );
   return { link, dialog };
 }
 
@@ -312,7 +323,14 @@ const styles = StyleSheet.create({
   track: { width: '100%', height: 6, backgroundColor: '#E0E0E0', overflow: 'hidden' },
   fill: { height: '100%' },
   dot: { width: 30, height: 4 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.32)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.32)',
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: {
     width: '100%',

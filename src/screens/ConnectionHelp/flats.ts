@@ -2,7 +2,12 @@ import { createFlatPlaceholder } from '@/design-system';
 
 // The help pictures, drawn at their own size in the theme's primary; empty boxes until their art lands.
 const flat = (key: string, width: number, height: number, fallback = '#494949') =>
-  createFlatPlaceholder({ key, size: { width, height }, resizable: false, color: { accent: 'theme', fallback } });
+  createFlatPlaceholder({
+    key,
+    size: { width, height },
+    resizable: false,
+    color: { accent: 'theme', fallback },
+  });
 
 export const CompleteConnectionCheckFlat = createFlatPlaceholder({
   key: 'complete-connection-check',

@@ -16,7 +16,14 @@ import {
   VeskoText,
 } from '@/design-system';
 
-import { StepDots, StepFrame, SupportNumberRow, useCancelDialog, useHelpNavigate, VeskoTimerBox } from './blocks';
+import {
+  StepDots,
+  StepFrame,
+  SupportNumberRow,
+  useCancelDialog,
+  useHelpNavigate,
+  VeskoTimerBox,
+} from './blocks';
 import {
   OkPana01Flat,
   OperatingSystemUpgradeFlat,
@@ -44,7 +51,13 @@ function Answer({ title, onPress, testID }: { title: string; onPress: () => void
   );
 }
 
-function Action(props: { text: string; onPress: () => void; variant?: string; testID?: string; height?: number }) {
+function Action(props: {
+  text: string;
+  onPress: () => void;
+  variant?: string;
+  testID?: string;
+  height?: number;
+}) {
   return <VeskoButton width="100%" margin={`0px 0px ${sizeMatters(10)}px 0px`} {...props} />;
 }
 
@@ -173,7 +186,12 @@ function createRestartingRouter(flow: HelpFlow) {
         <VeskoColumn height={sizeMatters(80)} width="100%" justifyContent="space-between">
           <StepDots step={3} flow={flow} />
           <VeskoRow width="100%" justifyContent="space-between">
-            <VeskoButton width="48%" variant="outline" text="Não voltou :(" onPress={() => go(r.noSolution)} />
+            <VeskoButton
+              width="48%"
+              variant="outline"
+              text="Não voltou :("
+              onPress={() => go(r.noSolution)}
+            />
             <VeskoButton width="48%" text="Tudo certo :)" onPress={() => go(r.loading)} />
           </VeskoRow>
         </VeskoColumn>
@@ -297,7 +315,13 @@ function createSupport(flow: HelpFlow) {
             <VeskoSeparator />
           </VeskoColumn>
         ))}
-        <VeskoButton width="100%" variant="ghost" text="Atendimento online" testID="support-online" disabled />
+        <VeskoButton
+          width="100%"
+          variant="ghost"
+          text="Atendimento online"
+          testID="support-online"
+          disabled
+        />
         <VeskoButton
           width="100%"
           variant="textLink"

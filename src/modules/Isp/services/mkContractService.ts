@@ -1,4 +1,11 @@
-import { apiClient, axiosErrorHandler, pathId, queryFormatter, trustedUrl, type RequestError } from '@/core/api';
+import {
+  apiClient,
+  axiosErrorHandler,
+  pathId,
+  queryFormatter,
+  trustedUrl,
+  type RequestError,
+} from '@/core/api';
 import { listReply } from '@/core/api/listReply';
 import { settings } from '@/core/config/settings';
 

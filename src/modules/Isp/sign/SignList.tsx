@@ -44,7 +44,9 @@ export function ContractSignCard({
 }: ContractSignCardProps) {
   const theme = useVeskoTheme();
   if (skeleton) {
-    return <VeskoSkeleton testID={testID} width={width} height={height ?? sizeMatters(150)} margin={margin} />;
+    return (
+      <VeskoSkeleton testID={testID} width={width} height={height ?? sizeMatters(150)} margin={margin} />
+    );
   }
   const button = { width: '100%', iconSize: sizeMatters(16), height: sizeMatters(28) } as const;
   return (
@@ -61,7 +63,12 @@ export function ContractSignCard({
       <VeskoText size="subtitle" font="SemiBold">
         Contrato
       </VeskoText>
-      <VeskoStatusBox width="100%" backgroundColor="warningLight" text="Assinatura Pendente" margin="8px 0px" />
+      <VeskoStatusBox
+        width="100%"
+        backgroundColor="warningLight"
+        text="Assinatura Pendente"
+        margin="8px 0px"
+      />
       <VeskoText size="subtitle" font="SemiBold">
         Descrição
       </VeskoText>
@@ -106,7 +113,12 @@ export function SignList() {
         />
       ) : pending.isLoading ? (
         [0, 1, 2].map((n) => (
-          <ContractSignCard key={n} testID="contract-sign-skeleton" skeleton margin={`${sizeMatters(12)}px 0px`} />
+          <ContractSignCard
+            key={n}
+            testID="contract-sign-skeleton"
+            skeleton
+            margin={`${sizeMatters(12)}px 0px`}
+          />
         ))
       ) : (
         list.map((item, index) => (

@@ -148,7 +148,11 @@ export function MkPdfCheck() {
                       params: { screen: signRoutes.mkselfie, params: hubParams },
                     },
                   },
-                  { variant: 'outline', text: 'Voltar', action: { type: 'internal', href: 'goBack', params: {} } },
+                  {
+                    variant: 'outline',
+                    text: 'Voltar',
+                    action: { type: 'internal', href: 'goBack', params: {} },
+                  },
                 ],
               },
             } as ActionObject);

@@ -27,4 +27,5 @@ export const withPicture = (params: SignParams | undefined, picture: SignData): 
 });
 
 /** The selfie's MIME type: "image/png" only for a lower-case "png" extension. */
-export const mimeOf = (uri: string) => (uri.slice(uri.lastIndexOf('.') + 1) === 'png' ? 'image/png' : 'image/jpeg');
+export const mimeOf = (uri: string) =>
+  uri.slice(uri.lastIndexOf('.') + 1) === 'png' ? 'image/png' : 'image/jpeg';

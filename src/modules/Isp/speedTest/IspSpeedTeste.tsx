@@ -86,7 +86,13 @@ export function IspSpeedTeste() {
             <TouchableOpacity
               testID="speed-test-gauge"
               onPress={start}
-              style={{ width: 150, height: 150, borderRadius: 75, alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: 150,
+                height: 150,
+                borderRadius: 75,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               {hasDownload && !loading ? (
                 <VeskoText testID="speed-test-figure" font="Bold" style={{ fontSize: 24 }}>

@@ -49,7 +49,8 @@ const nonZero = (text: string | undefined) => {
 /** One message of the page, or null when it is not one of the four readings. */
 function readingOf(message: WebViewMessage): { type: string; value: string } | null {
   const data = message.data as { type?: unknown; value?: unknown } | null;
-  if (!data || typeof data !== 'object' || typeof data.type !== 'string' || !TYPES.has(data.type)) return null;
+  if (!data || typeof data !== 'object' || typeof data.type !== 'string' || !TYPES.has(data.type))
+    return null;
   return { type: data.type, value: typeof data.value === 'string' ? data.value : String(data.value ?? '') };
 }
 

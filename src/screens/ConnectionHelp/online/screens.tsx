@@ -132,7 +132,9 @@ export function NetworkScan() {
         if (!left.current) reset(state);
       }, SCAN_PAUSE_MS);
     };
-    const lookup = plan ? helpdeskService.searchProblems({ id: plan.id }) : Promise.reject(new Error('no contract'));
+    const lookup = plan
+      ? helpdeskService.searchProblems({ id: plan.id })
+      : Promise.reject(new Error('no contract'));
     lookup.then(
       (reply) =>
         later(
@@ -291,4 +293,3 @@ export function CompleteConnectionCheck() {
     </VeskoContainer>
   );
 }
-
