@@ -112,13 +112,21 @@ describe('the signing hub', () => {
 
   it('sends the pictures once to the integration service; a failure keeps the hub, success ends on a fresh module', async () => {
     const toast = spyOnToasts();
-    http.fail('POST', SIGN_PATH, 500, { title: 'Assinatura recusada', message: 'Documento ilegível' }, { times: 1 });
+    http.fail(
+      'POST',
+      SIGN_PATH,
+      500,
+      { title: 'Assinatura recusada', message: 'Documento ilegível' },
+      { times: 1 },
+    );
     const { queryClient } = await renderSignStack('mkPdfCheck', { contract: { id: 7301 }, signData: both });
     queryClient.setQueryData(['styles-home', -22.9, -47.06], { containers: [] });
     await screen.findByTestId('contract-pdf');
     fireEvent.press(screen.getByTestId('hub-continue'));
     fireEvent.press(screen.getByTestId('hub-continue'));
-    await waitFor(() => expect(toastsOf(toast)).toContainEqual(['error', 'Assinatura recusada', 'Documento ilegível']));
+    await waitFor(() =>
+      expect(toastsOf(toast)).toContainEqual(['error', 'Assinatura recusada', 'Documento ilegível']),
+    );
     const posts = http.requests.filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0]!.url).toBe(`http://localhost:4010${SIGN_PATH}`);

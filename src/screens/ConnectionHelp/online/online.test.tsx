@@ -81,7 +81,11 @@ it('a payment method runs its action', async () => {
           dueDate: '2026-11-10',
           value: 89.9,
           extraButtons: [
-            { title: 'Ver notificações', icon: 'bell-01', action: { type: 'internal', href: 'notifications' } },
+            {
+              title: 'Ver notificações',
+              icon: 'bell-01',
+              action: { type: 'internal', href: 'notifications' },
+            },
           ],
         },
       ],
