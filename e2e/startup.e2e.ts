@@ -54,7 +54,17 @@ describe('start-up', () => {
       before: (api) =>
         api.override({ method: 'GET', path: 'user/app/config/', reply: { status: 500, body: {} } }),
     });
-    await app.page.getByTestId('NoConnection').waitFor({ state: 'attached', timeout: 20000 });
+    const { page } = app;
+    await page.getByTestId('NoConnection').waitFor({ state: 'attached', timeout: 20000 });
+    await page.getByText('Não há conexão com a internet.').waitFor();
+    await page.getByText('Identificamos um problema com a conexão da internet.', { exact: false }).waitFor();
+    await page.getByText('Solucionar problema de conexão').waitFor();
+
+    // Once the server answers again, the retry lands on the configuration's first screen.
+    app.api.reset();
+    await page.getByText('Tentar novamente').click();
+    await page.getByTestId('Loading').waitFor({ state: 'attached', timeout: 5000 });
+    await page.getByTestId('firstCheck').waitFor({ state: 'attached', timeout: 20000 });
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { openExternalUrl } from '@/platform/linking';
 import { network } from '@/platform/network';
 import { webViewMock } from '@/platform/webview/mock';
 
 import { renderSignStack } from '../sign/test/renderSignStack';
+import { READING_SCRIPT } from './WebviewGetDataWebSite';
+
+jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
 const post = (type: string, value: string) =>
   act(() => fireEvent(screen.getByTestId('speed-test-webview'), 'message', JSON.stringify({ type, value })));
@@ -73,4 +77,36 @@ it('shows "indefinido" when the platform has no IP address, and drops the page u
   expect(screen.getByTestId('speed-test-ip')).toHaveTextContent('indefinido');
   act(() => (rootNavigationRef.navigate as (n: string) => void)('FlatScreen'));
   expect(screen.queryByTestId('speed-test-webview', { includeHiddenElements: true })).toBeNull();
+});
+
+it('the hidden page never navigates to another origin, not even outside the app', async () => {
+  await startTest();
+  const view = screen.getByTestId('speed-test-webview');
+  expect(view.props.onNavigationRequest('https://anuncios.example.com/')).toBe(false);
+  expect(view.props.onNavigationRequest('http://localhost:4010/speedtest/?run=2')).toBe(true);
+  expect(openExternalUrl).not.toHaveBeenCalled();
+});
+
+it('the reading script posts the four readings each second and stops a tick at a missing element', () => {
+  const posted: unknown[] = [];
+  const elements: Record<string, object | undefined> = {
+    'speed-value': { textContent: '300' },
+    'upload-value': { textContent: '150' },
+    'latency-value': { textContent: '9' },
+    'show-more-details-link': { style: { display: 'block' } },
+  };
+  const page = { ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) } };
+  const document = { getElementById: (id: string) => elements[id] ?? null };
+  new Function('window', 'document', 'setInterval', READING_SCRIPT)(page, document, setInterval);
+  jest.advanceTimersByTime(1000);
+  expect(posted).toEqual([
+    { type: 'download', value: '300' },
+    { type: 'upload', value: '150' },
+    { type: 'ms', value: '9' },
+    { type: 'finaly', value: 'block' },
+  ]);
+  posted.length = 0;
+  elements['upload-value'] = undefined;
+  jest.advanceTimersByTime(1000);
+  expect(posted).toEqual([{ type: 'download', value: '300' }]);
 });
