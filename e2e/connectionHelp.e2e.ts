@@ -1,3 +1,5 @@
+import { type FakeApi } from '../fake-api/server';
+
 import { appSessions } from './browser';
 import { signIn, visible, visibleText } from './signInRoad';
 
@@ -7,7 +9,7 @@ describe('connection help', () => {
   const sessions = appSessions();
 
   it('walks the offline help through the router restart back to the first screen', async () => {
-    const app = await sessions.open({ before: (api) => api.override(failingConfig) });
+    const app = await sessions.open({ before: (api: FakeApi) => api.override(failingConfig) });
     const { page } = app;
     await visibleText(page, 'Solucionar problema de conexão').click();
     await visibleText(page, 'Verificar agora').click();

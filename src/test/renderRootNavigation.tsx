@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import App from '@/App';
 import { mergedTheme } from '@/design-system/test-utils';
 import { RootNavigation } from '@/Navigation/RootNavigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -29,3 +30,6 @@ export function renderRootNavigation(auth: Partial<AuthContextValue> = {}) {
 
 /** The names of the root stack's routes, bottom first. */
 export const rootStackNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The whole app, as a phone starts it. */
+export const renderApp = () => render(<App />);

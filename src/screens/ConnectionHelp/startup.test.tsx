@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/App';
 import { apiClient } from '@/core/api';
 import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake } from '@/test';
 import { rootRouteNames, spyOnToasts } from '@/test/openSignedIn';
+import { renderApp } from '@/test/renderRootNavigation';
 
 const http = installHttpFake();
 
@@ -19,7 +19,7 @@ afterAll(() => http.uninstall());
 it('a failed start-up shows the offline help alone; a failed retry goes back, a successful one runs the first action', async () => {
   const toast = spyOnToasts();
   http.fail('GET', 'user/app/config/', 500, {});
-  render(<App />);
+  renderApp();
   await waitFor(() => expect(rootRouteNames()).toEqual(['NoConnection']));
   expect(await screen.findByText('Não há conexão com a internet.')).toBeTruthy();
   expect(screen.queryByTestId('vesko-header-back')).toBeNull();
@@ -37,7 +37,7 @@ it('a failed start-up shows the offline help alone; a failed retry goes back, a 
 
 it('a retry left before its return does nothing more', async () => {
   http.fail('GET', 'user/app/config/', 500, {});
-  render(<App />);
+  renderApp();
   await waitFor(() => expect(rootRouteNames()).toEqual(['NoConnection']));
   http.reply('GET', 'user/app/config/', { status: 500, body: {}, delayMs: 300 });
   fireEvent.press(await screen.findByText('Tentar novamente'));
