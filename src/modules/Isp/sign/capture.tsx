@@ -21,7 +21,9 @@ import { useCamController } from '@/providers/archivesAndCam/useCamController';
 
 import { mimeOf, signRoutes, withPicture, type SignParams } from './signParams';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+// Back to the hub (or a step) the stack already holds, with the new params, else pushed.
+const POP = { pop: true };
 
 /** The selfie as a data URI: the whole file in Base64, typed by its extension. */
 export async function selfieDataUri(uri: string): Promise<string> {
@@ -53,7 +55,7 @@ export function MkSelfie() {
     setBusy(true);
     try {
       const baseSelfie = await selfieDataUri(picture);
-      (navigation.navigate as Navigate)(signRoutes.mkselfieTerms, withPicture(params, { baseSelfie }));
+      (navigation.navigate as Navigate)(signRoutes.mkselfieTerms, withPicture(params, { baseSelfie }), POP);
     } catch (error) {
       console.warn('Selfie não lida', error instanceof Error ? error.message : typeof error);
     } finally {
@@ -137,7 +139,9 @@ export function MkSelfieTerms() {
           text="Continuar"
           width="90%"
           disabled={!accepted}
-          onPress={() => (navigation.navigate as Navigate)(signRoutes.mkPdfCheck, route.params as object)}
+          onPress={() =>
+            (navigation.navigate as Navigate)(signRoutes.mkPdfCheck, route.params as object, POP)
+          }
         />
       )}
     >
@@ -172,7 +176,7 @@ export function CanvasSign() {
   const [busy, setBusy] = useState(false);
   const onSignature = useCallback(
     (baseSignature: string) =>
-      (navigation.navigate as Navigate)(signRoutes.mkPdfCheck, withPicture(params, { baseSignature })),
+      (navigation.navigate as Navigate)(signRoutes.mkPdfCheck, withPicture(params, { baseSignature }), POP),
     [navigation, params],
   );
   return (

@@ -27,7 +27,7 @@ import { mkContractService } from '../services/mkContractService';
 import { pendingContractsQuery } from './SignList';
 import { signRoutes, type SignParams } from './signParams';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /** A contract's PDF, with the download pinned over it. */
 export function ContractPdfView() {
@@ -92,7 +92,7 @@ export function MkPdfCheck() {
   const sign = useMutation({
     mutationKey: [queryKeys.isp.constractSign.mkcontractSign],
     mutationFn: mkContractService.mkcontractSign,
-    onSuccess: () => (navigation.navigate as Navigate)(signRoutes.mkSignSuccess),
+    onSuccess: () => (navigation.navigate as Navigate)(signRoutes.mkSignSuccess, undefined, { pop: true }),
     onError: (error) => errorManager(error, { showToast: true }),
     onSettled: () => {
       sending.current = false;
@@ -169,7 +169,7 @@ export function MkPdfCheck() {
           rightIcon={baseSignature ? 'check-circle-broken{primary}' : 'chevron-right{G800}'}
           onPress={() => {
             if (baseSignature) return;
-            (navigation.navigate as Navigate)(signRoutes.canvasSign, hubParams);
+            (navigation.navigate as Navigate)(signRoutes.canvasSign, hubParams, { pop: true });
           }}
         />
         <VeskoButton

@@ -74,6 +74,7 @@ describe('the signing hub', () => {
     fireEvent.press(terms);
     await waitFor(() => expect(current()?.name).toBe('mkPdfCheck'));
     expect(current()?.params).toMatchObject({ signData: { baseSelfie: SELFIE } });
+    expect(ispNames()).toEqual(['mkPdfCheck']);
   });
 
   it('without the camera permission there is no preview and "Tirar selfie" does nothing', async () => {
@@ -98,6 +99,7 @@ describe('the signing hub', () => {
     fireEvent.press(confirm);
     await waitFor(() => expect(current()?.name).toBe('mkPdfCheck'));
     expect(current()?.params).toMatchObject({ signData: both });
+    expect(ispNames()).toEqual(['mkPdfCheck']);
     await waitFor(() => expect(screen.getByTestId('hub-continue')).toBeEnabled());
   });
 
