@@ -17,12 +17,13 @@ jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const WebView = React.forwardRef(function MockWebView(props: object, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject, reload: mockReload }));
     return React.createElement(View, { ...props, testID: 'native-webview' });
   });
   return { __esModule: true, WebView, default: WebView };
 });
 const mockInject = jest.fn();
+const mockReload = jest.fn();
 
 const { WebView: PhoneWebView } = jest.requireActual<typeof import('./index')>('./index');
 const { WebView: WebWebView } = jest.requireActual<typeof import('./index.web')>('./index.web');
@@ -170,6 +171,13 @@ describe('phone form', () => {
     expect(elsewhere.postMessage).not.toHaveBeenCalled();
   });
 
+  it('reloads the page on request', () => {
+    const handle = createRef<WebViewHandle>();
+    render(<PhoneWebView ref={handle} source={{ uri: PAGE }} />);
+    act(() => handle.current?.reload());
+    expect(mockReload).toHaveBeenCalledTimes(1);
+  });
+
   it('does not load a source outside the whitelist', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<PhoneWebView testID="page" source={{ uri: 'http://parceiro.com.br/?cpf=1' }} />);
@@ -206,6 +214,17 @@ describe('web form', () => {
     });
   const iframe = () => screen.UNSAFE_getByType('iframe' as never);
   const post = (event: Partial<MessageEvent>) => act(() => listeners.forEach((l) => l(event)));
+
+  it('reloads a page by drawing a fresh frame, which reports its load again', () => {
+    const onLoadEnd = jest.fn();
+    const handle = createRef<WebViewHandle>();
+    renderWeb(<WebWebView ref={handle} source={{ uri: PAGE }} onLoadEnd={onLoadEnd} />);
+    const first = iframe();
+    act(() => handle.current?.reload());
+    expect(iframe()).not.toBe(first);
+    act(() => iframe().props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
 
   it('a page by address: an iframe on its own origin, no script, messages only from that frame and origin', () => {
     const onMessage = jest.fn();

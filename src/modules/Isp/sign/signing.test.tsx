@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pendingContracts } from '@fixtures/mkContract';
 
 import { cameraFiles, cameraMock } from '@/platform/camera/mock';
+import { downloadAndOpenPdf } from '@/platform/pdf';
 import { permissionsMock } from '@/platform/permissions/mock';
 import { MOCK_SIGNATURE } from '@/platform/signature/mock';
 import { installSignedInHttpFake } from '@/test';
@@ -29,6 +30,17 @@ describe('pending contracts', () => {
     fireEvent.press(screen.getByTestId('contract-sign-0-sign'));
     await waitFor(() => expect(current()?.name).toBe('mkPdfCheck'));
     expect(current()?.params).toEqual({ contract: { id: 7301 } });
+  });
+
+  it('"Ver contrato" shows the PDF, which downloads from its address', async () => {
+    await renderSignStack('signList');
+    fireEvent.press(await screen.findAllByText('Ver contrato').then((buttons) => buttons[0]!));
+    await waitFor(() => expect(current()?.name).toBe('contractPdfView'));
+    expect(screen.getByTestId('contract-pdf').props.uri).toBe(first.contract);
+    fireEvent.press(screen.getByTestId('contract-download'));
+    await waitFor(() =>
+      expect(downloadAndOpenPdf).toHaveBeenCalledWith(expect.objectContaining({ url: first.contract })),
+    );
   });
 
   it.each([
