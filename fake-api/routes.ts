@@ -23,6 +23,8 @@ import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
 import { fuelRoutes } from './fixtures/fuel';
+import { fuelHomeRoutes } from './fixtures/fuelHome';
+import { postosRoutes } from './fixtures/postos';
 import { energyRoutes } from './fixtures/energy';
 import { homeTemplate } from './fixtures/layouts';
 import {
@@ -237,7 +239,9 @@ export const routes: Route[] = [
   ...nuvraRoutes,
 
   // Fuel posts and the pump road
+  ...fuelHomeRoutes,
   ...fuelRoutes,
+  ...postosRoutes,
 
   // Energy bills and the streaming portal
   ...energyRoutes,

@@ -23,7 +23,12 @@ export const MapWithMarkers = forwardRef<MapViewHandle, MapViewProps>(function M
       region={region}
     >
       {markers.map((marker) => (
-        <Marker key={marker.key} coordinate={marker.coordinate} title={marker.title} description={marker.description}>
+        <Marker
+          key={marker.key}
+          coordinate={marker.coordinate}
+          title={marker.title}
+          description={marker.description}
+        >
           {marker.picture}
           {marker.callout ? <Callout tooltip>{marker.callout}</Callout> : null}
         </Marker>

@@ -7,7 +7,8 @@ import Constants from 'expo-constants';
 import { type MapRegion, type MapViewHandle, type MapViewProps } from './types';
 
 // Google zoom levels from a latitude span: the world is about 360 degrees at level 0.
-const zoomOf = (region: MapRegion) => Math.max(1, Math.min(20, Math.round(Math.log2(360 / region.latitudeDelta))));
+const zoomOf = (region: MapRegion) =>
+  Math.max(1, Math.min(20, Math.round(Math.log2(360 / region.latitudeDelta))));
 
 // The build's key for Google's map script; empty by default.
 const googleMapsKey = () => {

@@ -2,7 +2,12 @@ import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 /** A map region: a centre in decimal degrees and the spans shown around it. */
-export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
 
 /** A rule of the Google Maps styling format. */
 export type MapStyleRule = { featureType?: string; elementType?: string; stylers: Record<string, unknown>[] };

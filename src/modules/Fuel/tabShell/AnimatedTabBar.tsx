@@ -78,7 +78,10 @@ export function AnimatedTabBar({
   const routes = isRtl ? [...state.routes].reverse() : state.routes;
 
   return (
-    <Animated.View testID="tab-bar" style={[focusedOptions?.tabBarStyle, styles.bar, bottomBarContainerStyle]}>
+    <Animated.View
+      testID="tab-bar"
+      style={[focusedOptions?.tabBarStyle, styles.bar, bottomBarContainerStyle]}
+    >
       {routes.map((route) => {
         const index = state.routes.indexOf(route);
         const focused = index === state.index;
@@ -98,11 +101,7 @@ export function AnimatedTabBar({
         return (
           <Animated.View
             key={route.key}
-            style={[
-              styles.slot,
-              focused ? focusedButtonStyle : null,
-              { transform: [{ translateY }] },
-            ]}
+            style={[styles.slot, focused ? focusedButtonStyle : null, { transform: [{ translateY }] }]}
           >
             <Button testID={`tab-${route.name}`} onPress={onPress} accessibilityState={{ selected: focused }}>
               {icon}

@@ -30,7 +30,9 @@ export function CenterBarItem({ focused: _focused }: { focused: boolean }) {
           justifyContent: 'center',
         }}
       >
-        <SvgXml xml={String(formatXmlColor({ xml, replaceString: TAB_PLACEHOLDER, newString: primaryColor }))} />
+        <SvgXml
+          xml={String(formatXmlColor({ xml, replaceString: TAB_PLACEHOLDER, newString: primaryColor }))}
+        />
       </View>
     </TouchableOpacity>
   );

@@ -91,7 +91,11 @@ export function PostosDetailsCard({ record, isLoading }: Props) {
         </GenericText>
       </View>
       {phone ? (
-        <TouchableOpacity testID="postos-call" style={styles.line} onPress={() => linking.openExternalUrl(phone)}>
+        <TouchableOpacity
+          testID="postos-call"
+          style={styles.line}
+          onPress={() => linking.openExternalUrl(phone)}
+        >
           <Ionicons name="call" size={sizeMatters(25)} color="#707070" />
           <GenericText font="Bold">Ligar</GenericText>
         </TouchableOpacity>

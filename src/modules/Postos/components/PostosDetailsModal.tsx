@@ -36,7 +36,12 @@ export function PostosDetailsModal({ record, isLoading, getRef }: Props) {
   const canDirect = typeof latitude === 'number' && typeof longitude === 'number';
 
   return (
-    <VeskoSheet open={open} onClosed={() => setOpen(false)} modalHeight={SHEET_HEIGHT} testID="postos-details-sheet">
+    <VeskoSheet
+      open={open}
+      onClosed={() => setOpen(false)}
+      modalHeight={SHEET_HEIGHT}
+      testID="postos-details-sheet"
+    >
       <ScrollView
         style={styles.flex}
         showsVerticalScrollIndicator={false}

@@ -44,7 +44,13 @@ export function FuelNotFound({
         </GenericText>
       </View>
       <View style={[styles.flat, containerFlat]}>
-        <FuelSvg xml={notFound} replace="#8F0CF2" color={primaryColor} width={flatWidth} height={flatHeight} />
+        <FuelSvg
+          xml={notFound}
+          replace="#8F0CF2"
+          color={primaryColor}
+          width={flatWidth}
+          height={flatHeight}
+        />
       </View>
     </View>
   );

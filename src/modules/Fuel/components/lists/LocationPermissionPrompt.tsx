@@ -25,7 +25,8 @@ export function LocationPermissionPrompt() {
         </GenericText>
       </TouchableOpacity>
       <GenericText font="Regular" size={RFValue(11)} style={styles.text}>
-        Verifique se a geolocalização do seu aparelho está ativada ou se encontra bloqueada em suas configurações.
+        Verifique se a geolocalização do seu aparelho está ativada ou se encontra bloqueada em suas
+        configurações.
       </GenericText>
     </View>
   );

@@ -36,4 +36,6 @@ export function ServiceIcons({ icons, color, size }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: sizeMatters(5), marginTop: sizeMatters(4) } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: sizeMatters(5), marginTop: sizeMatters(4) },
+});

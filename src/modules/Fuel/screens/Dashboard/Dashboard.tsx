@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
-import { handleInfinityScroll, type ScrollEventLike } from '@/components/GenericContainer/handleInfinityScroll';
+import {
+  handleInfinityScroll,
+  type ScrollEventLike,
+} from '@/components/GenericContainer/handleInfinityScroll';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
 import { listReply } from '@/core/api/listReply';
@@ -127,7 +130,12 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
   return (
     <View style={styles.screen} testID="fuel-dashboard">
       <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <Header leftType="profile" title={`Olá ${name}!`} rightType="notification" customStyles={styles.header} />
+      <Header
+        leftType="profile"
+        title={`Olá ${name}!`}
+        rightType="notification"
+        customStyles={styles.header}
+      />
       <HomeFilter
         name={name}
         sliderValue={sliderValue}

@@ -71,7 +71,12 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
   },
   row: { flexDirection: 'row', gap: sizeMatters(8) },
-  logoBox: { width: sizeMatters(50), height: sizeMatters(50), alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    width: sizeMatters(50),
+    height: sizeMatters(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: sizeMatters(40), height: sizeMatters(40) },
   flex: { flex: 1 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

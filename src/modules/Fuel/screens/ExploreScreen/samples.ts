@@ -19,7 +19,9 @@ export const Point = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height=
 </svg>`;
 
 /** Map labels without their icons. */
-export const mapStandardStyle: MapStyleRule[] = [{ elementType: 'labels.icon', stylers: [{ visibility: 'off' }] }];
+export const mapStandardStyle: MapStyleRule[] = [
+  { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
+];
 
 export const sampleRegion: MapRegion = {
   latitude: 22.62938671242907,

@@ -29,7 +29,11 @@ export function DateInput({ value, onChangeHandler, type, invalid }: Props) {
       onChangeText={(text: string) => onChangeHandler(text, type)}
       keyboardType="numeric"
       placeholder="00/00/0000"
-      style={[styles.field, { borderColor: invalid ? '#E53935' : primaryColor }, invalid ? styles.invalid : null]}
+      style={[
+        styles.field,
+        { borderColor: invalid ? '#E53935' : primaryColor },
+        invalid ? styles.invalid : null,
+      ]}
       accessibilityState={{ invalid } as object}
     />
   );

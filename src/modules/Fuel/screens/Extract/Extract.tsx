@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
-import { handleInfinityScroll, type ScrollEventLike } from '@/components/GenericContainer/handleInfinityScroll';
+import {
+  handleInfinityScroll,
+  type ScrollEventLike,
+} from '@/components/GenericContainer/handleInfinityScroll';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
 import { useLatestRef } from '@/core/hooks/useLatestRef';

@@ -20,7 +20,9 @@ export type ExtractCardProps = {
 
 /** "40.125" reads "40,125 Litros"; no litres read nothing. */
 export const litersText = (liters: unknown) =>
-  typeof liters === 'string' || typeof liters === 'number' ? `${String(liters).replace('.', ',')} Litros` : '';
+  typeof liters === 'string' || typeof liters === 'number'
+    ? `${String(liters).replace('.', ',')} Litros`
+    : '';
 
 /** The first letter of the fuel's name, upper-cased. */
 export const fuelBadge = (fuelName: unknown) =>

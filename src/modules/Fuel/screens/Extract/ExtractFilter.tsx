@@ -121,13 +121,20 @@ export function ExtractFilter({ fuels, setExtracts, getRef }: Props) {
         <FuelCarrousel
           bodyFilter={bodyFilter}
           svgIconsService={svgIconsService}
-          handleSelectedFuel={(type) => setBodyFilter((filter) => ({ ...filter, fuelType: chosenFuelType(type) }))}
+          handleSelectedFuel={(type) =>
+            setBodyFilter((filter) => ({ ...filter, fuelType: chosenFuelType(type) }))
+          }
         />
         <GenericText font="Bold">Período específico</GenericText>
         <View style={styles.dates}>
           <View style={styles.flex}>
             <GenericText font="Regular">Data Inicial</GenericText>
-            <DateInput value={bodyFilter.startDate} onChangeHandler={onDate} type="start" invalid={invalid.start} />
+            <DateInput
+              value={bodyFilter.startDate}
+              onChangeHandler={onDate}
+              type="start"
+              invalid={invalid.start}
+            />
           </View>
           <View style={styles.flex}>
             <GenericText font="Regular">Data Final</GenericText>

@@ -62,7 +62,12 @@ export function FavoritesCard({ cover, image, name, services, fuels, navigation 
       </GenericText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {(fuels ?? []).map((fuel, index) => (
-          <FuelCard key={`${String(fuel.id)}-${index}`} name={fuel.name} icon={fuel.icon} price={fuel.price} />
+          <FuelCard
+            key={`${String(fuel.id)}-${index}`}
+            name={fuel.name}
+            icon={fuel.icon}
+            price={fuel.price}
+          />
         ))}
       </ScrollView>
       <View style={styles.bottom}>

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
-import { handleInfinityScroll, type ScrollEventLike } from '@/components/GenericContainer/handleInfinityScroll';
+import {
+  handleInfinityScroll,
+  type ScrollEventLike,
+} from '@/components/GenericContainer/handleInfinityScroll';
 import { Header } from '@/components/Header';
 import { listReply } from '@/core/api/listReply';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -118,7 +121,12 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   return (
     <View style={styles.screen} testID="fuel-list-of-positions">
       <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <Header leftType="profile" title={`Olá ${name}!`} rightType="notification" customStyles={styles.header} />
+      <Header
+        leftType="profile"
+        title={`Olá ${name}!`}
+        rightType="notification"
+        customStyles={styles.header}
+      />
       <SubHeader search={search} setSearch={setSearch} handleActionModal={() => filterRef.current?.open()} />
       {fuelTypes ? (
         <ListOfPositionsFilter

@@ -48,7 +48,10 @@ export function PlaceCard(props: Props) {
       navigation.navigate(fuelRoutes.supply.QrcodeScan, { handleNavigateBack: noop });
       return;
     }
-    void maps.showInMapsApp({ title: `${address ?? ''} + ${name ?? ''}`, latitude, longitude }, mapsChooserTexts);
+    void maps.showInMapsApp(
+      { title: `${address ?? ''} + ${name ?? ''}`, latitude, longitude },
+      mapsChooserTexts,
+    );
   };
 
   return (
@@ -112,10 +115,20 @@ export const placeCardStyles = StyleSheet.create({
     shadowRadius: 3,
   },
   row: { flexDirection: 'row', gap: sizeMatters(8) },
-  logoBox: { width: sizeMatters(50), height: sizeMatters(50), alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    width: sizeMatters(50),
+    height: sizeMatters(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: sizeMatters(40), height: sizeMatters(40) },
   flex: { flex: 1 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: sizeMatters(6) },
+  spread: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: sizeMatters(6),
+  },
   rating: { flexDirection: 'row', alignItems: 'center', gap: sizeMatters(4) },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   action: {

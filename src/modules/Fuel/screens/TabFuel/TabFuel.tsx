@@ -1,4 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import { FavoriteIconTab } from '../../icons/pending';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
@@ -35,33 +36,37 @@ const preventPress = { tabPress: (event: { preventDefault: () => void }) => even
 /** The fuel module's home: four tabs and the centre slot under the animated bar. */
 export function TabFuel() {
   return (
-    <Tab.Navigator tabBar={renderBar} screenOptions={fuelTabScreenOptions}>
-      <Tab.Screen
-        name={fuelRoutes.fuel.dashboard}
-        component={Dashboard}
-        options={{ tabBarIcon: icon(homeTabIcon), tabBarButton: button }}
-      />
-      <Tab.Screen
-        name={fuelRoutes.fuel.listOfPositions}
-        component={ListOfPositions}
-        options={{ tabBarIcon: icon(FavoriteIconTab), tabBarButton: button }}
-      />
-      <Tab.Screen
-        name="CashBackLogin"
-        component={Dashboard}
-        options={{ tabBarIcon: centerIcon }}
-        listeners={preventPress}
-      />
-      <Tab.Screen
-        name={fuelRoutes.fuel.extract}
-        component={Extract}
-        options={{ tabBarIcon: icon(ExtratIcon), tabBarButton: button }}
-      />
-      <Tab.Screen
-        name="ProfileScreen"
-        component={ProfileScreen}
-        options={{ tabBarIcon: icon(profileTabIcon), tabBarButton: button }}
-      />
-    </Tab.Navigator>
+    <View testID="tabFuel" style={styles.fill}>
+      <Tab.Navigator tabBar={renderBar} screenOptions={fuelTabScreenOptions}>
+        <Tab.Screen
+          name={fuelRoutes.fuel.dashboard}
+          component={Dashboard}
+          options={{ tabBarIcon: icon(homeTabIcon), tabBarButton: button }}
+        />
+        <Tab.Screen
+          name={fuelRoutes.fuel.listOfPositions}
+          component={ListOfPositions}
+          options={{ tabBarIcon: icon(FavoriteIconTab), tabBarButton: button }}
+        />
+        <Tab.Screen
+          name="CashBackLogin"
+          component={Dashboard}
+          options={{ tabBarIcon: centerIcon }}
+          listeners={preventPress}
+        />
+        <Tab.Screen
+          name={fuelRoutes.fuel.extract}
+          component={Extract}
+          options={{ tabBarIcon: icon(ExtratIcon), tabBarButton: button }}
+        />
+        <Tab.Screen
+          name="ProfileScreen"
+          component={ProfileScreen}
+          options={{ tabBarIcon: icon(profileTabIcon), tabBarButton: button }}
+        />
+      </Tab.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

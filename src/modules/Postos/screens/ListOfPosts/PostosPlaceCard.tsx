@@ -30,7 +30,9 @@ export function PostosPlaceCard(props: Props) {
     <TouchableOpacity testID="postos-place-card" style={styles.card} onPress={pressAction}>
       <View style={styles.row}>
         <View style={styles.logoBox}>
-          {image ? <VeskoImage source={{ uri: image }} width={sizeMatters(40)} height={sizeMatters(40)} /> : null}
+          {image ? (
+            <VeskoImage source={{ uri: image }} width={sizeMatters(40)} height={sizeMatters(40)} />
+          ) : null}
         </View>
         <View style={styles.flex}>
           <View style={styles.spread}>
@@ -48,7 +50,10 @@ export function PostosPlaceCard(props: Props) {
       </View>
       <View style={styles.spread}>
         {lastUpdateDay ? (
-          <VeskoText font="Regular" size="body2">{`Atualizado ${getTimeDifference(lastUpdateDay)}`}</VeskoText>
+          <VeskoText
+            font="Regular"
+            size="body2"
+          >{`Atualizado ${getTimeDifference(lastUpdateDay)}`}</VeskoText>
         ) : (
           <View />
         )}
@@ -85,9 +90,19 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   row: { flexDirection: 'row', gap: sizeMatters(8) },
-  logoBox: { width: sizeMatters(50), height: sizeMatters(50), alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    width: sizeMatters(50),
+    height: sizeMatters(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flex: { flex: 1 },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: sizeMatters(6) },
+  spread: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: sizeMatters(6),
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
