@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorManager } from '@/core/errors';
+import { errorManager, GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 
 /** The fuel screens show their error toasts at the bottom. */
 export const showFuelError = (error: unknown) =>
-  errorManager(error, { showToast: true, toastProps: { position: 'bottom' } });
+  errorManager(error, {
+    showToast: true,
+    defaultResponse: { title: GENERIC_ERROR_TITLE, message: GENERIC_ERROR_MESSAGE },
+    toastProps: { position: 'bottom' },
+  });
 
 const PAUSE_MS = 1000;
 
