@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorManager, GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 
@@ -57,5 +57,8 @@ export function usePagingFlags() {
     pageRef.current = value;
   }, []);
 
-  return { loading, setLoading, pause, releaseLater, release, canPage, page, setPage, begin };
+  return useMemo(
+    () => ({ loading, setLoading, pause, releaseLater, release, canPage, page, setPage, begin }),
+    [loading, setLoading, pause, releaseLater, release, canPage, page, setPage, begin],
+  );
 }

@@ -81,7 +81,8 @@ export function Extract() {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new search reloads the history
     void handleGetExtracts(true, term);
-  }, [term, handleGetExtracts]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [term]);
 
   const onScroll = (event: ScrollEventLike) => {
     if (handleInfinityScroll(event) && paging.canPage()) void handleGetExtracts(false, typed.current);
