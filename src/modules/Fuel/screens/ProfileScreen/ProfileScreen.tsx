@@ -58,11 +58,13 @@ export function ProfileScreen({ navigation }: { navigation: Navigator }) {
     }
   };
 
+  // Looked up when the permission is granted, and again once a first position is known after it.
+  const positionKnown = coords !== undefined;
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the place follows the permission
     if (permission === true) void getCityAndStateByLocation();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [permission]);
+  }, [permission, positionKnown]);
 
   const rows: { label: string; testID: string; onPress: () => void; title?: string }[] = [
     {
