@@ -18,9 +18,11 @@ import { useDependantUpdate, useFailure, useRoadParams } from './shared';
 
 const change = nuvraRouteNames.ownership.dependent.data.change;
 
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+const isSet = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
 /** A kinship that can be chosen: both its id and its name are set. */
-const choosable = (kinship: NuvraKinship | undefined) => Boolean(kinship) && isSet(kinship!.id) && isSet(kinship!.name);
+const choosable = (kinship: NuvraKinship | undefined) =>
+  Boolean(kinship) && isSet(kinship!.id) && isSet(kinship!.name);
 
 /** The kinships the server offers; an entry without a name is drawn but leads nowhere. */
 export function KinshipList() {
@@ -73,7 +75,11 @@ export function KinshipList() {
               margin={margin}
               onPress={() => {
                 if (!choosable(kinship)) return;
-                navigation.navigate(change.kinship, { dependent: name, id, kinship, newResetNavigate }, { pop: true });
+                navigation.navigate(
+                  change.kinship,
+                  { dependent: name, id, kinship, newResetNavigate },
+                  { pop: true },
+                );
               }}
             />
           ))
@@ -83,7 +89,12 @@ export function KinshipList() {
   );
 }
 
-type KinshipParams = { dependent?: string; id?: Id | null; kinship?: NuvraKinship; newResetNavigate?: boolean };
+type KinshipParams = {
+  dependent?: string;
+  id?: Id | null;
+  kinship?: NuvraKinship;
+  newResetNavigate?: boolean;
+};
 
 /** Confirms the chosen kinship and sends it. */
 export function Kinship() {

@@ -14,7 +14,14 @@ import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
 import { useRoadPage } from '../dependants/parts';
 import { brDateToWire } from '../dependants/reads';
 import { birthDateUpdatedPage, nameConfirmedPage, nameUpdatedPage } from './pages';
-import { CenteredHeading, NameCard, OneFieldForm, useDependantUpdate, useFailure, useRoadParams } from './shared';
+import {
+  CenteredHeading,
+  NameCard,
+  OneFieldForm,
+  useDependantUpdate,
+  useFailure,
+  useRoadParams,
+} from './shared';
 
 const change = nuvraRouteNames.ownership.dependent.data.change;
 const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
@@ -39,14 +46,21 @@ export function HumanName() {
       renderExtraTopComponent={() => <NameCard name={name} />}
       renderFooterComponent={() => (
         <VeskoColumn width="90%">
-          <VeskoButton testID="dependant-change-name-confirm" text="Confirmar nome" width="100%" onPress={confirm} />
+          <VeskoButton
+            testID="dependant-change-name-confirm"
+            text="Confirmar nome"
+            width="100%"
+            onPress={confirm}
+          />
           <VeskoButton
             testID="dependant-change-name-wrong"
             text="Nome incorreto"
             variant="outline"
             width="100%"
             margin={`${sizeMatters(8)}px 0px 0px 0px`}
-            onPress={() => navigation.navigate(change.documents, { name, id, newResetNavigate }, { pop: true })}
+            onPress={() =>
+              navigation.navigate(change.documents, { name, id, newResetNavigate }, { pop: true })
+            }
           />
         </VeskoColumn>
       )}
@@ -72,12 +86,20 @@ export function HumanDocuments() {
       headerTitle="Alterar dados"
       top={name ? <NameCard name={name} /> : undefined}
       title="Informe o nome correto do dependente."
-      input={{ label: 'Nome', placeholder: 'Informe o nome do dependente', value: typed, onChangeText: setTyped }}
+      input={{
+        label: 'Nome',
+        placeholder: 'Informe o nome do dependente',
+        value: typed,
+        onChangeText: setTyped,
+      }}
       button="Confirmar"
       enabled={ready && typed.trim().length >= 3}
       pending={pending}
       onSubmit={() =>
-        void send(id, { name: typed }, nameUpdatedPage(newResetNavigate), { newResetNavigate, onFailure: logOnly })
+        void send(id, { name: typed }, nameUpdatedPage(newResetNavigate), {
+          newResetNavigate,
+          onFailure: logOnly,
+        })
       }
     />
   );
@@ -109,7 +131,10 @@ export function HumanBirthDate() {
       pending={pending}
       onSubmit={() => {
         if (wire === undefined) return;
-        void send(id, { birthDate: wire }, birthDateUpdatedPage(), { newResetNavigate, onFailure: withToast });
+        void send(id, { birthDate: wire }, birthDateUpdatedPage(), {
+          newResetNavigate,
+          onFailure: withToast,
+        });
       }}
     />
   );
@@ -126,7 +151,13 @@ export function HumanTel() {
       top={<NameCard name={name} always />}
       title="Alterar"
       text="Para seguir com a troca de titular, informe o novo número de celular do dependente."
-      input={{ label: 'Celular', placeholder: '(00) 0 0000 0000', type: 'tel', value: typed, onChangeText: setTyped }}
+      input={{
+        label: 'Celular',
+        placeholder: '(00) 0 0000 0000',
+        type: 'tel',
+        value: typed,
+        onChangeText: setTyped,
+      }}
       button="Continuar"
       enabled={typed.trim().length >= 12}
       onSubmit={() => navigation.navigate(change.codeConfirm, { name, id, newResetNavigate }, { pop: true })}

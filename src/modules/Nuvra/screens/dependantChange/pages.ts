@@ -138,8 +138,7 @@ export function cannotCompletePage({
   return {
     headerTitle,
     title: 'Ops!',
-    description:
-      'Não é possível concluir esta alteração pelo aplicativo. Fale com a central de atendimento.',
+    description: 'Não é possível concluir esta alteração pelo aplicativo. Fale com a central de atendimento.',
     flat: 'choose',
     arrButtons: [
       { text: 'Falar com atendente', leftIcon: 'whatsApp{white}', action: needHelpAction ?? undefined },

@@ -55,7 +55,11 @@ export function CenteredHeading({ title, text }: { title?: string; text?: string
         </VeskoText>
       ) : null}
       {text ? (
-        <VeskoText size="subtitle" textAlign="center" margin={`${sizeMatters(8)}px 0px ${sizeMatters(16)}px 0px`}>
+        <VeskoText
+          size="subtitle"
+          textAlign="center"
+          margin={`${sizeMatters(8)}px 0px ${sizeMatters(16)}px 0px`}
+        >
           {text}
         </VeskoText>
       ) : null}
