@@ -128,7 +128,11 @@ describe('the road from the benefits card', () => {
   it('focuses the named contract once the list arrives late, and ends above the dependants list', async () => {
     const contracts = http.defer('GET', CONTRACTS);
     const queryClient = createTestQueryClient();
-    const tavoRead = jest.fn().mockResolvedValue([]);
+    let releaseTavo: () => void = () => undefined;
+    const tavoRead = jest
+      .fn()
+      .mockResolvedValueOnce([])
+      .mockImplementationOnce(() => new Promise<unknown[]>((resolve) => (releaseTavo = () => resolve([]))));
     await queryClient.prefetchQuery({ queryKey: [queryKeys.tavo.allDependants], queryFn: tavoRead });
     await renderNuvra({
       queryClient,
@@ -164,8 +168,12 @@ describe('the road from the benefits card', () => {
     await waitFor(() => expect(submitOff()).toBe(false));
     fireEvent.press(screen.getByTestId('dependant-change-submit'));
 
+    // The dependants list of the benefits card is refreshed before the page above it opens.
+    await waitFor(() => expect(tavoRead).toHaveBeenCalledTimes(2));
+    expect(route()?.name).toBe('dependentDataChangeBirthDate');
+    expect(submitOff()).toBe(true);
+    await act(async () => releaseTavo());
     await waitFor(() => expect(stacks().root).toEqual(['HomeTab', 'allDependant', 'FlatScreen']));
-    expect(tavoRead).toHaveBeenCalledTimes(2);
     expect(sent('PUT', UPDATE_7_3).map((r) => r.data)).toEqual([{ birthDate: '1989-03-12' }]);
     expect(screen.getByText('Data de nascimento atualizada com sucesso!')).toBeTruthy();
     fireEvent.press(screen.getByText('Voltar'));
@@ -364,6 +372,19 @@ describe('the kinship road', () => {
     expect(stacks().module).toEqual(['homeNuvra', 'plans', 'nuvraFlatScreen']);
     fireEvent.press(screen.getByText('Voltar'));
     await waitFor(() => expect(route()?.name).toBe('homeNuvra'));
+  });
+
+  it('from the benefits card the confirmation ends above the dependants list, and "Voltar" returns there', async () => {
+    await openOnContract7(
+      'dependentDataChangeKinship',
+      { dependent: person.name, id: 3, kinship: { id: '5', name: 'SOBRINHO' } },
+      true,
+    );
+    fireEvent.press(screen.getByTestId('dependant-change-kinship-yes'));
+    await waitFor(() => expect(stacks().root).toEqual(['HomeTab', 'allDependant', 'FlatScreen']));
+    expect(screen.getByText('Grau de parentesco atualizado com sucesso!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(route()?.name).toBe('allDependant'));
   });
 
   it('"Não" returns to the list, and a failed list read offers a retry', async () => {
