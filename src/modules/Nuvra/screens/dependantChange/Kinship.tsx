@@ -21,8 +21,8 @@ const change = nuvraRouteNames.ownership.dependent.data.change;
 const isSet = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
 /** A kinship that can be chosen: both its id and its name are set. */
-const choosable = (kinship: NuvraKinship | undefined) =>
-  Boolean(kinship) && isSet(kinship!.id) && isSet(kinship!.name);
+const choosable = (kinship: NuvraKinship | undefined): kinship is NuvraKinship =>
+  kinship !== undefined && kinship !== null && isSet(kinship.id) && isSet(kinship.name);
 
 /** The kinships the server offers; an entry without a name is drawn but leads nowhere. */
 export function KinshipList() {
@@ -103,16 +103,18 @@ export function Kinship() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoadParams<KinshipParams>();
   const dependent = typeof params.dependent === 'string' ? params.dependent : '';
-  const kinship = params.kinship ?? { id: null as unknown as string, name: '' };
+  const kinship = choosable(params.kinship) ? params.kinship : undefined;
   const { contract } = useContractNuvra();
-  const { send, pending, ready } = useDependantUpdate(kinship.id, 'person');
+  const { send, pending, ready } = useDependantUpdate(kinship?.id ?? null, 'person');
   const { logOnly } = useFailure();
 
-  const confirm = () =>
+  const confirm = () => {
+    if (!kinship) return;
     void send(params.id, { kinshipId: kinship.id }, kinshipUpdatedPage(params.newResetNavigate), {
       newResetNavigate: params.newResetNavigate,
       onFailure: logOnly,
     });
+  };
 
   return (
     <VeskoPartialContainer
@@ -125,7 +127,7 @@ export function Kinship() {
             text="Sim"
             width="100%"
             loading={pending}
-            disabled={pending || !ready || !choosable(kinship)}
+            disabled={pending || !ready || !kinship}
             onPress={confirm}
           />
           <VeskoButton
@@ -149,7 +151,7 @@ export function Kinship() {
           color={themeColor(theme, 'primary')}
           margin={`${sizeMatters(8)}px 0px`}
         >
-          {`${kinship.name ?? ''} de:`}
+          {`${params.kinship?.name ?? ''} de:`}
         </VeskoText>
         <TextContainer testID="dependant-change-kinship-holder" text={contract?.name ?? ''} />
       </VeskoColumn>
