@@ -5,12 +5,16 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { Input } from '@/components/GenericInput/styles';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters, WIDTH } from '@/core/utils';
-import { MapWithMarkers, type MapViewHandle } from '@/platform/mapView';
+import { lazyModule } from '@/core/hooks/lazyModule';
+import { type MapViewHandle } from '@/platform/mapView/types';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { FuelSvg } from '../../icons/FuelSvg';
 import { FIlterExtractIcon } from '../../icons/listIcons';
 import { heldRegion, mapStandardStyle, markers, Point, samplePostLogo, sampleRegion } from './samples';
+
+// The map libraries are large and only this screen draws them: fetched when it first opens.
+const mapView = lazyModule('@/platform/mapView', () => import('@/platform/mapView'));
 
 const CARD_WIDTH = WIDTH * 0.8;
 const SIDE_INSET = WIDTH * 0.1 - 10;
@@ -24,6 +28,7 @@ export const cardIndexAt = (x: number) =>
 /** A sample map of partner posts: the map follows the card strip. */
 export function ExploreScreen() {
   const { primaryColor } = useThemeContext();
+  const MapWithMarkers = mapView.useModule()?.MapWithMarkers;
   const map = useRef<MapViewHandle>(null);
   const lastIndex = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,28 +54,32 @@ export function ExploreScreen() {
 
   return (
     <View style={styles.screen} testID="fuel-explore">
-      <MapWithMarkers
-        ref={map}
-        style={StyleSheet.absoluteFill}
-        customMapStyle={mapStandardStyle}
-        initialRegion={sampleRegion}
-        region={heldRegion}
-        markers={[
-          {
-            key: 'test',
-            coordinate: { latitude: heldRegion.latitude, longitude: heldRegion.longitude },
-            title: 'Test Title',
-            description: 'This is the test description',
-            picture: <FuelSvg xml={Point} />,
-            callout: (
-              <View style={styles.bubble}>
-                <GenericText font="Bold">Favourite Restaurant</GenericText>
-                <FuelSvg xml={Point} />
-              </View>
-            ),
-          },
-        ]}
-      />
+      {MapWithMarkers ? (
+        <MapWithMarkers
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          customMapStyle={mapStandardStyle}
+          initialRegion={sampleRegion}
+          region={heldRegion}
+          markers={[
+            {
+              key: 'test',
+              coordinate: { latitude: heldRegion.latitude, longitude: heldRegion.longitude },
+              title: 'Test Title',
+              description: 'This is the test description',
+              picture: <FuelSvg xml={Point} />,
+              callout: (
+                <View style={styles.bubble}>
+                  <GenericText font="Bold">Favourite Restaurant</GenericText>
+                  <FuelSvg xml={Point} />
+                </View>
+              ),
+            },
+          ]}
+        />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.mapBox]} />
+      )}
       <View style={styles.searches}>
         <View style={styles.search}>
           <View style={styles.field}>
@@ -148,6 +157,7 @@ export function ExploreScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  mapBox: { backgroundColor: '#E8ECEF' },
   searches: { position: 'absolute', top: sizeMatters(40), width: '90%', alignSelf: 'center' },
   search: {
     flexDirection: 'row',

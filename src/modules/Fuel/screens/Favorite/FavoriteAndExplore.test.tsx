@@ -60,7 +60,8 @@ describe('favourites', () => {
 describe('sample map', () => {
   it('0.69 card widths leave the map still, 0.7 move it to the second sample post', async () => {
     await renderFuel({ params: { screen: 'ExploreScreen' } });
-    const strip = await screen.findByTestId('explore-cards');
+    await screen.findByTestId('map-view');
+    const strip = screen.getByTestId('explore-cards');
     const scrollTo = async (cards: number) => {
       fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: cards * WIDTH * 0.8, y: 0 } } });
       await wait(30);
