@@ -105,6 +105,20 @@ describe('fuel-posts finder', () => {
     expect(screen.getByText('Ligar')).toBeTruthy();
   });
 
+  it('a failed details read stores nothing: the card shows empty, without footer, and the next opening asks again', async () => {
+    await openFinder();
+    http.fail('GET', 'fuel/gasPass/502', 500, {}, { times: 1 });
+    fireEvent.press(screen.getAllByTestId('postos-place-card')[1]!);
+    await waitFor(() => expect(details()).toHaveLength(1));
+    await screen.findByTestId('postos-details-card');
+    expect(screen.getAllByText('0.00')).toHaveLength(2);
+    expect(screen.queryByTestId('postos-details-footer')).toBeNull();
+    expect(Toast.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByTestId('postos-place-card')[1]!);
+    await waitFor(() => expect(details()).toHaveLength(2));
+    await screen.findByTestId('postos-details-footer');
+  });
+
   it('the filter at 0 km asks 70 posts without range; 4 km sends range=4; a failure keeps the sheet open', async () => {
     await openFinder();
     await waitFor(() => expect(http.requests.some((r) => r.path === 'fuel/fuelTypes')).toBe(true));
