@@ -1,6 +1,6 @@
 import { type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
 
@@ -99,12 +99,9 @@ export function AnimatedTabBar({
         });
         const icon = options.tabBarIcon?.({ focused, color: '#ffffff', size: sizeMatters(30) });
         return (
-          <Animated.View
-            key={route.key}
-            style={[styles.slot, focused ? focusedButtonStyle : null, { transform: [{ translateY }] }]}
-          >
+          <Animated.View key={route.key} style={[styles.slot, { transform: [{ translateY }] }]}>
             <Button testID={`tab-${route.name}`} onPress={onPress} accessibilityState={{ selected: focused }}>
-              {icon}
+              {focused ? <View style={[focusedButtonStyle, styles.focusBox]}>{icon}</View> : icon}
             </Button>
           </Animated.View>
         );
@@ -123,4 +120,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: sizeMatters(18),
   },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  focusBox: { borderRadius: sizeMatters(25) },
 });
