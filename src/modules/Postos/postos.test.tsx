@@ -119,6 +119,16 @@ describe('fuel-posts finder', () => {
     await screen.findByTestId('postos-details-footer');
   });
 
+  it('a failed list read shows the failure with a retry, not "Nada encontrado!"', async () => {
+    http.fail('GET', 'fuel/gasPass', 500, {});
+    await renderPostos();
+    await screen.findByTestId('postos-read-failure');
+    expect(screen.queryByText('Nada encontrado!')).toBeNull();
+    http.reset();
+    fireEvent.press(screen.getByTestId('postos-read-failure-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('postos-place-card')).toHaveLength(3));
+  });
+
   it('the filter at 0 km asks 70 posts without range; 4 km sends range=4; a failure keeps the sheet open', async () => {
     await openFinder();
     await waitFor(() => expect(http.requests.some((r) => r.path === 'fuel/fuelTypes')).toBe(true));

@@ -10,6 +10,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { formatUserName, sizeMatters } from '@/core/utils';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { defaultCurrencyFormmater } from '@/design-system/format/currency';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
@@ -32,6 +33,8 @@ export function Extract() {
   const { profile } = useAuthContext();
   const name = formatUserName(profile?.name ?? '');
   const [extracts, setExtracts] = useState<FuelExtract>();
+  // A failed first read is said so, with a retry, never shown as R$ 0,00 and an empty history.
+  const [readFailed, setReadFailed] = useState(false);
   const paging = usePagingFlags();
   const [search, setSearch] = useState('');
   const term = useDebounced(search);
@@ -42,9 +45,17 @@ export function Extract() {
     filterRef.current = handle;
   }, []);
 
+  const replaceExtracts = useCallback((reply: FuelExtract) => {
+    setReadFailed(false);
+    setExtracts(reply);
+  }, []);
+
   const handleGetExtracts = useCallback(
     async (fromStart: boolean, text: string) => {
-      if (fromStart) paging.setPage(1);
+      if (fromStart) {
+        paging.setPage(1);
+        setReadFailed(false);
+      }
       paging.setLoading(true);
       paging.pause();
       const current = paging.begin(fromStart);
@@ -71,6 +82,7 @@ export function Extract() {
       } catch (error) {
         if (!current()) return;
         showFuelError(error);
+        if (fromStart) setReadFailed(true);
         paging.setLoading(false);
         paging.release();
       }
@@ -94,7 +106,9 @@ export function Extract() {
       <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
       <Header leftType="profile" title={`Olá ${name}!`} />
       <SubHeader search={search} setSearch={setSearch} handleActionModal={() => filterRef.current?.open()} />
-      {fuelTypes ? <ExtractFilter fuels={fuelTypes.data} setExtracts={setExtracts} getRef={getRef} /> : null}
+      {fuelTypes ? (
+        <ExtractFilter fuels={fuelTypes.data} setExtracts={replaceExtracts} getRef={getRef} />
+      ) : null}
       <ScrollView
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -104,7 +118,14 @@ export function Extract() {
         <GenericText font="Xbold" size={sizeMatters(15)} style={styles.title}>
           Economia gerada neste mês
         </GenericText>
-        <View style={styles.totals}>
+        {readFailed && !extracts ? (
+          <ReadFailure
+            testID="extract-read-failure"
+            text="Não foi possível carregar o seu extrato."
+            onRetry={() => void handleGetExtracts(true, typed.current)}
+          />
+        ) : null}
+        <View style={[styles.totals, readFailed && !extracts ? styles.hidden : null]}>
           <View style={styles.total}>
             <FuelSvg xml={RsIcon} width={sizeMatters(35)} height={sizeMatters(35)} />
             <View>
@@ -124,7 +145,7 @@ export function Extract() {
             </View>
           </View>
         </View>
-        {!paging.loading && list.length === 0 ? <FuelNotFound /> : null}
+        {!paging.loading && !readFailed && list.length === 0 ? <FuelNotFound /> : null}
         {list.map((purchase, index) => (
           <ExtractCard
             key={`${index}-${String(purchase?.id)}`}
@@ -155,4 +176,5 @@ const styles = StyleSheet.create({
     paddingBottom: sizeMatters(16),
   },
   total: { flexDirection: 'row', alignItems: 'center', gap: sizeMatters(8) },
+  hidden: { display: 'none' },
 });

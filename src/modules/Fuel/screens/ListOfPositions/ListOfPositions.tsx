@@ -10,6 +10,7 @@ import { Header } from '@/components/Header';
 import { listReply } from '@/core/api/listReply';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { formatUserName, sizeMatters } from '@/core/utils';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -40,6 +41,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   const [search, setSearch] = useState('');
   const term = useDebounced(search);
   const [allPost, setAllPost] = useState<FuelEstablishment[]>([]);
+  const [readFailed, setReadFailed] = useState(false);
   const paging = usePagingFlags();
   const [allNetWorks, setAllNetWorks] = useState<FuelNetwork[]>([]);
   const fuelTypes = useFuelTypesReply();
@@ -72,6 +74,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
       if (reset) {
         paging.setPage(1);
         setAllPost([]);
+        setReadFailed(false);
       }
       paging.setLoading(true);
       paging.pause();
@@ -99,12 +102,18 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
       } catch (error) {
         if (!current()) return;
         showFuelError(error);
+        if (reset) setReadFailed(true);
         paging.setLoading(false);
         paging.release();
       }
     },
     [paging, position],
   );
+
+  const replacePosts = useCallback((posts: FuelEstablishment[]) => {
+    setReadFailed(false);
+    setAllPost(posts);
+  }, []);
 
   const latitude = coords?.latitude;
   useEffect(() => {
@@ -134,7 +143,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
           getRef={getRef}
           allNetWorks={allNetWorks}
           fuels={fuelTypes.data}
-          setAllPost={setAllPost}
+          setAllPost={replacePosts}
         />
       ) : null}
       <ScrollView
@@ -147,7 +156,17 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
         <ReminderNote />
         {paging.loading || allPost.length > 0 ? <NearbyHeading /> : null}
         {!granted ? <LocationPermissionPrompt /> : null}
-        {granted && !paging.loading && allPost.length === 0 ? <FuelNotFound /> : null}
+        {granted && !paging.loading && allPost.length === 0 ? (
+          readFailed ? (
+            <ReadFailure
+              testID="positions-read-failure"
+              text="Não foi possível carregar os postos."
+              onRetry={() => void handleGetAllEstablishment(true, typed.current)}
+            />
+          ) : (
+            <FuelNotFound />
+          )
+        ) : null}
         {granted
           ? allPost.map((post, index) => (
               <PlaceCard

@@ -241,6 +241,24 @@ describe('post list', () => {
   });
 });
 
+describe('a failed first read is said so, with a retry, never as an empty result', () => {
+  it.each([
+    { tab: 'ListOfPositions' as const, path: 'fuel/establishments', failure: 'positions-read-failure' },
+    { tab: 'Extract' as const, path: 'fuel/supplyHistory', failure: 'extract-read-failure' },
+  ])('$tab', async ({ tab, path, failure }) => {
+    http.fail('GET', path, 500, {});
+    await openTab(tab);
+    await screen.findByTestId(failure);
+    expect(screen.queryByText('Nada encontrado!')).toBeNull();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'bottom' }));
+    http.reset();
+    fireEvent.press(screen.getByTestId(`${failure}-retry`));
+    await waitFor(() => expect(screen.queryByTestId(failure)).toBeNull());
+    expect(requestsTo(http, path).length).toBeGreaterThan(0);
+  });
+});
+
 describe('purchase history', () => {
   it('no purchases: "R$ 0,00" under both totals and "Nada encontrado!"', async () => {
     http.reply('GET', 'fuel/supplyHistory', { body: { data: [], totalSum: 0, totalSavings: 0 } });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { VeskoContainer } from '@/design-system/containers';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { FuelNotFound } from '@/modules/Fuel/components/lists/FuelNotFound';
 import { LocationPermissionPrompt } from '@/modules/Fuel/components/lists/LocationPermissionPrompt';
 import { showFuelError } from '@/modules/Fuel/components/lists/paging';
@@ -39,11 +40,17 @@ export function ListOfPosts() {
   const { primaryColor } = useThemeContext();
   const [list, setList] = useState<GasPassLocation[]>([]);
   const [isLoading, setLoading] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
   const fuelTypes = useFuelTypesReply();
   const generation = useRef(0);
   const filterRef = useRef<PostosSheetHandle | null>(null);
   const getRef = useCallback((handle: PostosSheetHandle) => {
     filterRef.current = handle;
+  }, []);
+
+  const replaceList = useCallback((posts: GasPassLocation[]) => {
+    setReadFailed(false);
+    setList(posts);
   }, []);
 
   // The load or filter started last sets the list.
@@ -61,11 +68,15 @@ export function ListOfPosts() {
     const current = begin();
     setList([]);
     setLoading(true);
+    setReadFailed(false);
     try {
       const posts = await postosService.getLocations();
       if (current()) setList(posts);
     } catch (error) {
-      if (current()) showFuelError(error);
+      if (current()) {
+        showFuelError(error);
+        setReadFailed(true);
+      }
     } finally {
       if (current()) setLoading(false);
     }
@@ -84,7 +95,7 @@ export function ListOfPosts() {
       {fuelTypes ? (
         <PostosFilter
           name={formatUserName(profile?.name ?? '')}
-          setList={setList}
+          setList={replaceList}
           getRef={getRef}
           onRun={begin}
         />
@@ -102,7 +113,17 @@ export function ListOfPosts() {
         </NearbyHeading>
       ) : null}
       {!granted ? <LocationPermissionPrompt /> : null}
-      {granted && !isLoading && list.length === 0 ? <FuelNotFound /> : null}
+      {granted && !isLoading && list.length === 0 ? (
+        readFailed ? (
+          <ReadFailure
+            testID="postos-read-failure"
+            text="Não foi possível carregar os postos."
+            onRetry={() => void load()}
+          />
+        ) : (
+          <FuelNotFound />
+        )
+      ) : null}
       {granted
         ? list.map((post, index) => (
             <PostosPlaceCard
