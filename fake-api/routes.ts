@@ -62,6 +62,7 @@ import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
 import { emailChangeCode, emailChangedToken, emailCodeRefused } from './fixtures/legacyProfile';
 import { giftCardRoutes } from './fixtures/giftCard';
+import { cashbackRoutes } from './fixtures/cashback';
 import { alloyalRoutes } from './fixtures/alloyal';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
@@ -375,6 +376,7 @@ export const routes: Route[] = [
 
   // Gift vouchers
   ...giftCardRoutes,
+  ...cashbackRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {
