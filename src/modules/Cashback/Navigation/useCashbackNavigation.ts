@@ -8,9 +8,13 @@ export function useCashbackNavigation() {
   const navigation = useNavigation<NavigationProp<CashbackStackParams>>();
   const go = useCallback(
     <Name extends keyof CashbackStackParams>(name: Name, params?: CashbackStackParams[Name]) =>
-      (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params ?? undefined, {
-        pop: true,
-      }),
+      (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(
+        name,
+        params ?? undefined,
+        {
+          pop: true,
+        },
+      ),
     [navigation],
   );
   return { navigation, go };

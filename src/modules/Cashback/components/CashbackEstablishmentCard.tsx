@@ -1,7 +1,14 @@
 import { Image, StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { GenericText, getSize, getVerticalSize, shadow as shadowOf, type SizeTable, type SizeValue } from '@/components';
+import {
+  GenericText,
+  getSize,
+  getVerticalSize,
+  shadow as shadowOf,
+  type SizeTable,
+  type SizeValue,
+} from '@/components';
 import { sizeMatters } from '@/core/utils';
 
 import { DiscountIrregular, DiscountRounded } from '../icons';
@@ -9,7 +16,12 @@ import { rateText } from '../utils/rate';
 
 const sizes: SizeTable = {
   horizontal: { small: '60%', medium: '80%', large: '100%', default: '90%' },
-  vertical: { small: sizeMatters(60), medium: sizeMatters(75), large: sizeMatters(90), default: sizeMatters(75) },
+  vertical: {
+    small: sizeMatters(60),
+    medium: sizeMatters(75),
+    large: sizeMatters(90),
+    default: sizeMatters(75),
+  },
 };
 
 export type CashbackEstablishmentCardProps = TouchableOpacityProps & {

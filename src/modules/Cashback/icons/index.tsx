@@ -1,9 +1,18 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { type ComponentProps } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 type IconProps = SvgProps & { color?: string };
 
 const line = (color: string) =>
-  ({ stroke: color, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+  ({
+    stroke: color,
+    strokeWidth: 1.5,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
 
 /** A price tag outline. */
 export function Tag({ color = '#fff', ...props }: IconProps) {
@@ -22,7 +31,10 @@ export function Tag({ color = '#fff', ...props }: IconProps) {
 export function Time({ color = '#fff', ...props }: IconProps) {
   return (
     <Svg width={13} height={12} viewBox="0 0 13 12" {...props}>
-      <Path d="M3 1h7M3 11h7M3.5 1c0 2.5 3 3.5 3 5s-3 2.5-3 5M9.5 1c0 2.5-3 3.5-3 5s3 2.5 3 5" {...line(color)} />
+      <Path
+        d="M3 1h7M3 11h7M3.5 1c0 2.5 3 3.5 3 5s-3 2.5-3 5M9.5 1c0 2.5-3 3.5-3 5s3 2.5 3 5"
+        {...line(color)}
+      />
     </Svg>
   );
 }
@@ -75,7 +87,10 @@ export function Gift({ color = '#fff', ...props }: IconProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" {...props}>
       <Path d="M20 12v10H4V12M2 7h20v5H2zM12 22V7" {...line(color)} />
-      <Path d="M12 7H7.5a2.5 2.5 0 0 1 0-5C11 2 12 7 12 7ZM12 7h4.5a2.5 2.5 0 0 0 0-5C13 2 12 7 12 7Z" {...line(color)} />
+      <Path
+        d="M12 7H7.5a2.5 2.5 0 0 1 0-5C11 2 12 7 12 7ZM12 7h4.5a2.5 2.5 0 0 0 0-5C13 2 12 7 12 7Z"
+        {...line(color)}
+      />
     </Svg>
   );
 }

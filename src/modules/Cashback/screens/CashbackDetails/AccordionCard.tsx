@@ -8,7 +8,12 @@ import { sizeMatters } from '@/core/utils';
 
 const sizes: SizeTable = {
   horizontal: { small: '60%', medium: '80%', large: '100%', default: '90%' },
-  vertical: { small: sizeMatters(40), medium: sizeMatters(50), large: sizeMatters(60), default: sizeMatters(50) },
+  vertical: {
+    small: sizeMatters(40),
+    medium: sizeMatters(50),
+    large: sizeMatters(60),
+    default: sizeMatters(50),
+  },
 };
 
 export type AccordionCardProps = {
@@ -22,7 +27,15 @@ export type AccordionCardProps = {
 };
 
 /** A grey pill that opens a bordered box with a heading and a long text. */
-export function AccordionCard({ text, subText, bigtext, size = '90%', sizeVertical, skeletonLoading, testID }: AccordionCardProps) {
+export function AccordionCard({
+  text,
+  subText,
+  bigtext,
+  size = '90%',
+  sizeVertical,
+  skeletonLoading,
+  testID,
+}: AccordionCardProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   if (skeletonLoading) return <SizedSkeleton sizes={sizes} size={size} sizeVertical={sizeVertical} />;
@@ -36,12 +49,23 @@ export function AccordionCard({ text, subText, bigtext, size = '90%', sizeVertic
         style={[styles.header, { backgroundColor: theme.colors.gray_c4 }]}
       >
         <GenericText style={styles.flex}>{text}</GenericText>
-        <Svg width={16} height={16} viewBox="0 0 24 24" style={{ transform: [{ rotate: open ? '90deg' : '270deg' }] }}>
-          <Path d="M15 18l-6-6 6-6" stroke={theme.colors.text.default} strokeWidth={2} fill="none" strokeLinecap="round" />
-        </Svg>
+        <View style={{ transform: [{ rotate: open ? '90deg' : '270deg' }] }}>
+          <Svg width={16} height={16} viewBox="0 0 24 24">
+            <Path
+              d="M15 18l-6-6 6-6"
+              stroke={theme.colors.text.default}
+              strokeWidth={2}
+              fill="none"
+              strokeLinecap="round"
+            />
+          </Svg>
+        </View>
       </TouchableOpacity>
       {open ? (
-        <View testID={testID ? `${testID}-body` : undefined} style={[styles.body, { borderColor: theme.colors.gray_c3 }]}>
+        <View
+          testID={testID ? `${testID}-body` : undefined}
+          style={[styles.body, { borderColor: theme.colors.gray_c3 }]}
+        >
           <GenericText font="Bold">{subText}</GenericText>
           <GenericText font="Regular" style={styles.long}>
             {bigtext}
@@ -61,6 +85,11 @@ const styles = StyleSheet.create({
     paddingVertical: sizeMatters(14),
   },
   flex: { flex: 1 },
-  body: { borderWidth: 1, borderRadius: sizeMatters(12), padding: sizeMatters(14), marginTop: sizeMatters(8) },
+  body: {
+    borderWidth: 1,
+    borderRadius: sizeMatters(12),
+    padding: sizeMatters(14),
+    marginTop: sizeMatters(8),
+  },
   long: { marginTop: sizeMatters(8) },
 });

@@ -1,14 +1,27 @@
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { GenericText, getSize, getVerticalSize, shadow as shadowOf, SizedSkeleton, type SizeTable, type SizeValue } from '@/components';
+import {
+  GenericText,
+  getSize,
+  getVerticalSize,
+  shadow as shadowOf,
+  SizedSkeleton,
+  type SizeTable,
+  type SizeValue,
+} from '@/components';
 import { sizeMatters } from '@/core/utils';
 
 import { rateText } from '../../utils/rate';
 
 const sizes: SizeTable = {
   horizontal: { small: '60%', medium: '80%', large: '100%', default: '90%' },
-  vertical: { small: sizeMatters(80), medium: sizeMatters(100), large: sizeMatters(120), default: sizeMatters(100) },
+  vertical: {
+    small: sizeMatters(80),
+    medium: sizeMatters(100),
+    large: sizeMatters(120),
+    default: sizeMatters(100),
+  },
 };
 
 export type CashbackBannerCardProps = ViewProps & {
@@ -39,7 +52,14 @@ export function CashbackBannerCard({
 }: CashbackBannerCardProps) {
   const theme = useTheme();
   if (skeletonLoading) {
-    return <SizedSkeleton sizes={sizes} size={size} sizeVertical={sizeVertical} spacingVertical={spacingVertical} />;
+    return (
+      <SizedSkeleton
+        sizes={sizes}
+        size={size}
+        sizeVertical={sizeVertical}
+        spacingVertical={spacingVertical}
+      />
+    );
   }
   return (
     <View

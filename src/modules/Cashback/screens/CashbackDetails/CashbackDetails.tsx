@@ -68,7 +68,13 @@ export function CashbackDetails() {
       back
       title="Cashback"
       renderTopFixedComponent={() => (
-        <GenericText testID="cashback-details-name" font="Bold" size="large" skeletonLoading={skeleton} skeletonWidth="60%">
+        <GenericText
+          testID="cashback-details-name"
+          font="Bold"
+          size="large"
+          skeletonLoading={skeleton}
+          skeletonWidth="60%"
+        >
           {store?.name}
         </GenericText>
       )}
@@ -93,7 +99,12 @@ export function CashbackDetails() {
             skeletonLoading={skeleton}
           />
           <Column width="90%" alignItems="flex-start">
-            <GenericText testID="cashback-details-rate" font="Regular" skeletonLoading={skeleton} skeletonWidth="80%">
+            <GenericText
+              testID="cashback-details-rate"
+              font="Regular"
+              skeletonLoading={skeleton}
+              skeletonWidth="80%"
+            >
               {`Até ${rate}% de Cashback em compras na \nloja online`}
             </GenericText>
             <VeskoHtml html={store?.description} contentWidth={width * 0.9} />
@@ -105,7 +116,11 @@ export function CashbackDetails() {
                 accessibilityRole="button"
                 style={[styles.buy, { backgroundColor: primary }]}
                 onPress={() => {
-                  if (store?.action) void execute({ action: store.action }, { forceNavigation: navigation as ActionNavigator });
+                  if (store?.action)
+                    void execute(
+                      { action: store.action },
+                      { forceNavigation: navigation as ActionNavigator },
+                    );
                 }}
               >
                 <GenericText color="#fff" style={styles.buyText}>
@@ -115,17 +130,30 @@ export function CashbackDetails() {
               </TouchableOpacity>
             )}
           </Column>
-          <GenericText font="Bold" size="large" spacingVertical={10} skeletonLoading={skeleton} skeletonWidth="80%">
+          <GenericText
+            font="Bold"
+            size="large"
+            spacingVertical={10}
+            skeletonLoading={skeleton}
+            skeletonWidth="80%"
+          >
             {`As melhores ofertas ${store?.name ?? ''} estão aqui!`}
           </GenericText>
           <Seprator />
           {storePromotions.length > 0 || loadingDetails ? (
-            <GenericText testID="cashback-details-coupons" font="Regular" skeletonLoading={skeleton} skeletonWidth="80%">
+            <GenericText
+              testID="cashback-details-coupons"
+              font="Regular"
+              skeletonLoading={skeleton}
+              skeletonWidth="80%"
+            >
               Use os cupons de desconto e ainda ganhe cashback!
             </GenericText>
           ) : null}
           <HorizontalContainer>
-            {skeleton ? PLACEHOLDERS.map((key) => <PromotionCard key={key} width={width / 1.2} skeletonLoading />) : null}
+            {skeleton
+              ? PLACEHOLDERS.map((key) => <PromotionCard key={key} width={width / 1.2} skeletonLoading />)
+              : null}
             {storePromotions.map((promotion, index) => (
               <PromotionCard
                 key={`${promotion.title}-${index}`}
@@ -142,7 +170,13 @@ export function CashbackDetails() {
               />
             ))}
           </HorizontalContainer>
-          <GenericText font="Bold" size="large" spacingVertical={10} skeletonLoading={skeleton} skeletonWidth="40%">
+          <GenericText
+            font="Bold"
+            size="large"
+            spacingVertical={10}
+            skeletonLoading={skeleton}
+            skeletonWidth="40%"
+          >
             Informaçōes
           </GenericText>
           <Seprator />

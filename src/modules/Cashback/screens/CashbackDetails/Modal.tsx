@@ -23,7 +23,12 @@ export function Modal({
 }: ModalProps) {
   const justifyContent = position === 'top' ? 'flex-start' : position === 'bottom' ? 'flex-end' : 'center';
   return (
-    <NativeModal transparent visible={isVisible} animationType={animationType} onRequestClose={onBackdropPress}>
+    <NativeModal
+      transparent
+      visible={isVisible}
+      animationType={animationType}
+      onRequestClose={onBackdropPress}
+    >
       <View style={[styles.fill, { justifyContent }]} testID={testID}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}

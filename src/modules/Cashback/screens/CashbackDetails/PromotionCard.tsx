@@ -7,8 +7,18 @@ import { sizeMatters } from '@/core/utils';
 import { DiscountIrregular, DiscountRounded, Time } from '../../icons';
 
 const sizes: SizeTable = {
-  horizontal: { small: sizeMatters(240), medium: sizeMatters(280), large: sizeMatters(320), default: sizeMatters(280) },
-  vertical: { small: sizeMatters(150), medium: sizeMatters(170), large: sizeMatters(190), default: sizeMatters(170) },
+  horizontal: {
+    small: sizeMatters(240),
+    medium: sizeMatters(280),
+    large: sizeMatters(320),
+    default: sizeMatters(280),
+  },
+  vertical: {
+    small: sizeMatters(150),
+    medium: sizeMatters(170),
+    large: sizeMatters(190),
+    default: sizeMatters(170),
+  },
 };
 
 export type PromotionCardProps = {
@@ -62,7 +72,14 @@ export function PromotionCard({
   const theme = useTheme();
   const primary = theme.primary ?? theme.colors.primary;
   if (skeletonLoading) {
-    return <SizedSkeleton sizes={sizes} size={width} spacingHorizontal={spacingHorizontal} testID="cashback-promotion-loading" />;
+    return (
+      <SizedSkeleton
+        sizes={sizes}
+        size={width}
+        spacingHorizontal={spacingHorizontal}
+        testID="cashback-promotion-loading"
+      />
+    );
   }
   return (
     <View

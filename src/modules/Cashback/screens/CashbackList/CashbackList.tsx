@@ -40,7 +40,10 @@ export function CashbackList() {
   const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<CashbackListType>(params?.type ?? 'Cashback');
   const searchRef = useRef(search);
-  searchRef.current = search;
+  const changeSearch = (text: string) => {
+    searchRef.current = text;
+    setSearch(text);
+  };
 
   const shown = FILTERS.filter((filter) => holds(filter.product));
   const showing = shown.some((filter) => filter.value === selected) ? selected : undefined;
@@ -75,7 +78,7 @@ export function CashbackList() {
 
   const refresh = async () => {
     setRefreshing(true);
-    setSearch('');
+    changeSearch('');
     try {
       await getEstablishments({ reset: true });
     } finally {
@@ -90,7 +93,12 @@ export function CashbackList() {
       contentContainerProps={{
         onEndScroll,
         refreshControl: (
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={primary} colors={[primary]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={primary}
+            colors={[primary]}
+          />
         ),
       }}
       renderTopFixedComponent={() => (
@@ -99,7 +107,7 @@ export function CashbackList() {
             testID="cashback-list-search"
             placeholder="Pesquisar"
             value={search}
-            onChangeText={setSearch}
+            onChangeText={changeSearch}
             submit={submit}
           />
           <Row justifyContent="flex-start" style={styles.filters}>
@@ -158,7 +166,12 @@ export function CashbackList() {
         </Row>
       ) : null}
       {loading && !refreshing ? (
-        <ActivityIndicator testID="cashback-list-loading" size="small" color={primary} style={styles.spinner} />
+        <ActivityIndicator
+          testID="cashback-list-loading"
+          size="small"
+          color={primary}
+          style={styles.spinner}
+        />
       ) : null}
     </VeskoPartialContainer>
   );

@@ -83,23 +83,53 @@ export function ExtractCashback() {
       )}
       renderTopFixedComponent={() => (
         <VeskoRow>
-          <VeskoTab testID="cashback-tab-pending" text="Pendentes" width="50%" focused={tab === 'pending'} onPress={() => setTab('pending')} />
-          <VeskoTab testID="cashback-tab-approved" text="Confirmados" width="50%" focused={tab === 'approved'} onPress={() => setTab('approved')} />
+          <VeskoTab
+            testID="cashback-tab-pending"
+            text="Pendentes"
+            width="50%"
+            focused={tab === 'pending'}
+            onPress={() => setTab('pending')}
+          />
+          <VeskoTab
+            testID="cashback-tab-approved"
+            text="Confirmados"
+            width="50%"
+            focused={tab === 'approved'}
+            onPress={() => setTab('approved')}
+          />
         </VeskoRow>
       )}
     >
       {transactions.isPending ? (
         PLACEHOLDERS.map((key) => (
-          <VeskoSkeleton key={key} testID="cashback-extract-loading" width="90%" height={sizeMatters(75)} margin={`${sizeMatters(8)}px 0px`} />
+          <VeskoSkeleton
+            key={key}
+            testID="cashback-extract-loading"
+            width="90%"
+            height={sizeMatters(75)}
+            margin={`${sizeMatters(8)}px 0px`}
+          />
         ))
       ) : transactions.isError && !transactions.data ? (
-        <ReadFailure testID="cashback-extract-error" text={GENERIC_ERROR_TITLE} onRetry={() => void transactions.refetch()} />
+        <ReadFailure
+          testID="cashback-extract-error"
+          text={GENERIC_ERROR_TITLE}
+          onRetry={() => void transactions.refetch()}
+        />
       ) : rows.length === 0 ? (
-        <View style={[styles.empty, { borderColor: themeColor(theme, 'G300') }]} testID="cashback-extract-empty">
+        <View
+          style={[styles.empty, { borderColor: themeColor(theme, 'G300') }]}
+          testID="cashback-extract-empty"
+        >
           <VeskoText size="body1" textAlign="center">
             {`Você não possui nenhuma compra ${tab === 'pending' ? 'pendente' : 'confirmada'} no momento`}
           </VeskoText>
-          <VeskoText size="body2" font="Regular" textAlign="center" margin={`${sizeMatters(6)}px 0px 0px 0px`}>
+          <VeskoText
+            size="body2"
+            font="Regular"
+            textAlign="center"
+            margin={`${sizeMatters(6)}px 0px 0px 0px`}
+          >
             Compre e garanta seu cashback
           </VeskoText>
         </View>
@@ -133,7 +163,13 @@ export function ExtractCashback() {
 
 const styles = StyleSheet.create({
   separator: { width: '60%', height: 1, alignSelf: 'center', marginVertical: sizeMatters(10) },
-  empty: { width: '90%', borderWidth: 1, borderRadius: sizeMatters(12), padding: sizeMatters(16), marginTop: sizeMatters(16) },
+  empty: {
+    width: '90%',
+    borderWidth: 1,
+    borderRadius: sizeMatters(12),
+    padding: sizeMatters(16),
+    marginTop: sizeMatters(16),
+  },
   row: {
     width: '90%',
     height: sizeMatters(75),

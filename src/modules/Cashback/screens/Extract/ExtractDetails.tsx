@@ -49,12 +49,21 @@ export function ExtractDetails() {
         <VeskoText size="body1" width="85%">
           {title}
         </VeskoText>
-        <Pressable testID={`cashback-details-${key}-toggle`} accessibilityRole="button" onPress={() => flip(key)}>
+        <Pressable
+          testID={`cashback-details-${key}-toggle`}
+          accessibilityRole="button"
+          onPress={() => flip(key)}
+        >
           <VeskoIcons name={open[key] ? 'chevron-up{black}' : 'chevron-down{black}'} size={20} />
         </Pressable>
       </VeskoRow>
       {open[key] ? (
-        <VeskoText testID={`cashback-details-${key}-text`} size="body2" font="Regular" margin={`${sizeMatters(8)}px 0px`}>
+        <VeskoText
+          testID={`cashback-details-${key}-text`}
+          size="body2"
+          font="Regular"
+          margin={`${sizeMatters(8)}px 0px`}
+        >
           {text}
         </VeskoText>
       ) : null}

@@ -25,10 +25,7 @@ export function VeskoStepper({ steps, currentStep, type, width = '100%', testID 
   const vertical = type === 'vertical';
   const primary = themeColor(theme, 'primary');
   return (
-    <View
-      testID={testID}
-      style={[{ width: toNativeLength(width) }, vertical ? styles.column : styles.row]}
-    >
+    <View testID={testID} style={[{ width: toNativeLength(width) }, vertical ? styles.column : styles.row]}>
       {steps.map(({ step, icon }, index) => {
         const active = index === currentStep;
         const completed = index < currentStep;
@@ -61,7 +58,11 @@ export function VeskoStepper({ steps, currentStep, type, width = '100%', testID 
               ]}
             >
               {icon ? (
-                <VeskoIcons name={icon} size={16} color={lit ? themeColor(theme, 'black') : themeColor(theme, 'G600')} />
+                <VeskoIcons
+                  name={icon}
+                  size={16}
+                  color={lit ? themeColor(theme, 'black') : themeColor(theme, 'G600')}
+                />
               ) : (
                 <VeskoText size="caption" color={lit ? primary : themeColor(theme, 'black')}>
                   {String(index + 1)}

@@ -56,8 +56,16 @@ export function HomeCashback() {
         index === GIFT_SECTION && !withGifts ? (
           <Fragment key={`cashback-home-${index}`} />
         ) : (
-          <View key={`cashback-home-${index}`} style={styles.section} testID={`cashback-home-section-${index}`}>
-            {rendering(section.type, { data: section.cards, title: section.title, seeMore: section.seeMore }, index)}
+          <View
+            key={`cashback-home-${index}`}
+            style={styles.section}
+            testID={`cashback-home-section-${index}`}
+          >
+            {rendering(
+              section.type,
+              { data: section.cards, title: section.title, seeMore: section.seeMore },
+              index,
+            )}
           </View>
         ),
       )}
