@@ -17,16 +17,16 @@ export function CashbackProvider({ children }: { children?: ReactNode }) {
   const giftCardsApi = useGiftsController();
   const paymentApi = useGiftCardPaymentController();
 
-  const { getEstablishments } = cashbackApi;
+  const { loadFirstEstablishments } = cashbackApi;
   const { getGifts } = giftCardsApi;
   const { getExtracts } = extractApi;
   const { getBalance } = balanceApi;
   useEffect(() => {
-    void getEstablishments();
+    void loadFirstEstablishments();
     void getGifts();
     void getExtracts();
     void getBalance();
-  }, [getEstablishments, getGifts, getExtracts, getBalance]);
+  }, [loadFirstEstablishments, getGifts, getExtracts, getBalance]);
 
   const value = useMemo(
     () => ({ cashbackApi, promotionApi, extractApi, balanceApi, giftCardsApi, paymentApi }),

@@ -46,7 +46,10 @@ describe('store pages', () => {
     expect(storeUrls().at(-1)).toMatch(/cashback\/establishments\/\?limit=20&page=0&search=p%C3%A3o&/);
     await act(() => result.current.giftCardsApi.getGifts({ search: 'pão' }));
     expect(http.requests.at(-1)?.url).toMatch(/giftcard\?limit=99999&search=p%C3%A3o&page=0&/);
-    expect(result.current.cashbackApi.establishments.map((s) => s.name)).toEqual(['Padaria Pão Dourado', 'Padaria Pão de Mel']);
+    expect(result.current.cashbackApi.establishments.map((s) => s.name)).toEqual([
+      'Padaria Pão Dourado',
+      'Padaria Pão de Mel',
+    ]);
   });
 
   it.each([

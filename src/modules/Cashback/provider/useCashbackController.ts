@@ -42,6 +42,8 @@ export function useCashbackController() {
       /** The first page of the last reset did not load. */
       failed: list.failed,
       getEstablishments: list.load,
+      /** The first page, unless a screen has already asked for one. */
+      loadFirstEstablishments: list.loadFirst,
       details,
       detailsFailed,
       loadingDetails,

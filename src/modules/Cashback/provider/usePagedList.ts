@@ -22,9 +22,11 @@ export function usePagedList<Row>(fetchPage: (params: CashbackPageParams) => Pro
   const pageRef = useRef(0);
   const generation = useRef(0);
   const running = useRef(0);
+  const started = useRef(false);
 
   const load = useCallback(
     async ({ search, reset }: PagedLoad = {}) => {
+      started.current = true;
       if (reset) generation.current += 1;
       const mine = generation.current;
       const p = reset ? 0 : pageRef.current;
@@ -61,8 +63,13 @@ export function usePagedList<Row>(fetchPage: (params: CashbackPageParams) => Pro
     [errorManager, fetchPage],
   );
 
+  // A screen drawn on opening (a server action may open the stack on the list) may have loaded first.
+  const loadFirst = useCallback(async () => {
+    if (!started.current) await load();
+  }, [load]);
+
   return useMemo(
-    () => ({ rows, page, noMoreData, loading, failed, load }),
-    [rows, page, noMoreData, loading, failed, load],
+    () => ({ rows, page, noMoreData, loading, failed, load, loadFirst }),
+    [rows, page, noMoreData, loading, failed, load, loadFirst],
   );
 }

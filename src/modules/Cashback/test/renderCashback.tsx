@@ -41,7 +41,9 @@ type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] 
 /** The cashback stack's route names, bottom first. */
 export function cashbackStack() {
   const root = rootNavigationRef.getRootState() as unknown as AnyState;
-  return root.routes.find((route) => route.name === 'cashbackScreens')?.state?.routes.map((r) => r.name) ?? [];
+  return (
+    root.routes.find((route) => route.name === 'cashbackScreens')?.state?.routes.map((r) => r.name) ?? []
+  );
 }
 
 export const currentRoute = () => rootNavigationRef.getCurrentRoute();

@@ -91,6 +91,7 @@ export function CashbackList() {
       back
       title="Cashbacks"
       contentContainerProps={{
+        testID: 'cashback-list-scroll',
         onEndScroll,
         refreshControl: (
           <RefreshControl
