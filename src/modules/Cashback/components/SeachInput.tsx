@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     borderRadius: sizeMatters(40),
     paddingLeft: sizeMatters(16),
   },
-  input: { flex: 1, height: '100%', fontFamily: 'Regular', fontSize: sizeMatters(14) },
+  input: { flex: 1, minWidth: 0, height: '100%', fontFamily: 'Regular', fontSize: sizeMatters(14) },
   magnifier: { paddingHorizontal: sizeMatters(14), height: '100%', justifyContent: 'center' },
 });
