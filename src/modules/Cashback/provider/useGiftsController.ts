@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { listReply } from '@/core/api/listReply';
 import { useErrorController } from '@/core/errors/errorManager';
 
 import { cashbackGiftCardService, type CashbackGift } from '../services';
@@ -21,9 +22,9 @@ export function useGiftsController() {
       const mine = ++latestSearch.current;
       setLoadingGift(true);
       try {
-        const reply = await cashbackGiftCardService.search({ limit: EVERY_CARD, search, page: 0 });
+        const reply = await listReply(cashbackGiftCardService.search({ limit: EVERY_CARD, search, page: 0 }));
         // A reply to a search typed over is dropped.
-        if (mine === latestSearch.current) setGifts(Array.isArray(reply) ? reply : []);
+        if (mine === latestSearch.current) setGifts(reply);
       } catch (error) {
         errorManager(error, { showToast: true });
       } finally {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { listReply } from '@/core/api/listReply';
 import { useErrorController } from '@/core/errors/errorManager';
 
 import { type CashbackPageParams } from '../services';
@@ -40,9 +41,8 @@ export function usePagedList<Row>(fetchPage: (params: CashbackPageParams) => Pro
         setFailed(false);
       }
       try {
-        const reply = await fetchPage({ limit: PAGE_SIZE, page: p, search });
+        const list = await listReply(fetchPage({ limit: PAGE_SIZE, page: p, search }));
         if (mine !== generation.current) return;
-        const list = Array.isArray(reply) ? reply : [];
         if (list.length < PAGE_SIZE) setNoMoreData(true);
         setRows((now) => (reset ? list : [...now, ...list]));
         if (p === 0) setFailed(false);

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { listReply } from '@/core/api/listReply';
 import { useErrorController } from '@/core/errors/errorManager';
 
 import { cashbackPromotionService, type CashbackPromotion } from '../services';
@@ -34,14 +35,15 @@ export function usePromotionsController() {
         setPromotions({});
       }
       try {
-        const reply = await cashbackPromotionService.search({
-          limit: PROMOTIONS_PAGE,
-          page: p,
-          search,
-          establishmentId,
-        });
+        const list = await listReply(
+          cashbackPromotionService.search({
+            limit: PROMOTIONS_PAGE,
+            page: p,
+            search,
+            establishmentId,
+          }),
+        );
         if (mine !== generation.current) return;
-        const list = Array.isArray(reply) ? reply : [];
         if (list.length < PROMOTIONS_PAGE) setNoMoreData(true);
         if (establishmentId !== undefined) {
           held.current = reset ? { [establishmentId]: list } : { ...held.current, [establishmentId]: list };

@@ -109,11 +109,14 @@ it('with gift cards selected the end of the scroll asks nothing; stores page on'
   expect(storeUrls().at(-1)).toMatch(/page=1&/);
 });
 
-it('a failed first page of the list shows the retry', async () => {
+it.each([
+  ['a failed', { status: 500 }],
+  ['a non-list', { body: { rows: [] } }],
+])('%s first page of the list shows the retry', async (_kind, reply) => {
   holdProducts(http, [2]);
   await renderCashback();
   await screen.findByTestId(`cashback-home-store-${first.id}`);
-  http.fail('GET', STORES, 500, undefined, { times: 1 });
+  http.reply('GET', STORES, reply, { times: 1 });
   openCashback('cashbackList');
   fireEvent.press(await screen.findByTestId('cashback-list-error-retry'));
   expect(await screen.findByTestId(`cashback-list-store-${first.id}`)).toBeTruthy();

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { listReply } from '@/core/api/listReply';
 import { GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
@@ -21,8 +22,7 @@ import { cashbackService, type CashbackTransaction } from '../../services';
 type Tab = 'pending' | 'approved';
 
 async function readTransactions() {
-  const reply = await cashbackService.getTransactions({ limit: 60, page: 0 });
-  const rows = Array.isArray(reply) ? reply : [];
+  const rows = await listReply(cashbackService.getTransactions({ limit: 60, page: 0 }));
   return {
     approved: rows.filter((row) => row?.status === 'approved'),
     pending: rows.filter((row) => row?.status === 'pending'),
