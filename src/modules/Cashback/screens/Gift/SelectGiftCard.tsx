@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { GenericText, Seprator } from '@/components';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoIcons } from '@/design-system/icons';
 
-import { DoubleArrow } from '../../icons';
 import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routeNames';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { TitleValueCard } from './TitleValueCard';
@@ -33,7 +33,7 @@ export function SelectGiftCard() {
           value={product.value}
           endIcon={() => (
             <View style={{ transform: [{ rotate: '180deg' }] }}>
-              <DoubleArrow color="#323232" />
+              <VeskoIcons name="chevron-left" color="#323232" size={22} />
             </View>
           )}
           onPress={() => go(cashbackRouteNames.selectAmount, { product, card: data.card })}
