@@ -23,7 +23,8 @@ export function CashbackProvider({ children }: { children?: ReactNode }) {
   const { getBalance } = balanceApi;
   useEffect(() => {
     void loadFirstEstablishments();
-    void getGifts();
+    // Loads the user did not ask for report nothing on screen.
+    void getGifts({}, { showToast: false });
     void getExtracts();
     void getBalance();
   }, [loadFirstEstablishments, getGifts, getExtracts, getBalance]);

@@ -1,6 +1,7 @@
 import { cashbackStores } from '@fixtures/cashback';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { installSignedInHttpFake } from '@/test';
 
@@ -114,6 +115,21 @@ describe('store pages', () => {
     expect(storeUrls().map(pageOf)).toEqual(['0', '1', '1']);
     expect(result.current.cashbackApi.establishments).toHaveLength(25);
   });
+});
+
+it('a failed gift list toasts only when the user searched, and keeps the cards it had', async () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  http.fail('GET', 'giftcard', 500, undefined, { times: 1 });
+  const { result } = await openProvider();
+  await waitFor(() => expect(result.current.giftCardsApi.loadingGift).toBe(false));
+  expect(toast).not.toHaveBeenCalled();
+  await act(() => result.current.giftCardsApi.getGifts({ search: 'vale' }));
+  const held = result.current.giftCardsApi.gifts;
+  http.fail('GET', 'giftcard', 500, undefined, { times: 1 });
+  await act(() => result.current.giftCardsApi.getGifts({ search: 'outro' }));
+  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Erro inesperado' }));
+  expect(result.current.giftCardsApi.gifts).toBe(held);
+  toast.mockRestore();
 });
 
 describe('loaded once', () => {

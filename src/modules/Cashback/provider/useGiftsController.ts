@@ -18,7 +18,7 @@ export function useGiftsController() {
   const latestSearch = useRef(0);
 
   const getGifts = useCallback(
-    async ({ search }: { search?: string } = {}) => {
+    async ({ search }: { search?: string } = {}, { showToast = true }: { showToast?: boolean } = {}) => {
       const mine = ++latestSearch.current;
       setLoadingGift(true);
       try {
@@ -26,7 +26,7 @@ export function useGiftsController() {
         // A reply to a search typed over is dropped.
         if (mine === latestSearch.current) setGifts(reply);
       } catch (error) {
-        errorManager(error, { showToast: true });
+        errorManager(error, { showToast });
       } finally {
         if (mine === latestSearch.current) setLoadingGift(false);
       }
