@@ -55,15 +55,25 @@ it.each([
   expect(within(row).getByText(`${text} Cashback`)).toBeTruthy();
 });
 
-it('an empty home search opens the list on the stores with every store', async () => {
+it.each([
+  ['an empty search submitted by the magnifier', '', /establishments\/\?limit=20&page=0&(?!search)/],
+  ['a search submitted by leaving the field', 'mercad', /establishments\/\?limit=20&page=0&search=mercad&/],
+])('%s opens the list on the stores with that search', async (_road, text, asked) => {
   holdProducts(http, [2]);
   await renderCashback();
-  fireEvent.press(await screen.findByTestId('cashback-home-search-submit'));
+  const field = await screen.findByTestId('cashback-home-search');
+  if (text) {
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'blur');
+  } else fireEvent.press(screen.getByTestId('cashback-home-search-submit'));
   await waitFor(() =>
-    expect(currentRoute()).toMatchObject({ name: 'cashbackList', params: { type: 'Cashback', search: '' } }),
+    expect(currentRoute()).toMatchObject({
+      name: 'cashbackList',
+      params: { type: 'Cashback', search: text },
+    }),
   );
   await waitFor(() => expect(storeUrls()).toHaveLength(2));
-  expect(storeUrls()[1]).toMatch(/establishments\/\?limit=20&page=0&(?!search)/);
+  expect(storeUrls()[1]).toMatch(asked);
 });
 
 it('after a search, a store and back, the list field is empty and it shows the first page of every store', async () => {
