@@ -117,7 +117,7 @@ export function CashbackList() {
                 key={filter.value}
                 testID={`cashback-list-filter-${filter.product}`}
                 text={filter.label}
-                size={sizeMatters(130)}
+                size={sizeMatters(155)}
                 sizeVertical="small"
                 accessibilityState={{ selected: filter.value === selected }}
                 background={filter.value === selected ? primary : theme.colors.gray_c2}

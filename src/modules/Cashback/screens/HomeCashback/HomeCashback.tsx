@@ -48,6 +48,8 @@ export function HomeCashback() {
             size={sizeMatters(110)}
             endIcon={() => <ExtractIcon />}
             onPressIn={() => go(cashbackRouteNames.extractCashback)}
+            // A quick tap on the web ends before press-in fires; going to the open screen again does nothing.
+            onPress={() => go(cashbackRouteNames.extractCashback)}
           />
         </Row>
       )}
