@@ -98,6 +98,7 @@ export function ExtractDetails() {
         border
         showIcon
         width="90%"
+        margin={`${sizeMatters(16)}px 0px 0px 0px`}
         text={'O cashback pode levar até 90 dias para ser \nconfirmado pela loja parceira.'}
       />
       <VeskoSeparator margin={`${sizeMatters(12)}px 0px`} />
