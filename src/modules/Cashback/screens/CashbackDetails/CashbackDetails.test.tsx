@@ -55,6 +55,8 @@ it.each([
 it('draws the store: its HTML description, promotions with their dates, the headings as written', async () => {
   await openStore();
   expect(textOf('cashback-details-name')).toBe('Padaria Pão Dourado');
+  // The server writes this rate as text.
+  expect(textOf('cashback-banner-rate')).toBe('2,5%');
   expect(await screen.findByText(/parte do valor de volta/)).toBeTruthy();
   expect(screen.getByText('As melhores ofertas Padaria Pão Dourado estão aqui!')).toBeTruthy();
   expect(screen.getByText('Informaçōes')).toBeTruthy();
