@@ -131,3 +131,20 @@ it.each([
   fireEvent.press(await screen.findByTestId('cashback-list-error-retry'));
   expect(await screen.findByTestId(`cashback-list-store-${first.id}`)).toBeTruthy();
 });
+
+it('a search made on the list still shows on the home after going back', async () => {
+  holdProducts(http, [2]);
+  await renderCashback();
+  await screen.findByTestId(`cashback-home-store-${first.id}`);
+  openCashback('cashbackList');
+  fireEvent.changeText(await screen.findByTestId('cashback-list-search'), 'pão de mel');
+  fireEvent.press(screen.getByTestId('cashback-list-search-submit'));
+  await screen.findByTestId('cashback-list-store-225');
+  await waitFor(() => expect(screen.queryByTestId(`cashback-list-store-${first.id}`)).toBeNull());
+  act(() => rootNavigationRef.goBack());
+  await waitFor(() => expect(currentRoute()?.name).toBe('cashbackHome'));
+  const asked = storeUrls().length;
+  await waitFor(() => expect(screen.queryByTestId(`cashback-home-store-${first.id}`)).toBeNull());
+  expect(screen.getByTestId('cashback-home-store-225')).toBeTruthy();
+  expect(storeUrls()).toHaveLength(asked);
+});
