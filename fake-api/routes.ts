@@ -20,7 +20,7 @@ import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
-import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
+import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
 import { fuelRoutes } from './fixtures/fuel';
 import { energyRoutes } from './fixtures/energy';
@@ -232,7 +232,6 @@ export const routes: Route[] = [
   { method: 'GET', path: 'mvno/app/recharge/monthly', reply: { body: mvnoMonthlyRecharges } },
   { method: 'GET', path: 'mvno/app/product', reply: { body: mvnoCreditOptions } },
   { method: 'POST', path: 'mvno/app/recharge', reply: { body: { ok: true } } },
-  { method: 'GET', path: '/user/products', raw: true, reply: { body: userProducts } },
 
   // Funeral plans
   ...nuvraRoutes,
