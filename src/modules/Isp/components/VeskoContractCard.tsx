@@ -81,7 +81,14 @@ export function VeskoContractCard({
       >
         {description}
       </VeskoText>
-      <VeskoText size="body1" font="Regular" color="G900" width="60%" numberOfLines={1} alignSelf="flex-start">
+      <VeskoText
+        size="body1"
+        font="Regular"
+        color="G900"
+        width="60%"
+        numberOfLines={1}
+        alignSelf="flex-start"
+      >
         {`Contrato: ${contractId ?? ''}`}
       </VeskoText>
       <VeskoRow width="100%" justifyContent="space-between" margin={`${sizeMatters(10)}px 0px 0px 0px`}>

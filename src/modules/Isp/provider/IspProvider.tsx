@@ -11,14 +11,7 @@ const IspContext = createContext<IspContextValue | null>(null);
 export function IspProvider({ children }: { children: ReactNode }) {
   const plansApi = useIspPlansController();
   const benefitsApi = useIspBenefitsController();
-  const {
-    plans,
-    plansLoading,
-    selectedPlan,
-    setSelectedPlan,
-    actionCards,
-    loadingActionCard,
-  } = plansApi;
+  const { plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard } = plansApi;
   const { benefits, benefitsLoading, benefitsDetails, getBenefitsDetails, loadingDetails } = benefitsApi;
   const value = useMemo<IspContextValue>(
     () => ({

@@ -14,7 +14,9 @@ export const ixcService = {
   genCaptcha: (): Promise<IxcCaptcha> =>
     recordReply(postTo<IxcCaptcha>('internet/ixc/captcha/generate', { length: 7, height: 80, width: 400 })),
   getPaymentOptions: async (invoiceId: IspId): Promise<IxcPaymentOptions> =>
-    recordReply(getFrom<IxcPaymentOptions>(`internet/ixc/payment/invoice/${pathId(invoiceId)}/payment-options`)),
+    recordReply(
+      getFrom<IxcPaymentOptions>(`internet/ixc/payment/invoice/${pathId(invoiceId)}/payment-options`),
+    ),
   checkCaptcha: ({ text, cacheKey }: { text: string; cacheKey?: string }) =>
     postTo<{ captchaValidationHash?: string }>('internet/ixc/captcha/validate', { text, cacheKey }),
   createPayment: async (body: IxcCardPayment): Promise<void> => {

@@ -6,7 +6,12 @@ export type ContractOption = IspPlan & { value: IspPlan['id']; label?: string; d
 
 /** The selector entries of the contracts: each contract with its value, label and address line. */
 export function contractOptions(plans: readonly IspPlan[] | undefined): ContractOption[] {
-  return (plans ?? []).map((plan) => ({ ...plan, value: plan.id, label: plan.title, description: plan.subTitle }));
+  return (plans ?? []).map((plan) => ({
+    ...plan,
+    value: plan.id,
+    label: plan.title,
+    description: plan.subTitle,
+  }));
 }
 
 /** The plain contract a chosen entry names. */

@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -49,9 +55,7 @@ export function BenefitsDetails() {
       )}
     >
       <VeskoRow width="90%" justifyContent="flex-start">
-        {details?.image ? (
-          <Image source={{ uri: details.image }} style={{ width: 50, height: 50 }} />
-        ) : null}
+        {details?.image ? <Image source={{ uri: details.image }} style={{ width: 50, height: 50 }} /> : null}
         <GenericText spacingHorizontal={10}>{details?.title ?? ''}</GenericText>
       </VeskoRow>
       <VeskoRow width="90%" justifyContent="flex-start" margin="5px 0px">

@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -44,7 +50,9 @@ export function BrelPlanDetails() {
     <VeskoPartialContainer
       back
       title="Detalhes do plano"
-      renderExtraTopComponent={() => <VeskoContractCard testID="isp-bill-contract" {...contractCardProps(plan)} />}
+      renderExtraTopComponent={() => (
+        <VeskoContractCard testID="isp-bill-contract" {...contractCardProps(plan)} />
+      )}
       renderFooterComponent={
         details.isLoading
           ? undefined
@@ -77,7 +85,9 @@ export function BrelPlanDetails() {
                         {'Total R$ '}
                       </VeskoText>
                       <VeskoText testID="isp-bill-total" size="h2" color="G900">
-                        {money(bill.totalCents).replace(/R\$\s?/, '').trim()}
+                        {money(bill.totalCents)
+                          .replace(/R\$\s?/, '')
+                          .trim()}
                       </VeskoText>
                     </VeskoRow>
                   </VeskoColumn>

@@ -69,9 +69,15 @@ export function AllInvoices() {
           text="Há pendências em sua conta, acesse suas configurações para solucionar."
         />
       ) : null}
-      {loading ? <ActivityIndicator testID="isp-all-invoices-loading" color={themeColor(theme, 'primary')} /> : null}
+      {loading ? (
+        <ActivityIndicator testID="isp-all-invoices-loading" color={themeColor(theme, 'primary')} />
+      ) : null}
       {!loading && !failed && !anyUnpaid ? (
-        <VeskoIcons testID="isp-all-invoices-ok" name="everything-ok-invoices{primary}" size={sizeMatters(160)} />
+        <VeskoIcons
+          testID="isp-all-invoices-ok"
+          name="everything-ok-invoices{primary}"
+          size={sizeMatters(160)}
+        />
       ) : null}
       {groups.map(({ plan, invoices: unpaid }) => (
         <VeskoColumn

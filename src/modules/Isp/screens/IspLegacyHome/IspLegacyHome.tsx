@@ -79,7 +79,13 @@ export function IspLegacyHome() {
       >
         {loadingActionCard
           ? SIX.map((n) => (
-              <SquareButtonIcon key={`p${n}`} skeletonLoading size="large" sizeVertical="small" spacingHorizontal={5} />
+              <SquareButtonIcon
+                key={`p${n}`}
+                skeletonLoading
+                size="large"
+                sizeVertical="small"
+                spacingHorizontal={5}
+              />
             ))
           : null}
         {cards.map((card, index) =>
@@ -126,7 +132,11 @@ export function IspLegacyHome() {
                 style={{ marginHorizontal: 5 }}
                 onPress={() => navigation.navigate(ispRoutes.benefits, { id: benefit.id })}
               >
-                <Image source={{ uri: benefit.image }} style={{ width: 120, height: 120 }} resizeMode="contain" />
+                <Image
+                  source={{ uri: benefit.image }}
+                  style={{ width: 120, height: 120 }}
+                  resizeMode="contain"
+                />
               </TouchableOpacity>
             ))}
       </HorizontalContainer>

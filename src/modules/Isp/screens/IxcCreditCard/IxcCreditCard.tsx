@@ -58,9 +58,9 @@ export function IxcCreditCard() {
     queryKey: [queryKeys.isp.ixc.getPaymentOptions, invoiceId],
     queryFn: () => ixcService.getPaymentOptions(invoiceId),
   });
-  const installments: Installment[] = (Array.isArray(options.data?.installments) ? options.data.installments : []).map(
-    (entry) => ({ label: entry?.condition, value: entry?.installmentCount }),
-  );
+  const installments: Installment[] = (
+    Array.isArray(options.data?.installments) ? options.data.installments : []
+  ).map((entry) => ({ label: entry?.condition, value: entry?.installmentCount }));
 
   // The options are applied once per opening, from the server or from the cache.
   const applied = useRef(false);
@@ -89,7 +89,8 @@ export function IxcCreditCard() {
   });
   const createPayment = useMutation({
     mutationKey: [queryKeys.isp.ixc.createPayment],
-    mutationFn: () => ixcService.createPayment(paymentBody(form.current, invoiceId, hash.current, installments)),
+    mutationFn: () =>
+      ixcService.createPayment(paymentBody(form.current, invoiceId, hash.current, installments)),
   });
 
   // A validated captcha is spent: the next opening asks for a new one.
@@ -152,7 +153,10 @@ export function IxcCreditCard() {
         </VeskoText>
       )}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ width: '100%' }}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={{ width: '100%' }}
+      >
         {loading ? (
           <ActivityIndicator testID="isp-card-loading" color={themeColor(theme, 'primary')} />
         ) : (
@@ -210,7 +214,8 @@ export function IxcCreditCard() {
               data={installments}
               value={installment?.value ?? null}
               onChange={(entry) => {
-                if (entry.label) setInstallment({ label: entry.label, value: entry.value as number | undefined });
+                if (entry.label)
+                  setInstallment({ label: entry.label, value: entry.value as number | undefined });
               }}
             />
             {cacheKey ? (

@@ -36,11 +36,19 @@ export function NewHome() {
   });
   useFailureToast(layout);
   const data = layout.data?.data;
-  const drawn = useMemo(() => (hasLayoutId(planId) ? renderingContainer(data) : null), [planId, data, renderingContainer]);
+  const drawn = useMemo(
+    () => (hasLayoutId(planId) ? renderingContainer(data) : null),
+    [planId, data, renderingContainer],
+  );
   const single = options.length === 1 ? options[0] : undefined;
 
   return (
-    <VeskoPartialContainer back title="Internet" headerProps={{ notification: true }} contentBackground="#EEEEEE">
+    <VeskoPartialContainer
+      back
+      title="Internet"
+      headerProps={{ notification: true }}
+      contentBackground="#EEEEEE"
+    >
       <VeskoRow width="90%" justifyContent="space-between">
         <VeskoText size="h6">Seu plano</VeskoText>
         <VeskoButton

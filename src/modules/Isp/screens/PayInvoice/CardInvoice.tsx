@@ -8,7 +8,12 @@ import { defaultCurrencyFormmater } from '@/design-system/format';
 
 const sizes: SizeTable = {
   horizontal: { small: sizeMatters(150), medium: sizeMatters(250), large: sizeMatters(350), default: '100%' },
-  vertical: { small: sizeMatters(35), medium: sizeMatters(45), large: sizeMatters(55), default: sizeMatters(70) },
+  vertical: {
+    small: sizeMatters(35),
+    medium: sizeMatters(45),
+    large: sizeMatters(55),
+    default: sizeMatters(70),
+  },
 };
 
 export type CardInvoiceProps = {

@@ -33,7 +33,8 @@ const FIRST_LABELS = { billet: 'Copiar código de Boleto', pix: 'Copiar código 
 /** The older details screen of one invoice: due month, amount, status, download and copy buttons. */
 export function InvoiceDetails() {
   const theme = useTheme();
-  const { id, planId } = useRoute<RouteProp<Params, 'ispInvoiceDetails'>>().params ?? ({} as Params['ispInvoiceDetails']);
+  const { id, planId } =
+    useRoute<RouteProp<Params, 'ispInvoiceDetails'>>().params ?? ({} as Params['ispInvoiceDetails']);
   const { plans } = useIspContext().plansApi;
   const { openPdf } = useOpenPdf();
   const [labels, setLabels] = useState(FIRST_LABELS);
@@ -65,10 +66,19 @@ export function InvoiceDetails() {
       )}
     >
       <GenericContainer contentBackground={theme.colors.white}>
-        <GenericText testID="isp-invoice-details-month" skeletonLoading={loading} skeletonWidth={sizeMatters(125)}>
+        <GenericText
+          testID="isp-invoice-details-month"
+          skeletonLoading={loading}
+          skeletonWidth={sizeMatters(125)}
+        >
           {formatDateToMonthAndYear(invoice?.dueDate) ?? ''}
         </GenericText>
-        <GenericText size="small" color={status?.color} skeletonLoading={loading} skeletonWidth={sizeMatters(125)}>
+        <GenericText
+          size="small"
+          color={status?.color}
+          skeletonLoading={loading}
+          skeletonWidth={sizeMatters(125)}
+        >
           {`Venceu em ${shortDate(invoice?.dueDate)}`}
         </GenericText>
         <CardInvoice
@@ -96,7 +106,9 @@ export function InvoiceDetails() {
         <Seprator />
         <VeskoRow width="90%" justifyContent="space-between">
           <GenericText>Total</GenericText>
-          <GenericText skeletonLoading={loading}>{defaultCurrencyFormmater(Number(invoice?.value ?? 0) || 0)}</GenericText>
+          <GenericText skeletonLoading={loading}>
+            {defaultCurrencyFormmater(Number(invoice?.value ?? 0) || 0)}
+          </GenericText>
         </VeskoRow>
         {invoice?.billet ? (
           <ButtonIcon

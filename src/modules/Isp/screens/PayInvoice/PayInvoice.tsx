@@ -29,14 +29,16 @@ type Params = { ispPayInvoice: { id: IspId; planId: IspId } };
 const addressOf = (details: unknown, planId: IspId): string | undefined => {
   if (typeof details !== 'object' || details === null) return undefined;
   const member = (details as Record<string, unknown>)[String(planId)];
-  const address = typeof member === 'object' && member !== null ? (member as { address?: unknown }).address : undefined;
+  const address =
+    typeof member === 'object' && member !== null ? (member as { address?: unknown }).address : undefined;
   return typeof address === 'string' ? address : undefined;
 };
 
 /** One invoice with its contract and the ways of paying it that the server offers. */
 export function PayInvoice() {
   const theme = useVeskoTheme();
-  const { id, planId } = useRoute<RouteProp<Params, 'ispPayInvoice'>>().params ?? ({} as Params['ispPayInvoice']);
+  const { id, planId } =
+    useRoute<RouteProp<Params, 'ispPayInvoice'>>().params ?? ({} as Params['ispPayInvoice']);
   const { appConfig } = useAuthContext();
   const execute = useAction(rootNavigationRef);
   const [downloading, setDownloading] = useState(false);

@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
@@ -33,7 +39,10 @@ export function CurrentPlanConfirm() {
   const { plans } = useIspContext().plansApi;
   const { errorManager } = useErrorController();
   const contract = plans?.find((plan) => sameValue(plan.id, oldPlanId));
-  const plan = useQuery({ queryKey: [CONFIRM_PLAN_KEY, newPlanId], queryFn: () => planService.getPlanId(newPlanId) });
+  const plan = useQuery({
+    queryKey: [CONFIRM_PLAN_KEY, newPlanId],
+    queryFn: () => planService.getPlanId(newPlanId),
+  });
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const loading = plan.isLoading;

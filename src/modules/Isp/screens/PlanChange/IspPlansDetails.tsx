@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
@@ -135,7 +141,10 @@ export function IspPlansDetails() {
           <VeskoColumn key={index} width="100%" alignItems="flex-start" margin={`${sizeMatters(6)}px 0px`}>
             <VeskoRow justifyContent="flex-start">
               {benefit.image ? (
-                <Image source={{ uri: benefit.image }} style={{ width: sizeMatters(32), height: sizeMatters(32) }} />
+                <Image
+                  source={{ uri: benefit.image }}
+                  style={{ width: sizeMatters(32), height: sizeMatters(32) }}
+                />
               ) : null}
               <VeskoText size="body1" font="SemiBold" color="G900" margin={`0px 0px 0px ${sizeMatters(8)}px`}>
                 {benefit.title}

@@ -65,7 +65,10 @@ export function IspSendCep() {
     }
     const reply = found.current;
     if (!reply?.uf) {
-      errorManager(null, { showToast: true, defaultResponse: { title: GENERIC_ERROR_TITLE, message: GENERIC_ERROR_MESSAGE } });
+      errorManager(null, {
+        showToast: true,
+        defaultResponse: { title: GENERIC_ERROR_TITLE, message: GENERIC_ERROR_MESSAGE },
+      });
       return;
     }
     posting.current = true;
@@ -109,7 +112,13 @@ export function IspSendCep() {
           />
           {showFields ? (
             <>
-              <VeskoInput testID="isp-send-cep-city" label="Cidade" width="100%" value={city} onChangeText={setCity} />
+              <VeskoInput
+                testID="isp-send-cep-city"
+                label="Cidade"
+                width="100%"
+                value={city}
+                onChangeText={setCity}
+              />
               <VeskoInput
                 testID="isp-send-cep-street"
                 label="Endereço"

@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useState } from 'react';
 
 import { sizeMatters } from '@/core/utils';
@@ -25,7 +31,11 @@ export function IspSendPhone() {
   return (
     <VeskoContainer
       header
-      headerProps={{ back: true, backIconColor: themeColor(theme, 'black'), background: themeColor(theme, 'white') }}
+      headerProps={{
+        back: true,
+        backIconColor: themeColor(theme, 'black'),
+        background: themeColor(theme, 'white'),
+      }}
       contentBackground={themeColor(theme, 'white')}
       safeArea
     >

@@ -15,7 +15,10 @@ import { ispRoutes } from '../../Navigation/routeNames';
 export function ListNewPlans() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const run = useAction(navigation);
-  const catalogue = useQuery({ queryKey: [queryKeys.isp.plans.listNewPlans], queryFn: planService.getAllPlans });
+  const catalogue = useQuery({
+    queryKey: [queryKeys.isp.plans.listNewPlans],
+    queryFn: planService.getAllPlans,
+  });
   const plans = Array.isArray(catalogue.data?.data) ? catalogue.data.data : [];
 
   return (

@@ -21,7 +21,10 @@ export function Plans() {
   const theme = useVeskoTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { plans, plansLoading } = useIspContext().plansApi;
-  const catalogue = useQuery({ queryKey: [queryKeys.isp.plans.listNewPlans], queryFn: planService.getAllPlans });
+  const catalogue = useQuery({
+    queryKey: [queryKeys.isp.plans.listNewPlans],
+    queryFn: planService.getAllPlans,
+  });
   useFailureToast(catalogue);
   const offersPlans = Array.isArray(catalogue.data?.data) && catalogue.data.data.length > 0;
   const withDetails = buildConfig.company.id === 2;
@@ -56,7 +59,12 @@ export function Plans() {
     >
       {plansLoading
         ? PLACEHOLDERS.map((n) => (
-            <VeskoContractCard key={n} testID="isp-plans-placeholder" skeleton margin={`${sizeMatters(8)}px 0px`} />
+            <VeskoContractCard
+              key={n}
+              testID="isp-plans-placeholder"
+              skeleton
+              margin={`${sizeMatters(8)}px 0px`}
+            />
           ))
         : (plans ?? []).map((plan) => (
             <VeskoContractCard

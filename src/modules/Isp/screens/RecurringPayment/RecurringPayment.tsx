@@ -67,14 +67,20 @@ export function RecurringPayment() {
             onPress={() => void cancelChosen()}
           />
         ) : (
-          <VeskoButton testID="isp-recurring-back" text="Voltar" width="90%" onPress={() => navigation.goBack()} />
+          <VeskoButton
+            testID="isp-recurring-back"
+            text="Voltar"
+            width="90%"
+            onPress={() => navigation.goBack()}
+          />
         )
       }
     >
       <VeskoColumn width="90%" alignItems="flex-start">
         <VeskoText size="subtitle">Configurações de pagamento recorrente</VeskoText>
         <VeskoText size="body1" font="Regular" color="G700">
-          Selecione o plano ou contrato que deseja cancelar a cobrança recorrente referente com o cartão abaixo:
+          Selecione o plano ou contrato que deseja cancelar a cobrança recorrente referente com o cartão
+          abaixo:
         </VeskoText>
       </VeskoColumn>
       {failed ? (
