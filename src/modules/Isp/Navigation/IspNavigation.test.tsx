@@ -60,10 +60,15 @@ describe('the remembered contract', () => {
 
   it('a failed contracts read is said so by a toast, not shown as a customer without contracts', async () => {
     const toast = jest.spyOn(Toast, 'show');
-    http.fail('GET', 'internet/user/plan', 500, { title: 'Serviço indisponível', message: 'Tente mais tarde' });
+    http.fail('GET', 'internet/user/plan', 500, {
+      title: 'Serviço indisponível',
+      message: 'Tente mais tarde',
+    });
     await renderIsp();
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Serviço indisponível' })),
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Serviço indisponível' }),
+      ),
     );
     expect(layoutReads()).toEqual([]);
   });

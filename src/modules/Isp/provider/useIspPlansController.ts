@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useErrorController } from '@/core/errors/errorManager';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -45,13 +45,19 @@ export function useIspPlansController(): IspPlansApi {
   const [actionCards, setActionCards] = useState<Record<string, IspActionCard[]>>({});
   const [loadingActionCard, setLoadingActionCard] = useState(true);
   const cardsRef = useLatestRef(actionCards);
+  const choices = useRef(0);
+  const plansRef = useLatestRef(plans);
+  const chosenFrom = useRef<IspPlan[] | undefined>(undefined);
 
   // Restore: each new list picks the remembered contract again, else the first one.
   useEffect(() => {
-    if (!plans) return;
+    // A screen that already chose from this list (the older home does on opening) keeps its choice.
+    if (!plans || chosenFrom.current === plans) return;
     let current = true;
+    const choiceAtStart = choices.current;
     void readStored().then((text) => {
-      if (!current) return;
+      // A choice made by a screen while the store was read is newer than the remembered one.
+      if (!current || choices.current !== choiceAtStart) return;
       const id = storedId(text);
       const remembered = id === undefined ? undefined : plans.find((plan) => plan?.id === id);
       setSelected(remembered ?? plans[0]);
@@ -86,7 +92,14 @@ export function useIspPlansController(): IspPlansApi {
       .finally(() => setLoadingActionCard(false));
   }, [selectedId, errorManager, cardsRef]);
 
-  const setSelectedPlan = useCallback((contract: IspPlan | undefined) => setSelected(contract), []);
+  const setSelectedPlan = useCallback(
+    (contract: IspPlan | undefined) => {
+      choices.current += 1;
+      if (contract) chosenFrom.current = plansRef.current;
+      setSelected(contract);
+    },
+    [plansRef],
+  );
 
   return {
     plans,

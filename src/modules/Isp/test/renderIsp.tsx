@@ -41,5 +41,8 @@ export async function renderIsp(
 export const currentRoute = () => rootNavigationRef.getCurrentRoute();
 
 /** The requests to `path` so far. */
-export const requestsTo = (http: { requests: { method: string; path: string }[] }, method: string, path: string) =>
-  http.requests.filter((r) => r.method === method && r.path === path);
+export const requestsTo = (
+  http: { requests: { method: string; path: string }[] },
+  method: string,
+  path: string,
+) => http.requests.filter((r) => r.method === method && r.path === path);
