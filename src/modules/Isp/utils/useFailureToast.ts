@@ -5,8 +5,9 @@ import { useErrorController } from '@/core/errors/errorManager';
 /** Shows the error toast once per failed read (a read is told apart by when it failed). */
 export function useFailureToast(query: { isError: boolean; error: unknown; errorUpdatedAt: number }) {
   const { errorManager } = useErrorController();
-  const shown = useRef(0);
   const { isError, error, errorUpdatedAt } = query;
+  // A failure already held when the screen opens is read again on mount; only that new read is told.
+  const shown = useRef(errorUpdatedAt);
   useEffect(() => {
     if (!isError || shown.current === errorUpdatedAt) return;
     shown.current = errorUpdatedAt;
