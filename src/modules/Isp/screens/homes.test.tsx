@@ -88,4 +88,14 @@ it('the older home selects the first contract, whichever was remembered, and dra
   expect(await screen.findByText('Streaming incluso')).toBeTruthy();
   expect(screen.getByText('> Entre com o seu CPF')).toBeTruthy();
   expect(screen.getByText('Acessar agora')).toBeTruthy();
+
+  // The details are held while the module stays open.
+  fireEvent.press(screen.getAllByTestId('vesko-header-back').at(-1)!);
+  await waitFor(() => expect(currentRoute()?.name).toBe('ispHome'));
+  fireEvent.press(screen.getByTestId('isp-legacy-benefit-1'));
+  expect(await screen.findByText('Streaming incluso')).toBeTruthy();
+  expect(requestsTo(http, 'GET', 'internet/user/product/1')).toHaveLength(1);
+  expect(requestsTo(http, 'GET', 'internet/user/product').map((r) => r.query)).toEqual([
+    expect.objectContaining({ page: '0', limit: '50' }),
+  ]);
 });

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { GenericIconScreen } from '@/design-system/generic/GenericIconScreen';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
-import { createTestQueryClient } from '@/test';
+import { createTestQueryClient, type HttpFake } from '@/test';
 import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
 import IspNavigation from '../Navigation';
@@ -41,8 +41,5 @@ export async function renderIsp(
 export const currentRoute = () => rootNavigationRef.getCurrentRoute();
 
 /** The requests to `path` so far. */
-export const requestsTo = (
-  http: { requests: { method: string; path: string }[] },
-  method: string,
-  path: string,
-) => http.requests.filter((r) => r.method === method && r.path === path);
+export const requestsTo = (http: HttpFake, method: string, path: string) =>
+  http.requests.filter((r) => r.method === method && r.path === path);

@@ -77,6 +77,7 @@ export function NewInvoices() {
                 key={option}
                 testID={`isp-invoices-filter-${option}`}
                 text={text}
+                textSize="body1"
                 width={sizeMatters(90)}
                 height={sizeMatters(22)}
                 variant={filter === option ? undefined : 'ghost'}

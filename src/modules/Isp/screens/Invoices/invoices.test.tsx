@@ -104,7 +104,7 @@ describe('unpaid invoices of every contract', () => {
   });
 });
 
-it.each([
+it.each<[string, string, string, string, string, object?]>([
   ['ispInvoices', 'internet/user/invoice', 'isp-invoices-error', 'isp-invoice-9003', 'isp-invoices-empty'],
   [
     'ispAllInvoices',
@@ -123,7 +123,7 @@ it.each([
   ],
 ])(
   'a failed read on %s (%s, or a reply that is no list) shows the error state, never the all-paid one; its retry lists them',
-  async (route, path, errorId, invoiceId, emptyId, reply = { status: 500, body: {} }) => {
+  async (route, path, errorId, invoiceId, emptyId, reply: object = { status: 500, body: {} }) => {
     http.reply('GET', path, reply, { times: 1 });
     await renderIsp({ screen: route });
     fireEvent.press(await screen.findByTestId(`${errorId}-retry`));

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform } from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useErrorController } from '@/core/errors/errorManager';
@@ -37,6 +37,8 @@ const toastPlace = { position: 'bottom' as const, bottomOffset: sizeMatters(40) 
 
 /** Pays one invoice with a credit card: captcha, installments, optional monthly charge. */
 export function IxcCreditCard() {
+  // The kit's field sizes itself by its own width: the full width of the 90% column.
+  const fieldWidth = Math.round(useWindowDimensions().width * 0.9);
   const theme = useVeskoTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const invoiceId = useRoute<RouteProp<Params, 'ixcCreditCard'>>().params?.invoiceId;
@@ -160,13 +162,13 @@ export function IxcCreditCard() {
         {loading ? (
           <ActivityIndicator testID="isp-card-loading" color={themeColor(theme, 'primary')} />
         ) : (
-          <VeskoColumn width="90%" alignSelf="center" gap={sizeMatters(12)}>
+          <VeskoColumn width="90%" alignSelf="center" alignItems="stretch" gap={sizeMatters(12)}>
             <VeskoInput
               testID="isp-card-number"
               label="Número do cartão"
               placeholder="0000 0000 0000 0000"
               keyboardType="number-pad"
-              width="100%"
+              width={fieldWidth}
               height={sizeMatters(35)}
               value={number}
               onChangeText={setNumber}
@@ -175,7 +177,7 @@ export function IxcCreditCard() {
               testID="isp-card-holder"
               label="Nome impresso no cartão"
               placeholder="Insira o nome igual do cartão"
-              width="100%"
+              width={fieldWidth}
               height={sizeMatters(35)}
               value={holderName}
               onChangeText={setHolderName}
@@ -185,7 +187,7 @@ export function IxcCreditCard() {
               label="Data de validade"
               placeholder="00/0000"
               keyboardType="number-pad"
-              width="100%"
+              width={fieldWidth}
               height={sizeMatters(35)}
               value={expiry}
               onChangeText={(text) => setExpiry(formatToDoubleDate(text))}
@@ -197,7 +199,7 @@ export function IxcCreditCard() {
               placeholder="000"
               keyboardType="number-pad"
               maxLength={3}
-              width="100%"
+              width={fieldWidth}
               height={sizeMatters(35)}
               value={cvv}
               onChangeText={(text) => {
@@ -231,7 +233,7 @@ export function IxcCreditCard() {
               label="Confirme o captcha"
               placeholder="Insira o código captcha acima"
               maxLength={7}
-              width="100%"
+              width={fieldWidth}
               height={sizeMatters(35)}
               value={captchaText}
               onChangeText={(text) => setCaptchaText(text.slice(0, 7))}

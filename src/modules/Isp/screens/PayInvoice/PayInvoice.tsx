@@ -97,6 +97,7 @@ export function PayInvoice() {
                   testID="isp-pay-download"
                   variant="outline"
                   text="Baixar fatura"
+                  textSize="body1"
                   width={sizeMatters(100)}
                   height={sizeMatters(22)}
                   loading={downloading}
@@ -136,7 +137,7 @@ export function PayInvoice() {
               text="A confirmação do pagamento pode levar até 3 dias úteis."
             />
           </VeskoColumn>
-          <VeskoRow width="90%" justifyContent="flex-start">
+          <VeskoRow width="90%" justifyContent="flex-start" margin={`${sizeMatters(8)}px 0px 0px 0px`}>
             <VeskoButton
               testID="isp-pay-help"
               variant="textLink"
@@ -147,7 +148,7 @@ export function PayInvoice() {
               }}
             />
           </VeskoRow>
-          <VeskoText size="h3" color="G900" width="90%" textAlign="left">
+          <VeskoText size="h3" color="G900" width="90%" textAlign="left" margin={`${sizeMatters(12)}px 0px`}>
             Como você quer pagar?
           </VeskoText>
           <VeskoRow width="90%" justifyContent="space-between" wrap="wrap">

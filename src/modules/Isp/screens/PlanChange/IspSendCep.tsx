@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE, useErrorController } from '@/core/errors/errorManager';
 import { type CepAddress, locationServices } from '@/core/services/location';
@@ -23,6 +24,8 @@ const CEP_LENGTH = 9;
 
 /** The address step of a new-plan lead, ending in the request to be contacted. */
 export function IspSendCep() {
+  // The kit's field sizes itself by its own width: the full width of the 90% column.
+  const fieldWidth = Math.round(useWindowDimensions().width * 0.9);
   const params = useRoute<RouteProp<Params, 'ispSendCep'>>().params ?? {};
   const { profile } = useAuthContext();
   const { errorManager } = useErrorController();
@@ -98,12 +101,12 @@ export function IspSendCep() {
         <VeskoText size="h6" font="SemiBold" textAlign="left" alignSelf="flex-start">
           Insira o endereço para seu novo plano.
         </VeskoText>
-        <VeskoColumn width="100%" gap={sizeMatters(16)}>
+        <VeskoColumn width="100%" alignItems="stretch" gap={sizeMatters(16)}>
           <VeskoInput
             testID="isp-send-cep-input"
             type="CEP"
             label="CEP"
-            width="100%"
+            width={fieldWidth}
             value={cep}
             onChangeText={(text) => {
               setCep(text);
@@ -115,14 +118,14 @@ export function IspSendCep() {
               <VeskoInput
                 testID="isp-send-cep-city"
                 label="Cidade"
-                width="100%"
+                width={fieldWidth}
                 value={city}
                 onChangeText={setCity}
               />
               <VeskoInput
                 testID="isp-send-cep-street"
                 label="Endereço"
-                width="100%"
+                width={fieldWidth}
                 value={street}
                 onChangeText={setStreet}
               />
@@ -130,14 +133,14 @@ export function IspSendCep() {
                 testID="isp-send-cep-number"
                 label="Número"
                 keyboardType="numeric"
-                width="100%"
+                width={fieldWidth}
                 value={number}
                 onChangeText={setNumber}
               />
               <VeskoInput
                 testID="isp-send-cep-complement"
                 label="Complemento"
-                width="100%"
+                width={fieldWidth}
                 value={complement}
                 onChangeText={setComplement}
               />

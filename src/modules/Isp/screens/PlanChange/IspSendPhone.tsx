@@ -6,6 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -23,6 +24,8 @@ const FULL_PHONE_LENGTH = 12;
 
 /** The phone step of a new-plan lead. */
 export function IspSendPhone() {
+  // The kit's field sizes itself by its own width: the full width of the 90% column.
+  const fieldWidth = Math.round(useWindowDimensions().width * 0.9);
   const theme = useVeskoTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const planId = useRoute<RouteProp<Params, 'ispSendPhone'>>().params?.planId;
@@ -43,12 +46,12 @@ export function IspSendPhone() {
         <VeskoText size="h4" font="SemiBold" textAlign="left" alignSelf="flex-start">
           Por favor, insira o seu telefone.
         </VeskoText>
-        <VeskoColumn width="100%">
+        <VeskoColumn width="100%" alignItems="stretch">
           <VeskoInput
             testID="isp-send-phone-input"
             type="tel"
             label="Telefone com código de área"
-            width="100%"
+            width={fieldWidth}
             margin={`0px 0px ${sizeMatters(15)}px 0px`}
             value={phone}
             onChangeText={setPhone}
