@@ -2,6 +2,9 @@ import { ispContracts, ispLayout } from '@fixtures/isp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
+import { buildConfig } from '@/core/config/buildConfig';
 import { installSignedInHttpFake } from '@/test';
 
 import { currentRoute, renderIsp, requestsTo } from '../test/renderIsp';
@@ -42,6 +45,18 @@ describe('home', () => {
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(KEY))!).id).toBe(101));
   });
 
+  it('a failed layout is told by a toast, and draws nothing', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    http.fail('GET', 'styles/isp', 500, { title: 'Indisponível', message: 'Tente mais tarde' });
+    await renderIsp();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Indisponível' })),
+    );
+    expect(screen.queryByTestId('isp-layout-101-invoices')).toBeNull();
+    expect(screen.queryByTestId('isp-home-loading')).toBeNull();
+    toast.mockRestore();
+  });
+
   it('"Meus planos" opens the contracts', async () => {
     await renderIsp();
     fireEvent.press(await screen.findByTestId('isp-home-my-plans'));
@@ -61,6 +76,17 @@ describe('contracts screen', () => {
       expect(currentRoute()).toMatchObject({ name: 'ispCurrentPlan', params: { id: 'B7' } }),
     );
     expect(await screen.findByText('Trocar plano atual')).toBeTruthy();
+  });
+
+  it('in the build of company 2, "Detalhes" opens the bill composition of that contract', async () => {
+    jest.replaceProperty(buildConfig, 'company', { ...buildConfig.company, id: 2 });
+    await renderIsp({ screen: 'ispPlans' });
+    fireEvent.press(await screen.findByTestId('isp-plans-contract-101-secondary'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'BrelPlanDetails', params: { plan: ispContracts[0] } }),
+    );
+    expect(await screen.findByText('R$ 129,80 após o vencimento')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it.each([
