@@ -24,6 +24,7 @@ import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtu
 import { nuvraRoutes } from './fixtures/nuvra';
 import { fuelRoutes } from './fixtures/fuel';
 import { energyRoutes } from './fixtures/energy';
+import { ispRoutes } from './fixtures/isp';
 import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -241,6 +242,8 @@ export const routes: Route[] = [
 
   // Energy bills and the streaming portal
   ...energyRoutes,
+  // Internet provider
+  ...ispRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
