@@ -32,13 +32,13 @@ describe('connection help', () => {
     const { page, api } = app;
     await signIn(page);
     await visibleText(page, 'Suporte de conexão').click();
-    await visibleText(page, 'Fibra 500 Mega').waitFor({ timeout: 10000 });
+    await visibleText(page, 'Fibra 300 Mega').waitFor({ timeout: 10000 });
     await visible(page, 'verify-network-continue').click();
     await visibleText(page, 'Procurando possíveis problemas...').waitFor();
     await visibleText(page, 'Faturas pendentes').waitFor({ timeout: 10000 });
     await visibleText(page, 'VENCIDA').click();
     await visibleText(page, 'Copiar código Pix').waitFor();
-    expect(api.requests.some((r) => r.apiPath === 'internet/lunefa/helpdesk/plan/4101')).toBe(true);
+    expect(api.requests.some((r) => r.apiPath === 'internet/lunefa/helpdesk/plan/101')).toBe(true);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -20,10 +20,13 @@ import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
-import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
+import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
 import { fuelRoutes } from './fixtures/fuel';
+import { fuelHomeRoutes } from './fixtures/fuelHome';
+import { postosRoutes } from './fixtures/postos';
 import { energyRoutes } from './fixtures/energy';
+import { ispRoutes } from './fixtures/isp';
 import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -65,6 +68,7 @@ import { giftCardRoutes } from './fixtures/giftCard';
 import { helpdeskRoutes } from './fixtures/helpdesk';
 import { mkContractRoutes } from './fixtures/mkContract';
 import { speedTestRoutes } from './fixtures/speedTest';
+import { cashbackRoutes } from './fixtures/cashback';
 import { alloyalRoutes } from './fixtures/alloyal';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
@@ -234,16 +238,19 @@ export const routes: Route[] = [
   { method: 'GET', path: 'mvno/app/recharge/monthly', reply: { body: mvnoMonthlyRecharges } },
   { method: 'GET', path: 'mvno/app/product', reply: { body: mvnoCreditOptions } },
   { method: 'POST', path: 'mvno/app/recharge', reply: { body: { ok: true } } },
-  { method: 'GET', path: '/user/products', raw: true, reply: { body: userProducts } },
 
   // Funeral plans
   ...nuvraRoutes,
 
   // Fuel posts and the pump road
+  ...fuelHomeRoutes,
   ...fuelRoutes,
+  ...postosRoutes,
 
   // Energy bills and the streaming portal
   ...energyRoutes,
+  // Internet provider
+  ...ispRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
@@ -378,6 +385,7 @@ export const routes: Route[] = [
 
   // Gift vouchers
   ...giftCardRoutes,
+  ...cashbackRoutes,
 
   // Internet customers: connection help, contract signing and the speed-test page
   ...helpdeskRoutes,

@@ -8,7 +8,7 @@ import { installSignedInHttpFake } from '@/test';
 import { callsOf, hidden, openSignedIn, rootRouteNames } from '@/test/openSignedIn';
 
 const http = installSignedInHttpFake();
-const LOOKUP = 'internet/lunefa/helpdesk/plan/4101';
+const LOOKUP = 'internet/lunefa/helpdesk/plan/101';
 
 // The home under the help asks for no location prompt of its own.
 beforeEach(() => {
@@ -29,14 +29,14 @@ async function scanFirstContract() {
 
 it('a blocked contract leads, 3000 ms after the lookup, to its overdue invoices above the contract choice', async () => {
   await scanFirstContract();
-  expect(callsOf(http)).toContain('GET internet/lunefa/helpdesk/plan/4101');
+  expect(callsOf(http)).toContain('GET internet/lunefa/helpdesk/plan/101');
   expect(rootRouteNames()?.at(-1)).toBe('NetworkScan');
 
   await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('OutstandingInvoices'), { timeout: 6000 });
   const [home, choice, invoices] = rootRoutes()!;
   expect([home!.name, choice]).toEqual(['HomeTab', { name: 'VerifyNetwork', params: { startOpen: false } }]);
   expect(invoices!.params).toEqual({
-    plan: expect.objectContaining({ id: 4101 }),
+    plan: expect.objectContaining({ id: 101 }),
     invoices: [expect.objectContaining({ value: 119.9 })],
   });
 
