@@ -1,7 +1,7 @@
 import { type FakeApi } from '../fake-api/server';
 
 import { appSessions } from './browser';
-import { signIn, visible, visibleText } from './signInRoad';
+import { byId, signIn, visible, visibleText } from './signInRoad';
 
 const failingConfig = { method: 'GET', path: 'user/app/config/', reply: { status: 500, body: {} } };
 
@@ -39,6 +39,45 @@ describe('connection help', () => {
     await visibleText(page, 'VENCIDA').click();
     await visibleText(page, 'Copiar código Pix').waitFor();
     expect(api.requests.some((r) => r.apiPath === 'internet/lunefa/helpdesk/plan/101')).toBe(true);
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('from the home cards, draws the signature of a pending contract and starts the speed test', async () => {
+    const app = await sessions.open();
+    const { page, api } = app;
+    await signIn(page);
+    await visibleText(page, 'Contratos pendentes').click();
+    await visibleText(page, 'Contrato de prestação de serviço de internet - Fibra 500 Mega').waitFor({
+      timeout: 15000,
+    });
+    await visible(page, 'contract-sign-0-sign').click();
+    await byId(page, 'contract-pdf-frame').waitFor({ state: 'attached', timeout: 10000 });
+    await visible(page, 'hub-signature').click();
+    const canvas = visible(page, 'signature-pad-canvas');
+    await canvas.waitFor({ timeout: 10000 });
+    const box = (await canvas.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 120, box.y + 140, { steps: 8 });
+    await page.mouse.move(box.x + 200, box.y + 80, { steps: 8 });
+    await page.mouse.up();
+    await visible(page, 'signature-confirm').click();
+    // Back on the hub with the signature row checked: a press no longer opens the pad.
+    await visible(page, 'hub-continue').waitFor({ timeout: 10000 });
+    await visible(page, 'hub-signature').click();
+    await page.waitForTimeout(500);
+    await expect(byId(page, 'signature-pad-canvas').locator('visible=true').count()).resolves.toBe(0);
+    expect(api.requests.some((r) => r.apiPath === 'internet/user/plan/pending')).toBe(true);
+
+    await page.goto(api.url);
+    await page.getByText('Atalhos').first().waitFor({ timeout: 20000 });
+    await visibleText(page, 'Teste de velocidade').click();
+    await visibleText(page, 'INICIAR').click();
+    const frame = byId(page, 'speed-test-webview-frame');
+    await frame.waitFor({ state: 'attached', timeout: 10000 });
+    expect(await frame.getAttribute('src')).toBe(`${api.url}/speedtest/`);
+    await visibleText(page, 'IP de Acesso').waitFor();
+    await visibleText(page, 'indefinido').waitFor();
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -250,6 +250,8 @@ export const routes: Route[] = [
   // Energy bills and the streaming portal
   ...energyRoutes,
   // Internet provider
+  // Before the contract details: "internet/user/plan/pending" is not a contract id.
+  ...mkContractRoutes,
   ...ispRoutes,
 
   // Generic screens
@@ -389,7 +391,6 @@ export const routes: Route[] = [
 
   // Internet customers: connection help, contract signing and the speed-test page
   ...helpdeskRoutes,
-  ...mkContractRoutes,
   ...speedTestRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
