@@ -69,8 +69,11 @@ describe('connection help', () => {
     await expect(byId(page, 'signature-pad-canvas').locator('visible=true').count()).resolves.toBe(0);
     expect(api.requests.some((r) => r.apiPath === 'internet/user/plan/pending')).toBe(true);
 
-    await page.goto(api.url);
-    await page.getByText('Atalhos').first().waitFor({ timeout: 20000 });
+    // Back through the list to the home.
+    await visible(page, 'vesko-header-back').click();
+    await visibleText(page, 'Contratos Pendentes').waitFor();
+    await visible(page, 'vesko-header-back').click();
+    await visibleText(page, 'Atalhos').waitFor({ timeout: 10000 });
     await visibleText(page, 'Teste de velocidade').click();
     await visibleText(page, 'INICIAR').click();
     const frame = byId(page, 'speed-test-webview-frame');
