@@ -1,7 +1,9 @@
-import { CameraView } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import { File } from 'expo-file-system';
 import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
+import { useCameraLibrary } from './lazyCamera';
 import { type CameraFiles, type CameraPreviewProps } from './types';
 
 /** The live camera preview; the permission is the caller's to have asked. */
@@ -13,7 +15,10 @@ export function CameraPreview({ ref, facing = 'front', style, testID }: CameraPr
       return picture?.uri ? { uri: picture.uri } : undefined;
     },
   }));
-  return <CameraView ref={camera} facing={facing} style={style} testID={testID} />;
+  const library = useCameraLibrary();
+  if (!library) return <View testID={testID} style={style} />;
+  const { CameraView: Preview } = library;
+  return <Preview ref={camera} facing={facing} style={style} testID={testID} />;
 }
 
 export const cameraFiles: CameraFiles = {

@@ -1,6 +1,8 @@
-import { CameraView } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
+import { useCameraLibrary } from './lazyCamera';
 import { type CameraFiles, type CameraPreviewProps } from './types';
 
 /** The browser's camera through the same component; a picture arrives as a data URI. */
@@ -12,7 +14,10 @@ export function CameraPreview({ ref, facing = 'front', style, testID }: CameraPr
       return picture?.uri ? { uri: picture.uri } : undefined;
     },
   }));
-  return <CameraView ref={camera} facing={facing} style={style} testID={testID} />;
+  const library = useCameraLibrary();
+  if (!library) return <View testID={testID} style={style} />;
+  const { CameraView: Preview } = library;
+  return <Preview ref={camera} facing={facing} style={style} testID={testID} />;
 }
 
 /** Base64 of a data URI as it stands, or of a blob address read whole. */
