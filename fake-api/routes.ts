@@ -63,6 +63,7 @@ import { discountRoutes } from './fixtures/discount';
 import { emailChangeCode, emailChangedToken, emailCodeRefused } from './fixtures/legacyProfile';
 import { giftCardRoutes } from './fixtures/giftCard';
 import { alloyalRoutes } from './fixtures/alloyal';
+import { cinemaRoutes } from './fixtures/cinema';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
@@ -375,6 +376,7 @@ export const routes: Route[] = [
 
   // Gift vouchers
   ...giftCardRoutes,
+  ...cinemaRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {
