@@ -56,9 +56,9 @@ export function MoviesList() {
   let content;
   if (filter === 'all') {
     const sections = [
-      { title: 'Em cartaz Hoje', query: nowPlaying, id: 'now-playing' },
-      { title: 'Estreias', query: premieres, id: 'premieres' },
-      { title: 'Em breve', query: upcoming, id: 'upcoming' },
+      { title: 'Em cartaz Hoje', query: nowPlaying, id: 'now-playing', order: 0 },
+      { title: 'Estreias', query: premieres, id: 'premieres', order: 1 },
+      { title: 'Em breve', query: upcoming, id: 'upcoming', order: 2 },
     ];
     const drawn = sections.filter((s) => filterMovies(s.query.data?.results, searchValue).length > 0);
     const failed = sections.filter((s) => s.query.isError && !s.query.data);
@@ -70,7 +70,10 @@ export function MoviesList() {
         ))}
         {drawn.map((s, index) => (
           <Fragment key={s.id}>
-            {index > 0 ? <VeskoSeparator testID="cine-movies-separator" /> : null}
+            {/* Only neighbours are separated: none between the first and the last without the middle one. */}
+            {index > 0 && drawn[index - 1]!.order === s.order - 1 ? (
+              <VeskoSeparator testID="cine-movies-separator" />
+            ) : null}
             <FilteredMovieList
               testID={`cine-movies-${s.id}`}
               title={s.title}
