@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { navigateTo } from '@/core/actions/navigation';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
@@ -12,7 +12,6 @@ import { cineRouteNames } from '../../Navigation/cineRouteNames';
 
 /** The success page that leads to the user's orders. */
 export function ConfirmAccessCine() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <VeskoPartialContainer
       back
@@ -22,7 +21,7 @@ export function ConfirmAccessCine() {
           testID="cine-confirmed-orders"
           text="Ver Meus Pedidos"
           width="90%"
-          onPress={() => navigateTo(navigation, cineRouteNames.voucher.list)}
+          onPress={() => navigateTo(rootNavigationRef, cineRouteNames.voucher.list)}
         />
       )}
     >

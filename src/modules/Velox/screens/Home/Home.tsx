@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { navigateTo } from '@/core/actions/navigation';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -31,7 +32,7 @@ export function Home() {
     (typed: string) => {
       // The field reports a blur as a submit too: one after leaving the screen is not a search.
       if (!navigation.isFocused()) return;
-      navigateTo(navigation, cineRouteNames.cine.list, { search: typed });
+      navigateTo(rootNavigationRef, cineRouteNames.cine.list, { search: typed });
       setText('');
     },
     [navigation],
@@ -57,7 +58,7 @@ export function Home() {
           text="Comprar ingresso"
           width="90%"
           loading={isPending || (isError && isFetching)}
-          onPress={() => navigateTo(navigation, cineRouteNames.cine.list, { search: '' })}
+          onPress={() => navigateTo(rootNavigationRef, cineRouteNames.cine.list, { search: '' })}
         />
       )}
     >

@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '@/core/actions/navigation';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -25,7 +26,6 @@ import { useCart } from '../../utils/useCart';
 /** The voucher cart of a network: quantities of its products. */
 export function NetworkSelected() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id, addressId } = useRoute<CineRoute<'cineNetworkSelectionNF'>>().params ?? {};
   const [stripOpen, setStripOpen] = useState(false);
   const network = useQuery({
@@ -40,14 +40,14 @@ export function NetworkSelected() {
   const list = Array.isArray(products.data) ? products.data : undefined;
   const { cart, setCart, totalCount, totalCents } = useCart(list);
   const brand = network.data;
-  const rules = () => navigateTo(navigation, cineRouteNames.cine.details, { id, addressId });
+  const rules = () => navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id, addressId });
 
   const strip = stripOpen ? (
     <VeskoColumn>
       <TouchableOpacity
         testID="cine-cart-strip-details"
         style={{ flexDirection: 'row', alignItems: 'center', width: '90%', justifyContent: 'space-between' }}
-        onPress={() => navigateTo(navigation, cineRouteNames.cine.details, { id: brand?.id })}
+        onPress={() => navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id: brand?.id })}
       >
         <VeskoRow width="auto" gap={sizeMatters(8)}>
           <VeskoBallCard imageUrl={brand?.images?.logo} disabled />
@@ -73,7 +73,7 @@ export function NetworkSelected() {
           variant="outline"
           height={sizeMatters(32)}
           textSize="body1"
-          onPress={() => navigateTo(navigation, cineRouteNames.cine.list)}
+          onPress={() => navigateTo(rootNavigationRef, cineRouteNames.cine.list)}
         />
         <VeskoIcons name="chevron-down" />
       </TouchableOpacity>
@@ -166,7 +166,7 @@ export function NetworkSelected() {
               skeleton={products.isLoading}
               disabled={totalCents <= 0}
               onPress={() =>
-                navigateTo(navigation, cineRouteNames.cine.productSelected, {
+                navigateTo(rootNavigationRef, cineRouteNames.cine.productSelected, {
                   cineDetails: brand,
                   totalTickets: cart,
                 })

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 
 import { navigateTo } from '@/core/actions/navigation';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
@@ -31,7 +32,6 @@ const TITLE_PAUSE_MS = 500;
 
 /** The three movie lists of the server, with filter chips and a title filter. */
 export function MoviesList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<CineRoute<'moviesNF'>>();
   const [filter, setFilter] = useState<string | undefined>(() => (params ? params.type : 'all'));
   const [text, setText] = useState('');
@@ -112,7 +112,7 @@ export function MoviesList() {
           testID="cine-movies-buy"
           text="Comprar ingresso"
           width="90%"
-          onPress={() => navigateTo(navigation, cineRouteNames.cine.list, { search: '' })}
+          onPress={() => navigateTo(rootNavigationRef, cineRouteNames.cine.list, { search: '' })}
         />
       )}
     >

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { navigateTo } from '@/core/actions/navigation';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -23,7 +24,6 @@ import { useCart } from '../../utils/useCart';
 /** Ticket types of the session's network, counted up to 8 each. */
 export function SelectProductsVX() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id, addressId, eventIdentifier, filmDetails, placeId } = useRoute<CineRoute<'selectProductsVX'>>().params;
   const session = filmDetails?.events?.find((event) => String(event.identifier) === String(eventIdentifier));
 
@@ -41,7 +41,7 @@ export function SelectProductsVX() {
   const { cart, setCart, totalCount, totalCents } = useCart(list);
   const brand = network.data;
 
-  const rules = () => navigateTo(navigation, cineRouteNames.cine.details, { id, addressId });
+  const rules = () => navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id, addressId });
 
   return (
     <VeskoPartialContainer
@@ -94,7 +94,7 @@ export function SelectProductsVX() {
             skeleton={products.isLoading}
             disabled={totalCents <= 0}
             onPress={() =>
-              navigateTo(navigation, cineRouteNames.cine.selectChair, {
+              navigateTo(rootNavigationRef, cineRouteNames.cine.selectChair, {
                 cineDetails: brand,
                 totalTickets: cart,
                 eventIdentifier,

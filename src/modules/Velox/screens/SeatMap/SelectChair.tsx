@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { navigateTo } from '@/core/actions/navigation';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoSeparator } from '@/design-system/cards';
@@ -19,7 +20,6 @@ import { useSeatMap } from './useSeatMap';
 /** The seat map for the counted tickets; the seat order is built from what it last said. */
 export function SelectChair() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cineDetails, totalTickets, eventIdentifier, total, filmDetails, placeId } =
     useRoute<CineRoute<'selectChair'>>().params;
   const map = useSeatMap();
@@ -42,7 +42,7 @@ export function SelectChair() {
         ticketId: session?.offers?.[0]?.identifier,
       })),
     };
-    navigateTo(navigation, cineRouteNames.cine.productSelectedVX, {
+    navigateTo(rootNavigationRef, cineRouteNames.cine.productSelectedVX, {
       body,
       cineDetails,
       filmDetails,
