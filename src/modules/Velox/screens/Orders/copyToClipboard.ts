@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
-import { SystemOperation } from '@/core/api';
+import { SystemOperation } from '@/core/api/SystemOperation';
 import { showNotice } from '@/platform/notice';
 
 const CONFIRMATION = 'Voucher copiado com sucesso!';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { SystemOperation } from '@/core/api';
+import { SystemOperation } from '@/core/api/SystemOperation';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
