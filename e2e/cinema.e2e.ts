@@ -33,9 +33,14 @@ describe('cinema tickets', () => {
     await visible(page, 'cine-confirm-pay').click();
     await visible(page, 'select-payment-card-0').waitFor({ timeout: 15000 });
 
-    const chairs = api.requests.filter((r) => r.method === 'POST' && r.apiPath === 'cinemaVelox/app/event/chair');
+    const chairs = api.requests.filter(
+      (r) => r.method === 'POST' && r.apiPath === 'cinemaVelox/app/event/chair',
+    );
     expect(chairs).toHaveLength(1);
-    const body = chairs[0]!.body as { orderInfo: unknown[]; chairs: { seatNumber: string; customReserveId: string }[] };
+    const body = chairs[0]!.body as {
+      orderInfo: unknown[];
+      chairs: { seatNumber: string; customReserveId: string }[];
+    };
     expect(body.orderInfo).toEqual([
       { productId: 11, establishmentId: 10, amountRequested: 2 },
       { productId: 12, establishmentId: 10, amountRequested: 0 },

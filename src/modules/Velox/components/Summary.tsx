@@ -72,7 +72,13 @@ export function InfoContainer() {
     >
       {row('shield-tick', 'Compra segura')}
       {row('lock-01', 'Privacidade protegida')}
-      <VeskoAlert type="success" showIcon border width="100%" text="Sua compra é válida somente no cinema escolhido." />
+      <VeskoAlert
+        type="success"
+        showIcon
+        border
+        width="100%"
+        text="Sua compra é válida somente no cinema escolhido."
+      />
     </VeskoColumn>
   );
 }

@@ -74,7 +74,13 @@ export function VeskoVoucherCine({
         </VeskoText>
       </VeskoRow>
       <VeskoRow width="90%" justifyContent="space-between" margin={`${sizeMatters(4)}px 0px`}>
-        <VeskoText size="body2" font="Regular" numberOfLines={2} width="65%" color={themeColor(theme, 'G700')}>
+        <VeskoText
+          size="body2"
+          font="Regular"
+          numberOfLines={2}
+          width="65%"
+          color={themeColor(theme, 'G700')}
+        >
           {product.description}
         </VeskoText>
         {velox ? (

@@ -48,7 +48,12 @@ export const VeskoRatingBradge = memo(function VeskoRatingBradge({
         backgroundColor: background,
       }}
     >
-      <VeskoText testID={testID ? `${testID}-text` : undefined} size="h5" color="#FFFFFF" style={{ letterSpacing: 1 }}>
+      <VeskoText
+        testID={testID ? `${testID}-text` : undefined}
+        size="h5"
+        color="#FFFFFF"
+        style={{ letterSpacing: 1 }}
+      >
         {text === '' ? 'L' : text}
       </VeskoText>
     </View>
@@ -89,7 +94,9 @@ export function Container({
     paddingVertical: sizeMatters(8),
     alignItems: 'center',
     ...boxShorthand('margin', margin),
-    ...(border ? { borderWidth: 1, borderColor: themeColor(theme, 'G300'), borderRadius: sizeMatters(12) } : null),
+    ...(border
+      ? { borderWidth: 1, borderColor: themeColor(theme, 'G300'), borderRadius: sizeMatters(12) }
+      : null),
   };
   return <View style={style}>{children}</View>;
 }

@@ -34,7 +34,9 @@ describe('cinema home', () => {
     const field = await screen.findByTestId('cine-home-search');
     fireEvent.changeText(field, 'centro');
     fireEvent.press(screen.getByTestId('cine-home-search-search'));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'cineListNF', params: { search: 'centro' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'cineListNF', params: { search: 'centro' } }),
+    );
     act(() => rootNavigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('cineHomeNF'));
     expect(screen.getByTestId('cine-home-search').props.value).toBe('');
@@ -73,7 +75,9 @@ describe('movie catalogue', () => {
     expect(screen.getByLabelText('Marés do Sul')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Mar Aberto'));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'moviesDetailsNF', params: { id: 501 } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'moviesDetailsNF', params: { id: 501 } }),
+    );
   });
 });
 
@@ -96,7 +100,11 @@ describe('movie details', () => {
         expect(screen.getByTestId('cine-movie-stars').props.accessibilityValue.now).toBe(4);
       },
     ],
-    ['score 6.9', { vote_average: 6.9 }, () => expect(screen.getByTestId('cine-movie-stars').props.accessibilityValue.now).toBe(3)],
+    [
+      'score 6.9',
+      { vote_average: 6.9 },
+      () => expect(screen.getByTestId('cine-movie-stars').props.accessibilityValue.now).toBe(3),
+    ],
     [
       'no score',
       { vote_average: undefined },
@@ -124,7 +132,12 @@ describe('movie details', () => {
     ],
     [
       'no director, cast line by original names',
-      { credits: { crew: [{ job: 'Writer', original_name: 'X' }], cast: [{ name: 'Lia', original_name: 'Lia O.' }, { original_name: 'Rui O.' }] } },
+      {
+        credits: {
+          crew: [{ job: 'Writer', original_name: 'X' }],
+          cast: [{ name: 'Lia', original_name: 'Lia O.' }, { original_name: 'Rui O.' }],
+        },
+      },
       () => {
         expect(textOf('cine-movie-director')).toBe('');
         expect(textOf('cine-movie-cast-line')).toBe('Lia O., Rui O.');
@@ -136,8 +149,23 @@ describe('movie details', () => {
   });
 
   it.each([
-    ['the first trailer', { videos: { results: [{ type: 'Teaser', key: 'a' }, { type: 'Trailer', key: 'abc_D-1' }] } }, 'abc_D-1'],
-    ['a key with a quote counts as none', { videos: { results: [{ type: 'Trailer', key: 'x"onload' }] } }, undefined],
+    [
+      'the first trailer',
+      {
+        videos: {
+          results: [
+            { type: 'Teaser', key: 'a' },
+            { type: 'Trailer', key: 'abc_D-1' },
+          ],
+        },
+      },
+      'abc_D-1',
+    ],
+    [
+      'a key with a quote counts as none',
+      { videos: { results: [{ type: 'Trailer', key: 'x"onload' }] } },
+      undefined,
+    ],
     ['no videos', { videos: undefined }, undefined],
   ])('the play button opens %s; the backdrop closes it', async (_name, movie, videoId) => {
     await open(movie);
@@ -167,7 +195,10 @@ describe('cinema search', () => {
     expect(searchUrls()[2]).toMatch(/search\?term=vila&limit=20&page=0&/);
     fireEvent.press(await screen.findByTestId('cine-list-buy-201'));
     await waitFor(() =>
-      expect(currentRoute()).toMatchObject({ name: 'cineNetworkSelectionNF', params: { id: 20, addressId: 201 } }),
+      expect(currentRoute()).toMatchObject({
+        name: 'cineNetworkSelectionNF',
+        params: { id: 20, addressId: 201 },
+      }),
     );
   });
 
@@ -176,7 +207,9 @@ describe('cinema search', () => {
     await renderCine({ screen: 'cineListNF' });
     fireEvent.press(await screen.findByTestId('cine-list-error-retry'));
     fireEvent.press(await screen.findByTestId('cine-list-buy-101'));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'veloxCinemaAddressDetail', params: { id: 'P1' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'veloxCinemaAddressDetail', params: { id: 'P1' } }),
+    );
   });
 
   it('the search text "5" and network 5 are two cache entries', async () => {

@@ -73,10 +73,18 @@ describe('voucher road', () => {
 
   it('a refused order toasts the server message and keeps the cart', async () => {
     await fillCart();
-    http.fail('POST', CREATE, 422, { title: 'Estoque esgotado', message: 'Escolha outro voucher.' }, { times: 1 });
+    http.fail(
+      'POST',
+      CREATE,
+      422,
+      { title: 'Estoque esgotado', message: 'Escolha outro voucher.' },
+      { times: 1 },
+    );
     fireEvent.press(screen.getByTestId('cine-voucher-confirm-pay'));
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Estoque esgotado', text2: 'Escolha outro voucher.' })),
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Estoque esgotado', text2: 'Escolha outro voucher.' }),
+      ),
     );
     expect(currentRoute()?.name).toBe('confirmationProductSelected');
     act(() => rootNavigationRef.goBack());
@@ -85,7 +93,10 @@ describe('voucher road', () => {
 
   it('a product list that arrives again drops the lines of products gone from it', async () => {
     http.reply('GET', 'cinema/app/shop/search', { body: products });
-    const { queryClient } = await renderCine({ screen: 'cineNetworkSelectionNF', params: { id: 20, addressId: 201 } });
+    const { queryClient } = await renderCine({
+      screen: 'cineNetworkSelectionNF',
+      params: { id: 20, addressId: 201 },
+    });
     await screen.findByTestId('cine-product-C-more');
     fireEvent.press(screen.getByTestId('cine-product-C-more'));
     fireEvent.press(screen.getByTestId('cine-product-A-more'));
@@ -113,12 +124,16 @@ describe('my orders', () => {
 
     fireEvent.press(screen.getByTestId('cine-voucher-code-3'));
     await waitFor(() => expect(textOf('cine-voucher-sheet-code')).toBe('CMX-3D-0003'));
-    expect(within(screen.getByTestId('cine-voucher-sheet-panel')).getByText('Válido até dia: 30/06/2027')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('cine-voucher-sheet-panel')).getByText('Válido até dia: 30/06/2027'),
+    ).toBeTruthy();
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     fireEvent.press(screen.getByTestId('cine-voucher-sheet-copy'));
     await waitFor(() => expect(copy).toHaveBeenCalledWith('CMX-3D-0003'));
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Voucher copiado com sucesso!' })),
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Voucher copiado com sucesso!' }),
+      ),
     );
   });
 
@@ -140,13 +155,15 @@ describe('ticket details', () => {
     const ticket = await openTicket();
     const qrs = within(ticket).getAllByTestId('cine-ticket-qr');
     expect(qrs).toHaveLength(3);
-    expect(within(ticket).getAllByTestId('cine-ticket-code-code').map((n) => [n.props.children].flat().join(''))).toEqual(
-      cineOrderDetails.seats.map((s) => s.barcode),
-    );
+    expect(
+      within(ticket)
+        .getAllByTestId('cine-ticket-code-code')
+        .map((n) => [n.props.children].flat().join('')),
+    ).toEqual(cineOrderDetails.seats.map((s) => s.barcode));
     expect(within(ticket).getByText('Valor total: R$ 80,00')).toBeTruthy();
-    const barcodes = screen.UNSAFE_root
-      .findAll((n) => n.props.format === 'CODE128' && n.props.lineColor !== undefined)
-      .map((n) => n.props.value);
+    const barcodes = screen.UNSAFE_root.findAll(
+      (n) => n.props.format === 'CODE128' && n.props.lineColor !== undefined,
+    ).map((n) => n.props.value);
     expect(new Set(barcodes)).toEqual(new Set(['789100200301', '789100200302', '789100200303']));
   });
 
@@ -159,7 +176,9 @@ describe('ticket details', () => {
     jest.replaceProperty(system, 'SystemOperation', 'android');
     permissionsMock.set('mediaLibrary', true);
     fireEvent.press(screen.getByTestId('cine-ticket-download'));
-    await waitFor(() => expect(captureAndSave.saveToGallery).toHaveBeenCalledWith(CAPTURED_PNG_URI, 'ingresso.png'));
+    await waitFor(() =>
+      expect(captureAndSave.saveToGallery).toHaveBeenCalledWith(CAPTURED_PNG_URI, 'ingresso.png'),
+    );
     expect(showNotice).toHaveBeenCalledWith('Imagem salva na galeria!');
   });
 

@@ -89,7 +89,15 @@ async function chooseSeats(seats: string[]) {
   await waitFor(() => expect(currentRoute()?.name).toBe('selectChair'));
   const map = await screen.findByTestId('cine-seat-map');
   const snapshot = { seatStatus: [{ id: 1, color: '#2E7D32', name: 'Disponível' }], loading: false };
-  fireEvent(map, 'message', JSON.stringify({ ...snapshot, allChosen: true, chosens: { selectedSeats: seats.map((seatNumber) => ({ seatNumber })) } }));
+  fireEvent(
+    map,
+    'message',
+    JSON.stringify({
+      ...snapshot,
+      allChosen: true,
+      chosens: { selectedSeats: seats.map((seatNumber) => ({ seatNumber })) },
+    }),
+  );
   fireEvent.press(screen.getByTestId('cine-seat-finish'));
   await waitFor(() => expect(currentRoute()?.name).toBe('confirmationProductSelectedVX'));
 }
@@ -129,7 +137,13 @@ describe('partner programme', () => {
   });
 
   it('a failed programme toasts the server error and offers a retry', async () => {
-    http.fail('GET', 'cinemaVelox/app/event', 503, { title: 'Programação indisponível', message: 'Tente já já.' }, { times: 1 });
+    http.fail(
+      'GET',
+      'cinemaVelox/app/event',
+      503,
+      { title: 'Programação indisponível', message: 'Tente já já.' },
+      { times: 1 },
+    );
     await renderCine({ screen: 'veloxCinemaAddressDetail', params: { id: 'P1' } });
     fireEvent.press(await screen.findByTestId('cine-programme-error-retry'));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Programação indisponível' }));
@@ -168,9 +182,19 @@ describe('tickets and seats', () => {
     const map = await screen.findByTestId('cine-seat-map');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    fireEvent(map, 'message', JSON.stringify({ allChosen: true, chosens: { selectedSeats: [{ seatNumber: 'F7' }] }, contentHeight: 420 }));
+    fireEvent(
+      map,
+      'message',
+      JSON.stringify({
+        allChosen: true,
+        chosens: { selectedSeats: [{ seatNumber: 'F7' }] },
+        contentHeight: 420,
+      }),
+    );
     expect(screen.getByTestId('cine-seat-F7')).toBeTruthy();
-    expect(screen.getByTestId('cine-seat-map').props.style).toEqual(expect.objectContaining({ minHeight: 420 }));
+    expect(screen.getByTestId('cine-seat-map').props.style).toEqual(
+      expect.objectContaining({ minHeight: 420 }),
+    );
     fireEvent(map, 'message', 'não é json');
     expect(errors).toHaveBeenCalledWith('Erro ao processar mensagem do WebView', expect.anything());
     fireEvent(map, 'message', JSON.stringify({ allChosen: false }), 'https://outra.example');
@@ -179,7 +203,9 @@ describe('tickets and seats', () => {
     // A snapshot is whole: the missing seats and height are reset.
     fireEvent(map, 'message', JSON.stringify({ loading: false }));
     expect(screen.queryByTestId('cine-seat-F7')).toBeNull();
-    expect(screen.getByTestId('cine-seat-map').props.style).toEqual(expect.objectContaining({ minHeight: 300 }));
+    expect(screen.getByTestId('cine-seat-map').props.style).toEqual(
+      expect.objectContaining({ minHeight: 300 }),
+    );
     expect(isDisabled('cine-seat-finish')).toBe(true);
   });
 
@@ -204,7 +230,12 @@ describe('confirmation and payment', () => {
     expect(screen.getAllByText('Assento')).toHaveLength(3);
 
     let release: () => void = () => undefined;
-    http.reply('POST', CHAIR, new Promise((resolve) => (release = () => resolve({ body: { order: { paymentId: 44 } } }))) as never, { times: 1 });
+    http.reply(
+      'POST',
+      CHAIR,
+      new Promise((resolve) => (release = () => resolve({ body: { order: { paymentId: 44 } } }))) as never,
+      { times: 1 },
+    );
     fireEvent.press(screen.getByTestId('cine-confirm-pay'));
     fireEvent.press(screen.getByTestId('cine-confirm-pay'));
     await act(async () => release());
@@ -213,7 +244,15 @@ describe('confirmation and payment', () => {
 
     const posts = http.requests.filter((r) => r.method === 'POST' && r.path === CHAIR);
     expect(posts).toHaveLength(1);
-    const chair = { customReserveId: 'R1', eventId: 'E&x', startDate: '2026-12-28T23:31:00', placeId: 'P1', roomId: 'ROOM-4', movieId: 'F-1', ticketId: 'OFFER-1' };
+    const chair = {
+      customReserveId: 'R1',
+      eventId: 'E&x',
+      startDate: '2026-12-28T23:31:00',
+      placeId: 'P1',
+      roomId: 'ROOM-4',
+      movieId: 'F-1',
+      ticketId: 'OFFER-1',
+    };
     expect(posts[0]!.data).toEqual({
       orderInfo: [
         { productId: 11, establishmentId: 10, amountRequested: 2 },
@@ -225,8 +264,16 @@ describe('confirmation and payment', () => {
   });
 
   it.each([
-    ['a refusal toasts the server title and message', { status: 409, body: { title: 'Assento ocupado', message: 'Escolha outro assento.' } }, { text1: 'Assento ocupado', text2: 'Escolha outro assento.' }],
-    ['a reply without order is a failure', { body: {} }, { text1: 'Erro inesperado', text2: 'Tente novamente mais tarde' }],
+    [
+      'a refusal toasts the server title and message',
+      { status: 409, body: { title: 'Assento ocupado', message: 'Escolha outro assento.' } },
+      { text1: 'Assento ocupado', text2: 'Escolha outro assento.' },
+    ],
+    [
+      'a reply without order is a failure',
+      { body: {} },
+      { text1: 'Erro inesperado', text2: 'Tente novamente mais tarde' },
+    ],
   ])('%s, and the button works again', async (_name, reply, toast) => {
     await openProgramme();
     await countTickets();

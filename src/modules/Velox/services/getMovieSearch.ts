@@ -2,4 +2,5 @@ import { type QueryParams } from '@/core/api';
 
 import { getFrom } from './request';
 
-export const getMovieSearch = (params: QueryParams = {}) => getFrom<unknown>('cinema/app/movies/search', params);
+export const getMovieSearch = (params: QueryParams = {}) =>
+  getFrom<unknown>('cinema/app/movies/search', params);

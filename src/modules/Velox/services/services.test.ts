@@ -5,13 +5,24 @@ import { installSignedInHttpFake } from '@/test';
 import dayjs from 'dayjs';
 
 import { cartTotals, mergeCart, programmeRange } from '../utils/format';
-import { cineEstablishmentsService, cineOrdersService, cinemaVeloxService, cineShopService, moviesService } from '.';
+import {
+  cineEstablishmentsService,
+  cineOrdersService,
+  cinemaVeloxService,
+  cineShopService,
+  moviesService,
+} from '.';
 
 const http = installSignedInHttpFake();
 
 describe('cinema requests', () => {
   it.each([
-    ['home layout keeps its slash', () => cinemaVeloxService.getHomeStyles(), 'GET', /^whitelabel\/\d+\/\/styles\/cine\?sandbox=/],
+    [
+      'home layout keeps its slash',
+      () => cinemaVeloxService.getHomeStyles(),
+      'GET',
+      /^whitelabel\/\d+\/\/styles\/cine\?sandbox=/,
+    ],
     [
       'legacy orders: caller parameters, then paid, then the common ones',
       () => cineOrdersService.getAllOrders({ limit: 100, page: 0, integration: 'legacy' }),
@@ -32,7 +43,13 @@ describe('cinema requests', () => {
     ],
     [
       'search without text sends no term, page 0',
-      () => cineEstablishmentsService.getEstablishmentsSearch({ term: '', limit: 20, page: 0, geolocation: true }),
+      () =>
+        cineEstablishmentsService.getEstablishmentsSearch({
+          term: '',
+          limit: 20,
+          page: 0,
+          geolocation: true,
+        }),
       'GET',
       /\/cinema\/app\/establishments\/search\?limit=20&page=0&geolocation=true&/,
     ],
@@ -42,11 +59,22 @@ describe('cinema requests', () => {
       'GET',
       /\/cinemaVelox\/app\/event\?placeId=P1&startDate=2026-12-28&endDate=2027-05-01&/,
     ],
-    ['movie id is encoded', () => moviesService.getMoviesDetails('5/../x'), 'GET', /\/cinema\/app\/movies\/details\/5%2F..%2Fx\?/],
-    ['order details', () => cinemaVeloxService.getOrderDetails(9001), 'GET', /\/cinemaVelox\/app\/order\/9001\?/],
+    [
+      'movie id is encoded',
+      () => moviesService.getMoviesDetails('5/../x'),
+      'GET',
+      /\/cinema\/app\/movies\/details\/5%2F..%2Fx\?/,
+    ],
+    [
+      'order details',
+      () => cinemaVeloxService.getOrderDetails(9001),
+      'GET',
+      /\/cinemaVelox\/app\/order\/9001\?/,
+    ],
     [
       'voucher order',
-      () => cineOrdersService.create({ orderInfo: [{ productId: 1, establishmentId: 2, amountRequested: 0 }] }),
+      () =>
+        cineOrdersService.create({ orderInfo: [{ productId: 1, establishmentId: 2, amountRequested: 0 }] }),
       'POST',
       /\/cinema\/app\/orders\/create\?sandbox=/,
     ],
@@ -67,7 +95,10 @@ describe('cinema requests', () => {
 
   it('rejects with the server error, and the reservation comes back as the bare id', async () => {
     await expect(cinemaVeloxService.reserveOrder()).resolves.toBe('R1');
-    http.fail('POST', 'cinemaVelox/app/event/chair', 409, { title: 'Assento ocupado', message: 'Escolha outro.' });
+    http.fail('POST', 'cinemaVelox/app/event/chair', 409, {
+      title: 'Assento ocupado',
+      message: 'Escolha outro.',
+    });
     await expect(cinemaVeloxService.postChair({ orderInfo: [], chairs: [] })).rejects.toMatchObject({
       status: 409,
       error: { title: 'Assento ocupado' },
@@ -85,9 +116,16 @@ describe('cart and programme rules', () => {
   it('adds in cents, and a list that arrives keeps counts, adds new lines at 0 and drops gone products', () => {
     const cart = mergeCart([], products).map((line, i) => ({ ...line, count: [2, 0, 1][i]! }));
     expect(cartTotals(cart, products)).toEqual({ totalCount: 3, totalCents: 3550 });
-    expect(cartTotals([{ productId: 'x', count: 3, price: '0.10' }])).toEqual({ totalCount: 3, totalCents: 30 });
+    expect(cartTotals([{ productId: 'x', count: 3, price: '0.10' }])).toEqual({
+      totalCount: 3,
+      totalCents: 30,
+    });
 
-    const next = mergeCart(cart, [products[2]!, { productId: 'D', price: '1.00', brand: { id: 2 } }, products[2]!]);
+    const next = mergeCart(cart, [
+      products[2]!,
+      { productId: 'D', price: '1.00', brand: { id: 2 } },
+      products[2]!,
+    ]);
     expect(next.map((l) => [l.productId, l.count])).toEqual([
       ['C', 1],
       ['D', 0],

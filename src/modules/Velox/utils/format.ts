@@ -42,9 +42,7 @@ export function cartTotals(cart: CineCartLine[], products?: CineShopProduct[]) {
   let totalCount = 0;
   let totalCents = 0;
   for (const line of cart) {
-    const product = products
-      ? products.find((p) => String(p.productId) === String(line.productId))
-      : line;
+    const product = products ? products.find((p) => String(p.productId) === String(line.productId)) : line;
     if (!product) continue;
     totalCount += line.count;
     totalCents += line.count * priceCents(product.price);

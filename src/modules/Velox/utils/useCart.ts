@@ -12,9 +12,6 @@ export function useCart(products: CineShopProduct[] | undefined) {
     setMerged(products);
     setCart((current) => mergeCart(current, products));
   }
-  const totals = useMemo(
-    () => cartTotals(cart, Array.isArray(products) ? products : []),
-    [cart, products],
-  );
+  const totals = useMemo(() => cartTotals(cart, Array.isArray(products) ? products : []), [cart, products]);
   return { cart, setCart, ...totals };
 }

@@ -35,7 +35,11 @@ export function CineDetails() {
   const cinemas = useQuery({
     queryKey: [queryKeys.cine.newFlow.establishments.list, 'network', id],
     queryFn: () =>
-      cineEstablishmentsService.getEstablishmentsSearch({ limit: 25, geolocation: true, establishmentId: id }),
+      cineEstablishmentsService.getEstablishmentsSearch({
+        limit: 25,
+        geolocation: true,
+        establishmentId: id,
+      }),
   });
   const brand = details.data;
   const rows = Array.isArray(cinemas.data) ? cinemas.data : [];
@@ -45,12 +49,22 @@ export function CineDetails() {
   let body;
   if (loading) {
     body = Array.from({ length: 5 }, (_, index) => (
-      <VeskoSkeleton key={index} width="90%" height={sizeMatters(50)} margin={`${sizeMatters(8)}px 0px 0px 0px`} />
+      <VeskoSkeleton
+        key={index}
+        width="90%"
+        height={sizeMatters(50)}
+        margin={`${sizeMatters(8)}px 0px 0px 0px`}
+      />
     ));
   } else {
     body = (
       <>
-        <VeskoRow width="90%" justifyContent="flex-start" gap={sizeMatters(8)} margin={`${sizeMatters(12)}px 0px`}>
+        <VeskoRow
+          width="90%"
+          justifyContent="flex-start"
+          gap={sizeMatters(8)}
+          margin={`${sizeMatters(12)}px 0px`}
+        >
           <VeskoButton
             testID="cine-details-tab-rules"
             text="Regras de uso"
@@ -88,7 +102,12 @@ export function CineDetails() {
             <VeskoText size="h6" textAlign="left">
               Unidades que você pode usar seu ingresso.
             </VeskoText>
-            <VeskoText size="body1" font="Regular" textAlign="left" margin={`0px 0px ${sizeMatters(12)}px 0px`}>
+            <VeskoText
+              size="body1"
+              font="Regular"
+              textAlign="left"
+              margin={`0px 0px ${sizeMatters(12)}px 0px`}
+            >
               {`Sua compra é válida em toda a rede ${brand?.name ?? ''}.`}
             </VeskoText>
             {cinemas.isError && !cinemas.data ? (
@@ -168,7 +187,10 @@ export function CineDetails() {
           </View>
         </View>
       )}
-      <VeskoColumn background={themeColor(theme, 'G100')} padding={`${sizeMatters(24)}px 0px ${sizeMatters(8)}px 0px`}>
+      <VeskoColumn
+        background={themeColor(theme, 'G100')}
+        padding={`${sizeMatters(24)}px 0px ${sizeMatters(8)}px 0px`}
+      >
         <VeskoText testID="cine-details-name" width="90%" size="h6" textAlign="left" skeleton={loading}>
           {brand?.name}
         </VeskoText>

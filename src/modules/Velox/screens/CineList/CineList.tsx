@@ -35,7 +35,8 @@ export function roadOf(row: CineEstablishment): ActionObject {
   };
 }
 
-export const cineKindOf = (row: { integration?: string }) => (row.integration === 'legacy' ? 'legacy' : 'velox');
+export const cineKindOf = (row: { integration?: string }) =>
+  row.integration === 'legacy' ? 'legacy' : 'velox';
 
 /** The cinema search near the user, page by page. */
 export function CineList() {
@@ -65,7 +66,13 @@ export function CineList() {
   let body;
   if (isPending && !isError) {
     body = Array.from({ length: 6 }, (_, index) => (
-      <VeskoSkeleton key={index} testID="cine-list-loading" width="90%" height={sizeMatters(90)} margin={`0px 0px ${sizeMatters(10)}px 0px`} />
+      <VeskoSkeleton
+        key={index}
+        testID="cine-list-loading"
+        width="90%"
+        height={sizeMatters(90)}
+        margin={`0px 0px ${sizeMatters(10)}px 0px`}
+      />
     ));
   } else if (isError && !data) {
     body = <ReadError testID="cine-list-error" onRetry={() => void refetch()} />;

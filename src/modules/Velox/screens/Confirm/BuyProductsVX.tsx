@@ -13,13 +13,7 @@ import { FilmPanel, InfoContainer, ResumeContainer } from '../../components/Summ
 import { TotalFooter } from '../../components/TotalFooter';
 import { type CineRoute } from '../../Navigation/types';
 import { cinemaVeloxService } from '../../services';
-import {
-  cartTotals,
-  formatCents,
-  formatDate,
-  languageFormatter,
-  SESSION_START,
-} from '../../utils/format';
+import { cartTotals, formatCents, formatDate, languageFormatter, SESSION_START } from '../../utils/format';
 import { usePaymentHandOff } from '../../utils/usePaymentHandOff';
 
 /** The seat order to confirm; "Concluir pagamento" posts it once and opens its payment. */

@@ -1,4 +1,3 @@
-
 import { navigateTo } from '@/core/actions/navigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { sizeMatters } from '@/core/utils';
@@ -28,8 +27,15 @@ export function ConfirmAccessCine() {
       <VeskoText size="h3">Sucesso!</VeskoText>
       <VeskoFlats name="subscriber-bro-1{primary}" />
       <VeskoAlert type="success" showIcon width="90%" text="Sua compra foi confirmada com sucesso!" />
-      <VeskoText width="90%" size="body1" font="Regular" textAlign="center" margin={`${sizeMatters(12)}px 0px`}>
-        Você já pode acessar seu ingresso na aba &quot;Ingressos&quot; ou usar o botão abaixo para visualizá-lo.
+      <VeskoText
+        width="90%"
+        size="body1"
+        font="Regular"
+        textAlign="center"
+        margin={`${sizeMatters(12)}px 0px`}
+      >
+        Você já pode acessar seu ingresso na aba &quot;Ingressos&quot; ou usar o botão abaixo para
+        visualizá-lo.
       </VeskoText>
       <VeskoText width="90%" size="body1" font="Regular" textAlign="center">
         Qualquer dúvida, entre em contato com o suporte na tela de perfil.

@@ -95,7 +95,11 @@ export function NetworkSelected() {
       onPress={() => setStripOpen(true)}
     >
       <VeskoRow width="auto" gap={sizeMatters(8)}>
-        <VeskoBallCard imageUrl={brand?.images?.logo} imageProps={{ width: sizeMatters(30), height: sizeMatters(30) }} disabled />
+        <VeskoBallCard
+          imageUrl={brand?.images?.logo}
+          imageProps={{ width: sizeMatters(30), height: sizeMatters(30) }}
+          disabled
+        />
         <VeskoColumn width="auto" alignItems="flex-start">
           <VeskoText size="body1" skeleton={network.isPending}>
             {brand?.name}

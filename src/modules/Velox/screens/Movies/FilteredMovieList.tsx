@@ -14,7 +14,9 @@ import { type CineMovie } from '../../services/types';
 /** The movies whose title holds the text, case ignored; a movie without a title never matches. */
 export function filterMovies(movies: CineMovie[] | undefined, searchValue: string) {
   const text = searchValue.toLowerCase();
-  return (movies ?? []).filter((movie) => typeof movie.title === 'string' && movie.title.toLowerCase().includes(text));
+  return (movies ?? []).filter(
+    (movie) => typeof movie.title === 'string' && movie.title.toLowerCase().includes(text),
+  );
 }
 
 /** A titled grid of posters, or the empty state. */

@@ -76,7 +76,12 @@ export function MoviesDetails() {
               </VeskoText>
               <VeskoRow justifyContent="flex-start" gap={sizeMatters(6)}>
                 <View testID="cine-movie-stars" accessibilityValue={{ now: movie.stars }}>
-                  <StarRatingDisplay rating={movie.stars} maxStars={5} color="#FFC222" starSize={sizeMatters(16)} />
+                  <StarRatingDisplay
+                    rating={movie.stars}
+                    maxStars={5}
+                    color="#FFC222"
+                    starSize={sizeMatters(16)}
+                  />
                 </View>
                 <VeskoText testID="cine-movie-score" size="body1" color={white}>
                   {movie.score}
@@ -93,7 +98,12 @@ export function MoviesDetails() {
             Detalhes do filme
           </VeskoText>
           <VeskoRow justifyContent="space-between" alignItems="flex-start">
-            <VeskoImage source={data?.poster_path} width={WIDTH * 0.36} height={WIDTH * 0.5} borderRadius={8} />
+            <VeskoImage
+              source={data?.poster_path}
+              width={WIDTH * 0.36}
+              height={WIDTH * 0.5}
+              borderRadius={8}
+            />
             <VeskoColumn width="55%">
               <Box
                 tall
@@ -117,9 +127,7 @@ export function MoviesDetails() {
                 tall
                 icon="star-01"
                 iconColor={resolveColor(theme, 'warning')}
-                value={
-                  <VeskoText testID="cine-movie-tmdb" size="subtitle">{`${movie.score}/10`}</VeskoText>
-                }
+                value={<VeskoText testID="cine-movie-tmdb" size="subtitle">{`${movie.score}/10`}</VeskoText>}
                 label="TMDB"
               />
             </VeskoColumn>
@@ -148,8 +156,17 @@ export function MoviesDetails() {
           </VeskoColumn>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: '100%' }}>
             {(data?.credits?.cast ?? []).map((member, index) => (
-              <VeskoColumn key={`${member?.name}-${index}`} width={sizeMatters(90)} margin={`0px ${sizeMatters(6)}px`}>
-                <VeskoImage source={member?.profile_path} width={sizeMatters(80)} height={sizeMatters(110)} borderRadius={8} />
+              <VeskoColumn
+                key={`${member?.name}-${index}`}
+                width={sizeMatters(90)}
+                margin={`0px ${sizeMatters(6)}px`}
+              >
+                <VeskoImage
+                  source={member?.profile_path}
+                  width={sizeMatters(80)}
+                  height={sizeMatters(110)}
+                  borderRadius={8}
+                />
                 <VeskoText size="body2" numberOfLines={2}>
                   {member?.name}
                 </VeskoText>

@@ -16,7 +16,12 @@ export function VideoModal({ open, onClose, id }: { open: boolean; onClose: () =
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable testID="cine-trailer-backdrop" style={styles.modal} onPress={onClose}>
-        <VideoPlayer testID="cine-trailer-player" videoId={id} width={width - sizeMatters(10)} height={sizeMatters(300)} />
+        <VideoPlayer
+          testID="cine-trailer-player"
+          videoId={id}
+          width={width - sizeMatters(10)}
+          height={sizeMatters(300)}
+        />
       </Pressable>
     </Modal>
   );

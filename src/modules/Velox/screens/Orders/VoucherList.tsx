@@ -68,20 +68,45 @@ export function VoucherList() {
       title="Meus Pedidos"
       renderTopFixedComponent={() => (
         <VeskoRow width="100%">
-          <VeskoTab testID="cine-orders-tab-velox" text="Ingressos" width="50%" focused={tab === 'velox'} onPress={() => setTab('velox')} />
-          <VeskoTab testID="cine-orders-tab-legacy" text="Voucher" width="50%" focused={tab === 'legacy'} onPress={() => setTab('legacy')} />
+          <VeskoTab
+            testID="cine-orders-tab-velox"
+            text="Ingressos"
+            width="50%"
+            focused={tab === 'velox'}
+            onPress={() => setTab('velox')}
+          />
+          <VeskoTab
+            testID="cine-orders-tab-legacy"
+            text="Voucher"
+            width="50%"
+            focused={tab === 'legacy'}
+            onPress={() => setTab('legacy')}
+          />
         </VeskoRow>
       )}
       contentContainerProps={{
         scrollEnabled: !sheetOpen,
         refreshControl: (
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[themeColor(theme, 'primary')]} tintColor={themeColor(theme, 'primary')} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[themeColor(theme, 'primary')]}
+            tintColor={themeColor(theme, 'primary')}
+          />
         ),
       }}
     >
-      <View testID="cine-orders-body" pointerEvents={sheetOpen ? 'none' : 'auto'} style={{ width: '100%', alignItems: 'center' }}>
-        {loading ? <ActivityIndicator testID="cine-orders-loading" size="small" color={themeColor(theme, 'primary')} /> : null}
-        {!loading && failed ? <ReadError testID="cine-orders-error" onRetry={() => void shown.refetch()} /> : null}
+      <View
+        testID="cine-orders-body"
+        pointerEvents={sheetOpen ? 'none' : 'auto'}
+        style={{ width: '100%', alignItems: 'center' }}
+      >
+        {loading ? (
+          <ActivityIndicator testID="cine-orders-loading" size="small" color={themeColor(theme, 'primary')} />
+        ) : null}
+        {!loading && failed ? (
+          <ReadError testID="cine-orders-error" onRetry={() => void shown.refetch()} />
+        ) : null}
         {!loading && !failed && list.length === 0 ? (
           <VeskoColumn testID="cine-orders-empty" margin={`${sizeMatters(24)}px 0px`}>
             <VeskoText size="subtitle" margin={`0px 0px ${sizeMatters(12)}px 0px`}>
@@ -101,7 +126,9 @@ export function VoucherList() {
                   createdAt={order.createdAt}
                   type={tab}
                   onSearchPress={() =>
-                    navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id: order.establishmentInfo?.id })
+                    navigateTo(rootNavigationRef, cineRouteNames.cine.details, {
+                      id: order.establishmentInfo?.id,
+                    })
                   }
                   setVoucherCode={setVoucherCode}
                   setExpirationDateVoucher={setExpiry}
@@ -114,7 +141,11 @@ export function VoucherList() {
           ? partner.data.map((item, index) => (
               <Fragment key={String(item.order?.id ?? index)}>
                 {index > 0 ? <Seprator testID="cine-orders-separator" /> : null}
-                <VeskoCineTicketCard testID={`cine-ticket-order-${item.order?.id}`} order={item.order} movie={item.movie} />
+                <VeskoCineTicketCard
+                  testID={`cine-ticket-order-${item.order?.id}`}
+                  order={item.order}
+                  movie={item.movie}
+                />
               </Fragment>
             ))
           : null}

@@ -107,7 +107,11 @@ export function VeskoCineVoucherCard({
                     padding={sizeMatters(8)}
                     margin={`${sizeMatters(6)}px 0px`}
                     background={themeColor(theme, 'white')}
-                    style={{ borderWidth: 1, borderColor: themeColor(theme, 'G300'), borderRadius: sizeMatters(10) }}
+                    style={{
+                      borderWidth: 1,
+                      borderColor: themeColor(theme, 'G300'),
+                      borderRadius: sizeMatters(10),
+                    }}
                   >
                     <VeskoRow width="auto" gap={sizeMatters(8)}>
                       <VeskoBallCard imageUrl={establishmentInfo?.images?.logo} disabled />
@@ -124,7 +128,12 @@ export function VeskoCineVoucherCard({
                   </VeskoRow>
                 ) : null}
                 {type === 'legacy' ? (
-                  <VeskoText width="100%" size="body2" font="Regular" textAlign="left">{`Válido até dia: ${expiry}`}</VeskoText>
+                  <VeskoText
+                    width="100%"
+                    size="body2"
+                    font="Regular"
+                    textAlign="left"
+                  >{`Válido até dia: ${expiry}`}</VeskoText>
                 ) : null}
                 <TouchableOpacity
                   testID={`cine-voucher-code-${voucher.id}`}
@@ -147,7 +156,12 @@ export function VeskoCineVoucherCard({
                   <VeskoText size="body2" font="Regular" textAlign="left">
                     Código do voucher
                   </VeskoText>
-                  <VeskoCodeField testID={`cine-voucher-code-${voucher.id}-field`} type="code" code={code} width="100%" />
+                  <VeskoCodeField
+                    testID={`cine-voucher-code-${voucher.id}-field`}
+                    type="code"
+                    code={code}
+                    width="100%"
+                  />
                 </TouchableOpacity>
               </VeskoColumn>
             );

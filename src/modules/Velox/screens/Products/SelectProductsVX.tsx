@@ -24,7 +24,8 @@ import { useCart } from '../../utils/useCart';
 /** Ticket types of the session's network, counted up to 8 each. */
 export function SelectProductsVX() {
   const theme = useVeskoTheme();
-  const { id, addressId, eventIdentifier, filmDetails, placeId } = useRoute<CineRoute<'selectProductsVX'>>().params;
+  const { id, addressId, eventIdentifier, filmDetails, placeId } =
+    useRoute<CineRoute<'selectProductsVX'>>().params;
   const session = filmDetails?.events?.find((event) => String(event.identifier) === String(eventIdentifier));
 
   const network = useQuery({
@@ -56,7 +57,11 @@ export function SelectProductsVX() {
         network.isLoading ? (
           <VeskoSkeleton width="90%" height={sizeMatters(160)} />
         ) : (
-          <VeskoColumn width="90%" background={themeColor(theme, 'white')} style={{ borderRadius: sizeMatters(16) }}>
+          <VeskoColumn
+            width="90%"
+            background={themeColor(theme, 'white')}
+            style={{ borderRadius: sizeMatters(16) }}
+          >
             <VeskoFilmCard
               title={filmDetails?.name}
               duration={filmDetails?.duration}
@@ -65,7 +70,10 @@ export function SelectProductsVX() {
               renderExtraComponent={() => (
                 <VeskoColumn alignItems="flex-start" margin={`${sizeMatters(8)}px 0px 0px 0px`}>
                   <VeskoText size="subtitle">Informações da compra</VeskoText>
-                  <VeskoBadge border textProps={{ text: languageFormatter(session?.language, { exact: true }) }} />
+                  <VeskoBadge
+                    border
+                    textProps={{ text: languageFormatter(session?.language, { exact: true }) }}
+                  />
                   <VeskoText size="body1" font="Regular">
                     {brand?.address?.title}
                   </VeskoText>

@@ -104,13 +104,23 @@ export function NetworkSelectedVX() {
           disabled
         />
       )}
-      <VeskoText width="90%" size="subtitle" textAlign="left" margin={`${sizeMatters(16)}px 0px ${sizeMatters(8)}px 0px`}>
+      <VeskoText
+        width="90%"
+        size="subtitle"
+        textAlign="left"
+        margin={`${sizeMatters(16)}px 0px ${sizeMatters(8)}px 0px`}
+      >
         Escolha uma data para assistir um filme:
       </VeskoText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: '90%' }}>
         {programme.isPending
           ? Array.from({ length: 6 }, (_, index) => (
-              <VeskoSkeleton key={index} width={sizeMatters(56)} height={sizeMatters(72)} margin={`0px ${sizeMatters(4)}px`} />
+              <VeskoSkeleton
+                key={index}
+                width={sizeMatters(56)}
+                height={sizeMatters(72)}
+                margin={`0px ${sizeMatters(4)}px`}
+              />
             ))
           : days.map((d) => (
               <VeskoDateButton
@@ -125,7 +135,12 @@ export function NetworkSelectedVX() {
       <VeskoSeparator />
       {programme.isPending
         ? Array.from({ length: 3 }, (_, index) => (
-            <VeskoSkeleton key={index} width="90%" height={sizeMatters(160)} margin={`0px 0px ${sizeMatters(12)}px 0px`} />
+            <VeskoSkeleton
+              key={index}
+              width="90%"
+              height={sizeMatters(160)}
+              margin={`0px 0px ${sizeMatters(12)}px 0px`}
+            />
           ))
         : null}
       {programme.isError && !programme.data ? (

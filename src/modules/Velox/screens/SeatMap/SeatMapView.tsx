@@ -16,11 +16,23 @@ type SeatMap = ReturnType<typeof useSeatMap>;
 const MIN_HEIGHT = 300;
 
 export function ColorBox({ color }: { color?: string }) {
-  return <View style={{ width: sizeMatters(16), height: sizeMatters(16), borderRadius: 4, backgroundColor: color }} />;
+  return (
+    <View
+      style={{ width: sizeMatters(16), height: sizeMatters(16), borderRadius: 4, backgroundColor: color }}
+    />
+  );
 }
 
 /** The partner's seat map for the session, once the reservation is known. */
-export function SeatMapFrame({ map, eventIdentifier, total }: { map: SeatMap; eventIdentifier: CineId; total: number }) {
+export function SeatMapFrame({
+  map,
+  eventIdentifier,
+  total,
+}: {
+  map: SeatMap;
+  eventIdentifier: CineId;
+  total: number;
+}) {
   const { reserve, snapshot, onMessage, onLoadStart, onLoadEnd } = map;
   if (reserve.isError && reserve.data === undefined) {
     return <ReadError testID="cine-seat-map-error" onRetry={() => void reserve.refetch()} />;
@@ -58,7 +70,13 @@ export function SeatChips({ seats }: { seats: string[] }) {
   return (
     <VeskoRow width="90%" justifyContent="flex-start" wrap="wrap" margin={`${sizeMatters(8)}px 0px`}>
       {seats.map((seat, index) => (
-        <VeskoDateButton key={`${seat}-${index}`} testID={`cine-seat-${seat}`} value title="Assento" description={seat} />
+        <VeskoDateButton
+          key={`${seat}-${index}`}
+          testID={`cine-seat-${seat}`}
+          value
+          title="Assento"
+          description={seat}
+        />
       ))}
     </VeskoRow>
   );

@@ -32,7 +32,8 @@ export function readSnapshot(raw: string): SeatMapSnapshot {
   const message: unknown = JSON.parse(raw);
   if (!isRecord(message)) throw new Error('mensagem sem objeto');
   const chosens = isRecord(message.chosens) ? message.chosens.selectedSeats : undefined;
-  const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+  const number = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : undefined;
   return {
     seatStatus: Array.isArray(message.seatStatus)
       ? message.seatStatus.filter(isRecord).map((s) => ({

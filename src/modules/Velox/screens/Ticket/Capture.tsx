@@ -27,14 +27,21 @@ export function Capture({
   const first = seats[0];
   return (
     <VeskoColumn testID={testID} width="90%">
-      <VeskoText width="100%" size="subtitle" textAlign="left">{`Número da compra: ${details.paymentId ?? ''}`}</VeskoText>
+      <VeskoText
+        width="100%"
+        size="subtitle"
+        textAlign="left"
+      >{`Número da compra: ${details.paymentId ?? ''}`}</VeskoText>
       <MovieContainer>
         <VeskoRow justifyContent="space-between">
           <VeskoText size="subtitle" width="55%" textAlign="left">
             {details.movieName}
           </VeskoText>
           <VeskoRow width="auto" gap={sizeMatters(4)}>
-            <VeskoBadge border textProps={{ text: languageFormatter(details.movieLanguage, { exact: true }) }} />
+            <VeskoBadge
+              border
+              textProps={{ text: languageFormatter(details.movieLanguage, { exact: true }) }}
+            />
             <VeskoBadge border textProps={{ text: details.movieTag ?? '' }} />
           </VeskoRow>
         </VeskoRow>
@@ -56,10 +63,18 @@ export function Capture({
         </VeskoText>
         <VeskoSeparator />
         <VeskoRow justifyContent="flex-start" gap={sizeMatters(12)}>
-          <VeskoImage source={details.movieImage} width={sizeMatters(60)} height={sizeMatters(80)} borderRadius={8} />
+          <VeskoImage
+            source={details.movieImage}
+            width={sizeMatters(60)}
+            height={sizeMatters(80)}
+            borderRadius={8}
+          />
           <VeskoColumn width="auto" alignItems="flex-start">
             <VeskoText size="body1">Informações da compra</VeskoText>
-            <VeskoText size="body2" font="Regular">{`Data da compra: ${formatDate(first?.createdAt, SESSION_START)}`}</VeskoText>
+            <VeskoText
+              size="body2"
+              font="Regular"
+            >{`Data da compra: ${formatDate(first?.createdAt, SESSION_START)}`}</VeskoText>
             <VeskoText testID="cine-ticket-total" size="body2" font="Regular">
               {`Valor total: ${defaultCurrencyFormmater(details.totalPrice)}`}
             </VeskoText>
@@ -107,7 +122,12 @@ export function Capture({
               {code ? (
                 <>
                   <VeskoQRCode testID="cine-ticket-qr" value={code} size={100} />
-                  <VeskoCodeField testID="cine-ticket-code" type="code" code={code} margin={`${sizeMatters(8)}px 0px`} />
+                  <VeskoCodeField
+                    testID="cine-ticket-code"
+                    type="code"
+                    code={code}
+                    margin={`${sizeMatters(8)}px 0px`}
+                  />
                   <VeskoBarcode
                     value={code.trim()}
                     format="CODE128"

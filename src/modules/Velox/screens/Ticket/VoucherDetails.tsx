@@ -56,7 +56,12 @@ export function VoucherDetails() {
       <>
         <VeskoSkeleton testID="cine-ticket-loading" width="90%" height={sizeMatters(20)} />
         {Array.from({ length: 5 }, (_, index) => (
-          <VeskoSkeleton key={index} width="90%" height={sizeMatters(120)} margin={`${sizeMatters(10)}px 0px 0px 0px`} />
+          <VeskoSkeleton
+            key={index}
+            width="90%"
+            height={sizeMatters(120)}
+            margin={`${sizeMatters(10)}px 0px 0px 0px`}
+          />
         ))}
       </>
     );
@@ -70,7 +75,14 @@ export function VoucherDetails() {
           ref={captureRef}
           collapsable={false}
           testID="cine-ticket-capture"
-          style={{ position: 'absolute', top: 0, width: '100%', backgroundColor: '#FFFFFF', alignItems: 'center', opacity: 0 }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            width: '100%',
+            backgroundColor: '#FFFFFF',
+            alignItems: 'center',
+            opacity: 0,
+          }}
           pointerEvents="none"
         >
           <Capture details={data} />
