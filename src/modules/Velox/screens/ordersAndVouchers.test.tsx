@@ -162,8 +162,9 @@ describe('ticket details', () => {
     ).toEqual(cineOrderDetails.seats.map((s) => s.barcode));
     expect(within(ticket).getByText('Valor total: R$ 80,00')).toBeTruthy();
     const barcodes = screen.UNSAFE_root.findAll(
-      (n) => n.props.format === 'CODE128' && n.props.lineColor !== undefined,
-    ).map((n) => n.props.value);
+      (n: { props: Record<string, unknown> }) =>
+        n.props.format === 'CODE128' && n.props.lineColor !== undefined,
+    ).map((n: { props: Record<string, unknown> }) => n.props.value);
     expect(new Set(barcodes)).toEqual(new Set(['789100200301', '789100200302', '789100200303']));
   });
 
