@@ -3,6 +3,8 @@ export type VideoPlayerProps = {
   videoId?: string;
   width: number;
   height: number;
+  /** The web build's player page, to which the id is appended (the phones' player library needs none). */
+  webPlayerUrl?: string;
   testID?: string;
 };
 

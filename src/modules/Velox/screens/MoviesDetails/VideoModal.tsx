@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { VideoPlayer } from '@/platform/video';
@@ -19,6 +20,7 @@ export function VideoModal({ open, onClose, id }: { open: boolean; onClose: () =
         <VideoPlayer
           testID="cine-trailer-player"
           videoId={id}
+          webPlayerUrl={settings.trailerEmbedUrl}
           width={width - sizeMatters(10)}
           height={sizeMatters(300)}
         />
