@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
+import { lazyModule } from '@/core/hooks/lazyModule';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { VeskoImage, VeskoSeparator } from '@/design-system/cards';
@@ -18,6 +18,18 @@ import { type CineRoute } from '../../Navigation/types';
 import { moviesService } from '../../services';
 import { deriveMovie } from './derive';
 import { VideoModal } from './VideoModal';
+
+// Shared with the fuel rating: fetched when first drawn, so it stays out of the start-up chunk.
+const starRating = lazyModule(
+  'react-native-star-rating-widget',
+  () => import('react-native-star-rating-widget'),
+);
+
+function Stars({ rating }: { rating: number }) {
+  const StarRatingDisplay = starRating.useModule()?.StarRatingDisplay;
+  if (!StarRatingDisplay) return <View style={{ width: sizeMatters(90), height: sizeMatters(16) }} />;
+  return <StarRatingDisplay rating={rating} maxStars={5} color="#FFC222" starSize={sizeMatters(16)} />;
+}
 
 export function Loading() {
   return (
@@ -76,12 +88,7 @@ export function MoviesDetails() {
               </VeskoText>
               <VeskoRow justifyContent="flex-start" gap={sizeMatters(6)}>
                 <View testID="cine-movie-stars" accessibilityValue={{ now: movie.stars }}>
-                  <StarRatingDisplay
-                    rating={movie.stars}
-                    maxStars={5}
-                    color="#FFC222"
-                    starSize={sizeMatters(16)}
-                  />
+                  <Stars rating={movie.stars} />
                 </View>
                 <VeskoText testID="cine-movie-score" size="body1" color={white}>
                   {movie.score}
