@@ -1,6 +1,7 @@
 import { cineOrderDetails } from '@fixtures/cinema';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import * as system from '@/core/api/SystemOperation';
@@ -135,6 +136,17 @@ describe('my orders', () => {
         expect.objectContaining({ text1: 'Voucher copiado com sucesso!' }),
       ),
     );
+  });
+
+  it('opens on "Voucher" when asked, and a pull asks both lists again', async () => {
+    await renderCine({ screen: 'voucherList', params: { type: 'legacy' } });
+    expect(await screen.findByTestId('cine-voucher-order-7001')).toBeTruthy();
+    const reads = () =>
+      http.requests.filter((r) => ['cinema/app/orders/all', 'cinemaVelox/app/order'].includes(r.path)).length;
+    expect(reads()).toBe(2);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(reads()).toBe(4));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('a failed list says so', async () => {
