@@ -7,9 +7,13 @@ import { showNotice } from '@/platform/notice';
 const CONFIRMATION = 'Voucher copiado com sucesso!';
 
 export async function copyToClipboard(text: string) {
+  let copied: boolean;
   try {
-    await Clipboard.setStringAsync(text);
+    copied = (await Clipboard.setStringAsync(text)) !== false;
   } catch {
+    copied = false;
+  }
+  if (!copied) {
     console.error('Erro ao copiar string');
     return;
   }
