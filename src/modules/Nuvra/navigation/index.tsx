@@ -15,6 +15,12 @@ import { PetData, PetExcessWarning, PetKind, PetWarning } from '../screens/depen
 import { FlatRemoveDependent, RemoveDependente } from '../screens/dependants/RemoveDependant';
 import { NextInvoices, Overdue } from '../screens/invoices/Overdue';
 import { Payment } from '../screens/invoices/Payment';
+import { CallCenter, Name, Warning } from '../screens/holderData/HolderName';
+import { Documents, HolderCodeConfirm } from '../screens/holderData/HolderSamples';
+import { Address, BirthDate, Tel } from '../screens/holderData/HolderUpdates';
+import { CPF, DependentList } from '../screens/ownership/ChooseDependant';
+import { HolderActions, ToDependent, ToDependentConfirm } from '../screens/ownership/FormerHolder';
+import { DependentData } from '../screens/ownership/NewHolderAddress';
 import { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
 
 const Stack = createNativeStackNavigator();
@@ -40,6 +46,20 @@ export const nuvraScreens: Readonly<Record<string, ComponentType<any>>> = {
   [nuvraRouteNames.ownership.dependent.add.pet.excessWarning]: PetExcessWarning,
   [nuvraRouteNames.dependents.removeDependente]: RemoveDependente,
   [nuvraRouteNames.dependents.removeDependenteFlat]: FlatRemoveDependent,
+  [nuvraRouteNames.ownership.dependent.list]: DependentList,
+  [nuvraRouteNames.ownership.dependent.cpf]: CPF,
+  [nuvraRouteNames.ownership.dependent.data.data]: DependentData,
+  [nuvraRouteNames.ownership.holder.actions]: HolderActions,
+  [nuvraRouteNames.ownership.holder.toDependent]: ToDependent,
+  [nuvraRouteNames.ownership.holder.toDependentConfirm]: ToDependentConfirm,
+  [nuvraRouteNames.ownership.holder.data.change.warning]: Warning,
+  [nuvraRouteNames.ownership.holder.data.change.name]: Name,
+  [nuvraRouteNames.ownership.holder.data.change.callCenter]: CallCenter,
+  [nuvraRouteNames.ownership.holder.data.change.birthDate]: BirthDate,
+  [nuvraRouteNames.ownership.holder.data.change.tel]: Tel,
+  [nuvraRouteNames.ownership.holder.data.change.address]: Address,
+  [nuvraRouteNames.ownership.holder.data.change.documents]: Documents,
+  [nuvraRouteNames.ownership.holder.data.change.codeConfirm]: HolderCodeConfirm,
 };
 
 /** The funeral-plan stack: every route of `nuvraRouteNames`, the contract list first, all acting on one focus. */
