@@ -1,8 +1,19 @@
-import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useStylesTheme } from '@/providers/theme/useStylesTheme';
+import { HEIGHT, WIDTH } from '@/core/utils';
+import { type StylesThemeArgs, useStylesTheme } from '@/providers/theme/useStylesTheme';
 
-import { loaderStyles } from './styles';
+/** The loading veil: the whole window, its content centred, white at 70 %. */
+export const loaderStyles = (_args: StylesThemeArgs<Record<string, unknown>>) =>
+  StyleSheet.create({
+    container: {
+      width: WIDTH,
+      height: HEIGHT,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    },
+  });
 
 export type LoaderProps = { containerStyles?: StyleProp<ViewStyle> };
 
