@@ -21,6 +21,10 @@ import { Address, BirthDate, Tel } from '../screens/holderData/HolderUpdates';
 import { CPF, DependentList } from '../screens/ownership/ChooseDependant';
 import { HolderActions, ToDependent, ToDependentConfirm } from '../screens/ownership/FormerHolder';
 import { DependentData } from '../screens/ownership/NewHolderAddress';
+import { PaymentMethod, PaymentWarning } from '../screens/paymentMethod/PaymentMethod';
+import { WebPaymentView } from '../screens/paymentMethod/WebPaymentView';
+import { ChangePlan, PlansGroup, WarningPlan } from '../screens/planChange/PlanLists';
+import { ValueChangePlan } from '../screens/planChange/ValueChangePlan';
 import { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
 
 const Stack = createNativeStackNavigator();
@@ -60,6 +64,13 @@ export const nuvraScreens: Readonly<Record<string, ComponentType<any>>> = {
   [nuvraRouteNames.ownership.holder.data.change.address]: Address,
   [nuvraRouteNames.ownership.holder.data.change.documents]: Documents,
   [nuvraRouteNames.ownership.holder.data.change.codeConfirm]: HolderCodeConfirm,
+  [nuvraRouteNames.contracts.warningPlan]: WarningPlan,
+  [nuvraRouteNames.contracts.changePlan]: ChangePlan,
+  [nuvraRouteNames.contracts.planGroup]: PlansGroup,
+  [nuvraRouteNames.contracts.valueChangePlan]: ValueChangePlan,
+  [nuvraRouteNames.ownership.holder.data.change.paymentMethod]: PaymentMethod,
+  [nuvraRouteNames.ownership.holder.data.change.webView]: WebPaymentView,
+  [nuvraRouteNames.ownership.holder.data.change.paymentWarning]: PaymentWarning,
 };
 
 /** The funeral-plan stack: every route of `nuvraRouteNames`, the contract list first, all acting on one focus. */
