@@ -17,7 +17,9 @@ describe('funeral-plan holder', () => {
     await visibleText(page, 'Corrigir o endereço de cobrança').click();
     await field(page, 'holder-cep').pressSequentially('01310100');
     await page.waitForFunction(
-      () => (document.querySelector('input[data-testid="holder-city"]') as HTMLInputElement | null)?.value === 'São Paulo',
+      () =>
+        (document.querySelector('input[data-testid="holder-city"]') as HTMLInputElement | null)?.value ===
+        'São Paulo',
       undefined,
       { timeout: 10000 },
     );
@@ -39,8 +41,8 @@ describe('funeral-plan holder', () => {
     await field(page, 'ownership-cep').pressSequentially('01310100');
     await page.waitForFunction(
       () =>
-        (document.querySelector('input[data-testid="ownership-street"]') as HTMLInputElement | null)?.value ===
-        'Avenida Paulista',
+        (document.querySelector('input[data-testid="ownership-street"]') as HTMLInputElement | null)
+          ?.value === 'Avenida Paulista',
       undefined,
       { timeout: 10000 },
     );

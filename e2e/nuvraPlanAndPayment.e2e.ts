@@ -26,7 +26,9 @@ describe('funeral-plan plan and payment', () => {
     await visible(page, 'change-plan-12').click();
     await visible(page, 'plan-value-confirm').click();
     await visibleText(page, 'Agradecemos a escolha pelo Plano do Grupo Nuvra').waitFor({ timeout: 10000 });
-    const posts = api.requests.filter((r) => r.method === 'POST' && r.apiPath === 'nuvra/mobile/contract/changeplan');
+    const posts = api.requests.filter(
+      (r) => r.method === 'POST' && r.apiPath === 'nuvra/mobile/contract/changeplan',
+    );
     expect(posts).toHaveLength(1);
     expect(posts[0]!.query).toMatchObject({ contractId: '7', planId: '12' });
 

@@ -48,7 +48,11 @@ export function Centred({ title, text }: { title: string; text?: string }) {
         {title}
       </VeskoText>
       {text ? (
-        <VeskoText size="subtitle" textAlign="center" margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}>
+        <VeskoText
+          size="subtitle"
+          textAlign="center"
+          margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}
+        >
           {text}
         </VeskoText>
       ) : null}
@@ -72,16 +76,23 @@ export function Warning() {
           testID="holder-warning-continue"
           text="Continuar"
           width="90%"
-          onPress={() => navigation.navigate(nuvraRouteNames.global.changeScreen, holderChoices(contract?.name))}
+          onPress={() =>
+            navigation.navigate(nuvraRouteNames.global.changeScreen, holderChoices(contract?.name))
+          }
         />
       )}
     >
       <VeskoColumn width="90%">
-        <Centred title="Atenção" text="Antes de fazer alterações, garanta que os dados informados estão corretos." />
+        <Centred
+          title="Atenção"
+          text="Antes de fazer alterações, garanta que os dados informados estão corretos."
+        />
         <VeskoRow width="100%" justifyContent="center" alignItems="flex-start">
           <View style={[styles.dot, { backgroundColor: themeColor(theme, 'G900') }]} />
           <VeskoText size="subtitle">
-            {'Erro nos dados informados pode afetar a\nprestação do nosso serviço para você ou\nseus dependentes.'}
+            {
+              'Erro nos dados informados pode afetar a\nprestação do nosso serviço para você ou\nseus dependentes.'
+            }
           </VeskoText>
         </VeskoRow>
         <VeskoFlats name="competitive-intelligence-pana" color={themeColor(theme, 'primary')} />

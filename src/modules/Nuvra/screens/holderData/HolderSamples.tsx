@@ -91,12 +91,7 @@ export function HolderCodeConfirm() {
       renderExtraTopComponent={() => <NamedCard type="tertiary" name={settings.nuvraSampleHolderName} />}
       renderFooterComponent={() => (
         <VeskoColumn width="90%">
-          <VeskoButton
-            testID="holder-code-help"
-            text="Falar com atendente"
-            variant="ghost"
-            width="100%"
-          />
+          <VeskoButton testID="holder-code-help" text="Falar com atendente" variant="ghost" width="100%" />
           <VeskoButton
             testID="holder-code-submit"
             text="Continuar"
@@ -112,7 +107,11 @@ export function HolderCodeConfirm() {
         <VeskoText size="h5" font="SemiBold" textAlign="center">
           Insira o código de verificação enviado para o seu telefone.
         </VeskoText>
-        <VeskoText size="subtitle" textAlign="center" margin={`${sizeMatters(8)}px 0px ${sizeMatters(16)}px 0px`}>
+        <VeskoText
+          size="subtitle"
+          textAlign="center"
+          margin={`${sizeMatters(8)}px 0px ${sizeMatters(16)}px 0px`}
+        >
           {`Informe o código SMS de verificação que enviamos para o telefone: ${settings.nuvraSampleMaskedPhone}`}
         </VeskoText>
         <VeskoCodeInput
@@ -140,4 +139,3 @@ export function HolderCodeConfirm() {
     </VeskoPartialContainer>
   );
 }
-

@@ -78,7 +78,11 @@ describe('the holder menu and the name', () => {
     fireEvent.press(screen.getByText('Corrigir nome'));
     fireEvent.press(await screen.findByTestId('holder-name-confirm'));
     expect(await screen.findByText('Nome confirmado.')).toBeTruthy();
-    expect(stacks().module?.slice(-3)).toEqual(['nuvraChangeScreen', 'holderDataChangeName', 'nuvraFlatScreen']);
+    expect(stacks().module?.slice(-3)).toEqual([
+      'nuvraChangeScreen',
+      'holderDataChangeName',
+      'nuvraFlatScreen',
+    ]);
     expect(http.requests.filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
@@ -180,7 +184,11 @@ describe('the holder updates', () => {
     expect(patches()).toHaveLength(1);
     expect(patches()[0]!.data).toEqual(c.body);
     expect(stacks().module).toEqual(['homeNuvra', 'plans', 'nuvraFlatScreen']);
-    expect(screen.getByText(c.headerTitle)).toBeTruthy();
+    expect(route()?.params).toMatchObject({
+      headerTitle: c.headerTitle,
+      title: 'Tudo certo!',
+      flat: 'ok-pana-01',
+    });
     fireEvent.press(screen.getByText('Voltar'));
     await waitFor(() => expect(route()?.name).toBe('plans'));
   });
@@ -207,10 +215,28 @@ describe('the holder updates', () => {
     type('holder-tel', '11 987654321');
     type('holder-tel-confirm', '11 987654321');
     await act(async () => fireEvent.press(screen.getByTestId('holder-tel-submit')));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Dados inválidos' })));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Dados inválidos' })),
+    );
     await waitFor(() => expect(disabled('holder-tel-submit')).toBe(false));
     expect(valueOf('holder-tel-confirm')).toBe('(11) 98765-4321');
     expect(route()?.name).toBe('holderDataChangeTel');
+  });
+
+  it('the billing address: a known CEP fills and locks its fields, an unknown one empties them', async () => {
+    await openByName('holderDataChangeAddress');
+    const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
+    const filled = ['holder-state', 'holder-city', 'holder-street', 'holder-neighborhood'];
+    expect(filled.map(editable)).toEqual([false, false, false, false]);
+    type('holder-cep', '01310100');
+    await waitFor(() => expect(valueOf('holder-neighborhood')).toBe('Bela Vista'));
+    expect(filled.map(valueOf)).toEqual(['São Paulo', 'São Paulo', 'Avenida Paulista', 'Bela Vista']);
+    expect(filled.map(editable)).toEqual([false, false, false, false]);
+    type('holder-number', '1578');
+    type('holder-cep', '99999999');
+    await waitFor(() => expect(valueOf('holder-number')).toBe(''));
+    expect(filled.map(valueOf)).toEqual(['', '', '', '']);
+    expect(filled.map(editable)).toEqual([true, true, true, true]);
   });
 
   it('after a failed lookup the address cannot be sent, whatever is typed', async () => {
@@ -235,15 +261,16 @@ describe('the screens no screen opens', () => {
     fireEvent.press(screen.getByTestId('holder-documents-photo'));
     expect(await screen.findByText('Ops!')).toBeTruthy();
     expect(route()?.name).toBe('FlatScreen');
-    expect(screen.getByText('Alterar nome')).toBeTruthy();
+    expect(route()?.params).toMatchObject({ headerTitle: 'Alterar nome', title: 'Ops!', flat: 'choose' });
     expect(
-      screen.getByText('Não é possível concluir esta alteração pelo aplicativo. Fale com a central de atendimento.'),
+      screen.getByText(
+        'Não é possível concluir esta alteração pelo aplicativo. Fale com a central de atendimento.',
+      ),
     ).toBeTruthy();
     expect(http.requests.slice(before)).toEqual([]);
     fireEvent.press(screen.getByText('Voltar'));
     await waitFor(() => expect(route()?.name).toBe('plans'));
   });
-
 });
 
 describe('the code step', () => {
@@ -275,7 +302,7 @@ describe('the code step', () => {
     fireEvent.press(screen.getByTestId('holder-code-submit'));
     await waitFor(() => expect(stacks().root).toEqual(['HomeTab', 'nuvraScreens', 'FlatScreen']));
     expect(screen.getByText('Ops!')).toBeTruthy();
-    expect(screen.getByText('Alterar dados do titular')).toBeTruthy();
+    expect(route()?.params).toMatchObject({ headerTitle: 'Alterar dados do titular', title: 'Ops!' });
     expect(http.requests.slice(before)).toEqual([]);
   });
 });

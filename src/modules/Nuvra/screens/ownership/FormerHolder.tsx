@@ -180,8 +180,14 @@ export function ToDependentConfirm() {
     >
       <VeskoColumn width="90%" alignItems="flex-start">
         <Heading title="Ações ao titular" />
-        <VeskoText size="subtitle" alignSelf="flex-start" margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}>
-          {'Antes de realizar a troca de titularidade, por\nfavor confirmar o grau de parentesco\nselecionado.'}
+        <VeskoText
+          size="subtitle"
+          alignSelf="flex-start"
+          margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}
+        >
+          {
+            'Antes de realizar a troca de titularidade, por\nfavor confirmar o grau de parentesco\nselecionado.'
+          }
         </VeskoText>
         <TextContainer testID="ownership-confirm-kinship" text={kinship?.name ?? ''} />
       </VeskoColumn>

@@ -21,7 +21,13 @@ export function DependentData() {
   const page = useRoadPage();
   const navigation = useNav();
   const { id = '', name = '' } = useOwnershipParams();
-  const [form, setForm] = useState<Form>({ cep: '', neighborhood: '', street: '', number: '', complement: '' });
+  const [form, setForm] = useState<Form>({
+    cep: '',
+    neighborhood: '',
+    street: '',
+    number: '',
+    complement: '',
+  });
   const set = (field: keyof Form) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
   const { reply, loading } = useCepLookup(form.cep, (next) =>
@@ -56,7 +62,10 @@ export function DependentData() {
       )}
     >
       <VeskoColumn width="90%" alignItems="flex-start">
-        <Heading title="Dados do dependente" text="Para prosseguir, informe o endereço do novo titular do plano." />
+        <Heading
+          title="Dados do dependente"
+          text="Para prosseguir, informe o endereço do novo titular do plano."
+        />
         <VeskoInput
           testID="ownership-cep"
           label="CEP"

@@ -41,5 +41,4 @@ export function useCepLookup(cep: string, onReply: (reply: CepAddress | undefine
 }
 
 /** Whether a reply says the code does not exist. */
-export const isUnknownCep = (reply: CepAddress | undefined) =>
-  reply?.erro === true || reply?.erro === 'true';
+export const isUnknownCep = (reply: CepAddress | undefined) => reply?.erro === true || reply?.erro === 'true';

@@ -191,7 +191,9 @@ describe('the former holder', () => {
   it('confirms once on a double tap, with no body, and ends on the request page above the contract home', async () => {
     await openKinships();
     fireEvent.press(screen.getByText('PAI'));
-    await screen.findByText('Antes de realizar a troca de titularidade, por\nfavor confirmar o grau de parentesco\nselecionado.');
+    await screen.findByText(
+      'Antes de realizar a troca de titularidade, por\nfavor confirmar o grau de parentesco\nselecionado.',
+    );
     fireEvent.press(screen.getByTestId('ownership-confirm'));
     fireEvent.press(screen.getByTestId('ownership-confirm'));
     expect(await screen.findByText('Solicitação enviada')).toBeTruthy();
@@ -210,7 +212,9 @@ describe('the former holder', () => {
     fireEvent.press(screen.getByText('PAI'));
     await screen.findByTestId('ownership-confirm');
     await act(async () => fireEvent.press(screen.getByTestId('ownership-confirm')));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Troca recusada' })));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Troca recusada' })),
+    );
     await waitFor(() => expect(disabled('ownership-confirm')).toBe(false));
     expect(disabled('ownership-cancel')).toBe(false);
     expect(route()?.name).toBe('holderToDependentConfirmOwnership');

@@ -29,4 +29,3 @@ export type OwnershipParams = {
 export const useOwnershipParams = (): OwnershipParams =>
   useRoute<RouteProp<Record<string, OwnershipParams | undefined>, string>>().params ?? {};
 export const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
-

@@ -119,7 +119,10 @@ describe('the card page', () => {
     ['a failed change', () => http.fail('PATCH', CHANGE, 500)],
     [
       'a card page on plain http outside loopback',
-      () => http.reply('PATCH', CHANGE, { body: { link: 'http://cartoes.exemplo.com.br/cadastro', urlCode: 'abc' } }),
+      () =>
+        http.reply('PATCH', CHANGE, {
+          body: { link: 'http://cartoes.exemplo.com.br/cadastro', urlCode: 'abc' },
+        }),
     ],
   ])('%s shows no page and no toast', async (_case, arrange) => {
     arrange();
@@ -130,7 +133,12 @@ describe('the card page', () => {
   });
 
   it('the warning screen starts a change, and the page then starts its own', async () => {
-    http.reply('PATCH', CHANGE, { body: { link: 'https://cartoes.exemplo.com.br/primeiro', urlCode: 'first' } }, { times: 1 });
+    http.reply(
+      'PATCH',
+      CHANGE,
+      { body: { link: 'https://cartoes.exemplo.com.br/primeiro', urlCode: 'first' } },
+      { times: 1 },
+    );
     await openContractHome();
     act(() => rootNavigationRef.navigate('nuvraScreens', { screen: 'holderChangePaymentWarning' }));
     fireEvent.press(await screen.findByTestId('payment-warning-continue'));

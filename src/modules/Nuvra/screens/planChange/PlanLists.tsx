@@ -62,11 +62,21 @@ export function WarningPlan() {
         <VeskoText size="h6" font="SemiBold" textAlign="center">
           Atenção
         </VeskoText>
-        <VeskoText size="subtitle" textAlign="center" margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}>
+        <VeskoText
+          size="subtitle"
+          textAlign="center"
+          margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}
+        >
           Antes de prosseguirmos, estas são as regras para realizar a troca de plano automaticamente:
         </VeskoText>
         {RULES.map((rule) => (
-          <VeskoRow key={rule} width="100%" justifyContent="flex-start" alignItems="flex-start" margin={rowGap}>
+          <VeskoRow
+            key={rule}
+            width="100%"
+            justifyContent="flex-start"
+            alignItems="flex-start"
+            margin={rowGap}
+          >
             <View style={[styles.bullet, { backgroundColor: themeColor(theme, 'G900') }]} />
             <VeskoText size="subtitle">{rule}</VeskoText>
           </VeskoRow>
@@ -197,13 +207,22 @@ export function PlansGroup() {
           </>
         ) : (
           <>
-            <VeskoText size="h6" font="SemiBold" textAlign="center" margin={`${sizeMatters(12)}px 0px 0px 0px`}>
+            <VeskoText
+              size="h6"
+              font="SemiBold"
+              textAlign="center"
+              margin={`${sizeMatters(12)}px 0px 0px 0px`}
+            >
               Planos Funerários do Grupo Nuvra
             </VeskoText>
-            <VeskoText size="subtitle" textAlign="center" margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}>
-              Os planos do Grupo Nuvra oferecem cuidado, conforto e atenção para você e todos que ama nos momentos
-              mais difíceis. São diversas opções de planos com cobertura completa, benefícios e diferenciais
-              exclusivos por um preço que cabe no seu orçamento.
+            <VeskoText
+              size="subtitle"
+              textAlign="center"
+              margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}
+            >
+              Os planos do Grupo Nuvra oferecem cuidado, conforto e atenção para você e todos que ama nos
+              momentos mais difíceis. São diversas opções de planos com cobertura completa, benefícios e
+              diferenciais exclusivos por um preço que cabe no seu orçamento.
             </VeskoText>
           </>
         )}

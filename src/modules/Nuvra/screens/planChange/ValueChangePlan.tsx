@@ -37,7 +37,11 @@ export const planChangedPage: FlatScreenParams = {
   flat: 'ok-pana-01',
   arrButtons: [
     { text: 'Confirmar e aceitar', action: toContractList },
-    { text: 'Cancelar alteração', variant: 'outline', action: { type: 'internal', href: nuvraRouteNames.global.home } },
+    {
+      text: 'Cancelar alteração',
+      variant: 'outline',
+      action: { type: 'internal', href: nuvraRouteNames.global.home },
+    },
   ],
 };
 
@@ -114,7 +118,11 @@ export function ValueChangePlan() {
         <VeskoText size="h6" font="SemiBold" alignSelf="flex-start">
           Valor
         </VeskoText>
-        <VeskoText size="subtitle" textAlign="center" margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}>
+        <VeskoText
+          size="subtitle"
+          textAlign="center"
+          margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}
+        >
           Antes de realizar a troca de seu plano, por favor confirmar o valor da mensalidade.
         </VeskoText>
         <View style={[styles.box, { backgroundColor: themeColor(theme, 'G100') }]}>
@@ -128,5 +136,10 @@ export function ValueChangePlan() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', alignItems: 'center', borderRadius: sizeMatters(10), paddingVertical: sizeMatters(20) },
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    borderRadius: sizeMatters(10),
+    paddingVertical: sizeMatters(20),
+  },
 });

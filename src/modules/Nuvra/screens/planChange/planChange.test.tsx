@@ -74,8 +74,12 @@ describe('the plain list', () => {
     expect(simulations('12')[0]!.query).toMatchObject({ contractId: '7', planId: '12' });
     expect(disabled('change-plan-12')).toBe(true);
     expect(disabled('change-plan-13')).toBe(true);
-    expect(within(screen.getByTestId('change-plan-12')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
-    expect(within(screen.getByTestId('change-plan-13')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('change-plan-12')).UNSAFE_queryAllByType(ActivityIndicator),
+    ).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('change-plan-13')).UNSAFE_queryAllByType(ActivityIndicator),
+    ).toHaveLength(0);
     await act(async () => simulation.release({ body: { newValue: 89.9 } }));
     await waitFor(() => expect(route()?.name).toBe('valueChangePlan'));
     expect(screen.getByText('R$ 89,90')).toBeTruthy();
@@ -90,11 +94,17 @@ describe('the plain list', () => {
     expect(stacks().module?.slice(-2)).toEqual(['changePlan', 'nuvraFlatScreen']);
     fireEvent.press(screen.getByText('Falar com Atendente'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-    expect(opened.mock.calls[0]![0]).toBe(`https://api.whatsapp.com/send?phone=5511940028922&text=${CHAT_TEXT}`);
+    expect(opened.mock.calls[0]![0]).toBe(
+      `https://api.whatsapp.com/send?phone=5511940028922&text=${CHAT_TEXT}`,
+    );
   });
 
   it.each([
-    ['a server failure', { status: 500, body: { title: 'Erro no servidor', message: 'Tente depois' } }, 'Erro no servidor'],
+    [
+      'a server failure',
+      { status: 500, body: { title: 'Erro no servidor', message: 'Tente depois' } },
+      'Erro no servidor',
+    ],
     ['an answer without a value', { body: { newValue: 'abc' } }, 'Erro inesperado'],
   ])('%s shows the error toast and leaves the rows usable', async (_case, reply, title) => {
     http.reply('GET', SIMULATE, reply, { times: 1 });
@@ -188,10 +198,18 @@ describe('the change', () => {
   });
 
   it('a refused change shows the toast and enables both buttons again', async () => {
-    http.fail('POST', CHANGE, 400, { title: 'Troca recusada', message: 'Contrato inadimplente' }, { times: 1 });
+    http.fail(
+      'POST',
+      CHANGE,
+      400,
+      { title: 'Troca recusada', message: 'Contrato inadimplente' },
+      { times: 1 },
+    );
     await openValue();
     await act(async () => fireEvent.press(screen.getByTestId('plan-value-confirm')));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Troca recusada' })));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Troca recusada' })),
+    );
     await waitFor(() => expect(disabled('plan-value-confirm')).toBe(false));
     expect(disabled('plan-value-cancel')).toBe(false);
     expect(route()?.name).toBe('valueChangePlan');

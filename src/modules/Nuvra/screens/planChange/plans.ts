@@ -39,7 +39,8 @@ export const noPlan: ChosenPlan = { id: '', name: '' };
 export type ValueChangePlanParams = { newPlan?: Id; name?: string; newValue?: number };
 
 const isValue = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isRefusal = (error: unknown) => isRequestError(error) && error.type === 'axios-error' && error.status === 400;
+const isRefusal = (error: unknown) =>
+  isRequestError(error) && error.type === 'axios-error' && error.status === 400;
 
 /**
  * Simulates the change to a plan through the query cache (an answer within five minutes is reused) and opens
@@ -73,7 +74,11 @@ export function useSimulation({ group = false }: { group?: boolean } = {}) {
           staleTime: DEFAULT_STALE_TIME,
         });
         if (!navigation.isFocused()) return;
-        const params: ValueChangePlanParams = { newPlan: plan.id, name: plan.name, newValue: answer.newValue };
+        const params: ValueChangePlanParams = {
+          newPlan: plan.id,
+          name: plan.name,
+          newValue: answer.newValue,
+        };
         navigation.navigate(nuvraRouteNames.contracts.valueChangePlan, params);
       } catch (error) {
         if (!navigation.isFocused()) return;
@@ -89,4 +94,3 @@ export function useSimulation({ group = false }: { group?: boolean } = {}) {
 
   return { simulate, running };
 }
-
