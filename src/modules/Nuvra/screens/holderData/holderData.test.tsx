@@ -255,6 +255,7 @@ describe('the holder updates', () => {
 
 describe('the screens no screen opens', () => {
   it('"Tirar foto" opens the call-centre page on the root stack and sends nothing', async () => {
+    withHelp(HELP);
     await openByName('holderDataChangeDocuments');
     expect(screen.getByText('Maria da Silva Souza')).toBeTruthy();
     const before = http.requests.length;
@@ -268,6 +269,8 @@ describe('the screens no screen opens', () => {
       ),
     ).toBeTruthy();
     expect(http.requests.slice(before)).toEqual([]);
+    fireEvent.press(screen.getByTestId('flat-screen-button-0'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(HELP.href));
     fireEvent.press(screen.getByText('Voltar'));
     await waitFor(() => expect(route()?.name).toBe('plans'));
   });
