@@ -13,7 +13,8 @@ import { VeskoActionButton } from '@/dynamic/cards/VeskoActionButton';
 import { useRoadPage } from '../dependants/parts';
 import { useNav } from '../ownership/params';
 import { Centred, NamedCard, useNeedHelpAction } from './HolderName';
-import { cannotCompletePage, toContractHome } from './pages';
+import { cannotCompletePage } from '../dependantChange/pages';
+import { toContractHome } from './pages';
 
 // Neither screen sends anything, so neither may end on a page that says the change was made.
 const ROOT_FLAT = 'FlatScreen';

@@ -37,28 +37,3 @@ export const holderDonePage = (headerTitle: string, description: string): FlatSc
 });
 
 export const nameConfirmedPage = holderDonePage('Alterar nome', 'Nome confirmado.');
-
-/**
- * A change the app cannot carry out itself: the user is sent to the call centre. `back` is what "Voltar"
- * runs; without a help action in the app configuration "Falar com atendente" does nothing.
- */
-export function cannotCompletePage({
-  headerTitle,
-  back,
-  needHelpAction,
-}: {
-  headerTitle: string;
-  back: ActionObject;
-  needHelpAction?: ActionObject | null;
-}): FlatScreenParams {
-  return {
-    headerTitle,
-    title: 'Ops!',
-    description: 'Não é possível concluir esta alteração pelo aplicativo. Fale com a central de atendimento.',
-    flat: 'choose',
-    arrButtons: [
-      { text: 'Falar com atendente', leftIcon: 'whatsApp{white}', action: needHelpAction ?? undefined },
-      { text: 'Voltar', variant: 'outline', action: back },
-    ],
-  };
-}
