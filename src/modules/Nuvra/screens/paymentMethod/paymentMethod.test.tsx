@@ -106,6 +106,33 @@ describe('the card page', () => {
     expect(route()?.name).toBe(reset ? 'nuvraFlatScreen' : 'holderChangePaymentWebview');
   });
 
+  it('a failed verification after "pending" keeps the asking going', async () => {
+    http.reply('GET', VERIFY, { body: { status: 'approved' } });
+    http.fail('GET', VERIFY, 500, undefined, { times: 1 });
+    http.reply('GET', VERIFY, { body: { status: 'pending' } }, { times: 1 });
+    await openCardPage();
+    await waitFor(() => expect(page()).toBeTruthy());
+    await wait(5000);
+    expect(verifications()).toHaveLength(2);
+    expect(page()).toBeTruthy();
+    await wait(5000);
+    expect(await screen.findByText('Tudo certo!')).toBeTruthy();
+    expect(verifications()).toHaveLength(3);
+  });
+
+  it('a second change with the same code waits for its own answer', async () => {
+    http.reply('GET', VERIFY, { body: { status: 'approved' } }, { times: 1 });
+    await openCardPage();
+    expect(await screen.findByText('Tudo certo!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Voltar'));
+    fireEvent.press(await screen.findByText('Alterar forma de pagamento'));
+    fireEvent.press(await screen.findByTestId('payment-option-card'));
+    fireEvent.press(await screen.findByText('Continuar'));
+    await waitFor(() => expect(page()).toBeTruthy());
+    expect(changes()).toHaveLength(2);
+    expect(route()?.name).toBe('holderChangePaymentWebview');
+  });
+
   it('leaving the page stops the asking', async () => {
     await openCardPage();
     await waitFor(() => expect(page()).toBeTruthy());
