@@ -136,8 +136,9 @@ describe('the card page', () => {
   it('leaving the page stops the asking', async () => {
     await openCardPage();
     await waitFor(() => expect(page()).toBeTruthy());
-    act(() => rootNavigationRef.goBack());
-    expect(await screen.findByText('Atenção')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await waitFor(() => expect(route()?.name).toBe('nuvraFlatScreen'));
+    expect(screen.getByText('Atenção')).toBeTruthy();
     await wait(20000);
     expect(verifications()).toHaveLength(1);
   });
