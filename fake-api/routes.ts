@@ -24,6 +24,8 @@ import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtu
 import { nuvraRoutes } from './fixtures/nuvra';
 import { nuvraPlanChangeRoutes } from './fixtures/nuvraPlanChange';
 import { fuelRoutes } from './fixtures/fuel';
+import { fuelHomeRoutes } from './fixtures/fuelHome';
+import { postosRoutes } from './fixtures/postos';
 import { energyRoutes } from './fixtures/energy';
 import { ispRoutes } from './fixtures/isp';
 import { homeTemplate } from './fixtures/layouts';
@@ -240,7 +242,9 @@ export const routes: Route[] = [
   ...nuvraRoutes,
 
   // Fuel posts and the pump road
+  ...fuelHomeRoutes,
   ...fuelRoutes,
+  ...postosRoutes,
 
   // Energy bills and the streaming portal
   ...energyRoutes,
