@@ -22,6 +22,7 @@ import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
+import { nuvraPlanChangeRoutes } from './fixtures/nuvraPlanChange';
 import { fuelRoutes } from './fixtures/fuel';
 import { fuelHomeRoutes } from './fixtures/fuelHome';
 import { postosRoutes } from './fixtures/postos';
@@ -238,6 +239,7 @@ export const routes: Route[] = [
   { method: 'POST', path: 'mvno/app/recharge', reply: { body: { ok: true } } },
 
   // Funeral plans
+  ...nuvraPlanChangeRoutes,
   ...nuvraRoutes,
 
   // Fuel posts and the pump road
