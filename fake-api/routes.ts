@@ -22,6 +22,7 @@ import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
+import { nuvraPlanChangeRoutes } from './fixtures/nuvraPlanChange';
 import { fuelRoutes } from './fixtures/fuel';
 import { fuelHomeRoutes } from './fixtures/fuelHome';
 import { postosRoutes } from './fixtures/postos';
@@ -70,6 +71,7 @@ import { mkContractRoutes } from './fixtures/mkContract';
 import { speedTestRoutes } from './fixtures/speedTest';
 import { cashbackRoutes } from './fixtures/cashback';
 import { alloyalRoutes } from './fixtures/alloyal';
+import { cinemaRoutes } from './fixtures/cinema';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
@@ -240,6 +242,7 @@ export const routes: Route[] = [
   { method: 'POST', path: 'mvno/app/recharge', reply: { body: { ok: true } } },
 
   // Funeral plans
+  ...nuvraPlanChangeRoutes,
   ...nuvraRoutes,
 
   // Fuel posts and the pump road
@@ -388,6 +391,7 @@ export const routes: Route[] = [
   // Gift vouchers
   ...giftCardRoutes,
   ...cashbackRoutes,
+  ...cinemaRoutes,
 
   // Internet customers: connection help, contract signing and the speed-test page
   ...helpdeskRoutes,
