@@ -98,3 +98,12 @@ it('a payment method runs its action', async () => {
   fireEvent.press(await screen.findByText('Ver notificações'));
   await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('notifications'));
 });
+
+it('without the contract list the scan runs without a contract and leads to the manual check', async () => {
+  http.fail('GET', 'internet/user/plan', 500, {});
+  await openSignedIn(http, 'VerifyNetwork', { drawn: 'verify-network-continue' });
+  await waitFor(() => expect(screen.getByTestId('verify-network-continue')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('verify-network-continue'));
+  await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('OnlineVerifyProblem'), { timeout: 6000 });
+  expect(callsOf(http).some((call) => call.includes('helpdesk'))).toBe(false);
+});
