@@ -22,6 +22,7 @@ import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
+import { tavoRoutes } from './fixtures/tavo';
 import { fuelRoutes } from './fixtures/fuel';
 import { energyRoutes } from './fixtures/energy';
 import { homeTemplate } from './fixtures/layouts';
@@ -234,6 +235,7 @@ export const routes: Route[] = [
   { method: 'GET', path: '/user/products', raw: true, reply: { body: userProducts } },
 
   // Funeral plans
+  ...tavoRoutes,
   ...nuvraRoutes,
 
   // Fuel posts and the pump road
