@@ -97,7 +97,7 @@ export function ActiveCard() {
 
   return (
     <VeskoPartialContainer
-      testID={`active-card-${step}`}
+      testID={`active-card-step-${step}`}
       back
       title="Ativação carteirinha"
       renderExtraTopComponent={() => (
@@ -111,7 +111,7 @@ export function ActiveCard() {
       )}
       renderFooterComponent={() => (
         <VeskoButton
-          testID="active-card-continue"
+          testID={`active-card-${step}-continue`}
           text="Continuar"
           width="90%"
           disabled={!ready}
