@@ -29,6 +29,11 @@ export const settings = {
   // Click-to-chat address and number of the funeral-plan support ("Não encontrei o plano").
   nuvraSupportChatUrl: env('EXPO_PUBLIC_NUVRA_SUPPORT_CHAT_URL', 'https://api.whatsapp.com/send'),
   nuvraSupportPhone: env('EXPO_PUBLIC_NUVRA_SUPPORT_PHONE', '5511940028922'),
+  // Sample holder name and masked number of the document and SMS-code screens of the holder-data change.
+  nuvraSampleHolderName: env('EXPO_PUBLIC_NUVRA_SAMPLE_HOLDER_NAME', 'Maria da Silva Souza'),
+  nuvraSampleMaskedPhone: env('EXPO_PUBLIC_NUVRA_SAMPLE_MASKED_PHONE', '(**) *****-**21'),
+  // The funeral-plan group's logo on the plans page.
+  nuvraGroupLogoUrl: env('EXPO_PUBLIC_NUVRA_GROUP_LOGO_URL', `${LOCAL}/files/nuvra/grupo-nuvra.svg`),
   partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),
   filesUrl: env('EXPO_PUBLIC_FILES_URL', `${LOCAL}/files/`),
   // Outside page of the partner catalogue home's banner.
