@@ -138,9 +138,7 @@ describe('AllDependant', () => {
       params: { name: active.name, id: 3, contractId: 7, newResetNavigate: true },
     });
 
-    act(() =>
-      rootNavigationRef.navigate('allDependant' as never, undefined as never, { pop: true } as never),
-    );
+    act(() => rootNavigationRef.goBack());
     await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('allDependant'));
     await act(async () => fireEvent.press(screen.getByTestId('all-dependant-add', hidden)));
     await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('nuvraScreens'));
