@@ -15,6 +15,8 @@ describe('benefits card', () => {
     await visible(page, 'tavo-dependant-4-card').waitFor({ timeout: 15000 });
     await visible(page, 'tavo-dependant-4-card').click({ force: true });
     await visible(page, 'details-dependant-card').click({ timeout: 15000 });
+    // The inactive card's picture was served.
+    expect(api.requests.filter((r) => r.path.includes('-inativo.png')).map((r) => r.status)).toContain(200);
     await field(page, 'active-card-cpf').waitFor({ timeout: 15000 });
     await field(page, 'active-card-cpf').pressSequentially('52998224725');
     await visible(page, 'active-card-cpf-continue').click();
