@@ -50,6 +50,10 @@ export const settings = {
   energySupportPhone: env('EXPO_PUBLIC_ENERGY_SUPPORT_PHONE', '0800 591 2040'),
   // The streaming partner's portal; its query carries an access token, so it is never logged.
   StreamingPortalUrl: env('EXPO_PUBLIC_STREAMING_PORTAL_URL', `${LOCAL}/streaming/portal/?token=`),
+  // The ticketing partner's seat-map page (the fake serves one); the app adds the session, reservation and seat count.
+  cineSeatMapUrl: env('EXPO_PUBLIC_CINE_SEAT_MAP_URL', `${LOCAL}/pages/assentos`),
+  // The web build's trailer player page (a video id is appended); phones use the player library.
+  trailerEmbedUrl: env('EXPO_PUBLIC_TRAILER_EMBED_URL', `${LOCAL}/pages/trailer/`),
   // How long a request to the API or an outside service may go unanswered before it fails.
   requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
   // Comma-separated hosts, besides the API's own, that may receive the session credential.

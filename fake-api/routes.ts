@@ -69,6 +69,7 @@ import { emailChangeCode, emailChangedToken, emailCodeRefused } from './fixtures
 import { giftCardRoutes } from './fixtures/giftCard';
 import { cashbackRoutes } from './fixtures/cashback';
 import { alloyalRoutes } from './fixtures/alloyal';
+import { cinemaRoutes } from './fixtures/cinema';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
@@ -387,6 +388,7 @@ export const routes: Route[] = [
   // Gift vouchers
   ...giftCardRoutes,
   ...cashbackRoutes,
+  ...cinemaRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {

@@ -36,3 +36,4 @@ jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUp
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/mock'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));
 jest.mock('@/platform/telemedicine', () => jest.requireActual('@/platform/telemedicine/mock'));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/mock'));
