@@ -101,7 +101,7 @@ function VeskoShortActionCardView(props: VeskoShortActionCardProps) {
           </VeskoColumn>
           <View
             testID={testID ? `${testID}-line` : undefined}
-            style={sharedStyle({
+            style={sharedStyle<ViewStyle>({
               width: 1,
               alignSelf: 'stretch',
               backgroundColor: G200,
