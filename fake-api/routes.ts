@@ -20,10 +20,13 @@ import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
 import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
-import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements, userProducts } from './fixtures/mvno';
+import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
 import { fuelRoutes } from './fixtures/fuel';
+import { fuelHomeRoutes } from './fixtures/fuelHome';
+import { postosRoutes } from './fixtures/postos';
 import { energyRoutes } from './fixtures/energy';
+import { ispRoutes } from './fixtures/isp';
 import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
@@ -62,6 +65,7 @@ import { shopSections } from './fixtures/shop';
 import { discountRoutes } from './fixtures/discount';
 import { emailChangeCode, emailChangedToken, emailCodeRefused } from './fixtures/legacyProfile';
 import { giftCardRoutes } from './fixtures/giftCard';
+import { cashbackRoutes } from './fixtures/cashback';
 import { alloyalRoutes } from './fixtures/alloyal';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
@@ -231,16 +235,19 @@ export const routes: Route[] = [
   { method: 'GET', path: 'mvno/app/recharge/monthly', reply: { body: mvnoMonthlyRecharges } },
   { method: 'GET', path: 'mvno/app/product', reply: { body: mvnoCreditOptions } },
   { method: 'POST', path: 'mvno/app/recharge', reply: { body: { ok: true } } },
-  { method: 'GET', path: '/user/products', raw: true, reply: { body: userProducts } },
 
   // Funeral plans
   ...nuvraRoutes,
 
   // Fuel posts and the pump road
+  ...fuelHomeRoutes,
   ...fuelRoutes,
+  ...postosRoutes,
 
   // Energy bills and the streaming portal
   ...energyRoutes,
+  // Internet provider
+  ...ispRoutes,
 
   // Generic screens
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
@@ -375,6 +382,7 @@ export const routes: Route[] = [
 
   // Gift vouchers
   ...giftCardRoutes,
+  ...cashbackRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {

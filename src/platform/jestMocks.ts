@@ -27,6 +27,7 @@ jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribu
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/mock'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/mock'));
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/mock'));
+jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/mock'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/mock'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/mock'));
 jest.mock('@/platform/captureAndSave', () => jest.requireActual('@/platform/captureAndSave/mock'));

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useMemo } from 'react';
 
@@ -31,6 +32,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await executeLogout();
     // The support chat's conversation belongs to the user who leaves.
     storage.delete(StorageKeys.supportChatCookie).catch(() => undefined);
+    // The selected internet contract holds its installation address.
+    AsyncStorage.removeItem(StorageKeys.ispPlanSelected).catch(() => undefined);
     changeCompany(null);
     resetLegacyAuthState();
     queryClient.removeQueries();

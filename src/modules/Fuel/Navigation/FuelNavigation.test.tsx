@@ -12,20 +12,16 @@ import { installSignedInHttpFake } from '@/test';
 import { type FuelContextValue } from '../provider/FuelContext';
 import { fuelStack, renderFuel } from '../test/renderFuel';
 
-// The fuel home's placeholder reads the context, standing in for the screens that will call it.
+// The fuel home stands in as a probe of the context, so these tests see the provider alone.
 const mockSeen: { value?: FuelContextValue } = {};
-jest.mock('@/screens/placeholders', () => {
-  const actual = jest.requireActual('@/screens/placeholders');
+jest.mock('../screens/TabFuel/TabFuel', () => {
   const { useFuelContext } = jest.requireActual('../provider/FuelContext');
   const { View } = jest.requireActual('react-native');
   function TabFuelProbe() {
     mockSeen.value = useFuelContext();
     return <View testID="tabFuel" />;
   }
-  return {
-    ...actual,
-    createPlaceholder: (id: string) => (id === 'tabFuel' ? TabFuelProbe : actual.createPlaceholder(id)),
-  };
+  return { TabFuel: TabFuelProbe };
 });
 
 const http = installSignedInHttpFake();

@@ -1,25 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { featureModuleIds, useFocusedModule } from '@/providers/main/featureModules';
-import { createPlaceholder } from '@/screens/placeholders';
 
 import { FuelProvider } from '../provider/FuelProvider';
 import { DigitCode } from '../screens/DigitCode/DigitCode';
+import { ExploreScreen } from '../screens/ExploreScreen/ExploreScreen';
+import { Favorite } from '../screens/Favorite/Favorite';
 import { QrcodeScan } from '../screens/QrcodeScan/QrcodeScan';
 import { SelectFuel } from '../screens/SelectFuel/SelectFuel';
 import { SelectLimitType } from '../screens/SelectLimitType/SelectLimitType';
 import { SelectLimitValue } from '../screens/SelectLimitValue/SelectLimitValue';
 import { SupplyExtract } from '../screens/SupplyExtract/SupplyExtract';
 import { SupplyingScreen } from '../screens/SupplyingScreen/SupplyingScreen';
-import { fuelRoutes } from './fuelRoutes';
+import { TabFuel } from '../screens/TabFuel/TabFuel';
 import { type FuelParamList } from './types';
 
 const Stack = createNativeStackNavigator<FuelParamList>();
-
-// The fuel home's screens land with their own work.
-const TabFuel = createPlaceholder(fuelRoutes.tab);
-const Favorite = createPlaceholder(fuelRoutes.fuel.favorite);
-const ExploreScreen = createPlaceholder(fuelRoutes.fuel.exploreScreen);
 
 /** The fuel stack inside its provider; opens on the fuel home unless an action names another screen. */
 export function FuelNavigation() {

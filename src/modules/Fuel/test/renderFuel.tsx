@@ -3,7 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
+import { ArchivesAndCamProvider } from '@/providers/archivesAndCam/ArchivesAndCamProvider';
+import { AuthContext, defaultAuthValue, type UserProfile } from '@/providers/auth/AuthContext';
 import { LocationProvider } from '@/providers/location/LocationProvider';
 import { defaultMainContextValue, MainContext } from '@/providers/main/MainContext';
 import { createTestQueryClient } from '@/test';
@@ -21,24 +22,36 @@ export async function renderFuel({
   params,
   token = 'token-de-teste',
   changeCurrentModule = jest.fn(),
-}: { params?: object; token?: string; changeCurrentModule?: jest.Mock } = {}) {
+  profile,
+  getProfile = jest.fn(async () => undefined),
+}: {
+  params?: object;
+  token?: string;
+  changeCurrentModule?: jest.Mock;
+  profile?: Partial<UserProfile>;
+  getProfile?: jest.Mock;
+} = {}) {
   const result = render(
-    <AuthContext.Provider value={{ ...defaultAuthValue, token }}>
+    <AuthContext.Provider
+      value={{ ...defaultAuthValue, token, profile: profile as UserProfile | undefined, getProfile }}
+    >
       <MainContext.Provider value={{ ...defaultMainContextValue, changeCurrentModule }}>
-        <LocationProvider>
-          <NavigationTestProviders queryClient={createTestQueryClient()}>
-            <Stack.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HomeTab" component={HomeTab} />
-              <Stack.Screen name="FuelScreens" component={FuelNavigation} />
-            </Stack.Navigator>
-          </NavigationTestProviders>
-        </LocationProvider>
+        <ArchivesAndCamProvider>
+          <LocationProvider>
+            <NavigationTestProviders queryClient={createTestQueryClient()}>
+              <Stack.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="HomeTab" component={HomeTab} />
+                <Stack.Screen name="FuelScreens" component={FuelNavigation} />
+              </Stack.Navigator>
+            </NavigationTestProviders>
+          </LocationProvider>
+        </ArchivesAndCamProvider>
       </MainContext.Provider>
     </AuthContext.Provider>,
   );
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   act(() => rootNavigationRef.navigate('FuelScreens', params));
-  return { ...result, changeCurrentModule };
+  return { ...result, changeCurrentModule, getProfile };
 }
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[]; index?: number };

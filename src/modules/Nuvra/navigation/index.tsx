@@ -13,11 +13,36 @@ import { CremationValueConfirm } from '../screens/cremation/CremationValueConfir
 import { AddCPF, AddKinship, AddKinshipList, BirthAndName } from '../screens/dependants/AddPerson';
 import { PetData, PetExcessWarning, PetKind, PetWarning } from '../screens/dependants/AddPet';
 import { FlatRemoveDependent, RemoveDependente } from '../screens/dependants/RemoveDependant';
+import { ChangeList } from '../screens/dependantChange/ChangeList';
+import { CPFConfirm } from '../screens/dependantChange/CPFConfirm';
+import { DependentCodeConfirm } from '../screens/dependantChange/DependentCodeConfirm';
+import { EditOptionPet } from '../screens/dependantChange/EditOptionPet';
+import { Kinship, KinshipList } from '../screens/dependantChange/Kinship';
+import { HumanBirthDate, HumanDocuments, HumanName, HumanTel } from '../screens/dependantChange/PersonForms';
+import { Color, PetBirthDate, PetName, Weight } from '../screens/dependantChange/PetForms';
 import { NextInvoices, Overdue } from '../screens/invoices/Overdue';
 import { Payment } from '../screens/invoices/Payment';
 import { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
 
 const Stack = createNativeStackNavigator();
+
+const dataChange = nuvraRouteNames.ownership.dependent.data.change;
+const dependantChangeScreens = {
+  [dataChange.list]: ChangeList,
+  [dataChange.CPFConfirm]: CPFConfirm,
+  [dataChange.name]: HumanName,
+  [dataChange.documents]: HumanDocuments,
+  [dataChange.birthDate]: HumanBirthDate,
+  [dataChange.tel]: HumanTel,
+  [dataChange.codeConfirm]: DependentCodeConfirm,
+  [dataChange.kinshipList]: KinshipList,
+  [dataChange.kinship]: Kinship,
+  [dataChange.pet.name]: PetName,
+  [dataChange.pet.birthDate]: PetBirthDate,
+  [dataChange.pet.color]: Color,
+  [dataChange.pet.weight]: Weight,
+  [nuvraRouteNames.pet.editOptionPet]: EditOptionPet,
+};
 
 /** The screen of each route; a route whose screen has not landed draws the placeholder. */
 export const nuvraScreens: Readonly<Record<string, ComponentType<any>>> = {
@@ -40,6 +65,7 @@ export const nuvraScreens: Readonly<Record<string, ComponentType<any>>> = {
   [nuvraRouteNames.ownership.dependent.add.pet.excessWarning]: PetExcessWarning,
   [nuvraRouteNames.dependents.removeDependente]: RemoveDependente,
   [nuvraRouteNames.dependents.removeDependenteFlat]: FlatRemoveDependent,
+  ...dependantChangeScreens,
 };
 
 /** The funeral-plan stack: every route of `nuvraRouteNames`, the contract list first, all acting on one focus. */

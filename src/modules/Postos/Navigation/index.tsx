@@ -1,14 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholder } from '@/screens/placeholders';
+import { PostosProvider } from '../provider/PostosProvider';
+import { ListOfPosts } from '../screens/ListOfPosts/ListOfPosts';
+import { postosRoutes } from './postosRoutes';
 
 const Stack = createNativeStackNavigator();
-const Placeholder = createPlaceholder('PostosNavigation');
 
+/** The fuel-posts finder: one list screen inside the module's provider. */
 export default function PostosNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PostosNavigation" component={Placeholder} />
-    </Stack.Navigator>
+    <PostosProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={postosRoutes.newScreens.list} component={ListOfPosts} />
+      </Stack.Navigator>
+    </PostosProvider>
   );
 }
+
+export { PostosNavigation };
+export { postosRoutes } from './postosRoutes';

@@ -1,0 +1,39 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+
+import { CashbackContext } from './CashbackContext';
+import { useBalanceController } from './useBalanceController';
+import { useCashbackController } from './useCashbackController';
+import { useExtractController } from './useExtractController';
+import { useGiftCardPaymentController } from './useGiftCardPaymentController';
+import { useGiftsController } from './useGiftsController';
+import { usePromotionsController } from './usePromotionsController';
+
+/** Holds the module's lists while its stack is open; starts the four first loads together. */
+export function CashbackProvider({ children }: { children?: ReactNode }) {
+  const cashbackApi = useCashbackController();
+  const promotionApi = usePromotionsController();
+  const extractApi = useExtractController();
+  const balanceApi = useBalanceController();
+  const giftCardsApi = useGiftsController();
+  const paymentApi = useGiftCardPaymentController();
+
+  const { loadFirstEstablishments } = cashbackApi;
+  const { getGifts } = giftCardsApi;
+  const { getExtracts } = extractApi;
+  const { getBalance } = balanceApi;
+  useEffect(() => {
+    void loadFirstEstablishments();
+    // Loads the user did not ask for report nothing on screen.
+    void getGifts({}, { showToast: false });
+    void getExtracts();
+    void getBalance();
+  }, [loadFirstEstablishments, getGifts, getExtracts, getBalance]);
+
+  const value = useMemo(
+    () => ({ cashbackApi, promotionApi, extractApi, balanceApi, giftCardsApi, paymentApi }),
+    [cashbackApi, promotionApi, extractApi, balanceApi, giftCardsApi, paymentApi],
+  );
+  return <CashbackContext.Provider value={value}>{children}</CashbackContext.Provider>;
+}
+
+export { useCashbackContext } from './CashbackContext';

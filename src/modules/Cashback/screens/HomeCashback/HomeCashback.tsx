@@ -1,0 +1,105 @@
+import { Fragment, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonIcon, GenericText, Row } from '@/components';
+import { baseTheme } from '@/providers/theme';
+import { sizeMatters } from '@/core/utils';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { useDynamicContainersRendering } from '@/dynamic/legacy';
+
+import { CashbackEstablishmentCard } from '../../components/CashbackEstablishmentCard';
+import { SeachInput } from '../../components/SeachInput';
+import { ExtractIcon } from '../../icons';
+import { cashbackRouteNames } from '../../Navigation/routeNames';
+import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
+import { useCashbackContext } from '../../provider/CashbackContext';
+import { listRate } from '../../utils/rate';
+import { GIFT_CARD_PRODUCT, useUserProducts } from '../../utils/useUserProducts';
+import { cashbackHomeLayout, GIFT_SECTION } from './cashbackHomeLayout';
+
+/** The module's home: search, extract, the built-in sections and the stores loaded so far. */
+export function HomeCashback() {
+  const { go } = useCashbackNavigation();
+  const { rendering } = useDynamicContainersRendering();
+  const { cashbackApi } = useCashbackContext();
+  const holds = useUserProducts();
+  const [search, setSearch] = useState('');
+  const withGifts = holds(GIFT_CARD_PRODUCT);
+
+  return (
+    <VeskoPartialContainer
+      back
+      title="Cashback"
+      contentBackground={baseTheme.colors.white}
+      renderTopFixedComponent={() => (
+        <Row width="90%" justifyContent="space-between">
+          <View style={styles.search}>
+            <SeachInput
+              testID="cashback-home-search"
+              placeholder="Pesquisar"
+              value={search}
+              onChangeText={setSearch}
+              submit={(text) => go(cashbackRouteNames.list, { type: 'Cashback', search: text })}
+            />
+          </View>
+          <ButtonIcon
+            testID="cashback-home-extract"
+            text="Extrato"
+            size={sizeMatters(110)}
+            endIcon={() => <ExtractIcon />}
+            onPressIn={() => go(cashbackRouteNames.extractCashback)}
+            // A quick tap on the web ends before press-in fires; going to the open screen again does nothing.
+            onPress={() => go(cashbackRouteNames.extractCashback)}
+          />
+        </Row>
+      )}
+    >
+      {cashbackHomeLayout.map((section, index) =>
+        index === GIFT_SECTION && !withGifts ? (
+          <Fragment key={`cashback-home-${index}`} />
+        ) : (
+          <View
+            key={`cashback-home-${index}`}
+            style={styles.section}
+            testID={`cashback-home-section-${index}`}
+          >
+            {rendering(
+              section.type,
+              { data: section.cards, title: section.title, seeMore: section.seeMore },
+              index,
+            )}
+          </View>
+        ),
+      )}
+      <Row width="90%" justifyContent="space-between" spacingVertical={sizeMatters(10)}>
+        <GenericText font="Bold" size="large">
+          Ofertas imperdíveis
+        </GenericText>
+        <TouchableOpacity
+          testID="cashback-home-see-more"
+          accessibilityRole="link"
+          onPress={() => go(cashbackRouteNames.list, undefined)}
+        >
+          <GenericText color={baseTheme.colors.primary}>Ver mais</GenericText>
+        </TouchableOpacity>
+      </Row>
+      {cashbackApi.establishments.map((store, index) => (
+        <CashbackEstablishmentCard
+          key={`${store.id}-${index}`}
+          testID={`cashback-home-store-${store.id}`}
+          name={store.name}
+          type="Cashback"
+          value={listRate(store.cashback)}
+          image={store.image}
+          shadow
+          onPress={() => go(cashbackRouteNames.details, { id: store.id })}
+        />
+      ))}
+    </VeskoPartialContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { flex: 1, marginRight: sizeMatters(10) },
+  section: { width: '100%' },
+});

@@ -1,0 +1,18 @@
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+
+import { SystemOperation } from '@/core/api/SystemOperation';
+import { showNotice } from '@/platform/notice';
+
+/** Copies a discount code and confirms it: a toast on iOS, the platform's short notice elsewhere. */
+export async function handleClickCopy(code: string | null | undefined): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(code ?? '');
+  } catch {
+    console.warn('Código não copiado');
+    return;
+  }
+  if (SystemOperation === 'ios') {
+    Toast.show({ type: 'success', text1: 'Código Copiado!', position: 'bottom', visibilityTime: 3000 });
+  } else showNotice('Código copiado');
+}

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { covertUrlSvgInStringInArray } from '@/core/utils';
+
+/**
+ * The records with the SVG text behind `keyName` added as `xml`, once every fetch has succeeded; a failure of
+ * any of them leaves the list as it was, silently. Fetches again when `key` changes.
+ */
+export function useSvgList<T extends object>(
+  records: readonly T[] | undefined,
+  keyName: string,
+  key: unknown,
+) {
+  const [list, setList] = useState<(T & { xml: string })[]>([]);
+  useEffect(() => {
+    if (!records || records.length === 0) return undefined;
+    let live = true;
+    covertUrlSvgInStringInArray({ array: records, keyName })
+      .then((fetched) => {
+        if (live) setList(fetched);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return records && records.length > 0 ? list : [];
+}

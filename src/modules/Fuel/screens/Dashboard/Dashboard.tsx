@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
+import {
+  handleInfinityScroll,
+  type ScrollEventLike,
+} from '@/components/GenericContainer/handleInfinityScroll';
+import { GenericText } from '@/components/GenericText/GenericText';
+import { Header } from '@/components/Header';
+import { listReply } from '@/core/api/listReply';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { formatUserName, sizeMatters } from '@/core/utils';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+import { useLocationContext } from '@/providers/location/LocationProvider';
+import { useThemeContext } from '@/providers/theme/ThemeContext';
+
+import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
+import { showFuelError, usePagingFlags } from '../../components/lists/paging';
+import { useSvgList } from '../../components/lists/useSvgList';
+import { FuelSvg } from '../../icons/FuelSvg';
+import { FIlterExtractIcon, InOut, KorvaniIcon } from '../../icons/listIcons';
+import { useFuelContext } from '../../provider/FuelContext';
+import { type EstablishmentFuelEntry, type FuelEstablishment, fuelService } from '../../services/fuel';
+import { fuelBanner } from './banner';
+import { DashboardPlaceCard } from './DashboardPlaceCard';
+import { FavoritesScroll } from './FavoritesScroll';
+import { HomeFilter } from './HomeFilter';
+import { LastUpdateCard } from './LastUpdateCard';
+
+const LIMIT = 4;
+
+/** The fuel home: favourites, fuel prices and the posts nearest to the device. */
+export function Dashboard({ navigation }: { navigation?: unknown }) {
+  const { profile } = useAuthContext();
+  const { coords } = useLocationContext();
+  const { detailsApi } = useFuelContext();
+  const { primaryColor } = useThemeContext();
+  const name = formatUserName(profile?.name ?? '');
+
+  const [allPost, setAllPost] = useState<FuelEstablishment[]>([]);
+  const nearby = usePagingFlags();
+  const [establishmentFuel, setEstablishmentFuel] = useState<EstablishmentFuelEntry[]>([]);
+  const byFuel = usePagingFlags();
+  const [sliderValue, setSliderValue] = useState(0);
+  const filterRef = useRef<SheetHandle | null>(null);
+  const getRef = useCallback((handle: SheetHandle) => {
+    filterRef.current = handle;
+  }, []);
+  const position = useLatestRef(coords);
+
+  // Every change of the received list draws it anew, once all its icons arrived.
+  const shown = useSvgList(establishmentFuel, 'icon', establishmentFuel);
+
+  const handleGetAllEstablishment = useCallback(
+    async (fromStart: boolean) => {
+      nearby.setLoading(nearby.page() > 1);
+      if (fromStart) nearby.setPage(1);
+      nearby.pause();
+      const current = nearby.begin(fromStart);
+      const page = fromStart ? 1 : nearby.page();
+      try {
+        const posts = await listReply(
+          fuelService.getAllEstablishment({
+            page,
+            limit: LIMIT,
+            latitude: position.current?.latitude,
+            longitude: position.current?.longitude,
+          }),
+        );
+        if (!current()) return;
+        if (posts.length === 0) {
+          nearby.setLoading(false);
+          nearby.release();
+          return;
+        }
+        setAllPost((list) => (fromStart ? posts : [...list, ...posts]));
+        nearby.setPage(nearby.page() + 1);
+        nearby.setLoading(false);
+        nearby.releaseLater();
+      } catch (error) {
+        if (!current()) return;
+        showFuelError(error);
+        nearby.setLoading(false);
+        nearby.release();
+      }
+    },
+    [nearby, position],
+  );
+
+  const handleGetEstablishmentFuelType = useCallback(async () => {
+    byFuel.setLoading(byFuel.page() > 1);
+    byFuel.pause();
+    try {
+      const entries = await listReply(
+        fuelService.getEstablishmentFuel({
+          page: byFuel.page(),
+          limit: LIMIT,
+          latitude: position.current?.latitude,
+          longitude: position.current?.longitude,
+        }),
+      );
+      byFuel.setLoading(false);
+      // An empty page ends this carousel's paging.
+      if (entries.length === 0) return;
+      setEstablishmentFuel((list) => [...list, ...entries]);
+      byFuel.setPage(byFuel.page() + 1);
+      byFuel.releaseLater();
+    } catch (error) {
+      showFuelError(error);
+      byFuel.setLoading(false);
+    }
+  }, [byFuel, position]);
+
+  const latitude = coords?.latitude;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page and each new position load anew
+    void handleGetAllEstablishment(true);
+    void handleGetEstablishmentFuelType();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latitude]);
+
+  const onNearbyScroll = (event: ScrollEventLike) => {
+    if (handleInfinityScroll(event) && nearby.canPage()) void handleGetAllEstablishment(false);
+  };
+  const onByFuelScroll = (event: ScrollEventLike) => {
+    if (handleInfinityScroll(event) && byFuel.canPage()) void handleGetEstablishmentFuelType();
+  };
+
+  return (
+    <View style={styles.screen} testID="fuel-dashboard">
+      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
+      <Header
+        leftType="profile"
+        title={`Olá ${name}!`}
+        rightType="notification"
+        customStyles={styles.header}
+      />
+      <HomeFilter
+        name={name}
+        sliderValue={sliderValue}
+        setSliderValue={setSliderValue}
+        setAllPost={setAllPost}
+        setEstablishmentFuel={setEstablishmentFuel}
+        getRef={getRef}
+        navigation={navigation}
+      />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <FavoritesScroll />
+        <View style={styles.heading}>
+          <FuelSvg
+            xml={InOut}
+            replace="#00A24D"
+            color={primaryColor}
+            width={sizeMatters(25)}
+            height={sizeMatters(25)}
+          />
+          <GenericText font="Bold" size={sizeMatters(14)}>
+            Combustíveis
+          </GenericText>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onByFuelScroll}
+          contentContainerStyle={styles.carousel}
+          testID="fuel-prices-carousel"
+        >
+          {shown.map((entry, index) => (
+            <LastUpdateCard
+              key={`${String(entry.id)}-${index}`}
+              image={entry.networkImage}
+              icon={entry.xml}
+              networkName={entry.networkName}
+              fuelPrice={entry.fuelPrice}
+              name={entry.name}
+              pressAction={() => detailsApi.openModal(entry.id)}
+            />
+          ))}
+          {byFuel.loading ? <ActivityIndicator color={primaryColor} testID="by-fuel-loading" /> : null}
+        </ScrollView>
+        <View style={styles.banner}>
+          <FuelSvg xml={fuelBanner} width={sizeMatters(340)} height={sizeMatters(160)} />
+        </View>
+        <View style={[styles.heading, styles.spread]}>
+          <View style={styles.heading}>
+            <FuelSvg xml={KorvaniIcon} width={sizeMatters(20)} height={sizeMatters(20)} />
+            <GenericText font="Bold" size={sizeMatters(14)}>
+              Postos perto de você
+            </GenericText>
+          </View>
+          <TouchableOpacity testID="dashboard-filter-button" onPress={() => filterRef.current?.open()}>
+            <FuelSvg xml={FIlterExtractIcon} replace="#8F0CF2" color={primaryColor} />
+          </TouchableOpacity>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onNearbyScroll}
+          contentContainerStyle={[styles.carousel, styles.lastCarousel]}
+          testID="nearby-carousel"
+        >
+          {allPost.map((post, index) => (
+            <DashboardPlaceCard
+              key={`${String(post.id)}-${index}`}
+              address={post.address}
+              name={post.name}
+              rating={post.rating}
+              services={post.services}
+              image={post.image}
+              distance={post.distance}
+              pressAction={() => detailsApi.openModal(post.id)}
+            />
+          ))}
+          {nearby.loading ? <ActivityIndicator color={primaryColor} testID="nearby-loading" /> : null}
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { justifyContent: 'space-between' },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sizeMatters(8),
+    paddingHorizontal: sizeMatters(20),
+    paddingTop: sizeMatters(12),
+  },
+  spread: { justifyContent: 'space-between' },
+  carousel: { paddingHorizontal: sizeMatters(20), alignItems: 'center' },
+  lastCarousel: { paddingBottom: sizeMatters(80) },
+  banner: {
+    height: sizeMatters(200),
+    marginTop: sizeMatters(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D9D9D9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,52 @@
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+
+import { GenericText } from '@/components/GenericText/GenericText';
+import { sizeMatters } from '@/core/utils';
+
+import { FuelSvg } from '../../icons/FuelSvg';
+import { FavoriteIconDisabled } from '../../icons/svgs';
+import { useFuelContext } from '../../provider/FuelContext';
+
+/** The user's favourite posts as a strip of logos; nothing without favourites. */
+export function FavoritesScroll() {
+  const { favoritesApi, detailsApi } = useFuelContext();
+  const { favoritesData } = favoritesApi;
+  if (favoritesData.length === 0) return null;
+  return (
+    <View style={styles.block} testID="favorites-scroll">
+      <View style={styles.heading}>
+        <FuelSvg xml={FavoriteIconDisabled} width={sizeMatters(25)} height={sizeMatters(25)} />
+        <GenericText font="Bold" size={sizeMatters(14)}>
+          Suas redes favoritas
+        </GenericText>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {favoritesData.map((favorite) => (
+          <TouchableOpacity
+            key={String(favorite.id)}
+            style={styles.tile}
+            onPress={() => detailsApi.openModal(favorite.id)}
+          >
+            {favorite.image ? (
+              <Image source={{ uri: favorite.image }} style={styles.logo} resizeMode="contain" />
+            ) : (
+              <View style={styles.logo} />
+            )}
+            <GenericText size={RFValue(12)} style={styles.name} numberOfLines={2}>
+              {favorite.name ?? ''}
+            </GenericText>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: sizeMatters(20), paddingVertical: sizeMatters(8), gap: sizeMatters(8) },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: sizeMatters(8) },
+  tile: { alignItems: 'center', marginRight: sizeMatters(12), gap: sizeMatters(4) },
+  logo: { width: sizeMatters(40), height: sizeMatters(40), borderRadius: sizeMatters(20) },
+  name: { maxWidth: sizeMatters(80), textAlign: 'center' },
+});

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { GenericText } from '@/components/GenericText/GenericText';
+import { listReply } from '@/core/api/listReply';
+import { sizeMatters } from '@/core/utils';
+import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
+import { useLocationContext } from '@/providers/location/LocationProvider';
+
+import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
+import { DistanceSlider, FilterButtons, sheetStyles } from '../../components/lists/FilterSheetParts';
+import { FuelCarrousel } from '../../components/lists/FuelCarrousel';
+import { showFuelError } from '../../components/lists/paging';
+import { chosenFuelType, useFuelChoices, useFuelTypesReply } from '../../components/lists/useFuelChoices';
+import { type EstablishmentFuelEntry, type FuelEstablishment, fuelService } from '../../services/fuel';
+
+type Props = {
+  name: string;
+  sliderValue: number;
+  setSliderValue: (value: number) => void;
+  setAllPost: (posts: FuelEstablishment[]) => void;
+  setEstablishmentFuel: (entries: EstablishmentFuelEntry[]) => void;
+  getRef: (handle: SheetHandle) => void;
+  navigation?: unknown;
+};
+
+type FilteredQuery = {
+  limit: number;
+  latitude?: number;
+  longitude?: number;
+  page: number;
+  fuelType?: string;
+  range?: number;
+  type: 'filtered' | 'close';
+};
+
+/** The dashboard's filter: a fuel type and a distance for both carousels. */
+export function HomeFilter({
+  name,
+  sliderValue,
+  setSliderValue,
+  setAllPost,
+  setEstablishmentFuel,
+  getRef,
+}: Props) {
+  const [open, setOpen] = useState(false);
+  const [bodyFilter, setBodyFilter] = useState<{ fuelType?: string }>({ fuelType: '' });
+  const { coords } = useLocationContext();
+  const svgIconsService = useFuelChoices(useFuelTypesReply()?.data);
+
+  const handle = useMemo<SheetHandle>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  useEffect(() => getRef(handle), [getRef, handle]);
+
+  const handleSelectedFuel = (type: string) => setBodyFilter({ fuelType: chosenFuelType(type) });
+
+  const handleGetFilteredPosts = useCallback(
+    async ({ limit, latitude, longitude, page, fuelType, range, type }: FilteredQuery) => {
+      try {
+        const posts = await listReply(
+          fuelService.getAllEstablishment({ limit, latitude, longitude, range, page, fuelType }),
+        );
+        setAllPost(posts);
+      } catch (error) {
+        showFuelError(error);
+        return;
+      }
+      try {
+        const entries = await listReply(
+          fuelService.getEstablishmentFuel({ fuelType: type === 'filtered' ? fuelType : undefined }),
+        );
+        setEstablishmentFuel(entries);
+      } catch (error) {
+        showFuelError(error);
+      }
+      handle.close();
+    },
+    [setAllPost, setEstablishmentFuel, handle],
+  );
+
+  const filter = () =>
+    handleGetFilteredPosts({
+      limit: 5,
+      latitude: coords?.latitude,
+      longitude: coords?.longitude,
+      range: sliderValue,
+      page: 1,
+      fuelType: bodyFilter.fuelType,
+      type: 'filtered',
+    });
+
+  const handleClose = () => {
+    setBodyFilter({ fuelType: '' });
+    void handleGetFilteredPosts({
+      page: 1,
+      limit: 4,
+      latitude: coords?.latitude,
+      longitude: coords?.longitude,
+      type: 'close',
+    });
+  };
+
+  return (
+    <VeskoSheet open={open} onClosed={() => setOpen(false)} adjustToContentHeight testID="home-filter">
+      <View style={sheetStyles.body}>
+        <View>
+          <GenericText font="Xbold" size={sizeMatters(18)}>{` Olá ${name}`}</GenericText>
+          <GenericText font="Regular">Como deseja configura sua tela inicial?</GenericText>
+        </View>
+        <GenericText font="Bold">Tipo de combustível</GenericText>
+        <FuelCarrousel
+          bodyFilter={bodyFilter}
+          svgIconsService={svgIconsService}
+          handleSelectedFuel={handleSelectedFuel}
+        />
+        <DistanceSlider value={sliderValue} max={100} onChange={setSliderValue} />
+        <FilterButtons onClear={handleClose} onFilter={() => void filter()} />
+      </View>
+    </VeskoSheet>
+  );
+}

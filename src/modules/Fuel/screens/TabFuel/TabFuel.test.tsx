@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { installSignedInHttpFake } from '@/test';
+
+import { renderFuel } from '../../test/renderFuel';
+import { HERE, installSvgFake, requestsTo, scrollToEnd, standHere, wait } from '../../test/fuelHome';
+
+const http = installSignedInHttpFake();
+installSvgFake();
+const PRIMARY = '#8F0CF2';
+
+type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
+const focusedTab = () => {
+  const root = rootNavigationRef.getRootState() as unknown as AnyState;
+  const fuel = root.routes.find((r) => r.name === 'FuelScreens')?.state;
+  const tabs = fuel?.routes.find((r) => r.name === 'tabFuel')?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
+};
+
+beforeEach(() => {
+  standHere();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openHome(name = 'Maria Souza') {
+  await renderFuel({ profile: { name } });
+  await screen.findByTestId('fuel-dashboard');
+  await waitFor(() => expect(requestsTo(http, 'fuel/establishments').length).toBeGreaterThan(0));
+}
+
+describe('fuel tab shell', () => {
+  it('opens on the dashboard; the centre slot keeps the focus; icons take the primary colour off focus', async () => {
+    await openHome();
+    expect(focusedTab()).toBe('Dashboard');
+
+    fireEvent.press(screen.getByTestId('tab-CashBackLogin'));
+    expect(focusedTab()).toBe('Dashboard');
+
+    const bar = screen.getByTestId('tab-bar');
+    expect(within(bar).getAllByTestId('tab-item-disc')).toHaveLength(1);
+    const unfocused = within(bar).getAllByTestId('tab-item');
+    expect(unfocused).toHaveLength(3);
+    for (const icon of unfocused) {
+      expect(icon.props.xml).not.toContain('#ffffff');
+      expect(icon.props.xml).toContain(PRIMARY);
+    }
+    expect(within(bar).getByTestId('tab-item-focused').props.xml).toContain('#ffffff');
+    expect(within(screen.getByTestId('tab-item-disc')).getByTestId('tab-item-focused')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-Extract'));
+    await waitFor(() => expect(focusedTab()).toBe('Extract'));
+  });
+
+  it('hides the bar while the keyboard is shown', async () => {
+    const listeners: Record<string, (() => void)[]> = {};
+    const emit = (event: string) => listeners[event]?.forEach((listener) => listener());
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      (listeners[event] ??= []).push(listener as () => void);
+      return { remove: () => {} } as ReturnType<typeof Keyboard.addListener>;
+    });
+    await openHome();
+    act(() => ['keyboardWillShow', 'keyboardDidShow'].forEach(emit));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => ['keyboardWillHide', 'keyboardDidHide'].forEach(emit));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});
+
+describe('dashboard', () => {
+  it('first show: one page 1 of each carousel at limit 4 with the position; greeting, distances and cuts', async () => {
+    http.reply('GET', 'fuel/establishments', {
+      body: [
+        { id: 1, name: 'Posto A', distance: 0.04 },
+        { id: 2, name: 'Posto B', distance: 2.35 },
+        { id: 3, name: 'Posto C' },
+        { id: 4, name: 'Auto Posto Trinta Caracteres X' },
+      ],
+    });
+    await openHome();
+    await screen.findByText('Olá Maria!');
+    const [nearby] = requestsTo(http, 'fuel/establishments');
+    const [byFuel] = requestsTo(http, 'fuel/establishments/byFuel');
+    expect(requestsTo(http, 'fuel/establishments')).toHaveLength(1);
+    expect(requestsTo(http, 'fuel/establishments/byFuel')).toHaveLength(1);
+    for (const request of [nearby!, byFuel!]) {
+      expect(request.query).toMatchObject({
+        page: '1',
+        limit: '4',
+        latitude: String(HERE.latitude),
+        longitude: String(HERE.longitude),
+      });
+    }
+    expect(await screen.findByText('0.1 Km')).toBeTruthy();
+    expect(screen.getByText('2.3 Km')).toBeTruthy();
+    expect(screen.getAllByText(/Km$/)).toHaveLength(2);
+    expect(screen.getByText('Auto Posto Trinta Car...')).toBeTruthy();
+    // Prices of the fake's first by-fuel page, once their icons arrived.
+    await waitFor(() => expect(screen.getAllByTestId('last-update-card')).toHaveLength(4));
+  });
+
+  it('scrolls within 1000 ms of a page ask nothing, later ones the next page; an empty page is asked again', async () => {
+    await openHome();
+    await screen.findAllByTestId('dashboard-place-card');
+    scrollToEnd('nearby-carousel');
+    expect(requestsTo(http, 'fuel/establishments')).toHaveLength(1);
+
+    await wait(1050);
+    scrollToEnd('nearby-carousel');
+    await waitFor(() => expect(requestsTo(http, 'fuel/establishments')).toHaveLength(2));
+    expect(requestsTo(http, 'fuel/establishments')[1]!.query.page).toBe('2');
+    await waitFor(() => expect(screen.getAllByTestId('dashboard-place-card')).toHaveLength(6));
+
+    await wait(1050);
+    scrollToEnd('nearby-carousel');
+    await waitFor(() => expect(requestsTo(http, 'fuel/establishments')).toHaveLength(3));
+    // Page 3 is empty: nothing added, and the next scroll asks page 3 again at once.
+    await waitFor(() => expect(screen.queryByTestId('nearby-loading')).toBeNull());
+    scrollToEnd('nearby-carousel');
+    await waitFor(() => expect(requestsTo(http, 'fuel/establishments')).toHaveLength(4));
+    expect(requestsTo(http, 'fuel/establishments').map((r) => r.query.page)).toEqual(['1', '2', '3', '3']);
+    expect(screen.getAllByTestId('dashboard-place-card')).toHaveLength(6);
+  });
+
+  it('a reply that is not a list is a failed read: the bottom toast, the list kept', async () => {
+    http.reply('GET', 'fuel/establishments', { body: { data: [] } });
+    await openHome();
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'bottom' })),
+    );
+    expect(screen.queryAllByTestId('dashboard-place-card')).toHaveLength(0);
+  });
+});

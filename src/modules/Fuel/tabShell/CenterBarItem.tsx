@@ -1,0 +1,39 @@
+import { TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { formatXmlColor, sizeMatters } from '@/core/utils';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { routeNames } from '@/Navigation/routeNames';
+import { useThemeContext } from '@/providers/theme/ThemeContext';
+
+import { TAB_PLACEHOLDER } from './TabBarItem';
+
+/**
+ * The centre slot: the theme's `tabIcon`, when it offers one, leads back to the app's main tabs. The theme
+ * offers none in this build, so the slot stays empty.
+ */
+export function CenterBarItem({ focused: _focused }: { focused: boolean }) {
+  const context = useThemeContext() as ReturnType<typeof useThemeContext> & { tabIcon?: unknown };
+  const { primaryColor } = context;
+  const xml = typeof context.tabIcon === 'string' ? context.tabIcon : '';
+  if (!xml) return null;
+  return (
+    <TouchableOpacity
+      testID="tab-center-item"
+      onPress={() => rootNavigationRef.navigate(routeNames.homeTab, undefined, { pop: true })}
+    >
+      <View
+        style={{
+          width: sizeMatters(34),
+          height: sizeMatters(34),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SvgXml
+          xml={String(formatXmlColor({ xml, replaceString: TAB_PLACEHOLDER, newString: primaryColor }))}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useErrorController } from '@/core/errors/errorManager';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+
+import { ispBenefitsService } from '../services/ispBenefitsService';
+import { type IspBenefit, type IspBenefitDetails, type IspId } from '../services/types';
+
+export type IspBenefitsApi = {
+  benefits: IspBenefit[];
+  benefitsLoading: boolean;
+  benefitsDetails: Record<string, IspBenefitDetails>;
+  getBenefitsDetails: (id: IspId) => void;
+  loadingDetails: boolean;
+};
+
+/** The provider's benefits, read once per opening of the module, and the details of each one opened. */
+export function useIspBenefitsController(): IspBenefitsApi {
+  const { errorManager } = useErrorController();
+  const [benefits, setBenefits] = useState<IspBenefit[]>([]);
+  const [benefitsLoading, setBenefitsLoading] = useState(false);
+  const [benefitsDetails, setBenefitsDetails] = useState<Record<string, IspBenefitDetails>>({});
+  const [loadingDetails, setLoadingDetails] = useState(false);
+  const detailsRef = useLatestRef(benefitsDetails);
+
+  useEffect(() => {
+    let mounted = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is read from the server on mount
+    setBenefitsLoading(true);
+    ispBenefitsService
+      .getBenefits({ page: 0, limit: 50 })
+      .then((list) => mounted && setBenefits(list))
+      .catch((error: unknown) => errorManager(error))
+      .finally(() => mounted && setBenefitsLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, [errorManager]);
+
+  const getBenefitsDetails = useCallback(
+    (id: IspId) => {
+      const key = String(id);
+      if (Object.prototype.hasOwnProperty.call(detailsRef.current, key)) return;
+      setLoadingDetails(true);
+      ispBenefitsService
+        .getBenefitsDetails(id)
+        .then((details) => setBenefitsDetails((map) => ({ ...map, [key]: details })))
+        .catch((error: unknown) => errorManager(error))
+        .finally(() => setLoadingDetails(false));
+    },
+    [errorManager, detailsRef],
+  );
+
+  return { benefits, benefitsLoading, benefitsDetails, getBenefitsDetails, loadingDetails };
+}

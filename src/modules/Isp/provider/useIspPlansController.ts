@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useErrorController } from '@/core/errors/errorManager';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { queryKeys } from '@/core/queryKeys';
+
+import { ispActionCardService } from '../services/ispActionCardService';
+import { ispPlansService } from '../services/ispPlansService';
+import { ispStorageKeys } from '../services/storageKeys';
+import { useFailureToast } from '../utils/useFailureToast';
+import { type IspActionCard, type IspId, type IspPlan } from '../services/types';
+
+export type IspPlansApi = {
+  plans?: IspPlan[];
+  plansLoading: boolean;
+  selectedPlan?: IspPlan;
+  setSelectedPlan: (contract: IspPlan | undefined) => void;
+  actionCards: Record<string, IspActionCard[]>;
+  loadingActionCard: boolean;
+};
+
+/** The id a stored selection names, or undefined when nothing usable is stored. */
+function storedId(text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as { id?: unknown }).id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const readStored = () => AsyncStorage.getItem(ispStorageKeys.selectedPlan).catch(() => null);
+
+/** The customer's contracts, the one selected for the whole module and the action cards of each selection. */
+export function useIspPlansController(): IspPlansApi {
+  const { errorManager } = useErrorController();
+  const plansQuery = useQuery({ queryKey: [queryKeys.isp.plans.list], queryFn: ispPlansService.getPlans });
+  // A failed read of the contracts is said so, never shown as a customer without contracts.
+  useFailureToast(plansQuery);
+  const plans = plansQuery.data;
+  const [selectedPlan, setSelected] = useState<IspPlan>();
+  const [actionCards, setActionCards] = useState<Record<string, IspActionCard[]>>({});
+  const [loadingActionCard, setLoadingActionCard] = useState(true);
+  const cardsRef = useLatestRef(actionCards);
+  const choices = useRef(0);
+  const plansRef = useLatestRef(plans);
+  const chosenFrom = useRef<IspPlan[] | undefined>(undefined);
+
+  // Restore: each new list picks the remembered contract again, else the first one.
+  useEffect(() => {
+    // A screen that already chose from this list (the older home does on opening) keeps its choice.
+    if (!plans || chosenFrom.current === plans) return;
+    let current = true;
+    const choiceAtStart = choices.current;
+    void readStored().then((text) => {
+      // A choice made by a screen while the store was read is newer than the remembered one.
+      if (!current || choices.current !== choiceAtStart) return;
+      const id = storedId(text);
+      const remembered = id === undefined ? undefined : plans.find((plan) => plan?.id === id);
+      setSelected(remembered ?? plans[0]);
+    });
+    return () => {
+      current = false;
+    };
+  }, [plans]);
+
+  // Remember: every selection is written; no selection writes nothing.
+  useEffect(() => {
+    if (!selectedPlan) return;
+    AsyncStorage.setItem(ispStorageKeys.selectedPlan, JSON.stringify(selectedPlan)).catch(() =>
+      console.warn('Could not remember the selected contract'),
+    );
+  }, [selectedPlan]);
+
+  const selectedId: IspId | undefined = selectedPlan?.id;
+  useEffect(() => {
+    if (selectedId === undefined || selectedId === null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the cards of a new selection are read from the server
+    setLoadingActionCard(true);
+    const key = String(selectedId);
+    if (Object.prototype.hasOwnProperty.call(cardsRef.current, key)) {
+      setLoadingActionCard(false);
+      return;
+    }
+    ispActionCardService
+      .getActionCard(selectedId)
+      .then((cards) => setActionCards((map) => ({ ...map, [key]: cards })))
+      .catch((error: unknown) => errorManager(error))
+      .finally(() => setLoadingActionCard(false));
+  }, [selectedId, errorManager, cardsRef]);
+
+  const setSelectedPlan = useCallback(
+    (contract: IspPlan | undefined) => {
+      choices.current += 1;
+      if (contract) chosenFrom.current = plansRef.current;
+      setSelected(contract);
+    },
+    [plansRef],
+  );
+
+  return {
+    plans,
+    plansLoading: plansQuery.isLoading,
+    selectedPlan,
+    setSelectedPlan,
+    actionCards,
+    loadingActionCard,
+  };
+}

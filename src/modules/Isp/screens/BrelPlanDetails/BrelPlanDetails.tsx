@@ -1,0 +1,133 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { queryKeys } from '@/core/queryKeys';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoStatusBox } from '@/design-system/cards';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { defaultCurrencyFormmater } from '@/design-system/format';
+import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
+import { VeskoText } from '@/design-system/text';
+
+import { VeskoContractCard } from '../../components/VeskoContractCard';
+import { ispRoutes } from '../../Navigation/routeNames';
+import { ispPlansService } from '../../services/ispPlansService';
+import { type IspPlan } from '../../services/types';
+import { fromCents } from '../../utils/money';
+import { contractCardProps } from '../PlanChange/successScreen';
+import { organizeExtraInfo } from './organizeExtraInfo';
+import { SvaValueCard } from './SvaValueCard';
+
+type Params = { BrelPlanDetails: { plan: IspPlan } };
+
+/** What one contract's monthly bill is made of, with its total. */
+export function BrelPlanDetails() {
+  const theme = useVeskoTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const plan = useRoute<RouteProp<Params, 'BrelPlanDetails'>>().params?.plan;
+  const details = useQuery({
+    queryKey: [queryKeys.isp.plans.details, plan?.id],
+    queryFn: () => ispPlansService.getDetails(plan!.id),
+    enabled: plan?.id !== undefined,
+  });
+  const bill = useMemo(() => organizeExtraInfo(details.data?.extraInfo), [details.data]);
+  const failed = details.isError && !details.data;
+  const money = (cents: number) => defaultCurrencyFormmater(fromCents(cents));
+
+  return (
+    <VeskoPartialContainer
+      back
+      title="Detalhes do plano"
+      renderExtraTopComponent={() => (
+        <VeskoContractCard testID="isp-bill-contract" {...contractCardProps(plan)} />
+      )}
+      renderFooterComponent={
+        details.isLoading
+          ? undefined
+          : () => (
+              <VeskoRow
+                width="100%"
+                justifyContent="space-between"
+                padding={`${sizeMatters(10)}px ${sizeMatters(16)}px 0px`}
+                margin={`0px 0px ${insets.bottom || 5}px 0px`}
+                style={{ borderTopWidth: 1, borderTopColor: themeColor(theme, 'G300') }}
+              >
+                <VeskoButton
+                  testID="isp-bill-invoices"
+                  text="Ver Faturas"
+                  width={140}
+                  height={sizeMatters(30)}
+                  onPress={() => navigation.navigate(ispRoutes.allInvoices)}
+                />
+                {failed ? null : (
+                  <VeskoColumn alignItems="flex-end">
+                    {bill.totalCents !== bill.fullCents ? (
+                      <VeskoStatusBox
+                        testID="isp-bill-after-due"
+                        backgroundColor="errorLight"
+                        text={`${money(bill.fullCents)} após o vencimento`}
+                      />
+                    ) : null}
+                    <VeskoRow alignItems="flex-end">
+                      <VeskoText size="body1" color="G700">
+                        {'Total R$ '}
+                      </VeskoText>
+                      <VeskoText testID="isp-bill-total" size="h2" color="G900">
+                        {money(bill.totalCents)
+                          .replace(/R\$\s?/, '')
+                          .trim()}
+                      </VeskoText>
+                    </VeskoRow>
+                  </VeskoColumn>
+                )}
+              </VeskoRow>
+            )
+      }
+    >
+      {details.isLoading ? (
+        <ActivityIndicator
+          testID="isp-bill-loading"
+          color={themeColor(theme, 'primary')}
+          style={{ marginTop: sizeMatters(20) }}
+        />
+      ) : null}
+      {failed ? (
+        <ReadFailure
+          testID="isp-bill-error"
+          text="Não foi possível carregar os detalhes do plano."
+          onRetry={() => void details.refetch()}
+        />
+      ) : null}
+      {bill.groups.map(([name, items], groupIndex) => (
+        <VeskoColumn key={`${name}-${groupIndex}`} width="90%" alignItems="flex-start">
+          <VeskoText size="h6" font="SemiBold" margin={`${sizeMatters(10)}px 0px`}>
+            {name}
+          </VeskoText>
+          {items.map((item, index) => (
+            <SvaValueCard
+              key={index}
+              testID={`isp-bill-item-${groupIndex}-${index}`}
+              margin={`${sizeMatters(5)}px 0px`}
+              title={item.title}
+              quantity={1}
+              total={item.value}
+              value={item.value}
+            />
+          ))}
+        </VeskoColumn>
+      ))}
+    </VeskoPartialContainer>
+  );
+}

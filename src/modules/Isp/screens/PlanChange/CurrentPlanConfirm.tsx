@@ -1,0 +1,135 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+
+import { useErrorController } from '@/core/errors/errorManager';
+import { planService } from '@/core/services/plans';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoPlanCardDefault } from '@/design-system/cards/VeskoPlanCardDefault';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { sameValue } from '@/design-system/selectors/sameValue';
+import { VeskoText } from '@/design-system/text';
+import { navigateTo } from '@/core/actions/navigation';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+
+import { VeskoContractCard } from '../../components/VeskoContractCard';
+import { ispRoutes } from '../../Navigation/routeNames';
+import { useIspContext } from '../../provider/IspProvider';
+import { ispPlansService } from '../../services/ispPlansService';
+import { type IspId } from '../../services/types';
+import { contractCardProps, GENERIC_ICON_SCREEN, leadSentParams } from './successScreen';
+
+export const CONFIRM_PLAN_KEY = 'isp-current-plan-confirm-screen-get-plan-id';
+type Params = { ispCurrentPlanConfirm: { oldPlanId: IspId; newPlanId: IspId } };
+
+/** Confirms the change of a contract to a catalogue plan, sent as a request to be contacted. */
+export function CurrentPlanConfirm() {
+  const theme = useVeskoTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { oldPlanId, newPlanId } =
+    useRoute<RouteProp<Params, 'ispCurrentPlanConfirm'>>().params ?? ({} as Params['ispCurrentPlanConfirm']);
+  const { plans } = useIspContext().plansApi;
+  const { errorManager } = useErrorController();
+  const contract = plans?.find((plan) => sameValue(plan.id, oldPlanId));
+  const plan = useQuery({
+    queryKey: [CONFIRM_PLAN_KEY, newPlanId],
+    queryFn: () => planService.getPlanId(newPlanId),
+  });
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const loading = plan.isLoading;
+
+  const confirm = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      if (!contract) throw new Error('contract not held');
+      await ispPlansService.postUpdate({
+        body: {
+          planId: newPlanId,
+          phone: '',
+          previousPlan: { id: oldPlanId, name: contract.title, address: contract.subTitle },
+        },
+      });
+      navigateTo(rootNavigationRef, GENERIC_ICON_SCREEN, leadSentParams(ispRoutes.newHome));
+    } catch (error) {
+      errorManager(error);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <VeskoPartialContainer
+      back
+      title="Trocar plano atual"
+      contentContainerProps={{ isScroll: false }}
+      renderExtraTopComponent={() => (
+        <VeskoContractCard testID="isp-confirm-contract" {...contractCardProps(contract)} />
+      )}
+      renderFooterComponent={() => (
+        <VeskoColumn
+          width="100%"
+          background="G100"
+          padding={`${sizeMatters(12)}px`}
+          margin={`0px 0px ${sizeMatters(20)}px 0px`}
+          style={{ borderWidth: 1, borderColor: themeColor(theme, 'G300') }}
+        >
+          <VeskoButton
+            testID="isp-confirm-send"
+            text="Confirmar troca de plano"
+            width="100%"
+            height={sizeMatters(40)}
+            skeleton={loading}
+            loading={busy}
+            disabled={busy}
+            onPress={() => void confirm()}
+          />
+        </VeskoColumn>
+      )}
+    >
+      <VeskoText size="h6" width="90%" textAlign="left" skeleton={loading}>
+        Novo plano selecionado
+      </VeskoText>
+      <VeskoPlanCardDefault
+        testID="isp-confirm-plan"
+        skeleton={loading}
+        margin={`${sizeMatters(10)}px 0px`}
+        title={plan.data?.title}
+        benefits={plan.data?.benefits}
+        value={plan.data?.value}
+        frequency={plan.data?.paymentFrequency}
+        firstButtonProps={{
+          text: 'Detalhes',
+          width: '100%',
+          onPress: () =>
+            navigation.navigate(ispRoutes.details.planDetails, {
+              planId: plan.data?.id ?? newPlanId,
+              title: 'Detalhes do plano',
+              goBack: true,
+            }),
+        }}
+      />
+      <VeskoButton
+        testID="isp-confirm-other"
+        variant="textLink"
+        text="Escolher outro"
+        style={{ alignSelf: 'flex-start' }}
+        textProps={{ color: themeColor(theme, 'primary'), font: 'Regular' }}
+        skeleton={loading}
+        margin={`0px 0px 0px ${sizeMatters(20)}px`}
+        onPress={() => navigation.goBack()}
+      />
+    </VeskoPartialContainer>
+  );
+}

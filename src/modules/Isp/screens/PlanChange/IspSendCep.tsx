@@ -1,0 +1,162 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE, useErrorController } from '@/core/errors/errorManager';
+import { type CepAddress, locationServices } from '@/core/services/location';
+import { planLeadAddress, type PlanLead, planService } from '@/core/services/plans';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoColumn } from '@/design-system/primitives';
+import { VeskoInput } from '@/design-system/inputs';
+import { VeskoText } from '@/design-system/text';
+import { navigateTo } from '@/core/actions/navigation';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { ispRoutes } from '../../Navigation/routeNames';
+import { type IspId } from '../../services/types';
+import { GENERIC_ICON_SCREEN, leadSentParams } from './successScreen';
+
+type Params = { ispSendCep: { planId?: IspId; phone?: string } | undefined };
+const CEP_LENGTH = 9;
+
+/** The address step of a new-plan lead, ending in the request to be contacted. */
+export function IspSendCep() {
+  // The kit's field sizes itself by its own width: the full width of the 90% column.
+  const fieldWidth = Math.round(useWindowDimensions().width * 0.9);
+  const params = useRoute<RouteProp<Params, 'ispSendCep'>>().params ?? {};
+  const { profile } = useAuthContext();
+  const { errorManager } = useErrorController();
+  const [cep, setCep] = useState('');
+  const [city, setCity] = useState('');
+  const [street, setStreet] = useState('');
+  const [number, setNumber] = useState('');
+  const [complement, setComplement] = useState('');
+  const [showFields, setShowFields] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const found = useRef<CepAddress>(undefined);
+  const posting = useRef(false);
+  const lookupSeq = useRef(0);
+
+  const lookup = useCallback(
+    async (text: string) => {
+      const seq = ++lookupSeq.current;
+      setBusy(true);
+      try {
+        const reply = await locationServices.getAddressByCep(text);
+        if (seq !== lookupSeq.current || !reply?.cep) return;
+        setCity(reply.localidade ?? '');
+        setStreet(reply.logradouro || reply.bairro ? `${reply.logradouro ?? ''}, ${reply.bairro ?? ''}` : '');
+        found.current = reply;
+      } catch (error) {
+        errorManager(error, { showToast: true });
+      } finally {
+        if (seq === lookupSeq.current) setBusy(false);
+      }
+    },
+    [errorManager],
+  );
+
+  const send = async () => {
+    if (posting.current) return;
+    if (!showFields) {
+      setShowFields(true);
+      void lookup(cep);
+      return;
+    }
+    const reply = found.current;
+    if (!reply?.uf) {
+      errorManager(null, {
+        showToast: true,
+        defaultResponse: { title: GENERIC_ERROR_TITLE, message: GENERIC_ERROR_MESSAGE },
+      });
+      return;
+    }
+    posting.current = true;
+    setBusy(true);
+    try {
+      const body = {
+        name: profile?.name ?? '',
+        cpf: profile?.cpf ?? '',
+        email: profile?.email ?? '',
+        ...(params.phone === undefined ? {} : { phone: params.phone }),
+        address: planLeadAddress({ street, complement, number, uf: reply.uf }),
+        planId: params.planId as PlanLead['planId'],
+      } as PlanLead;
+      await planService.postLead({ body });
+      navigateTo(rootNavigationRef, GENERIC_ICON_SCREEN, leadSentParams(ispRoutes.home));
+    } catch (error) {
+      errorManager(error, { showToast: true });
+    } finally {
+      posting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <VeskoPartialContainer back title="Contratar novo plano" contentContainerProps={{ isScroll: false }}>
+      <VeskoColumn width="90%" flex={1} justifyContent="space-between" alignSelf="center">
+        <VeskoText size="h6" font="SemiBold" textAlign="left" alignSelf="flex-start">
+          Insira o endereço para seu novo plano.
+        </VeskoText>
+        <VeskoColumn width="100%" alignItems="stretch" gap={sizeMatters(16)}>
+          <VeskoInput
+            testID="isp-send-cep-input"
+            type="CEP"
+            label="CEP"
+            width={fieldWidth}
+            value={cep}
+            onChangeText={(text) => {
+              setCep(text);
+              if (text.length === CEP_LENGTH) void lookup(text);
+            }}
+          />
+          {showFields ? (
+            <>
+              <VeskoInput
+                testID="isp-send-cep-city"
+                label="Cidade"
+                width={fieldWidth}
+                value={city}
+                onChangeText={setCity}
+              />
+              <VeskoInput
+                testID="isp-send-cep-street"
+                label="Endereço"
+                width={fieldWidth}
+                value={street}
+                onChangeText={setStreet}
+              />
+              <VeskoInput
+                testID="isp-send-cep-number"
+                label="Número"
+                keyboardType="numeric"
+                width={fieldWidth}
+                value={number}
+                onChangeText={setNumber}
+              />
+              <VeskoInput
+                testID="isp-send-cep-complement"
+                label="Complemento"
+                width={fieldWidth}
+                value={complement}
+                onChangeText={setComplement}
+              />
+            </>
+          ) : null}
+          <VeskoButton
+            testID="isp-send-cep-continue"
+            variant="primary"
+            text="Continuar"
+            width="100%"
+            disabled={!cep}
+            loading={busy}
+            onPress={() => void send()}
+          />
+        </VeskoColumn>
+      </VeskoColumn>
+    </VeskoPartialContainer>
+  );
+}

@@ -1,0 +1,57 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+
+import { queryKeys } from '@/core/queryKeys';
+import { planService } from '@/core/services/plans';
+import { sizeMatters } from '@/core/utils';
+import { VeskoPlanCardDefault } from '@/design-system/cards/VeskoPlanCardDefault';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoText } from '@/design-system/text';
+import { useAction } from '@/providers/main/useAction';
+
+import { ispRoutes } from '../../Navigation/routeNames';
+
+/** The catalogue's plans for a new contract. */
+export function ListNewPlans() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const run = useAction(navigation);
+  const catalogue = useQuery({
+    queryKey: [queryKeys.isp.plans.listNewPlans],
+    queryFn: planService.getAllPlans,
+  });
+  const plans = Array.isArray(catalogue.data?.data) ? catalogue.data.data : [];
+
+  return (
+    <VeskoPartialContainer back title="Contratar novo plano">
+      <VeskoText size="h6" font="SemiBold" width="90%" textAlign="left">
+        Escolha seu plano
+      </VeskoText>
+      {plans.map((plan) => (
+        <VeskoPlanCardDefault
+          key={String(plan.id)}
+          testID={`isp-new-plan-${String(plan.id)}`}
+          margin={`${sizeMatters(10)}px 0px`}
+          title={plan.title}
+          benefits={plan.benefits}
+          value={plan.value}
+          frequency={plan.paymentFrequency}
+          firstButtonProps={{
+            text: 'Detalhes',
+            onPress: () =>
+              navigation.navigate(ispRoutes.details.planDetails, {
+                planId: plan.id,
+                title: 'Detalhes do plano',
+                goBack: true,
+              }),
+          }}
+          secondaryButtonProps={{
+            text: 'Selecionar',
+            onPress: () => {
+              if (plan.action) void run(plan.action);
+            },
+          }}
+        />
+      ))}
+    </VeskoPartialContainer>
+  );
+}

@@ -1,0 +1,99 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+
+import { buildConfig } from '@/core/config/buildConfig';
+import { queryKeys } from '@/core/queryKeys';
+import { planService } from '@/core/services/plans';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+
+import { VeskoContractCard } from '../../components/VeskoContractCard';
+import { ispRoutes } from '../../Navigation/routeNames';
+import { useIspContext } from '../../provider/IspProvider';
+import { useFailureToast } from '../../utils/useFailureToast';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+/** "Meus planos": one card per contract, each leading to its plan change. */
+export function Plans() {
+  const theme = useVeskoTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { plans, plansLoading } = useIspContext().plansApi;
+  const catalogue = useQuery({
+    queryKey: [queryKeys.isp.plans.listNewPlans],
+    queryFn: planService.getAllPlans,
+  });
+  useFailureToast(catalogue);
+  const offersPlans = Array.isArray(catalogue.data?.data) && catalogue.data.data.length > 0;
+  const withDetails = buildConfig.company.id === 2;
+
+  return (
+    <VeskoPartialContainer
+      back
+      title="Meus planos"
+      headerProps={{ notification: true }}
+      renderFooterComponent={
+        offersPlans
+          ? () => (
+              <VeskoColumn
+                width="100%"
+                background="G100"
+                padding={`${sizeMatters(12)}px`}
+                margin={`0px 0px ${sizeMatters(20)}px 0px`}
+                style={{ borderWidth: 1, borderColor: themeColor(theme, 'G300') }}
+              >
+                <VeskoButton
+                  testID="isp-plans-new"
+                  text="Contratar novo plano"
+                  width="100%"
+                  height={sizeMatters(40)}
+                  skeleton={plansLoading}
+                  onPress={() => navigation.navigate(ispRoutes.listNewPlans)}
+                />
+              </VeskoColumn>
+            )
+          : undefined
+      }
+    >
+      {plansLoading
+        ? PLACEHOLDERS.map((n) => (
+            <VeskoContractCard
+              key={n}
+              testID="isp-plans-placeholder"
+              skeleton
+              margin={`${sizeMatters(8)}px 0px`}
+            />
+          ))
+        : (plans ?? []).map((plan) => (
+            <VeskoContractCard
+              key={String(plan.id)}
+              testID={`isp-plans-contract-${String(plan.id)}`}
+              margin={`${sizeMatters(6)}px 0px`}
+              title={plan.title}
+              description={plan.subTitle}
+              contractId={plan.id}
+              statusProps={{
+                backgroundColor: plan.statusApp?.color,
+                text: plan.statusApp?.title,
+                textColor: plan.statusApp?.titleColor,
+              }}
+              buttonProps={{
+                text: 'Atualizar',
+                onPress: () => navigation.navigate(ispRoutes.currentPlan, { id: plan.id }),
+              }}
+              secondaryButtonProps={
+                withDetails
+                  ? {
+                      text: 'Detalhes',
+                      variant: 'outline',
+                      onPress: () => navigation.navigate(ispRoutes.brelplandetais, { plan }),
+                    }
+                  : undefined
+              }
+            />
+          ))}
+    </VeskoPartialContainer>
+  );
+}

@@ -1,0 +1,68 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { isValidCPF } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoInput } from '@/design-system/inputs';
+import { VeskoColumn } from '@/design-system/primitives';
+
+import { useContractNuvra } from '../../contract';
+import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { Heading, useRoadPage } from '../dependants/parts';
+import { optionsMockCpfConfirm } from './pages';
+import { NameCard, useRoadParams } from './shared';
+
+/** The dependant's CPF is asked before any change; it is checked here and sent nowhere. */
+export function CPFConfirm() {
+  const page = useRoadPage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { name, id, contractId, newResetNavigate } = useRoadParams();
+  const { isFetched, changeContract } = useContractNuvra();
+  const [cpf, setCpf] = useState('');
+
+  // The benefits card names the contract; it is focused as soon as the contract list is there.
+  useEffect(() => {
+    if (contractId !== undefined && contractId !== null && contractId !== '' && isFetched)
+      changeContract(contractId);
+  }, [contractId, isFetched, changeContract]);
+
+  return (
+    <VeskoPartialContainer
+      {...page}
+      title="Alterar dados"
+      renderExtraTopComponent={() => <NameCard name={name} />}
+      renderFooterComponent={() => (
+        <VeskoButton
+          testID="dependant-change-cpf-continue"
+          text="Continuar"
+          width="90%"
+          disabled={!isValidCPF(cpf)}
+          onPress={() =>
+            navigation.navigate(
+              nuvraRouteNames.global.flatScreen,
+              optionsMockCpfConfirm(name, id, newResetNavigate),
+              { pop: true },
+            )
+          }
+        />
+      )}
+    >
+      <VeskoColumn width="90%" alignItems="flex-start">
+        <Heading
+          title="Informe o CPF do dependente"
+          text="Para continuarmos, por favor, nos informe o CPF do dependente."
+        />
+        <VeskoInput
+          testID="dependant-change-cpf"
+          label="CPF do dependente"
+          type="cpf"
+          placeholder="000.000.000-00"
+          value={cpf}
+          onChangeText={setCpf}
+          width="100%"
+        />
+      </VeskoColumn>
+    </VeskoPartialContainer>
+  );
+}

@@ -1,0 +1,100 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { type ActionObject } from '@/core/actions';
+import { queryKeys } from '@/core/queryKeys';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { StopWatchValue, VeskoCodeInput } from '@/design-system/codeInputs';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoColumn } from '@/design-system/primitives';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { useSuccessReset } from '../../contract';
+import { useRoadPage } from '../dependants/parts';
+import { phoneNotChangedPage } from './pages';
+import { CenteredHeading, NameCard, useRoadParams } from './shared';
+
+const FIRST_WAIT = 30;
+const CODE_LENGTH = 6;
+
+/** The SMS step of the phone road. No request carries a dependant's number, so it ends on the call centre. */
+export function DependentCodeConfirm() {
+  const page = useRoadPage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const successReset = useSuccessReset();
+  const { appConfig } = useAuthContext();
+  const needHelpAction = appConfig.configs?.needHelpAction as ActionObject | undefined;
+  const { name, newResetNavigate } = useRoadParams();
+  const [code, setCode] = useState('');
+  const [wait, setWait] = useState(FIRST_WAIT);
+  const [resendDisabled, setResendDisabled] = useState(true);
+
+  const resend = () => {
+    if (resendDisabled) return;
+    setWait((current) => current * 2);
+    setResendDisabled(true);
+  };
+
+  const finish = () => {
+    void queryClient.refetchQueries({ queryKey: [queryKeys.tavo.allDependants] });
+    const params = phoneNotChangedPage(needHelpAction);
+    if (newResetNavigate === true) successReset(params, true);
+    else navigation.navigate('FlatScreen', params);
+  };
+
+  return (
+    <VeskoPartialContainer
+      {...page}
+      title="Alterar dados"
+      renderExtraTopComponent={() => <NameCard name={name} always />}
+      renderFooterComponent={() => (
+        <VeskoColumn width="90%">
+          <VeskoButton
+            testID="dependant-change-code-help"
+            text="Falar com atendente"
+            variant="ghost"
+            width="100%"
+            action={needHelpAction}
+          />
+          <VeskoButton
+            testID="dependant-change-submit"
+            text="Continuar"
+            width="100%"
+            margin={`${sizeMatters(8)}px 0px 0px 0px`}
+            disabled={code.length < CODE_LENGTH}
+            onPress={finish}
+          />
+        </VeskoColumn>
+      )}
+    >
+      <VeskoColumn width="90%">
+        <CenteredHeading
+          title="Insira o código de verificação enviado para o seu telefone."
+          text="Informe o código SMS de verificação que enviamos para o telefone: (**) *****-**21"
+        />
+        <VeskoCodeInput
+          testID="dependant-change-code"
+          amount={CODE_LENGTH}
+          label="Código SMS"
+          required
+          placeholder="_"
+          onChangeText={setCode}
+          actionDownProps={{
+            actionTitle: (
+              <StopWatchValue
+                initialValue={wait}
+                disabledSendEmail={resendDisabled}
+                setDisabledSendEmail={setResendDisabled}
+              />
+            ),
+            disabled: resendDisabled,
+            onPress: resend,
+          }}
+        />
+      </VeskoColumn>
+    </VeskoPartialContainer>
+  );
+}

@@ -1,0 +1,160 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton, VeskoSpecialButton } from '@/design-system/buttons';
+import { VeskoPartialContainer } from '@/design-system/containers';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { VeskoText } from '@/design-system/text';
+
+import { useContractNuvra } from '../../contract';
+import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { type Id, type NuvraKinship } from '../../services';
+import { Heading, TextContainer, useRoadPage } from '../dependants/parts';
+import { useKinshipList } from '../dependants/reads';
+import { kinshipUpdatedPage } from './pages';
+import { useDependantUpdate, useFailure, useRoadParams } from './shared';
+
+const change = nuvraRouteNames.ownership.dependent.data.change;
+
+const isSet = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+/** A kinship that can be chosen: both its id and its name are set. */
+const choosable = (kinship: NuvraKinship | undefined): kinship is NuvraKinship =>
+  kinship !== undefined && kinship !== null && isSet(kinship.id) && isSet(kinship.name);
+
+/** The kinships the server offers; an entry without a name is drawn but leads nowhere. */
+export function KinshipList() {
+  const page = useRoadPage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { name, id, newResetNavigate } = useRoadParams();
+  const kinships = useKinshipList();
+  const { data, isPending, isError, refetch } = kinships;
+  const loading = isPending && !isError;
+
+  // A list with a nameless entry is read once more; the same list does not trigger it again.
+  const reread = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!data || reread.current === data) return;
+    if (data.some((kinship) => !kinship?.name)) {
+      reread.current = data;
+      void refetch();
+    }
+  }, [data, refetch]);
+
+  const margin = `${sizeMatters(4)}px 0px`;
+  return (
+    <VeskoPartialContainer {...page} title={loading ? 'Buscando parentescos...' : 'Alterar dados'}>
+      <VeskoColumn width="90%" alignItems="flex-start">
+        <Heading
+          title="Corrigir grau de parentesco"
+          text="Certo. Nesse caso, qual é o grau de parentesco do dependente em relação ao titular"
+        />
+        <VeskoText size="body1" font="SemiBold" alignSelf="flex-start">
+          Exemplo:
+        </VeskoText>
+        <VeskoText size="body1" alignSelf="flex-start" margin={`0px 0px ${sizeMatters(12)}px 0px`}>
+          Dependente é SOBRINHO do titular.
+        </VeskoText>
+        {isError ? (
+          <ReadFailure
+            testID="dependant-change-kinship-error"
+            text="Não foi possível carregar os parentescos."
+            onRetry={() => void refetch()}
+          />
+        ) : loading ? (
+          [0, 1, 2, 3, 4].map((i) => <VeskoSpecialButton key={i} skeleton width="100%" margin={margin} />)
+        ) : (
+          (data ?? []).map((kinship, index) => (
+            <VeskoSpecialButton
+              key={index}
+              testID={`dependant-change-kinship-${index}`}
+              description={kinship?.name ?? ''}
+              width="100%"
+              margin={margin}
+              onPress={() => {
+                if (!choosable(kinship)) return;
+                navigation.navigate(
+                  change.kinship,
+                  { dependent: name, id, kinship, newResetNavigate },
+                  { pop: true },
+                );
+              }}
+            />
+          ))
+        )}
+      </VeskoColumn>
+    </VeskoPartialContainer>
+  );
+}
+
+type KinshipParams = {
+  dependent?: string;
+  id?: Id | null;
+  kinship?: NuvraKinship;
+  newResetNavigate?: boolean;
+};
+
+/** Confirms the chosen kinship and sends it. */
+export function Kinship() {
+  const page = useRoadPage();
+  const theme = useVeskoTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoadParams<KinshipParams>();
+  const dependent = typeof params.dependent === 'string' ? params.dependent : '';
+  const kinship = choosable(params.kinship) ? params.kinship : undefined;
+  const { contract } = useContractNuvra();
+  const { send, pending, ready } = useDependantUpdate(kinship?.id ?? null, 'person');
+  const { logOnly } = useFailure();
+
+  const confirm = () => {
+    if (!kinship) return;
+    void send(params.id, { kinshipId: kinship.id }, kinshipUpdatedPage(params.newResetNavigate), {
+      newResetNavigate: params.newResetNavigate,
+      onFailure: logOnly,
+    });
+  };
+
+  return (
+    <VeskoPartialContainer
+      {...page}
+      title="Alterar dados"
+      renderFooterComponent={() => (
+        <VeskoColumn width="90%">
+          <VeskoButton
+            testID="dependant-change-kinship-yes"
+            text="Sim"
+            width="100%"
+            loading={pending}
+            disabled={pending || !ready || !kinship}
+            onPress={confirm}
+          />
+          <VeskoButton
+            testID="dependant-change-kinship-no"
+            text="Não"
+            variant="outline"
+            width="100%"
+            margin={`${sizeMatters(8)}px 0px 0px 0px`}
+            onPress={() => navigation.goBack()}
+          />
+        </VeskoColumn>
+      )}
+    >
+      <VeskoColumn width="90%">
+        <Heading title="Confirmação" text="Você confirma que" />
+        <TextContainer testID="dependant-change-kinship-dependent" text={dependent} />
+        <VeskoText
+          testID="dependant-change-kinship-name"
+          size="subtitle"
+          font="SemiBold"
+          color={themeColor(theme, 'primary')}
+          margin={`${sizeMatters(8)}px 0px`}
+        >
+          {`${params.kinship?.name ?? ''} de:`}
+        </VeskoText>
+        <TextContainer testID="dependant-change-kinship-holder" text={contract?.name ?? ''} />
+      </VeskoColumn>
+    </VeskoPartialContainer>
+  );
+}

@@ -1,0 +1,96 @@
+import Slider from '@react-native-community/slider';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons/VeskoButton';
+import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
+import { VeskoText } from '@/design-system/text';
+import { showFuelError } from '@/modules/Fuel/components/lists/paging';
+import { useThemeContext } from '@/providers/theme/ThemeContext';
+
+import { type PostosSheetHandle } from '../../components/PostosDetailsModal';
+import { postosService, type GasPassLocation } from '../../services/postosService';
+
+type Props = {
+  name: string;
+  setList: (posts: GasPassLocation[]) => void;
+  getRef: (handle: PostosSheetHandle) => void;
+  /** The filter's run takes the list over from any load started before it. */
+  onRun: () => () => boolean;
+};
+
+/** The finder's distance filter, up to 10 km. */
+export function PostosFilter({ name, setList, getRef, onRun }: Props) {
+  const [open, setOpen] = useState(false);
+  const [distance, setDistance] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const { primaryColor } = useThemeContext();
+  const handle = useMemo<PostosSheetHandle>(
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
+  useEffect(() => getRef(handle), [getRef, handle]);
+
+  const filter = async (range: number) => {
+    setBusy(true);
+    const current = onRun();
+    try {
+      const posts = await postosService.getLocations(range > 0 ? { range } : {});
+      if (current()) setList(posts);
+      setBusy(false);
+      handle.close();
+    } catch (error) {
+      showFuelError(error);
+      setBusy(false);
+    }
+  };
+
+  const clear = () => {
+    setDistance(0);
+    void filter(0);
+  };
+
+  return (
+    <VeskoSheet open={open} onClosed={() => setOpen(false)} adjustToContentHeight testID="postos-filter">
+      <View style={styles.body}>
+        <View>
+          <VeskoText size="h5" font="Xbold">{`Olá ${name}`}</VeskoText>
+          <VeskoText size="body1">Qual a distancia ideal para você ?</VeskoText>
+        </View>
+        <View>
+          <VeskoText font="Xbold">Distância</VeskoText>
+          <Slider
+            testID="postos-distance-slider"
+            minimumValue={0}
+            maximumValue={10}
+            step={1}
+            value={distance}
+            onValueChange={(next) => setDistance(Math.round(next))}
+            minimumTrackTintColor={primaryColor}
+            thumbTintColor={primaryColor}
+          />
+          <View style={styles.ends}>
+            <VeskoText font="Regular">{`${distance}km`}</VeskoText>
+            <VeskoText font="Regular">10km</VeskoText>
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <VeskoButton testID="postos-filter-clear" variant="outline" text="Limpar filtro" onPress={clear} />
+          <VeskoButton
+            testID="postos-filter-apply"
+            text="Filtrar"
+            loading={busy}
+            onPress={() => void filter(distance)}
+          />
+        </View>
+      </View>
+    </VeskoSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: sizeMatters(10), gap: sizeMatters(20), paddingBottom: sizeMatters(30) },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { gap: sizeMatters(5) },
+});
