@@ -29,6 +29,11 @@ export const settings = {
   // Click-to-chat address and number of the funeral-plan support ("Não encontrei o plano").
   nuvraSupportChatUrl: env('EXPO_PUBLIC_NUVRA_SUPPORT_CHAT_URL', 'https://api.whatsapp.com/send'),
   nuvraSupportPhone: env('EXPO_PUBLIC_NUVRA_SUPPORT_PHONE', '5511940028922'),
+  // Sample holder name and masked number of the document and SMS-code screens of the holder-data change.
+  nuvraSampleHolderName: env('EXPO_PUBLIC_NUVRA_SAMPLE_HOLDER_NAME', 'Maria da Silva Souza'),
+  nuvraSampleMaskedPhone: env('EXPO_PUBLIC_NUVRA_SAMPLE_MASKED_PHONE', '(**) *****-**21'),
+  // The funeral-plan group's logo on the plans page.
+  nuvraGroupLogoUrl: env('EXPO_PUBLIC_NUVRA_GROUP_LOGO_URL', `${LOCAL}/files/nuvra/grupo-nuvra.svg`),
   partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),
   filesUrl: env('EXPO_PUBLIC_FILES_URL', `${LOCAL}/files/`),
   // Outside page of the partner catalogue home's banner.
@@ -45,6 +50,10 @@ export const settings = {
   energySupportPhone: env('EXPO_PUBLIC_ENERGY_SUPPORT_PHONE', '0800 591 2040'),
   // The streaming partner's portal; its query carries an access token, so it is never logged.
   StreamingPortalUrl: env('EXPO_PUBLIC_STREAMING_PORTAL_URL', `${LOCAL}/streaming/portal/?token=`),
+  // The ticketing partner's seat-map page (the fake serves one); the app adds the session, reservation and seat count.
+  cineSeatMapUrl: env('EXPO_PUBLIC_CINE_SEAT_MAP_URL', `${LOCAL}/pages/assentos`),
+  // The web build's trailer player page (a video id is appended); phones use the player library.
+  trailerEmbedUrl: env('EXPO_PUBLIC_TRAILER_EMBED_URL', `${LOCAL}/pages/trailer/`),
   // How long a request to the API or an outside service may go unanswered before it fails.
   requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
   // Comma-separated hosts, besides the API's own, that may receive the session credential.

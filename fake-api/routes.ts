@@ -22,6 +22,7 @@ import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
+import { nuvraPlanChangeRoutes } from './fixtures/nuvraPlanChange';
 import { fuelRoutes } from './fixtures/fuel';
 import { fuelHomeRoutes } from './fixtures/fuelHome';
 import { postosRoutes } from './fixtures/postos';
@@ -67,6 +68,7 @@ import { emailChangeCode, emailChangedToken, emailCodeRefused } from './fixtures
 import { giftCardRoutes } from './fixtures/giftCard';
 import { cashbackRoutes } from './fixtures/cashback';
 import { alloyalRoutes } from './fixtures/alloyal';
+import { cinemaRoutes } from './fixtures/cinema';
 import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
@@ -237,6 +239,7 @@ export const routes: Route[] = [
   { method: 'POST', path: 'mvno/app/recharge', reply: { body: { ok: true } } },
 
   // Funeral plans
+  ...nuvraPlanChangeRoutes,
   ...nuvraRoutes,
 
   // Fuel posts and the pump road
@@ -383,6 +386,7 @@ export const routes: Route[] = [
   // Gift vouchers
   ...giftCardRoutes,
   ...cashbackRoutes,
+  ...cinemaRoutes,
 
   // Sample pictures, after the routes that serve pictures of their own under /files/
   {

@@ -35,3 +35,4 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUpload/mock'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/mock'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/mock'));

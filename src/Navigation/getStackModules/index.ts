@@ -17,7 +17,9 @@ export const TryDicountModule = createFeatureLoader(
   'TryFindDincount',
   () => import('@/modules/Discount/Navigation'),
 );
-export const TryFuelModule = createFeatureLoader('TryLoadModule', () => import('@/modules/Fuel/Navigation'));
+export const TryFuelModule = createFeatureLoader('TryLoadModule', () =>
+  import('./fuelStacks').then((m) => ({ default: m.FuelNavigation })),
+);
 export const TryWalletModule = createFeatureLoader(
   'TryFindWallet',
   () => import('@/modules/Wallet/Navigation'),
@@ -28,9 +30,8 @@ export const TryCashbackModule = createFeatureLoader(
   'TryFindCashback',
   () => import('@/modules/Cashback/Navigation'),
 );
-export const TryPostoModule = createFeatureLoader(
-  'TryFindPosto',
-  () => import('@/modules/Postos/Navigation'),
+export const TryPostoModule = createFeatureLoader('TryFindPosto', () =>
+  import('./fuelStacks').then((m) => ({ default: m.PostosNavigation })),
 );
 export const TryAlloyalModule = createFeatureLoader(
   'TryFindAlloyal',

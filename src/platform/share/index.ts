@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { type ShareLayer } from './types';
@@ -6,7 +7,11 @@ export const share: ShareLayer = {
   async shareText(message) {
     await Share.share({ message });
   },
+  canShareFile: () => Sharing.isAvailableAsync(),
+  async shareFile(uri) {
+    await Sharing.shareAsync(uri, { mimeType: 'image/png' });
+  },
 };
 
-export const shareText = share.shareText;
+export const { shareText, canShareFile, shareFile } = share;
 export * from './types';

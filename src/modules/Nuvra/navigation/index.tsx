@@ -22,6 +22,16 @@ import { HumanBirthDate, HumanDocuments, HumanName, HumanTel } from '../screens/
 import { Color, PetBirthDate, PetName, Weight } from '../screens/dependantChange/PetForms';
 import { NextInvoices, Overdue } from '../screens/invoices/Overdue';
 import { Payment } from '../screens/invoices/Payment';
+import { CallCenter, Name, Warning } from '../screens/holderData/HolderName';
+import { Documents, HolderCodeConfirm } from '../screens/holderData/HolderSamples';
+import { Address, BirthDate, Tel } from '../screens/holderData/HolderUpdates';
+import { CPF, DependentList } from '../screens/ownership/ChooseDependant';
+import { HolderActions, ToDependent, ToDependentConfirm } from '../screens/ownership/FormerHolder';
+import { DependentData } from '../screens/ownership/NewHolderAddress';
+import { PaymentMethod, PaymentWarning } from '../screens/paymentMethod/PaymentMethod';
+import { WebPaymentView } from '../screens/paymentMethod/WebPaymentView';
+import { ChangePlan, PlansGroup, WarningPlan } from '../screens/planChange/PlanLists';
+import { ValueChangePlan } from '../screens/planChange/ValueChangePlan';
 import { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
 
 const Stack = createNativeStackNavigator();
@@ -65,6 +75,27 @@ export const nuvraScreens: Readonly<Record<string, ComponentType<any>>> = {
   [nuvraRouteNames.ownership.dependent.add.pet.excessWarning]: PetExcessWarning,
   [nuvraRouteNames.dependents.removeDependente]: RemoveDependente,
   [nuvraRouteNames.dependents.removeDependenteFlat]: FlatRemoveDependent,
+  [nuvraRouteNames.ownership.dependent.list]: DependentList,
+  [nuvraRouteNames.ownership.dependent.cpf]: CPF,
+  [nuvraRouteNames.ownership.dependent.data.data]: DependentData,
+  [nuvraRouteNames.ownership.holder.actions]: HolderActions,
+  [nuvraRouteNames.ownership.holder.toDependent]: ToDependent,
+  [nuvraRouteNames.ownership.holder.toDependentConfirm]: ToDependentConfirm,
+  [nuvraRouteNames.ownership.holder.data.change.warning]: Warning,
+  [nuvraRouteNames.ownership.holder.data.change.name]: Name,
+  [nuvraRouteNames.ownership.holder.data.change.callCenter]: CallCenter,
+  [nuvraRouteNames.ownership.holder.data.change.birthDate]: BirthDate,
+  [nuvraRouteNames.ownership.holder.data.change.tel]: Tel,
+  [nuvraRouteNames.ownership.holder.data.change.address]: Address,
+  [nuvraRouteNames.ownership.holder.data.change.documents]: Documents,
+  [nuvraRouteNames.ownership.holder.data.change.codeConfirm]: HolderCodeConfirm,
+  [nuvraRouteNames.contracts.warningPlan]: WarningPlan,
+  [nuvraRouteNames.contracts.changePlan]: ChangePlan,
+  [nuvraRouteNames.contracts.planGroup]: PlansGroup,
+  [nuvraRouteNames.contracts.valueChangePlan]: ValueChangePlan,
+  [nuvraRouteNames.ownership.holder.data.change.paymentMethod]: PaymentMethod,
+  [nuvraRouteNames.ownership.holder.data.change.webView]: WebPaymentView,
+  [nuvraRouteNames.ownership.holder.data.change.paymentWarning]: PaymentWarning,
   ...dependantChangeScreens,
 };
 

@@ -12,7 +12,7 @@ import { routeNames } from '@/Navigation/routeNames';
 import { httpsOrigins, isAllowedOrigin } from '@/platform/webview';
 import { ThemeContext, defaultThemeContextValue } from '@/providers/theme/ThemeContext';
 
-import { Loader } from './Loader';
+import { Loader } from '@/design-system/feedback/Loader';
 import { WebViewScreen } from './WebViewScreen';
 
 const PRIMARY = '#1E5EFF';

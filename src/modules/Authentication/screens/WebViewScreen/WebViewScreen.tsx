@@ -4,7 +4,7 @@ import { GeneralStatusBarColor, Header } from '@/components';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { httpsOrigins, WebView } from '@/platform/webview';
 
-import { Loader } from './Loader';
+import { Loader } from '@/design-system/feedback/Loader';
 import { webViewStyles } from './styles';
 
 export type WebViewScreenParams = {

@@ -1,0 +1,54 @@
+import { appSessions, type AppSession } from './browser';
+import { signIn, visible, visibleText } from './signInRoad';
+
+/** Waits until `check` holds, looking every 50 ms of real time. */
+async function until(check: () => boolean, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('funeral-plan plan and payment', () => {
+  const sessions = appSessions();
+  let app: AppSession;
+
+  it('changes the plan, then moves the payment to a card on the partner page', async () => {
+    app = await sessions.open();
+    const { page, api } = app;
+    await signIn(page);
+
+    await visibleText(page, 'Meus contratos').click();
+    await visible(page, 'nuvra-contract-7').click();
+    await visibleText(page, 'Troca de plano').click();
+    await visible(page, 'plan-warning-continue').click();
+    await visible(page, 'change-plan-12').click();
+    await visible(page, 'plan-value-confirm').click();
+    await visibleText(page, 'Agradecemos a escolha pelo Plano do Grupo Nuvra').waitFor({ timeout: 10000 });
+    const posts = api.requests.filter(
+      (r) => r.method === 'POST' && r.apiPath === 'nuvra/mobile/contract/changeplan',
+    );
+    expect(posts).toHaveLength(1);
+    expect(posts[0]!.query).toMatchObject({ contractId: '7', planId: '12' });
+
+    await visible(page, 'flat-screen-button-0').click();
+    await visible(page, 'nuvra-contract-7').click();
+    await visibleText(page, 'Alterar forma de pagamento').click();
+    await visible(page, 'payment-option-card').click();
+    await page.clock.install();
+    await visible(page, 'flat-screen-button-0').click();
+    const frame = page.frameLocator('iframe[data-testid="payment-webview-frame"]');
+    await frame.getByText('Cadastre seu cartão de crédito').waitFor({ timeout: 10000 });
+
+    const verifications = () => api.requests.filter((r) => r.apiPath === 'nuvra/mobile/payment/verifyupdate');
+    for (let asked = 1; asked < 3; asked++) {
+      await until(() => verifications().length === asked);
+      await page.clock.fastForward(5000);
+    }
+    await visibleText(page, 'Tudo certo!').waitFor({ timeout: 10000 });
+    expect(verifications()).toHaveLength(3);
+    expect(verifications()[0]!.query).toMatchObject({ contractId: '7', urlCode: 'abc' });
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+});

@@ -1,0 +1,144 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
+import { Header } from '@/components/Header/Header';
+import { useErrorController } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
+import { sizeMatters } from '@/core/utils';
+import { Loader } from '@/design-system/feedback/Loader';
+import { type FlatScreenParams } from '@/design-system/generic/types';
+import { themeColor, useVeskoTheme } from '@/design-system/primitives';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { isAllowedOrigin, WebView, type WebViewNavigationRequest } from '@/platform/webview';
+
+import { useContractNuvra, useSuccessReset } from '../../contract';
+import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { nuvraPaymentService, type NuvraPaymentChange, type NuvraPaymentVerification } from '../../services';
+import { usePaymentChange } from './PaymentMethod';
+
+export const VERIFY_INTERVAL_MS = 5000;
+const PENDING = 'pending';
+
+export const cardChangedPage: FlatScreenParams = {
+  headerTitle: 'Alterar Forma de Pagamento',
+  title: 'Tudo certo!',
+  description:
+    'Se você seguiu todos os passos para cadastrar seu cartão, a alteração da forma de pagamento foi concluída com sucesso.',
+  flat: 'happy-positive',
+  arrButtons: [{ text: 'Voltar', action: { type: 'internal', href: nuvraRouteNames.global.plans } }],
+};
+
+// A card registration may pass through the card issuer's pages: any secure page stays in the view.
+const stayOnSecurePages = ({ url }: WebViewNavigationRequest) => (isAllowedOrigin(url) ? 'allow' : undefined);
+
+const statusOf = (answer: NuvraPaymentVerification | undefined) =>
+  typeof answer?.status === 'string' ? answer.status : '';
+
+/**
+ * The partner's card page. Each opening starts a change of its own; the outcome is learnt only by asking
+ * every five seconds while the answer is "pending". Leaving the screen stops the asking.
+ */
+export function WebPaymentView() {
+  const theme = useVeskoTheme();
+  const primary = themeColor(theme, 'primary');
+  const queryClient = useQueryClient();
+  const { contract } = useContractNuvra();
+  const contractId = contract?.id;
+  const { errorManager } = useErrorController();
+  const successReset = useSuccessReset();
+  const paymentChange = usePaymentChange(contractId);
+  const [started, setStarted] = useState<NuvraPaymentChange | null>(null);
+  const [changing, setChanging] = useState(true);
+
+  const alive = useRef(true);
+  const asked = useRef(false);
+  const mutate = paymentChange.mutateAsync;
+  useEffect(() => {
+    alive.current = true;
+    if (asked.current || contractId === undefined) return undefined;
+    asked.current = true;
+    mutate()
+      .then((answer) => {
+        if (!alive.current) return;
+        // A code seen before (the same page opened again) starts with no answer of the earlier change.
+        if (answer?.urlCode) queryClient.removeQueries({ queryKey: verifyKey(contractId, answer.urlCode) });
+        setStarted(answer ?? null);
+      })
+      .catch((error: unknown) => errorManager(error))
+      .finally(() => {
+        if (alive.current) setChanging(false);
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, [contractId, mutate, queryClient, errorManager]);
+
+  const urlCode = typeof started?.urlCode === 'string' && started.urlCode ? started.urlCode : undefined;
+  const verification = useQuery({
+    queryKey: verifyKey(contractId, urlCode),
+    queryFn: () => nuvraPaymentService.verify({ contractId: contractId!, urlCode: urlCode! }),
+    enabled: contractId !== undefined && urlCode !== undefined,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    refetchInterval: (query) => (statusOf(query.state.data) === PENDING ? VERIFY_INTERVAL_MS : false),
+  });
+
+  const status = statusOf(verification.data);
+  const done = !changing && !verification.isLoading && status !== '' && status !== PENDING;
+  const reset = useRef(false);
+  useEffect(() => {
+    if (!done || reset.current) return;
+    reset.current = true;
+    successReset(cardChangedPage);
+  }, [done, successReset]);
+
+  const link = typeof started?.link === 'string' ? started.link : '';
+  const waiting = changing || (urlCode !== undefined && verification.isLoading);
+  const showPage = !waiting && link !== '' && isAllowedOrigin(link);
+  const renderLoading = useCallback(
+    () => <Loader containerStyles={{ justifyContent: 'flex-start', paddingTop: sizeMatters(40) }} />,
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <GeneralStatusBarColor backgroundColor={primary} barStyle="light-content" />
+      <Header
+        leftType="back-action"
+        backIconType="left-arrow"
+        backIconColor="#ffffff"
+        backPress={() => rootNavigationRef.goBack()}
+        color={primary}
+        title="Alterar Forma de Pagamento"
+        titleColor="#ffffff"
+      />
+      <View style={styles.body}>
+        {waiting ? (
+          <View testID="payment-webview-waiting" style={styles.centre}>
+            <ActivityIndicator size={sizeMatters(50)} color={primary} />
+          </View>
+        ) : showPage ? (
+          <WebView
+            testID="payment-webview"
+            source={{ uri: link }}
+            onNavigation={stayOnSecurePages}
+            renderLoading={renderLoading}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function verifyKey(contractId: unknown, urlCode: string | undefined) {
+  return [queryKeys.nuvra.payment.verify, contractId, urlCode] as const;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

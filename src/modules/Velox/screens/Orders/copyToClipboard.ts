@@ -1,0 +1,22 @@
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+
+import { SystemOperation } from '@/core/api/SystemOperation';
+import { showNotice } from '@/platform/notice';
+
+const CONFIRMATION = 'Voucher copiado com sucesso!';
+
+export async function copyToClipboard(text: string) {
+  let copied: boolean;
+  try {
+    copied = (await Clipboard.setStringAsync(text)) !== false;
+  } catch {
+    copied = false;
+  }
+  if (!copied) {
+    console.error('Erro ao copiar string');
+    return;
+  }
+  if (SystemOperation === 'ios') Toast.show({ type: 'success', text1: CONFIRMATION });
+  else showNotice(CONFIRMATION);
+}

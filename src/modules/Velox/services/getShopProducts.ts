@@ -1,0 +1,10 @@
+import { getFrom } from './request';
+import { type CineId, type CineShopProduct } from './types';
+
+export const getShopProducts = ({ id, type }: { id: CineId; type: number }) =>
+  getFrom<CineShopProduct[]>('cinema/app/shop/search', {
+    available: true,
+    active: true,
+    establishmentId: id,
+    type,
+  });
