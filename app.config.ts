@@ -68,7 +68,17 @@ export const settings = {
   appsFlyerDevKey: env('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
   appsFlyerAndroidAppId: env('EXPO_PUBLIC_APPSFLYER_ANDROID_APP_ID', ''),
   appsFlyerIosAppId: env('EXPO_PUBLIC_APPSFLYER_IOS_APP_ID', ''),
-  telemedicineKey: env('EXPO_PUBLIC_TELEMEDICINE_KEY', ''),
+  // The dependant invitation: the messaging service's share host ("api.whatsapp.com") and the app's store pages.
+  tavoInviteShareHost: env('EXPO_PUBLIC_TAVO_INVITE_SHARE_HOST', ''),
+  tavoGooglePlayUrl: env('EXPO_PUBLIC_TAVO_GOOGLE_PLAY_URL', ''),
+  tavoAppStoreUrl: env('EXPO_PUBLIC_TAVO_APP_STORE_URL', ''),
+  // The pet-teleconsultation partner: its page, the client's name there and the token appended to the user agent.
+  PetTeleconsultPageUrl: env(
+    'EXPO_PUBLIC_PET_TELECONSULT_PAGE_URL',
+    `${LOCAL}/parceiros/teleconsulta-pet/lunefa`,
+  ),
+  petTeleconsultCustomer: env('EXPO_PUBLIC_PET_TELECONSULT_CUSTOMER', ''),
+  petTeleconsultToken: env('EXPO_PUBLIC_PET_TELECONSULT_TOKEN', ''),
   googleMapsKey: env('EXPO_PUBLIC_GOOGLE_MAPS_KEY', ''),
   localOrigin: LOCAL,
   localChatOrigin: LOCAL_CHAT,

@@ -22,6 +22,7 @@ import { dependentUsers } from './fixtures/dependentUsers';
 import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
+import { tavoRoutes } from './fixtures/tavo';
 import { nuvraPlanChangeRoutes } from './fixtures/nuvraPlanChange';
 import { fuelRoutes } from './fixtures/fuel';
 import { fuelHomeRoutes } from './fixtures/fuelHome';
@@ -242,6 +243,7 @@ export const routes: Route[] = [
   { method: 'POST', path: 'mvno/app/recharge', reply: { body: { ok: true } } },
 
   // Funeral plans
+  ...tavoRoutes,
   ...nuvraPlanChangeRoutes,
   ...nuvraRoutes,
 

@@ -17,7 +17,7 @@ import { NotificationsProvider } from '@/providers/notifications/NotificationsPr
 import { useRegisterForPushNotification } from '@/providers/notifications/useRegisterForPushNotification';
 import { PaymentProvider } from '@/providers/payment/PaymentProvider';
 import { AppThemeProvider } from '@/providers/theme/AppThemeProvider';
-import { GlobalModals } from '@/screens/GlobalModals';
+import { GlobalModalsOnDemand } from '@/screens/GlobalModals/GlobalModalsOnDemand';
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.log('splash', error instanceof Error ? error.message : error),
@@ -44,7 +44,7 @@ export default function App() {
                 <ArchivesAndCamProvider>
                   <AppThemeProvider>
                     <MainProvider>
-                      <GlobalModals />
+                      <GlobalModalsOnDemand />
                       <PaymentProvider>
                         <AppContent />
                       </PaymentProvider>

@@ -34,7 +34,6 @@ jest.mock('@/modules/Mvno/Navigation', () => mockFeature('@/modules/Mvno/Navigat
 jest.mock('@/modules/Discount/Navigation', () => mockFeature('@/modules/Discount/Navigation'));
 jest.mock('@/modules/Fuel/Navigation', () => mockFeature('@/modules/Fuel/Navigation'));
 jest.mock('@/modules/Wallet/Navigation', () => mockFeature('@/modules/Wallet/Navigation'));
-jest.mock('@/modules/Velox/Navigation', () => mockFeature('@/modules/Velox/Navigation'));
 jest.mock('@/modules/Cashback/Navigation', () => mockFeature('@/modules/Cashback/Navigation'));
 jest.mock('@/modules/Postos/Navigation', () => mockFeature('@/modules/Postos/Navigation'));
 jest.mock('@/modules/Alloyal/Navigation', () => mockFeature('@/modules/Alloyal/Navigation'));
@@ -55,6 +54,21 @@ function mockIspNavigation() {
       <IspStack.Screen name="ispHome" component={IspHome} />
       <IspStack.Screen name="ispInvoices" component={IspInvoices} />
     </IspStack.Navigator>
+  );
+}
+
+// The cinema stack, drawn once per root route that opens it.
+jest.mock('@/modules/Velox/Navigation', () => {
+  mockRequired.push('@/modules/Velox/Navigation');
+  return { __esModule: true, default: mockCineNavigation };
+});
+const CineStack = createNativeStackNavigator();
+const CineHome = () => <View testID="CineNavigation" />;
+function mockCineNavigation() {
+  return (
+    <CineStack.Navigator screenOptions={{ headerShown: false }}>
+      <CineStack.Screen name="CineNavigation" component={CineHome} />
+    </CineStack.Navigator>
   );
 }
 

@@ -127,6 +127,12 @@ const NoficationDetails = lazyScreen(
   () => import('@/screens/Notifications/NoficationDetails'),
 );
 const Notifications = lazyScreen('Notifications', () => import('@/screens/Notifications/Notifications'));
+const AllDependant = lazyScreen('AllDependant', () => import('@/screens/Tavo/dependants'));
+const DetailsDependant = lazyScreen('DetailsDependant', () => import('@/screens/Tavo/dependants'));
+const ActiveCard = lazyScreen('ActiveCard', () => import('@/screens/Tavo/activation'));
+const Telemedicine = lazyScreen('Telemedicine', () => import('@/screens/Tavo/telemedicine'));
+const NewNuvraPet = lazyScreen('NewNuvraPet', () => import('@/screens/Tavo/pet'));
+const NuvraPet = lazyScreen('NuvraPet', () => import('@/screens/Tavo/pet'));
 const Archives = lazyScreen('Archives', () => import('@/screens/Permissions/screens'));
 const Camera = lazyScreen('Camera', () => import('@/screens/Permissions/screens'));
 const Location = lazyScreen('Location', () => import('@/screens/Permissions/screens'));
@@ -254,7 +260,7 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(routeNames.generic.bannerScreen, BannerScreen),
   feature(g.plans.details, planLoaders.PlansDetails),
   feature(g.plans.listPlan, planLoaders.AllPlans),
-  screen(g.telemedicine, RoutePlaceholder),
+  screen(g.telemedicine, Telemedicine),
   feature(g.plans.registerPlan.firstAccess, planLoaders.FirstAccess),
   feature(g.plans.registerPlan.sendName, planLoaders.SendName),
   feature(g.plans.registerPlan.sendPhone, planLoaders.SendPhone),
@@ -358,11 +364,11 @@ export const rootRoutes: readonly RootRoute[] = [
   screen('NetworkScan', NetworkScan),
   screen('OutstandingInvoices', OutstandingInvoices),
   screen(routeNames.genericTerms, GenericTerms),
-  screen(g.tavo.allDependant, RoutePlaceholder),
-  screen(g.tavo.detailsDependant, RoutePlaceholder),
-  screen(g.tavo.nuvraPet, RoutePlaceholder),
-  screen(g.tavo.nuvraPetWebviewScreen, RoutePlaceholder),
-  screen(g.tavo.activeCard, RoutePlaceholder),
+  screen(g.tavo.allDependant, AllDependant),
+  screen(g.tavo.detailsDependant, DetailsDependant),
+  screen(g.tavo.nuvraPet, NewNuvraPet),
+  screen(g.tavo.nuvraPetWebviewScreen, NuvraPet),
+  screen(g.tavo.activeCard, ActiveCard),
   // The kits' sample screens, for the browser tests; loaded on first use.
   {
     name: 'KitShowcase',

@@ -35,6 +35,7 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUpload/mock'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/mock'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/mock'));
+jest.mock('@/platform/telemedicine', () => jest.requireActual('@/platform/telemedicine/mock'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/mock'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/mock'));
 jest.mock('@/platform/signature', () => jest.requireActual('@/platform/signature/mock'));

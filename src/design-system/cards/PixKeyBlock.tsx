@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 
+import { copyText } from '@/core/clipboard';
 import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { Pix } from '@/components/Pix/Pix';
@@ -23,7 +23,7 @@ export type PixKeyBlockProps = {
 /** A deposit's Pix code as a QR code and as a selectable key, with a button that copies it. */
 export function PixKeyBlock({ qrCode, waiting }: PixKeyBlockProps) {
   const copyKey = async () => {
-    await Clipboard.setStringAsync(qrCode ?? '');
+    await copyText(qrCode ?? '');
     showNotice('Código copiado');
   };
   return (

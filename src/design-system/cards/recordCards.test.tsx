@@ -81,7 +81,7 @@ describe('VeskoCodeField', () => {
 
     fireEvent.press(screen.getByTestId('pix-copy'));
 
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(line);
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(line));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Código copiado!' }));
     expect(showNotice).not.toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Platform, TouchableOpacity, type TouchableOpacityProps, View, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { copyText } from '@/core/clipboard';
 import { sizeMatters } from '@/core/utils';
 import { showNotice } from '@/platform/notice';
 
@@ -196,7 +196,7 @@ function VeskoCodeFieldView({
 
   const copy = useCallback(() => {
     if (!code) return;
-    Clipboard.setStringAsync(code)
+    copyText(code)
       .then((copied) => {
         if (copied !== false) confirmCopy();
       })

@@ -3,6 +3,7 @@ import { type FlexStyle, View, type ViewProps, type ViewStyle } from 'react-nati
 
 import { resolveColor } from './colors';
 import { boxShorthand, type CssLength, toNativeLength } from './cssValues';
+import { sharedStyle } from './sharedStyle';
 import { useVeskoTheme } from './useVeskoTheme';
 
 export type VeskoLayoutProps = ViewProps & {
@@ -103,7 +104,7 @@ function useLayoutStyle(direction: Direction, props: VeskoLayoutProps): ViewStyl
     for (const key of Object.keys(style) as (keyof ViewStyle)[]) {
       if (style[key] === undefined) delete style[key];
     }
-    return style;
+    return sharedStyle(style);
   }, [
     theme,
     direction,

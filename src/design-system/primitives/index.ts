@@ -3,5 +3,6 @@ export { corner_values, cornerRadius, type CornerRadiusToken } from './cornerRad
 export { boxShorthand, toNativeLength, VeskoToCssStyle, type CssLength } from './cssValues';
 export { elevation, type ElevationInput, type ElevationToken, type VeskoShadowStyle } from './elevation';
 export { isValidComponent } from './isValidComponent';
+export { sharedStyle } from './sharedStyle';
 export { useVeskoTheme } from './useVeskoTheme';
 export { VeskoColumn, VeskoRow, type VeskoLayoutProps } from './VeskoLayout';

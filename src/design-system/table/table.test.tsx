@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -86,7 +86,7 @@ describe('handleClickCopy and VeskoStoreLinks', () => {
     (showNotice as jest.Mock).mockClear();
 
     const copying = handleClickCopy({ text: 'https://play.example.com/app' });
-    expect(write).toHaveBeenCalledWith('https://play.example.com/app');
+    await waitFor(() => expect(write).toHaveBeenCalledWith('https://play.example.com/app'));
     expect(showNotice).not.toHaveBeenCalled();
     finishWrite(true);
     await copying;

@@ -3,6 +3,7 @@ import { type FlexStyle, Text, type TextProps, type TextStyle } from 'react-nati
 
 import { resolveColor, themeColor } from '../primitives/colors';
 import { boxShorthand, type CssLength, toNativeLength } from '../primitives/cssValues';
+import { sharedStyle } from '../primitives/sharedStyle';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { resolveFontFamily, textSizeOf, type VeskoFontFamily, type VeskoTextSize } from './sizes';
 
@@ -56,7 +57,7 @@ export function VeskoStyledText({
     if (alignSelf) result.alignSelf = alignSelf;
     const textWidth = toNativeLength(width);
     if (textWidth !== undefined) result.width = textWidth;
-    return result;
+    return sharedStyle(result);
   }, [theme, font, color, size, margin, lineHeight, textAlign, alignSelf, width]);
 
   // Text scaling by the phone's accessibility setting stays off: layouts are drawn for fixed sizes.

@@ -53,7 +53,11 @@ function VeskoTextView({
   if (typeof children === 'string') {
     return (
       <VeskoStyledText {...props}>
-        {noRenderDynamicText ? VeskoRemoveTextTags(children) : VeskoParseStringToNodes(children, theme)}
+        {noRenderDynamicText
+          ? VeskoRemoveTextTags(children)
+          : children.includes('<VeskoText')
+            ? VeskoParseStringToNodes(children, theme)
+            : children}
       </VeskoStyledText>
     );
   }

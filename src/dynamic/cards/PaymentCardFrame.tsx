@@ -15,6 +15,7 @@ import {
   useVeskoTheme,
   VeskoColumn,
   VeskoRow,
+  sharedStyle,
 } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
@@ -144,7 +145,8 @@ export function PaymentCardFrame({
   const statusProps = readStatusProps(props.statusProps);
   const amount = readAmount(props.value);
 
-  const frame: ViewStyle = {
+  const frameHeight = toNativeLength(height);
+  const frame = sharedStyle<ViewStyle>({
     width: toNativeLength(width ?? '90%'),
     backgroundColor: color('white'),
     borderWidth: 1,
@@ -152,11 +154,10 @@ export function PaymentCardFrame({
     borderRadius: radius,
     ...boxShorthand('margin', margin),
     ...(asFlag(props.shadow) ? shadowOf(3) : undefined),
-  };
-  const frameHeight = toNativeLength(height);
-  if (frameHeight !== undefined) frame.height = frameHeight;
+    ...(frameHeight !== undefined ? { height: frameHeight } : undefined),
+  });
 
-  const topBand: ViewStyle = {
+  const topBand = sharedStyle<ViewStyle>({
     padding: sizeMatters(8),
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
@@ -168,13 +169,13 @@ export function PaymentCardFrame({
           ? color('errorBackground')
           : color('G200'),
     ...(extended ? undefined : { borderBottomWidth: 1, borderBottomColor: border }),
-  };
-  const valueBand: ViewStyle = {
+  });
+  const valueBand = sharedStyle<ViewStyle>({
     padding: sizeMatters(8),
     borderBottomLeftRadius: radius,
     borderBottomRightRadius: radius,
     backgroundColor: disabled ? color('G300') : color('white'),
-  };
+  });
   // The card's press stands in for the button's own action and handler; its metric stays the button's.
   const button = buttonProps ? (
     <VeskoButton

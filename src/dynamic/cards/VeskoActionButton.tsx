@@ -6,7 +6,7 @@ import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
 import { VeskoImage } from '@/design-system/cards';
 import { VeskoIcons } from '@/design-system/icons';
-import { type CssLength, VeskoColumn, VeskoRow } from '@/design-system/primitives';
+import { type CssLength, VeskoColumn, VeskoRow, sharedStyle } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
 import { useCardColors } from './palette';
@@ -55,14 +55,14 @@ function VeskoActionButtonView(props: VeskoActionButtonProps) {
   }
 
   const icon = asFilled(props.icon);
-  const frame: ViewStyle = {
+  const frame = sharedStyle<ViewStyle>({
     borderWidth: 1,
     borderStyle: 'solid',
     borderColor: color('G300'),
     borderRadius: RADIUS,
     ...(asFlag(props.shadow) ? shadowOf(4) : undefined),
-  };
-  const square: ViewStyle = {
+  });
+  const square = sharedStyle<ViewStyle>({
     width: '15%',
     height: '100%',
     backgroundColor: color('G300'),
@@ -73,7 +73,7 @@ function VeskoActionButtonView(props: VeskoActionButtonProps) {
     marginRight: sizeMatters(8),
     alignItems: 'center',
     justifyContent: 'center',
-  };
+  });
 
   return (
     <TouchableOpacity

@@ -5,7 +5,7 @@ import { shadow } from '@/components/shadow';
 import { sizeMatters } from '@/core/utils';
 import { useRootAction, VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
 import { VeskoImage } from '@/design-system/cards';
-import { boxShorthand, type CssLength, VeskoColumn } from '@/design-system/primitives';
+import { boxShorthand, type CssLength, VeskoColumn, sharedStyle } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
 import { useCardColors } from './palette';
@@ -44,7 +44,7 @@ function VeskoBannerView(props: VeskoBannerProps) {
     [onPress, buttonProps.action, runAction],
   );
 
-  const box: ViewStyle = {
+  const box = sharedStyle<ViewStyle>({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -54,7 +54,7 @@ function VeskoBannerView(props: VeskoBannerProps) {
     borderRadius: RADIUS,
     ...boxShorthand('margin', asLength(props.margin) ?? '0px'),
     ...shadow(3),
-  };
+  });
   const testID = asText(props.testID);
 
   return (

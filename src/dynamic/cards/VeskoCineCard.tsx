@@ -15,6 +15,7 @@ import {
   VeskoColumn,
   VeskoRow,
   VeskoToCssStyle,
+  sharedStyle,
 } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
@@ -68,7 +69,7 @@ function VeskoCineCardView(props: VeskoCineCardProps) {
   const margin = asLength(props.margin);
   const testID = asText(props.testID);
 
-  const frame: ViewStyle = {
+  const frame = sharedStyle<ViewStyle>({
     alignItems: 'center',
     width: toNativeLength(asLength(props.width) ?? '100%'),
     height: toNativeLength(asLength(props.height) ?? 'auto'),
@@ -80,7 +81,7 @@ function VeskoCineCardView(props: VeskoCineCardProps) {
       ? { borderWidth: 1, borderStyle: 'solid', borderColor: color('G200') }
       : undefined),
     ...(asFlag(props.shadow) ? shadowOf(4) : undefined),
-  };
+  });
 
   return (
     <TouchableOpacity testID={testID} style={frame} disabled={asFlag(props.disabled)} onPress={handlePress}>

@@ -6,7 +6,7 @@ import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
 import { VeskoStatusBox, type VeskoStatusBoxProps } from '@/design-system/cards';
 import { VeskoIcons } from '@/design-system/icons';
-import { type CssLength, VeskoColumn, VeskoRow } from '@/design-system/primitives';
+import { type CssLength, VeskoColumn, VeskoRow, sharedStyle } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
 import { formatKm } from './formatKm';
@@ -50,7 +50,7 @@ function VeskoDiscountCardView(props: VeskoDiscountCardProps) {
   // formatKm reads only numbers and numeric texts.
   const distance = formatKm(props.distance as number | string | undefined);
 
-  const frame: ViewStyle = {
+  const frame = sharedStyle<ViewStyle>({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -60,7 +60,7 @@ function VeskoDiscountCardView(props: VeskoDiscountCardProps) {
     paddingVertical: sizeMatters(8),
     paddingHorizontal: sizeMatters(10),
     borderRadius: radiusFor(height),
-  };
+  });
 
   return (
     <TouchableOpacity testID={testID} onPress={handlePress}>

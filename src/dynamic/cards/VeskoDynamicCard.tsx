@@ -15,6 +15,7 @@ import {
   toNativeLength,
   VeskoColumn,
   VeskoRow,
+  sharedStyle,
 } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -103,7 +104,7 @@ function VeskoDynamicCardView(props: VeskoDynamicCardProps) {
       : asFlag(props.border)
         ? color('G200')
         : 'transparent';
-  const frame: ViewStyle = {
+  const frame = sharedStyle<ViewStyle>({
     width: toNativeLength(width ?? sizeMatters(110)),
     height: toNativeLength(height ?? sizeMatters(90)),
     borderRadius: radiusOf(asText(props.cornerRadius), 'radius-S'),
@@ -113,7 +114,7 @@ function VeskoDynamicCardView(props: VeskoDynamicCardProps) {
     borderColor,
     ...boxShorthand('margin', margin),
     ...(elevationOf(readElevation(props.elevation)) as ViewStyle),
-  };
+  });
   const titleColor = disabled ? color('G500') : pressed ? color('primary') : color('G900');
   const spinning = asFlag(props.loading) || downloading;
 

@@ -11,6 +11,7 @@ import {
   elevation as elevationOf,
   type ElevationInput,
   resolveColor,
+  sharedStyle,
   toNativeLength,
   useVeskoTheme,
   VeskoColumn,
@@ -76,7 +77,7 @@ function VeskoShortActionCardView(props: VeskoShortActionCardProps) {
   const elevation = typeof props.elevation === 'string' ? props.elevation : asNumber(props.elevation);
   const G200 = color('G200');
 
-  const row: ViewStyle = {
+  const row = sharedStyle<ViewStyle>({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -89,7 +90,7 @@ function VeskoShortActionCardView(props: VeskoShortActionCardProps) {
     backgroundColor: background ? resolveColor(theme, background) : color('white'),
     ...boxShorthand('margin', margin),
     ...(elevationOf(elevation as ElevationInput) as ViewStyle),
-  };
+  });
 
   return (
     <TouchableOpacity testID={testID} style={row} disabled={asFlag(props.disabled)} onPress={handlePress}>
@@ -100,7 +101,12 @@ function VeskoShortActionCardView(props: VeskoShortActionCardProps) {
           </VeskoColumn>
           <View
             testID={testID ? `${testID}-line` : undefined}
-            style={{ width: 1, alignSelf: 'stretch', backgroundColor: G200, marginRight: sizeMatters(6) }}
+            style={sharedStyle<ViewStyle>({
+              width: 1,
+              alignSelf: 'stretch',
+              backgroundColor: G200,
+              marginRight: sizeMatters(6),
+            })}
           />
         </>
       ) : null}

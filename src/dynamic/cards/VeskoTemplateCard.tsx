@@ -6,7 +6,7 @@ import { cpfFormatter } from '@/components/GenericInput/formatters';
 import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
 import { VeskoImage } from '@/design-system/cards';
-import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
+import { VeskoColumn, VeskoRow, sharedStyle } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
@@ -58,13 +58,13 @@ function VeskoTemplateCardView(props: VeskoTemplateCardProps) {
   const onPress = asHandler<[]>(props.onPress);
   const testID = asText(props.testID);
 
-  const frame: ViewStyle = {
+  const frame = sharedStyle<ViewStyle>({
     width: '100%',
     height: sizeMatters(200),
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: sizeMatters(10),
-  };
+  });
   const picture = useMemo(() => ({ uri: active ? activeCardPicture() : inactiveCardPicture() }), [active]);
 
   if (!active) {

@@ -1,4 +1,5 @@
 import { type ComponentRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import Constants from 'expo-constants';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import {
@@ -32,6 +33,11 @@ export function WebView({
   injectedJavaScript,
   onLoadStart,
   onLoadEnd,
+  onError,
+  onHttpError,
+  userAgent,
+  sharedCookies = false,
+  allowsFullscreenVideo = false,
   renderLoading,
   onMessage,
   onNavigation,
@@ -115,9 +121,33 @@ export function WebView({
       renderLoading={renderLoading}
       onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={
+        onError
+          ? ({ nativeEvent }) => onError({ code: nativeEvent.code, description: nativeEvent.description })
+          : undefined
+      }
+      onHttpError={
+        onHttpError
+          ? ({ nativeEvent }) =>
+              onHttpError({ statusCode: nativeEvent.statusCode, description: nativeEvent.description })
+          : undefined
+      }
+      userAgent={userAgent}
+      sharedCookiesEnabled={sharedCookies}
+      thirdPartyCookiesEnabled={sharedCookies}
+      allowsFullscreenVideo={allowsFullscreenVideo}
       onMessage={message}
     />
   );
+}
+
+/** The system web view's own user-agent text, or null when the system gives none. */
+export async function getDefaultUserAgent(): Promise<string | null> {
+  try {
+    return (await Constants.getWebViewUserAgentAsync()) || null;
+  } catch {
+    return null;
+  }
 }
 
 export { httpsOrigins, isAllowedOrigin, originOf } from './policy';

@@ -140,5 +140,10 @@ export function WebView({
 const styles = StyleSheet.create({ container: { flex: 1 } });
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+/** A frame keeps the browser's own user agent: there is none to extend. */
+export async function getDefaultUserAgent(): Promise<string | null> {
+  return null;
+}
+
 export { httpsOrigins, isAllowedOrigin, originOf } from './policy';
 export * from './types';

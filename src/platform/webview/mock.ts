@@ -21,7 +21,7 @@ export const webViewMock = {
 };
 
 /**
- * A View that keeps the props, so tests read them. Tests fire "message" with the posted text (and the sender's
+ * A View that keeps the props, so tests read them. Tests fire "error" and "httpError" with the layer's error records, "message" with the posted text (and the sender's
  * origin, the page's by default), "loadEnd" to end the loading view, and "navigationRequest" with an address to
  * run the layer's own navigation rules; what a screen posts to the page through the `ref` lands in
  * `webViewMock.posted`.
@@ -60,6 +60,14 @@ export function WebView({ ref, ...props }: AppWebViewProps) {
       routeNavigation({ url, isTopFrame }, { pageOrigin: origin, whitelist: originWhitelist, onNavigation }),
   } as ViewProps;
   return createElement(View, viewProps, !loaded && renderLoading ? renderLoading() : null);
+}
+
+/** The system web view's text that the jest form answers. */
+export const MOCK_DEFAULT_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36';
+
+export async function getDefaultUserAgent(): Promise<string | null> {
+  return MOCK_DEFAULT_USER_AGENT;
 }
 
 export { httpsOrigins, isAllowedOrigin, originOf } from './policy';

@@ -22,6 +22,12 @@ export type WebViewNavigationRequest = {
 /** "allow" loads it in the view, "block" drops it, "external" hands it to the phone (browser, mail, dialler). */
 export type WebViewNavigationDecision = 'allow' | 'block' | 'external';
 
+/** A page that failed to load (no address: it may carry personal data). */
+export type WebViewLoadError = { code?: number; description?: string };
+
+/** A page answered with an HTTP error status (no address: it may carry personal data). */
+export type WebViewHttpError = { statusCode?: number; description?: string };
+
 /** What a screen can do to the loaded page through the view's `ref`. */
 export type WebViewHandle = {
   /**
@@ -50,6 +56,16 @@ export type AppWebViewProps = {
   injectedJavaScript?: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** The page failed to load. Phones only. */
+  onError?: (error: WebViewLoadError) => void;
+  /** The page answered with an HTTP error status. Phones only. */
+  onHttpError?: (error: WebViewHttpError) => void;
+  /** The view's whole user-agent text (see `getDefaultUserAgent`). Phones only: a frame keeps the browser's. */
+  userAgent?: string;
+  /** Cookies shared with the system's store (iOS) and cookies of other sites accepted (Android). */
+  sharedCookies?: boolean;
+  /** Videos of the page may go full screen. */
+  allowsFullscreenVideo?: boolean;
   /** Drawn over the view until the first load ends. */
   renderLoading?: () => ReactElement;
   /** Messages from the loaded page only; the bridge is offered to the page only when this is set. */

@@ -121,6 +121,33 @@ describe('phone form', () => {
     expect(native().props.onMessage).toBeUndefined();
   });
 
+  it('a partner page: its user agent and cookies, and errors handed on without the address', () => {
+    const onError = jest.fn();
+    const onHttpError = jest.fn();
+    render(
+      <PhoneWebView
+        source={{ uri: PAGE }}
+        userAgent="Mozilla/5.0 Mobiletk01abc"
+        sharedCookies
+        allowsFullscreenVideo
+        onError={onError}
+        onHttpError={onHttpError}
+      />,
+    );
+    expect(native().props).toMatchObject({
+      userAgent: 'Mozilla/5.0 Mobiletk01abc',
+      sharedCookiesEnabled: true,
+      thirdPartyCookiesEnabled: true,
+      allowsFullscreenVideo: true,
+      mixedContentMode: 'never',
+      allowFileAccess: false,
+    });
+    native().props.onError({ nativeEvent: { code: -2, description: 'net::ERR_FAILED', url: PAGE } });
+    native().props.onHttpError({ nativeEvent: { statusCode: 502, description: 'Bad Gateway', url: PAGE } });
+    expect(onError).toHaveBeenCalledWith({ code: -2, description: 'net::ERR_FAILED' });
+    expect(onHttpError).toHaveBeenCalledWith({ statusCode: 502, description: 'Bad Gateway' });
+  });
+
   it('keeps its own origin inside and sends other origins out through the link filter', () => {
     render(<PhoneWebView source={{ uri: PAGE }} />);
     const shouldStart = native().props.onShouldStartLoadWithRequest;

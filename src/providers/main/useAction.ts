@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { copyText } from '@/core/clipboard';
 import { routeNames } from '@/Navigation/routeNames';
 import { openExternalUrl } from '@/platform/linking';
 import { showNotice } from '@/platform/notice';
@@ -20,7 +20,7 @@ import { useOpenPdf } from '@/core/actions/useOpenPdf';
 function copyToClipboard(text: unknown) {
   const failed = () => console.error('Erro ao copiar string');
   if (typeof text !== 'string') return failed();
-  Clipboard.setStringAsync(text)
+  copyText(text)
     .then((copied) => {
       if (copied === false) return failed();
       if (Platform.OS === 'ios') Toast.show({ type: 'success', text1: 'Código copiado!' });

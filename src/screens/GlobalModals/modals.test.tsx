@@ -26,13 +26,14 @@ import { createTestQueryClient } from '@/test';
 import { appConfig } from '@fixtures/appConfig';
 import { userProfile } from '@fixtures/user';
 
-import { calculateFontSize, GlobalModals, ModulesModal, useGlobalModals } from './index';
+import { GlobalModalsOnDemand } from './GlobalModalsOnDemand';
+import { calculateFontSize, ModulesModal, useGlobalModals } from './index';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <View testID="home-screen" />;
 const Target = () => <View testID="target-screen" />;
 
-/** The app around the modals: session, permissions, theme, the main provider and a root stack. */
+/** The app around the modals, mounted as the app mounts them: session, permissions, theme, main provider, root stack. */
 function renderApp(children: ReactNode, auth: Partial<AuthContextValue> = {}) {
   render(
     <QueryClientProvider client={createTestQueryClient()}>
@@ -40,7 +41,7 @@ function renderApp(children: ReactNode, auth: Partial<AuthContextValue> = {}) {
         <ArchivesAndCamProvider>
           <ThemeProvider theme={mergedTheme}>
             <MainProvider>
-              <GlobalModals />
+              <GlobalModalsOnDemand />
               <NavigationContainer ref={rootNavigationRef}>
                 {children}
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

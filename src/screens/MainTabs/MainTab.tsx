@@ -4,17 +4,20 @@ import { useTheme } from 'styled-components/native';
 
 import { type IconName, VeskoIcons, VeskoTabBar } from '@/design-system';
 import { createFeatureLoader } from '@/Navigation/getStackModules/createFeatureLoader';
-import { Explore } from '@/screens/Explore';
 import { Home } from '@/screens/Home';
-import { Shop } from '@/screens/Shop';
 
 import { newTabOptions } from './newTabOptions';
 
 const Tab = createBottomTabNavigator();
 
-// The profile hub is fetched when its tab is first drawn, so the home's entry does not carry it.
+// The tabs other than the home are fetched when first drawn (on first focus), so the home's entry does not
+// carry them.
+const getShop = createFeatureLoader('Shop', () => import('@/screens/Shop').then((m) => ({ default: m.Shop })));
 const getProfile = createFeatureLoader('Profile', () =>
   import('@/screens/Profile').then((m) => ({ default: m.Profile })),
+);
+const getExplore = createFeatureLoader('Explore', () =>
+  import('@/screens/Explore').then((m) => ({ default: m.Explore })),
 );
 
 function useTabIcon() {
@@ -39,7 +42,7 @@ export function MainTab() {
         <Tab.Screen name="Home" component={Home} options={{ tabBarIcon: icon('home-line') }} />
         <Tab.Screen
           name="Shop"
-          component={Shop}
+          getComponent={getShop}
           options={{ tabBarLabel: 'Loja', tabBarIcon: icon('shopping-bag-02') }}
         />
         <Tab.Screen
@@ -49,7 +52,7 @@ export function MainTab() {
         />
         <Tab.Screen
           name="Explore"
-          component={Explore}
+          getComponent={getExplore}
           options={{ tabBarLabel: 'Explorar', tabBarIcon: icon('dots-horizontal') }}
         />
       </Tab.Navigator>

@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import Toast, { type ToastType } from 'react-native-toast-message';
 
 import { SystemOperation } from '@/core/api';
+import { copyText } from '@/core/clipboard';
 import { showNotice } from '@/platform/notice';
 
 export const LINK_COPIED = 'Link copiado com sucesso!';
@@ -23,7 +23,7 @@ export async function copyStoreLink(address: string | undefined, confirmType?: T
     return;
   }
   try {
-    await Clipboard.setStringAsync(address);
+    await copyText(address);
   } catch {
     console.warn('Link de instalação não copiado');
     return;

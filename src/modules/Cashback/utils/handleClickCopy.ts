@@ -1,13 +1,13 @@
-import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import { SystemOperation } from '@/core/api/SystemOperation';
+import { copyText } from '@/core/clipboard';
 import { showNotice } from '@/platform/notice';
 
 /** Copies a discount code and confirms it: a toast on iOS, the platform's short notice elsewhere. */
 export async function handleClickCopy(code: string | null | undefined): Promise<void> {
   try {
-    await Clipboard.setStringAsync(code ?? '');
+    await copyText(code ?? '');
   } catch {
     console.warn('Código não copiado');
     return;

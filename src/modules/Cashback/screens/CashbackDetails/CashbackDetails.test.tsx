@@ -100,7 +100,7 @@ it.each([
     expect(Linking.openURL).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('cashback-code-go'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2));
     expect(Linking.openURL).toHaveBeenCalledWith(voucher.url);
     await waitFor(() => expect(screen.queryByText('Copiar e ir para a loja')).toBeNull());
   },

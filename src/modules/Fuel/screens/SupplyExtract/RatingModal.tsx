@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 
 import { Input } from '@/components/GenericInput/styles';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
+import { lazyModule } from '@/core/hooks/lazyModule';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
@@ -20,6 +20,12 @@ import { supplyService } from '../../services/supply';
 
 export const SUCCESS_TOAST_DELAY_MS = 500;
 const StarRatingPicture = starRating;
+
+// Shared with the cinema's movie details: fetched when the sheet first draws, so it stays out of the start-up chunk.
+const starRatingWidget = lazyModule(
+  'react-native-star-rating-widget',
+  () => import('react-native-star-rating-widget'),
+);
 
 const getStyles = () =>
   StyleSheet.create({
@@ -50,6 +56,7 @@ const asError = (error: unknown) => {
 /** The rating of a finished supply: the post's and the attendant's stars and a comment. */
 export function RatingModal({ getRef, id }: { getRef: (handle: SheetHandle) => void; id: Id | undefined }) {
   const { styles, primaryColor } = useStylesTheme(getStyles);
+  const StarRating = starRatingWidget.useModule()?.default;
   const [open, setOpen] = useState(false);
   const [fuelStars, setFuelStars] = useState(0);
   const [attendantStars, setAttendantStars] = useState(0);
@@ -100,13 +107,22 @@ export function RatingModal({ getRef, id }: { getRef: (handle: SheetHandle) => v
           Avalie o posto
         </GenericText>
         <View testID="rating-fuel-stars">
-          <StarRating rating={fuelStars} onChange={setFuelStars} step="half" color={primaryColor} />
+          {StarRating && (
+            <StarRating rating={fuelStars} onChange={setFuelStars} step="half" color={primaryColor} />
+          )}
         </View>
         <GenericText font="Bold" size={RFValue(15)}>
           Avalie o atendimento do frentista
         </GenericText>
         <View testID="rating-attendant-stars">
-          <StarRating rating={attendantStars} onChange={setAttendantStars} step="half" color={primaryColor} />
+          {StarRating && (
+            <StarRating
+              rating={attendantStars}
+              onChange={setAttendantStars}
+              step="half"
+              color={primaryColor}
+            />
+          )}
         </View>
         <Input
           style={styles.comment}

@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonIcon, GenericContainer, GenericText, Pix, Seprator } from '@/components';
+import { copyText } from '@/core/clipboard';
 import { buildConfig } from '@/core/config/buildConfig';
 import { useOpenPdf } from '@/core/actions';
 import { queryKeys } from '@/core/queryKeys';
@@ -49,7 +49,7 @@ export function InvoiceDetails() {
   const status = invoice?.statusApp;
 
   const copy = (text: string, which: keyof typeof FIRST_LABELS) => {
-    Clipboard.setStringAsync(text)
+    copyText(text)
       .then(() => setLabels((current) => ({ ...current, [which]: 'Copiado' })))
       .catch(() => console.error('Erro ao copiar string'));
   };

@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import { SystemOperation } from '@/core/api/SystemOperation';
+import { copyText } from '@/core/clipboard';
 import { showNotice } from '@/platform/notice';
 
 const CONFIRMATION = 'Voucher copiado com sucesso!';
@@ -9,7 +9,7 @@ const CONFIRMATION = 'Voucher copiado com sucesso!';
 export async function copyToClipboard(text: string) {
   let copied: boolean;
   try {
-    copied = (await Clipboard.setStringAsync(text)) !== false;
+    copied = (await copyText(text)) !== false;
   } catch {
     copied = false;
   }

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { lazyModule } from '@/core/hooks/lazyModule';
+import { useMainContext } from '@/providers/main/MainContext';
+
+const modals = lazyModule('GlobalModals', () => import('./GlobalModals'));
+
+function LoadedModals() {
+  const loaded = modals.useModule();
+  return loaded ? <loaded.GlobalModals /> : null;
+}
+
+/**
+ * The global modals, fetched the first time one of them is opened (their own chunk on the web) and kept drawn
+ * from then on, so a later close still slides away. A modal opened before its code arrives shows once it does.
+ */
+export function GlobalModalsOnDemand() {
+  const { openModalTavo, openModalUpdate, modulesModalOpen } = useMainContext();
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && (openModalTavo || openModalUpdate || modulesModalOpen)) setWanted(true);
+  return wanted ? <LoadedModals /> : null;
+}

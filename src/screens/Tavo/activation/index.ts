@@ -1,0 +1,2 @@
+export { ActiveCard } from './ActiveCard';
+export { isValidDate, isValidPhone } from './validators';

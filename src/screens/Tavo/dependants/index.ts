@@ -1,0 +1,2 @@
+export { AllDependant } from './AllDependant';
+export { DetailsDependant } from './DetailsDependant';

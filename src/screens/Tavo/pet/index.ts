@@ -1,0 +1,2 @@
+export { NewNuvraPet } from './NewNuvraPet';
+export { NuvraPet } from './NuvraPet';

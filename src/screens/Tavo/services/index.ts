@@ -1,0 +1,3 @@
+export { tavoDependantsService } from './tavoDependantsService';
+export { telemedicineCredentialsService } from './telemedicineCredentialsService';
+export * from './types';

@@ -1,0 +1,16 @@
+import { pathId } from '@/core/api';
+
+import { tavoRequest } from './request';
+import { type TavoCardActivation, type TavoDependant } from './types';
+
+/** The dependants of the user's contracts who may hold a member card. */
+function getAll(): Promise<TavoDependant[]> {
+  return tavoRequest<TavoDependant[]>('get', 'nuvra/mobile/dependant/tavo');
+}
+
+/** Activates a dependant's member card, on the contract the body names. */
+async function active(body: TavoCardActivation): Promise<unknown> {
+  return tavoRequest('put', `nuvra/mobile/dependant/tavo/${pathId(body.contractId)}`, body);
+}
+
+export const tavoDependantsService = { getAll, active };

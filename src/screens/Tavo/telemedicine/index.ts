@@ -1,0 +1,1 @@
+export { Telemedicine } from './Telemedicine';
