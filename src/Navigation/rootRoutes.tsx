@@ -4,7 +4,6 @@ import { CheckInBase } from '@/modules/Authentication/screens/CheckInBase';
 import { useNuvra } from '@/core/config/useNuvra';
 import { MainTab, TavoTabs } from '@/screens/MainTabs';
 import { LoadingScreen, offlineSteps, onlineSteps } from '@/screens/ConnectionHelp';
-import { RoutePlaceholder } from '@/screens/placeholders';
 import { planLoaders } from '@/screens/plans/loaders';
 
 import {
