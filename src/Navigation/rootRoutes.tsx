@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 import { CheckInBase } from '@/modules/Authentication/screens/CheckInBase';
 import { useNuvra } from '@/core/config/useNuvra';
 import { MainTab, TavoTabs } from '@/screens/MainTabs';
-import { LoadingScreen, offlineSteps, onlineSteps } from '@/screens/ConnectionHelp';
+import { LoadingScreen } from '@/screens/ConnectionHelp';
 import { planLoaders } from '@/screens/plans/loaders';
 
 import {
@@ -144,6 +144,10 @@ const NetworkScan = lazyScreen('NetworkScan', onlineHelp);
 const OutstandingInvoices = lazyScreen('OutstandingInvoices', onlineHelp);
 const CompleteConnectionCheck = lazyScreen('CompleteConnectionCheck', onlineHelp);
 
+// The help steps share one chunk, fetched ahead once the home has drawn so that they still open without a network.
+const helpSteps = () => import('@/screens/ConnectionHelp/steps');
+type HelpSteps = Awaited<ReturnType<typeof helpSteps>>['offlineSteps'];
+
 type ScreenComponent = ComponentType<any>;
 
 export type RootRoute = {
@@ -174,6 +178,11 @@ export function HomeTab(props: object) {
 
 const screen = (name: string, component: ScreenComponent): RootRoute => ({ name, component });
 const feature = (name: string, getComponent: FeatureLoader): RootRoute => ({ name, getComponent });
+const help = (name: string, kind: 'offlineSteps' | 'onlineSteps', step: keyof HelpSteps) =>
+  feature(
+    name,
+    createFeatureLoader(name, () => helpSteps().then((m) => ({ default: m[kind][step] }))),
+  );
 
 // The account's other users and the authorisation road share one chunk.
 const otherUsersScreens = () => import('@/screens/OtherUsers');
@@ -310,21 +319,21 @@ export const rootRoutes: readonly RootRoute[] = [
   otherUsers('authorizeNewUser', (m) => m.AuthorizeNewUser),
   otherUsers('finalFeedback', (m) => m.FinalFeedback),
   otherUsers('finalFeedbackFlat', (m) => m.FinalFeedbackFlat),
-  screen(g.offline.noConnection, offlineSteps.noConnection),
-  screen(g.offline.verifyProblem, offlineSteps.verifyProblem),
-  screen(g.offline.energyProblem, offlineSteps.energyProblem),
-  screen(g.offline.restartingRouter, offlineSteps.restartingRouter),
-  screen(g.offline.possibleAnswers, offlineSteps.possibleAnswers),
-  screen(g.offline.noSolution, offlineSteps.noSolution),
-  screen(g.offline.support, offlineSteps.support),
+  help(g.offline.noConnection, 'offlineSteps', 'noConnection'),
+  help(g.offline.verifyProblem, 'offlineSteps', 'verifyProblem'),
+  help(g.offline.energyProblem, 'offlineSteps', 'energyProblem'),
+  help(g.offline.restartingRouter, 'offlineSteps', 'restartingRouter'),
+  help(g.offline.possibleAnswers, 'offlineSteps', 'possibleAnswers'),
+  help(g.offline.noSolution, 'offlineSteps', 'noSolution'),
+  help(g.offline.support, 'offlineSteps', 'support'),
   screen(g.offline.loading, LoadingScreen),
-  screen(g.helpdeskOnline.noConnection, onlineSteps.noConnection),
-  screen(g.helpdeskOnline.verifyProblem, onlineSteps.verifyProblem),
-  screen(g.helpdeskOnline.energyProblem, onlineSteps.energyProblem),
-  screen(g.helpdeskOnline.restartingRouter, onlineSteps.restartingRouter),
-  screen(g.helpdeskOnline.possibleAnswers, onlineSteps.possibleAnswers),
-  screen(g.helpdeskOnline.noSolution, onlineSteps.noSolution),
-  screen(g.helpdeskOnline.support, onlineSteps.support),
+  help(g.helpdeskOnline.noConnection, 'onlineSteps', 'noConnection'),
+  help(g.helpdeskOnline.verifyProblem, 'onlineSteps', 'verifyProblem'),
+  help(g.helpdeskOnline.energyProblem, 'onlineSteps', 'energyProblem'),
+  help(g.helpdeskOnline.restartingRouter, 'onlineSteps', 'restartingRouter'),
+  help(g.helpdeskOnline.possibleAnswers, 'onlineSteps', 'possibleAnswers'),
+  help(g.helpdeskOnline.noSolution, 'onlineSteps', 'noSolution'),
+  help(g.helpdeskOnline.support, 'onlineSteps', 'support'),
   screen(g.helpdeskOnline.loading, LoadingScreen),
   screen(g.permissions.location, Location),
   screen(g.permissions.notification, Notification),

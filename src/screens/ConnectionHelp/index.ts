@@ -1,2 +1,2 @@
 export { LoadingScreen, RETURN_DELAY_MS } from './LoadingScreen';
-export { offlineSteps, onlineSteps } from './steps';
+export { prefetchHelpSteps } from './prefetch';

@@ -16,6 +16,9 @@ import { formatUserName } from '@/core/utils/formatUserName';
 import { Home } from './Home';
 import { signedInTree } from './testing';
 
+const mockPrefetchHelpSteps = jest.fn();
+jest.mock('@/screens/ConnectionHelp/prefetch', () => ({ prefetchHelpSteps: () => mockPrefetchHelpSteps() }));
+
 const http = installHttpFake();
 const HOME_PATH = 'templates/app/home';
 const profile = { ...userProfile, name: 'Maria Silva' };
@@ -106,6 +109,14 @@ describe('Home', () => {
     expect(screen.queryByText('Atalhos')).toBeNull();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('fetches the connection-help steps ahead once the layout has drawn, not before', async () => {
+    mockPrefetchHelpSteps.mockClear();
+    open();
+    expect(await screen.findByText('Atalhos')).toBeTruthy();
+    expect(mockPrefetchHelpSteps).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockPrefetchHelpSteps).toHaveBeenCalledTimes(1), { timeout: 4000 });
   });
 
   it('opens a held push once: metric, details and the entry seen in the cached inbox, not again on remount', async () => {

@@ -23,7 +23,11 @@ import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
 import { formatUserName } from '@/core/utils/formatUserName';
+import { prefetchHelpSteps } from '@/screens/ConnectionHelp/prefetch';
+
 import { useOpenTappedPush } from './useOpenTappedPush';
+
+const HELP_PREFETCH_DELAY_MS = 2000;
 
 const panelRadius = toNativeLength(cornerRadius('radius-L')) as number | undefined;
 
@@ -52,6 +56,14 @@ export function Home() {
   }, []);
 
   useOpenTappedPush();
+
+  // Once the home has drawn its layout, the connection-help steps are fetched in the background.
+  const drawn = Boolean(data);
+  useEffect(() => {
+    if (!drawn) return;
+    const timer = setTimeout(prefetchHelpSteps, HELP_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
 
   const configs = data?.configs;
   const wallet = appConfig.configs?.wallet === true;
