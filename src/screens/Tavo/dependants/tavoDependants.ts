@@ -4,7 +4,6 @@ import { type ActionObject } from '@/core/actions';
 import { listReply } from '@/core/api/listReply';
 import { settings } from '@/core/config/settings';
 import { queryKeys } from '@/core/queryKeys';
-import { nuvraDependantsService } from '@/modules/Nuvra/services';
 import { cpfFormatter } from '@/components/GenericInput/formatters';
 
 import { tavoDependantsService, type TavoDependant } from '../services';
@@ -21,10 +20,7 @@ export function useDependantRemoval() {
   return useMutation({
     mutationKey: [queryKeys.nuvra.dependents.delete],
     mutationFn: (dependant: TavoDependant) =>
-      nuvraDependantsService.remove({
-        contractid: dependant.contractId as number,
-        dependantId: dependant.sequential as number,
-      }),
+      tavoDependantsService.remove(dependant.contractId as number, dependant.sequential as number),
   });
 }
 

@@ -1,6 +1,6 @@
 import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
 
-type Method = 'get' | 'put';
+type Method = 'get' | 'put' | 'delete';
 
 /** One request through the app's address builder: the reply body, failures as the request error. */
 export async function tavoRequest<T = unknown>(method: Method, path: string, body?: unknown): Promise<T> {

@@ -13,4 +13,9 @@ async function active(body: TavoCardActivation): Promise<unknown> {
   return tavoRequest('put', `nuvra/mobile/dependant/tavo/${pathId(body.contractId)}`, body);
 }
 
-export const tavoDependantsService = { getAll, active };
+/** Removes one dependant from the funeral plan, by contract and sequential. */
+function remove(contractId: number, sequential: number): Promise<unknown> {
+  return tavoRequest('delete', `nuvra/mobile/dependant/${pathId(contractId)}/${pathId(sequential)}`);
+}
+
+export const tavoDependantsService = { getAll, active, remove };
