@@ -13,6 +13,7 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'scripts/build-web.mjs',
+  'patches',
 ];
 
 function newest(p) {
