@@ -1,7 +1,7 @@
 import { ActivityIndicator, type TouchableOpacityProps } from 'react-native';
 import styled from 'styled-components/native';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { VeskoBallCard } from '../cards';
 import { type IconName, VeskoIcons } from '../icons';

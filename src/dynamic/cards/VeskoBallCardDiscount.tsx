@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoImage, type VeskoImageProps } from '@/design-system/cards';
 import { boxShorthand, type CssLength, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText, type VeskoTextProps } from '@/design-system/text';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoSpecialButton } from '@/design-system/buttons';
 import { VeskoIcons } from '@/design-system/icons';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives';

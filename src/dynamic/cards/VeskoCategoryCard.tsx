@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoIcons } from '@/design-system/icons';
 import { type CssLength, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText, type VeskoTextProps } from '@/design-system/text';

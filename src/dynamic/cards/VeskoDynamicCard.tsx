@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, type ViewStyle } from 'react-native';
 import { type ActionObject } from '@/core/actions';
 import { useAction } from '@/providers/main/useAction';
 import { useMetrics } from '@/providers/metrics/useMetrics';
-import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
+import { spreadLongStringByLength } from '@/core/utils/strings';
 import { useRootAction } from '@/design-system/buttons';
 import { VeskoIcons } from '@/design-system/icons';
 import {

@@ -2,7 +2,7 @@ import { isValidElement, memo, type ReactNode, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoImage } from '@/design-system/cards';
 import { type CssLength, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
