@@ -3,16 +3,12 @@ import { View, type ViewStyle } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 import { spreadLongStringByLength } from '@/core/utils/strings';
-import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
-import { VeskoIcons } from '@/design-system/icons';
-import {
-  type CssLength,
-  elevation as elevationOf,
-  type ElevationInput,
-  VeskoColumn,
-  VeskoRow,
-} from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { type CssLength } from '@/design-system/primitives/cssValues';
+import { elevation as elevationOf, type ElevationInput } from '@/design-system/primitives/elevation';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asFilled, asLength, asNumber, asText, readButtonProps, readLayoutProps } from './read';
