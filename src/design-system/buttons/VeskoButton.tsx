@@ -10,7 +10,7 @@ import {
 
 import { type ActionObject } from '@/core/actions';
 import { useMetrics } from '@/providers/metrics/useMetrics';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { type VeskoTheme } from '@/providers/theme';
 
 import { type IconName } from '@/design-system/icons/iconName';

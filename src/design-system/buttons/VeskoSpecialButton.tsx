@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { type VeskoTheme } from '@/providers/theme';
 
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';

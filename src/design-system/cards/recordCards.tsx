@@ -3,7 +3,7 @@ import { Platform, TouchableOpacity, type TouchableOpacityProps, View, type View
 import Toast from 'react-native-toast-message';
 
 import { copyText } from '@/core/clipboard';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { showNotice } from '@/platform/notice';
 
 import { VeskoButton, type VeskoButtonProps } from '../buttons/VeskoButton';

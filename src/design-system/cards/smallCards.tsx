@@ -3,7 +3,7 @@ import { type StyleProp, TouchableOpacity, View, type ViewProps, type ViewStyle 
 
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { useRootAction } from '../buttons/useRootAction';
 import { type IconName } from '@/design-system/icons/iconName';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type TouchableOpacityProps, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { themeColor } from '../primitives/colors';
 import { type CssLength } from '../primitives/cssValues';

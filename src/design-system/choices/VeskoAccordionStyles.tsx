@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { themeColor } from '../primitives/colors';
 import { type CssLength, VeskoToCssStyle } from '../primitives/cssValues';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { themeColor } from '../primitives/colors';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';

@@ -1,7 +1,7 @@
 import { type ViewProps } from 'react-native';
 import styled from 'styled-components/native';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { themeColor } from '../primitives/colors';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type TouchableOpacityProps } from 'react-native';
 import styled from 'styled-components/native';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { VeskoBallCard } from '@/design-system/cards/smallCards';
 import { type IconName } from '@/design-system/icons/iconName';

@@ -7,7 +7,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { themeColor } from '../primitives/colors';
 import { type CssLength, toNativeLength } from '../primitives/cssValues';

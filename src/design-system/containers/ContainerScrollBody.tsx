@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleInfinityScroll } from '@/components/GenericContainer/handleInfinityScroll';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { mergeStyleOver } from './deepMergeStyle';
 

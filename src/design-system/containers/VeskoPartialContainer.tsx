@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { shadow } from '@/components/shadow';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { getColor, themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';

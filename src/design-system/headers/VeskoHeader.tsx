@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { type CssLength } from '@/design-system/primitives/cssValues';
 import { themeColor } from '@/design-system/primitives/colors';

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
+import { spreadLongStringByLength } from '@/core/utils/strings';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { VeskoImage } from '../cards/VeskoImage';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { shadow as shadowOf } from '@/components/shadow';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
 import { isValidComponent } from '@/design-system/primitives/isValidComponent';

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import fc from 'fast-check';
 
-import { applyMask, CepMask, currencyFormatter, dateFormatter, isImpossibleDate } from './masks';
+import dayjs from '@/core/utils/dayjs';
 
-dayjs.extend(customParseFormat);
+import { applyMask, CepMask, currencyFormatter, dateFormatter, isImpossibleDate } from './masks';
 
 const RUNS = { seed: 1313, numRuns: 1000 };
 const digitsOf = (text: string) => text.replace(/\D/g, '');

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { type ViewStyle } from 'react-native';
 
-import { HEIGHT, sizeMatters } from '@/core/utils';
+import { HEIGHT, sizeMatters } from '@/core/utils/sizing';
 
 import { themeColor } from '../primitives/colors';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';

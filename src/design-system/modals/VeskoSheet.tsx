@@ -18,7 +18,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { HEIGHT, sizeMatters } from '@/core/utils';
+import { HEIGHT, sizeMatters } from '@/core/utils/sizing';
 
 export type VeskoSheetProps = {
   /** Fixed panel height in pixels; ignored while `adjustToContentHeight` is set. */

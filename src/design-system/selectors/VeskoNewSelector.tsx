@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
 import { lazyModule } from '@/core/hooks/lazyModule';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { VeskoSeparator } from '@/design-system/cards/smallCards';
 import { VeskoRadio } from '../choices/VeskoRadio';

@@ -1,6 +1,6 @@
 import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 export type HorizontalContainerProps = ScrollViewProps;
 

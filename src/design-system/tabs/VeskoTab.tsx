@@ -1,6 +1,6 @@
 import { TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { themeColor } from '../primitives/colors';
 import { type CssLength, toNativeLength } from '../primitives/cssValues';

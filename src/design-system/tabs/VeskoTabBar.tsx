@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shadow } from '@/components/shadow';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 import { Ionicon } from '@/components/Ionicon';
 import { getColor, themeColor } from '../primitives/colors';

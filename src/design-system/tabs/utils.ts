@@ -1,4 +1,4 @@
-import { HEIGHT, HEIGHT_SCREEN, WIDTH, WIDTH_SCREEN } from '@/core/utils';
+import { HEIGHT, HEIGHT_SCREEN, WIDTH, WIDTH_SCREEN } from '@/core/utils/sizing';
 
 /** The window's and the whole screen's size in points, read once at start. */
 export const VeskoPhoneWindowWidth = WIDTH;

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { routeNames } from '@/Navigation/routeNames';
 
 import { VeskoButton } from '../buttons/VeskoButton';

@@ -3,7 +3,7 @@ import { type GestureResponderEvent, TouchableOpacity, type ViewStyle } from 're
 
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { useRootAction } from '@/design-system/buttons/useRootAction';
 import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
 import { VeskoSeparator, VeskoStatusBox, type VeskoStatusBoxProps } from '@/design-system/cards/smallCards';

@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoImage } from '@/design-system/cards/VeskoImage';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { type CssLength } from '@/design-system/primitives/cssValues';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { resolveColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';

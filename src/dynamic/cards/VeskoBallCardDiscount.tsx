@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoImage, type VeskoImageProps } from '@/design-system/cards/VeskoImage';
 import { boxShorthand, type CssLength } from '@/design-system/primitives/cssValues';
 import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { type GestureResponderEvent, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { shadow } from '@/components/shadow';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { useRootAction } from '@/design-system/buttons/useRootAction';
 import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
 import { VeskoImage } from '@/design-system/cards/VeskoImage';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 import { VeskoText } from '@/design-system/text/VeskoText';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoSpecialButton } from '@/design-system/buttons/VeskoSpecialButton';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { type CssLength } from '@/design-system/primitives/cssValues';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';

@@ -3,7 +3,7 @@ import { TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
 import { VeskoBallCard } from '@/design-system/cards/smallCards';
 import {

@@ -3,7 +3,7 @@ import { TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
 import { settings } from '@/core/config/settings';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoStatusBox, type VeskoStatusBoxProps } from '@/design-system/cards/smallCards';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { type CssLength } from '@/design-system/primitives/cssValues';

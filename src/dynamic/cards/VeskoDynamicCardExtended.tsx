@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
+import { spreadLongStringByLength } from '@/core/utils/strings';
 import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { type CssLength } from '@/design-system/primitives/cssValues';

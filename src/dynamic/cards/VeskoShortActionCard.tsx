@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';

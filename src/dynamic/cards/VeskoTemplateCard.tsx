@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { cpfFormatter } from '@/components/GenericInput/formatters';
 import { settings } from '@/core/config/settings';
-import { sizeMatters } from '@/core/utils';
+import { addDays, formatDayMonthYear } from '@/core/utils/calendarDate';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoImage } from '@/design-system/cards/VeskoImage';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 import { sharedStyle } from '@/design-system/primitives/sharedStyle';
@@ -45,7 +45,7 @@ export function formatName(name: string | null | undefined): string {
 }
 
 /** Today, on the phone's calendar, plus the card's validity, day first. */
-export const membershipValidity = () => dayjs().add(VALIDITY_DAYS, 'day').format('DD/MM/YYYY');
+export const membershipValidity = (now = new Date()) => formatDayMonthYear(addDays(now, VALIDITY_DAYS));
 
 const readCpf = (value: unknown): string | undefined => {
   const text = asText(value) ?? (asNumber(value) === undefined ? undefined : String(value));

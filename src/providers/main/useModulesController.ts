@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useActionDynamicOptions } from '@/core/actions';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { covertUrlSvgInStringInArray } from '@/core/utils';
+import { covertUrlSvgInStringInArray } from '@/core/utils/covertUrlSvgInStringInArray';
 
 import { type ChangeCurrentModuleOptions, type FeatureModule, type ModuleTarget } from './MainContext';
 

@@ -1,11 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { type ProfileUpdateRequest, type UserProfile } from '@/core/services/profile';
 import { americanToBr } from '@/core/utils/dates';
+import dayjs from '@/core/utils/dayjs';
 import { splitName } from '@/design-system/special/VeskoSpecialContainer';
-
-dayjs.extend(customParseFormat);
 
 /** The form of the profile settings, as typed. */
 export type ProfileForm = {

@@ -1,8 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import dayjs from 'dayjs';
-// Bound by name: the web export's tree shaking drops a bare side-effect import of the locale.
-import ptBr from 'dayjs/locale/pt-br';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,14 +6,13 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { errorManager } from '@/core/errors';
 import { queryKeys } from '@/core/queryKeys';
 import { type ExtractItem, extractsService } from '@/core/services/extracts';
+import dayjs, { ptBr } from '@/core/utils/dayjs';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoPartialContainer } from '@/design-system/containers/VeskoPartialContainer';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { VeskoIcons } from '@/design-system/icons';
 import { getColor, themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
-
-dayjs.extend(customParseFormat);
 
 /** A statement day read as a local calendar day: "Segunda-feira, 05 de fevereiro de 2024". */
 export function formatExtractDay(date: string): string {

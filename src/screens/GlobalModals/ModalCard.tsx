@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { cpfFormatter } from '@/components/GenericInput/formatters';
 import { sizeMatters } from '@/core/utils';
+import dayjs from '@/core/utils/dayjs';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoImage } from '@/design-system/cards';
 import { VeskoText } from '@/design-system/text';

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { removeInWeb } from '@/core/api';
 import { errorManager } from '@/core/errors';
 import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { cornerRadius } from '@/design-system/primitives/cornerRadius';
 import { elevation } from '@/design-system/primitives/elevation';
 import { themeColor } from '@/design-system/primitives/colors';

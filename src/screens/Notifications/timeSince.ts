@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/utils/dayjs';
 
 /** The largest whole unit of `seconds`, never rounded up ("59s", "1m", "23h", "45d"). */
 export function formatTime(seconds: number): string {

@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import dayjs from '@/core/utils/dayjs';
 import { useAction } from '@/providers/main/useAction';
 import { navigateTo } from '@/core/actions/navigation';
 import { queryKeys } from '@/core/queryKeys';

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
+import dayjs from '@/core/utils/dayjs';
 import { type CssLength, themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { cpfFormatter } from '@/components/GenericInput/formatters';
 import { shadow } from '@/components/shadow';
 import { useNuvra } from '@/core/config/useNuvra';
 import { sizeMatters } from '@/core/utils';
+import dayjs from '@/core/utils/dayjs';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
 import { VeskoImage } from '@/design-system/cards/VeskoImage';
 import { VeskoPartialContainer } from '@/design-system/containers/VeskoPartialContainer';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { useRootAction } from '@/design-system/buttons/useRootAction';
 import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 
 type DrawingProps = { color?: string; width?: number; height?: number; testID?: string };
 

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import dayjs from '@/core/utils/dayjs';
 
 const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,9 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-// Bound by name: the web export's tree shaking drops a bare side-effect import of the locale.
-import ptBr from 'dayjs/locale/pt-br';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import dayjs, { type Dayjs, ptBr } from '@/core/utils/dayjs';
 
 const WIRE_DAY = /^(\d{4}-\d{2}-\d{2})/;
 

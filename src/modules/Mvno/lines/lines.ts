@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { formatPhoneNumber } from '@/core/utils';
+import dayjs from '@/core/utils/dayjs';
 
 import { type MvnoMonthlyRecharge, type MvnoStatement } from '../services';
 

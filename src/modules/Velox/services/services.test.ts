@@ -1,8 +1,7 @@
 import { cineProgramme } from '@fixtures/cinema';
 
+import dayjs from '@/core/utils/dayjs';
 import { installSignedInHttpFake } from '@/test';
-
-import dayjs from 'dayjs';
 
 import { cartTotals, mergeCart, programmeRange } from '../utils/format';
 import {

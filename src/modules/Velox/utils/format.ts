@@ -1,12 +1,7 @@
-import dayjs from 'dayjs';
-import ptBr from 'dayjs/locale/pt-br';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import dayjs, { ptBr } from '@/core/utils/dayjs';
 import { defaultCurrencyFormmater, formatCents, toCents } from '@/design-system/format';
 
 import { type CineCartLine, type CineOrderInfo, type CineShopProduct } from '../services/types';
-
-dayjs.extend(customParseFormat);
 
 const WIRE_DAY = /^\d{4}-\d{2}-\d{2}$/;
 

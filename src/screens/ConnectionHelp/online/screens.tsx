@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import dayjs from 'dayjs';
-import ptBr from 'dayjs/locale/pt-br';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { queryKeys } from '@/core/queryKeys';
 import { americanToBr, sizeMatters } from '@/core/utils';
+import dayjs, { ptBr } from '@/core/utils/dayjs';
 import {
   themeColor,
   useRootAction,

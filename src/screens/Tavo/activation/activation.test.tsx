@@ -1,8 +1,8 @@
 import { resetTavoFake, tavoDependants, tavoRefusal } from '@fixtures/tavo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import dayjs from '@/core/utils/dayjs';
 import { installHttpFake } from '@/test';
 import { hidden, openSignedIn, rootRouteNames, spyOnToasts, toastsOf } from '@/test/openSignedIn';
 

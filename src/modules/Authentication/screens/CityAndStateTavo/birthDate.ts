@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import dayjs from '@/core/utils/dayjs';
 import { dateFormatter } from '@/design-system/inputs';
-
-dayjs.extend(customParseFormat);
 
 /**
  * The typed birth date in the wire form "YYYY-MM-DD", or undefined unless it is a whole, real day. The field

@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
+import dayjs from '@/core/utils/dayjs';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
@@ -15,8 +14,6 @@ import { showFuelError } from '../../components/lists/paging';
 import { chosenFuelType, useFuelChoices } from '../../components/lists/useFuelChoices';
 import { type FuelExtract, type FuelType, fuelService } from '../../services/fuel';
 import { DateInput, maskDate } from './DateInput';
-
-dayjs.extend(customParseFormat);
 
 type BodyFilter = {
   endDate?: string;

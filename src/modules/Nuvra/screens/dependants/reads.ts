@@ -1,18 +1,15 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { listReply } from '@/core/api/listReply';
 import { queryKeys } from '@/core/queryKeys';
+import dayjs from '@/core/utils/dayjs';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 
 import { useContractNuvra, useSuccessReset } from '../../contract';
 import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
 import { nuvraDependantsService, nuvraPetService, type Id } from '../../services';
-
-dayjs.extend(customParseFormat);
 
 export const dependantsListKey = (contractId: Id | undefined) =>
   [queryKeys.nuvra.dependents.list, contractId] as const;

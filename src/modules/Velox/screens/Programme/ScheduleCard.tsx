@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { sizeMatters } from '@/core/utils';
+import dayjs from '@/core/utils/dayjs';
 import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
 import { resolveColor, themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';

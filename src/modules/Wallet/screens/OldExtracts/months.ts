@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/utils/dayjs';
 
 export type MonthChip = { id: number; month: string };
 

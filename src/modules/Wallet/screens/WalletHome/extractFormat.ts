@@ -1,11 +1,5 @@
-import dayjs from 'dayjs';
-// Bound by name: the web export's tree shaking drops a bare side-effect import of the locale.
-import ptBr from 'dayjs/locale/pt-br';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import dayjs, { ptBr } from '@/core/utils/dayjs';
 import { defaultCurrencyFormmater } from '@/design-system/format';
-
-dayjs.extend(customParseFormat);
 
 /** The signed money text of a statement entry: "+ R$ 10,00", "- R$ 12,50". */
 export function formaterExtractValue(amount: number): string {
