@@ -13,7 +13,7 @@ import {
   VeskoRow,
 } from '../primitives';
 import { VeskoHeader, type VeskoHeaderProps } from '../headers/VeskoHeader';
-import { VeskoToastHost } from '../toast/VeskoToast';
+import { VeskoToastHost } from '../toast/VeskoToastHost';
 import { type VeskoTextProps } from '../text';
 import { VeskoContainer, type VeskoContainerProps } from './VeskoContainer';
 
