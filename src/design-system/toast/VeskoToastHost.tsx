@@ -38,14 +38,15 @@ export function VeskoToastHost({ topOffset }: { topOffset?: number }) {
   const canDraw = library !== undefined && layer !== undefined;
   const hold = useRef<ReturnType<typeof holdToastsForHost> | undefined>(undefined);
 
-  // A layout effect runs after the library's own host has registered, so a held toast finds it.
   useLayoutEffect(() => {
-    if (canDraw) {
-      hold.current?.drawn();
-      hold.current = undefined;
-    } else {
-      hold.current ??= holdToastsForHost();
-    }
+    if (!canDraw) hold.current ??= holdToastsForHost();
+  }, [canDraw]);
+  // After the whole commit: every host drawn in it has then registered with the library, which shows the held
+  // toasts in the host registered last, as it does once the code is here.
+  useEffect(() => {
+    if (!canDraw) return;
+    hold.current?.drawn();
+    hold.current = undefined;
   }, [canDraw]);
   useLayoutEffect(() => () => hold.current?.release(), []);
 
