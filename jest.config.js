@@ -30,6 +30,7 @@ module.exports = {
   setupFilesAfterEnv: [
     '<rootDir>/src/test/asyncTimeout.setup.ts',
     '<rootDir>/src/test/consoleGuard.setup.ts',
+    '<rootDir>/src/test/toasts.setup.ts',
   ],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { startAttribution } from '@/platform/attribution';
 import { buildConfig } from '@/core/config/buildConfig';
-import { VeskoToastHost } from '@/design-system/toast/VeskoToast';
+import { VeskoToastHost } from '@/design-system/toast/VeskoToastHost';
 import { RootNavigation } from '@/Navigation/RootNavigation';
 
 export function AppContent() {

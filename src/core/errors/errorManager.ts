@@ -1,4 +1,4 @@
-import Toast, { type ToastOptions } from 'react-native-toast-message';
+import { Toast, type ToastOptions } from '@/platform/toast';
 
 import { sizeMatters } from '@/core/utils/sizing';
 

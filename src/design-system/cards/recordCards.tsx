@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Platform, TouchableOpacity, type TouchableOpacityProps, View, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { copyText } from '@/core/clipboard';
 import { sizeMatters } from '@/core/utils/sizing';

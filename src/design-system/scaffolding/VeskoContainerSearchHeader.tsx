@@ -20,7 +20,7 @@ import { sizeMatters } from '@/core/utils';
 
 import { type VeskoInputProps } from '../inputs';
 import { resolveColor, themeColor, useVeskoTheme } from '../primitives';
-import { VeskoToastHost } from '../toast/VeskoToast';
+import { VeskoToastHost } from '../toast/VeskoToastHost';
 import { VeskoSearch, type VeskoSearchProps } from './VeskoSearch';
 
 export type VeskoContainerSearchHeaderProps = Omit<ScrollViewProps, 'contentContainerStyle' | 'children'> & {

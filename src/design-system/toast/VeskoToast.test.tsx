@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { showNotice } from '@/platform/notice/index.web';
 
 import { mergedTheme, renderWithTheme, serverThemeFixture } from '../test-utils';
-import { VeskoToastHost } from './VeskoToast';
+import { VeskoToastHost } from './VeskoToastHost';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type ToastLibrary from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
@@ -84,8 +85,17 @@ export const veskoToastConfig: ToastConfig = {
   info: (params) => <VeskoToast kind="info" {...params} />,
 };
 
-/** A toast host in the kit's look; `topOffset` in design units, scaled here. */
-export function VeskoToastHost({ topOffset }: { topOffset?: number }) {
+/**
+ * The library's host in the kit's look; `topOffset` in design units, scaled here. The library comes in as `Toast`:
+ * this file is fetched apart from it (see ./VeskoToastHost.tsx), after the first screen.
+ */
+export function VeskoToastLayer({
+  Toast,
+  topOffset,
+}: {
+  Toast: typeof ToastLibrary;
+  topOffset?: number;
+}) {
   return (
     <Toast
       config={veskoToastConfig}

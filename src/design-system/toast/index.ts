@@ -1,1 +1,2 @@
-export { VeskoToast, VeskoToastHost, veskoToastConfig, type VeskoToastKind } from './VeskoToast';
+export { prefetchToasts, VeskoToastHost } from './VeskoToastHost';
+export type { VeskoToastKind } from './VeskoToast';

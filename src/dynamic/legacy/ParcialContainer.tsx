@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { VeskoToastHost } from '@/design-system/toast';
+import { VeskoToastHost } from '@/design-system/toast/VeskoToastHost';
 import styled, { useTheme } from 'styled-components/native';
 
 import { GenericContainer, type GenericContainerProps } from '@/components/GenericContainer/GenericContainer';

@@ -1,5 +1,5 @@
 import { Platform, ToastAndroid } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { type NoticeLayer } from './types';
 

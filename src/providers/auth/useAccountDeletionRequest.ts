@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { errorManager } from '@/core/errors';
 import { queryKeys } from '@/core/queryKeys';

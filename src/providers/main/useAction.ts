@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { copyText } from '@/core/clipboard';
 import { routeNames } from '@/Navigation/routeNames';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { VeskoToastHost } from '@/design-system/toast';
+import { VeskoToastHost } from '@/design-system/toast/VeskoToastHost';
 
 /** A toast host at the top of a modal, raised over every other layer so the modal's toasts show above it. */
 export function ModalToastHost() {

@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { captureAndSave } from '@/platform/captureAndSave';
 import { permissions } from '@/platform/permissions';

@@ -23,6 +23,7 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 
 import { formatUserName } from '@/core/utils/formatUserName';
 import { prefetchHelpSteps } from '@/screens/ConnectionHelp/prefetch';
+import { prefetchToasts } from '@/design-system/toast/VeskoToastHost';
 
 import { useOpenTappedPush } from './useOpenTappedPush';
 
@@ -56,11 +57,14 @@ export function Home() {
 
   useOpenTappedPush();
 
-  // Once the home has drawn its layout, the connection-help steps are fetched in the background.
+  // Once the home has drawn its layout, the connection-help steps and the toasts' code are fetched in the background.
   const drawn = Boolean(data);
   useEffect(() => {
     if (!drawn) return;
-    const timer = setTimeout(prefetchHelpSteps, HELP_PREFETCH_DELAY_MS);
+    const timer = setTimeout(() => {
+      prefetchHelpSteps();
+      void prefetchToasts();
+    }, HELP_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [drawn]);
 

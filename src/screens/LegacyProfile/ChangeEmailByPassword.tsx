@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { GeneralStatusBarColor } from '@/components';
 import { apiConfig } from '@/core/api';

@@ -7,7 +7,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 import { useTheme } from 'styled-components/native';
 
 import { BackButton, ContinueButton, GenericText, Input } from '@/components';

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';

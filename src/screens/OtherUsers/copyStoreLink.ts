@@ -1,4 +1,4 @@
-import Toast, { type ToastType } from 'react-native-toast-message';
+import { Toast, type ToastType } from '@/platform/toast';
 
 import { SystemOperation } from '@/core/api';
 import { copyText } from '@/core/clipboard';

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { SystemOperation } from '@/core/api/SystemOperation';
 import { copyText } from '@/core/clipboard';

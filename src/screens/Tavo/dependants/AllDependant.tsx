@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';

@@ -2,7 +2,7 @@ import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors';
 import { User } from '@/modules/Authentication/services/user';

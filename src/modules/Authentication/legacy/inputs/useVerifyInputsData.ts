@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { type LegacyAuthInput } from '../types';
 import { testStringByRegex } from './testStringByRegex';

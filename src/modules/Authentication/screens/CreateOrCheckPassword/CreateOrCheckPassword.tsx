@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { type ActionObject } from '@/core/actions';
 import { useAction } from '@/providers/main/useAction';

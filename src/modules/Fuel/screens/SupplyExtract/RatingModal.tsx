@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { Input } from '@/components/GenericInput/styles';
 import { GenericText } from '@/components/GenericText/GenericText';

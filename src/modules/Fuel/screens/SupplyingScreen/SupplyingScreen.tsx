@@ -3,7 +3,7 @@ import { CircularProgress } from '@/components/CircularProgress';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';

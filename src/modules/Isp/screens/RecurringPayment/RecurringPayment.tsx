@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors/errorManager';
 import { queryKeys } from '@/core/queryKeys';

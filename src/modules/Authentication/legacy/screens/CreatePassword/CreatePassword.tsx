@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '@/platform/toast';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonIcon, GenericContainer, GenericPasswordInput, useInjectBoldInText } from '@/components';
