@@ -71,6 +71,8 @@ describe('web image', () => {
     );
     fireEvent(picture(), event, payload);
     expect(seen).toEqual(calls);
+    // A failed picture leaves an empty box, not the browser's broken-picture sign.
+    expect(screen.UNSAFE_queryByType('img' as never) === null).toBe(event === 'error');
   });
 
   it('draws no picture without an address', () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type SyntheticEvent } from 'react';
+import { type CSSProperties, type SyntheticEvent, useState } from 'react';
 import { Image as NativeImage, type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -72,7 +72,7 @@ const uriOf = (source: ImageProps['source']) =>
 /**
  * A picture on the web: a box of the given style that clips an <img> filling it, fitted and placed by CSS
  * object-fit and object-position. It loads when it comes near the viewport. `onLoad` or `onError`, then
- * `onLoadEnd`, once per address; nothing fires without an address.
+ * `onLoadEnd`, once per address; nothing fires without an address. A picture that fails leaves the box empty.
  */
 export function Image({
   source,
@@ -86,6 +86,8 @@ export function Image({
   accessibilityLabel,
   ...viewProps
 }: ImageProps) {
+  // A picture that failed is taken away, so the box shows no broken-picture sign.
+  const [failed, setFailed] = useState<string>();
   const { resizeMode: styleResizeMode, ...boxStyle } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const mode = resizeMode ?? styleResizeMode;
   const fit = contentFit ?? (mode ? FIT_OF_RESIZE_MODE[mode] : undefined) ?? 'cover';
@@ -127,7 +129,7 @@ export function Image({
   };
   return (
     <View {...viewProps} style={[styles.box, boxStyle as ViewStyle]}>
-      {uri ? (
+      {uri && uri !== failed ? (
         <img
           key={uri}
           src={uri}
@@ -140,6 +142,7 @@ export function Image({
             onLoadEnd?.();
           }}
           onError={() => {
+            setFailed(uri);
             onError?.({ error: `Failed to load image from url: ${uri}` });
             onLoadEnd?.();
           }}
