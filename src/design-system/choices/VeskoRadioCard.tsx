@@ -3,8 +3,9 @@ import styled from 'styled-components/native';
 
 import { sizeMatters } from '@/core/utils';
 
-import { VeskoBallCard } from '../cards';
-import { type IconName, VeskoIcons } from '../icons';
+import { VeskoBallCard } from '@/design-system/cards/smallCards';
+import { type IconName } from '@/design-system/icons/iconName';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { themeColor } from '../primitives/colors';
 import { type CssLength, VeskoToCssStyle } from '../primitives/cssValues';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';

@@ -2,7 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { type IconName, VeskoIcons, VeskoTabBar } from '@/design-system';
+import { type IconName } from '@/design-system/icons/iconName';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { VeskoTabBar } from '@/design-system/tabs/VeskoTabBar';
 import { createFeatureLoader } from '@/Navigation/getStackModules/createFeatureLoader';
 import { Home } from '@/screens/Home';
 
@@ -12,7 +14,9 @@ const Tab = createBottomTabNavigator();
 
 // The tabs other than the home are fetched when first drawn (on first focus), so the home's entry does not
 // carry them.
-const getShop = createFeatureLoader('Shop', () => import('@/screens/Shop').then((m) => ({ default: m.Shop })));
+const getShop = createFeatureLoader('Shop', () =>
+  import('@/screens/Shop').then((m) => ({ default: m.Shop })),
+);
 const getProfile = createFeatureLoader('Profile', () =>
   import('@/screens/Profile').then((m) => ({ default: m.Profile })),
 );
