@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/platform/image';
 import { ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/platform/image';
 import { type ComponentType } from 'react';
 
 import { sizeMatters } from '@/core/utils';

@@ -1,4 +1,4 @@
-import { Image as ExpoImage } from 'expo-image';
+import { Image as ExpoImage } from '@/platform/image';
 import { ScrollView, StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';

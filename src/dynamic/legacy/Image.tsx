@@ -1,4 +1,4 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from '@/platform/image';
 import { useState } from 'react';
 import { type DimensionValue } from 'react-native';
 

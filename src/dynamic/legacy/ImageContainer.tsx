@@ -1,4 +1,4 @@
-import { Image as ExpoImage } from 'expo-image';
+import { Image as ExpoImage } from '@/platform/image';
 import { type DimensionValue, type FlexStyle, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 

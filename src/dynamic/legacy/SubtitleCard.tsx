@@ -1,4 +1,4 @@
-import { Image as ExpoImage, type ImageContentPosition } from 'expo-image';
+import { Image as ExpoImage, type ImageContentPosition } from '@/platform/image';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image as ExpoImage } from 'expo-image';
+import { Image as ExpoImage } from '@/platform/image';
 
 import { ShineSkeleton } from '@/components/Skeleton/ShineSkeleton';
 import { shadow } from '@/components/shadow';
