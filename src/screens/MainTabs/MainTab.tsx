@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { type IconName, VeskoIcons, VeskoTabBar } from '@/design-system';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { createFeatureLoader } from '@/Navigation/getStackModules/createFeatureLoader';
 import { Home } from '@/screens/Home';
 
@@ -12,7 +12,9 @@ const Tab = createBottomTabNavigator();
 
 // The tabs other than the home are fetched when first drawn (on first focus), so the home's entry does not
 // carry them.
-const getShop = createFeatureLoader('Shop', () => import('@/screens/Shop').then((m) => ({ default: m.Shop })));
+const getShop = createFeatureLoader('Shop', () =>
+  import('@/screens/Shop').then((m) => ({ default: m.Shop })),
+);
 const getProfile = createFeatureLoader('Profile', () =>
   import('@/screens/Profile').then((m) => ({ default: m.Profile })),
 );
@@ -21,7 +23,7 @@ const getExplore = createFeatureLoader('Explore', () =>
 );
 
 function useTabIcon() {
-  const theme = useTheme();
+  const theme = useVeskoTheme();
   return (name: IconName) =>
     function TabIcon({ focused, size }: { focused: boolean; size: number }) {
       return (
