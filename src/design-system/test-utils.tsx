@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { baseTheme, deepMerge, type VeskoTheme } from '@/providers/theme';
 
 /** A small server theme, as the app configuration's `configs.theme` merges it in. */

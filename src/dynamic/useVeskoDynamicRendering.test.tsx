@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils/sizing';
 import { themeColor } from '@/design-system/primitives';
 import { mergedTheme } from '@/design-system/test-utils';

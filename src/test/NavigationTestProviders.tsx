@@ -3,8 +3,8 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from './TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 

@@ -1,8 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from './TestThemeProvider';
 import App from '@/App';
 import { mergedTheme } from '@/design-system/test-utils';
 import { RootNavigation } from '@/Navigation/RootNavigation';

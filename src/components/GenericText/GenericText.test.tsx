@@ -2,8 +2,8 @@ import { renderHook, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils/sizing';
 import { baseTheme } from '@/providers/theme/baseTheme';
 import { type VeskoTheme } from '@/providers/theme/types';

@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { createTestQueryClient } from '@/test/queryClient';
 import { baseTheme } from '@/providers/theme/baseTheme';
 import { type VeskoTheme } from '@/providers/theme/types';

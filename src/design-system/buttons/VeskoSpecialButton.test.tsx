@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { baseTheme, type VeskoTheme } from '@/providers/theme';

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { type ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { showNotice } from '@/platform/notice';
 import { baseTheme, type VeskoTheme } from '@/providers/theme';
 

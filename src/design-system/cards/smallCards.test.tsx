@@ -4,8 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Image } from 'expo-image';
 import { type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { baseTheme, type VeskoTheme } from '@/providers/theme';

@@ -6,8 +6,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { createTestQueryClient, installHttpFake, type HttpFake } from '@/test';

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
+
 import { TestThemeProvider } from '@/test/TestThemeProvider';
 
 import { initialTheme, mergedTheme, renderWithTheme } from '../test-utils';

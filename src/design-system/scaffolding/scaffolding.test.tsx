@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ReactElement } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters, statusBarHeight } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { baseTheme, type VeskoTheme } from '@/providers/theme';

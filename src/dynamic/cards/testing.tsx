@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { metricsService } from '@/core/services/metrics';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { svgClient } from '@/core/utils/svgClient';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { baseTheme } from '@/providers/theme/baseTheme';

@@ -9,8 +9,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';
 import { defaultThemeContextValue, ThemeContext } from '@/providers/theme/ThemeContext';

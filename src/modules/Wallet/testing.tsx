@@ -2,9 +2,9 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { userProfile, validToken } from '@fixtures/user';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { type ChatParams } from '@/core/services/chatConfig';
 import { mergedTheme } from '@/design-system/test-utils';
 import { TryWalletModule } from '@/Navigation/getStackModules';

@@ -2,8 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { installHttpFake, renderWithProviders, type HttpFake } from '@/test';
 

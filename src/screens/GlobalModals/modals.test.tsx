@@ -4,8 +4,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { type ActionObject } from '@/core/actions';
 import { useAction } from '@/providers/main/useAction';
 import { HEIGHT, sizeMatters } from '@/core/utils';

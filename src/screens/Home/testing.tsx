@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';

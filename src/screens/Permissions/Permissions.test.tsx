@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { routeNames } from '@/Navigation/routeNames';
 import { location } from '@/platform/location';

@@ -5,9 +5,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
 import { appConfig } from '@fixtures/appConfig';
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';

@@ -3,8 +3,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { TestThemeProvider } from '@/test/TestThemeProvider';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';
