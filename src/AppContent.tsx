@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { startAttribution } from '@/platform/attribution';
 import { buildConfig } from '@/core/config/buildConfig';
-import { VeskoToastHost } from '@/design-system/toast';
+import { VeskoToastHost } from '@/design-system/toast/VeskoToast';
 import { RootNavigation } from '@/Navigation/RootNavigation';
 
 dayjs.locale(ptBr);

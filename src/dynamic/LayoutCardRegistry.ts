@@ -1,8 +1,9 @@
 import { type ComponentType } from 'react';
 
-import { VeskoSpecialButton } from '@/design-system/buttons';
-import { VeskoBallCard, VeskoImage, VeskoMiniBrandCard } from '@/design-system/cards';
-import { VeskoIcons } from '@/design-system/icons';
+import { VeskoSpecialButton } from '@/design-system/buttons/VeskoSpecialButton';
+import { VeskoBallCard, VeskoMiniBrandCard } from '@/design-system/cards/smallCards';
+import { VeskoImage } from '@/design-system/cards/VeskoImage';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 
 import * as cards from './cards';
 import { type LayoutCardProps } from './types';

@@ -1,9 +1,9 @@
 import { cloneElement, isValidElement, type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { sizeMatters } from '@/core/utils/sizing';
-import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
-import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { VeskoHorizontalScroll } from './carousel/VeskoHorizontalScroll';
 import { getDefaultProps } from './getDefaultProps';

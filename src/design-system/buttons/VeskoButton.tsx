@@ -13,22 +13,20 @@ import { useMetrics } from '@/providers/metrics/useMetrics';
 import { sizeMatters } from '@/core/utils';
 import { type VeskoTheme } from '@/providers/theme';
 
-import { type IconName, VeskoIcons } from '../icons';
+import { type IconName } from '@/design-system/icons/iconName';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
 import {
-  boxShorthand,
   cornerRadius as cornerRadiusOf,
   type CornerRadiusToken,
-  type CssLength,
-  elevation as elevationOf,
-  type ElevationInput,
-  resolveColor,
-  themeColor,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-  VeskoRow,
-} from '../primitives';
-import { VeskoSkeleton, VeskoText, type VeskoTextProps, type VeskoTextSize } from '../text';
+} from '@/design-system/primitives/cornerRadius';
+import { elevation as elevationOf, type ElevationInput } from '@/design-system/primitives/elevation';
+import { resolveColor, themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
+import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
+import { type VeskoTextSize } from '@/design-system/text/sizes';
 import { useRootAction } from './useRootAction';
 
 /** "primary", "secondary" and any other word draw the filled button. */

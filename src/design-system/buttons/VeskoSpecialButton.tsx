@@ -12,18 +12,13 @@ import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
 import { type VeskoTheme } from '@/providers/theme';
 
-import { VeskoIcons } from '../icons';
-import {
-  boxShorthand,
-  type CssLength,
-  resolveColor,
-  themeColor,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-  VeskoRow,
-} from '../primitives';
-import { VeskoSkeleton, VeskoText, type VeskoTextProps } from '../text';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { resolveColor, themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
+import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { useRootAction } from './useRootAction';
 
 export type SpecialButtonIconRenderer = (state: { focused: boolean }) => ReactNode;

@@ -5,8 +5,9 @@ import { type ImageStyle, type StyleProp, StyleSheet, TouchableOpacity, type Vie
 import { type ActionObject } from '@/core/actions';
 
 import { useRootAction } from '../buttons/useRootAction';
-import { boxShorthand, cornerRadius as cornerRadiusOf, type CssLength, toNativeLength } from '../primitives';
-import { VeskoSkeleton } from '../text';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { cornerRadius as cornerRadiusOf } from '@/design-system/primitives/cornerRadius';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
 
 export type VeskoImageSource = ImageProps['source'];
 

@@ -7,20 +7,15 @@ import { sizeMatters } from '@/core/utils';
 import { showNotice } from '@/platform/notice';
 
 import { VeskoButton, type VeskoButtonProps } from '../buttons/VeskoButton';
-import { defaultCurrencyFormmater, type MoneyInput } from '../format';
-import { type IconName, VeskoIcons } from '../icons';
-import {
-  boxShorthand,
-  type CssLength,
-  getColor,
-  resolveColor,
-  themeColor,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-  VeskoRow,
-} from '../primitives';
-import { VeskoSkeleton, VeskoText } from '../text';
+import { defaultCurrencyFormmater, type MoneyInput } from '@/design-system/format/currency';
+import { type IconName } from '@/design-system/icons/iconName';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { getColor, resolveColor, themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
+import { VeskoText } from '@/design-system/text/VeskoText';
 import { VeskoStatusBox, type VeskoStatusBoxProps } from './smallCards';
 
 // Literals for the error tones until the server's theme arrives.

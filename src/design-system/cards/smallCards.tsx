@@ -6,20 +6,14 @@ import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
 
 import { useRootAction } from '../buttons/useRootAction';
-import { type IconName, VeskoIcons } from '../icons';
-import {
-  boxShorthand,
-  type CssLength,
-  getColor,
-  resolveColor,
-  themeColor,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-  type VeskoLayoutProps,
-  VeskoRow,
-} from '../primitives';
-import { VeskoSkeleton, VeskoText, type VeskoTextProps } from '../text';
+import { type IconName } from '@/design-system/icons/iconName';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { getColor, resolveColor, themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, type VeskoLayoutProps, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
+import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { VeskoImage, type VeskoImageProps } from './VeskoImage';
 
 const BALL_SIZE = 66;

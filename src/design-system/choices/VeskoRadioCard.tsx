@@ -2,8 +2,9 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, type TouchableOpacityP
 
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { VeskoBallCard } from '../cards';
-import { type IconName, VeskoIcons } from '../icons';
+import { VeskoBallCard } from '@/design-system/cards/smallCards';
+import { type IconName } from '@/design-system/icons/iconName';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { themeColor } from '../primitives/colors';
 import { boxShorthand, type CssLength, toNativeLength } from '../primitives/cssValues';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';

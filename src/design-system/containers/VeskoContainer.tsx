@@ -10,7 +10,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SystemOperation } from '@/core/api/SystemOperation';
 
-import { themeColor, useVeskoTheme, VeskoColumn } from '../primitives';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
 import { VeskoAppBar, type VeskoAppBarProps } from '../scaffolding/VeskoAppBar';
 import { VeskoHeader, type VeskoHeaderProps } from '../headers/VeskoHeader';
 import { ContainerScrollBody } from './ContainerScrollBody';

@@ -4,17 +4,12 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { shadow } from '@/components/shadow';
 import { sizeMatters } from '@/core/utils';
 
-import {
-  getColor,
-  themeColor,
-  useVeskoTheme,
-  VeskoColumn,
-  type VeskoLayoutProps,
-  VeskoRow,
-} from '../primitives';
+import { getColor, themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, type VeskoLayoutProps, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 import { VeskoHeader, type VeskoHeaderProps } from '../headers/VeskoHeader';
 import { VeskoToastHost } from '../toast/VeskoToast';
-import { type VeskoTextProps } from '../text';
+import { type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { VeskoContainer, type VeskoContainerProps } from './VeskoContainer';
 
 export type VeskoPartialPanelProps = {

@@ -12,9 +12,10 @@ import { SystemOperation } from '@/core/api/SystemOperation';
 
 import { ContainerScrollBody } from '../containers/ContainerScrollBody';
 import { PortalToastHost } from '../containers/ToastHost';
-import { getColor, themeColor, useVeskoTheme } from '../primitives';
+import { getColor, themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoAppBar, type VeskoAppBarProps } from '../scaffolding/VeskoAppBar';
-import { type VeskoTextProps } from '../text';
+import { type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { VeskoProfileHeader, type VeskoProfileHeaderProps } from './VeskoProfileHeader';
 
 export type VeskoContainerExoticHeaderProps = Omit<ScrollViewProps, 'contentContainerStyle' | 'children'> & {

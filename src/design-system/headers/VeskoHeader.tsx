@@ -3,17 +3,13 @@ import { TouchableOpacity } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
 
-import {
-  type CssLength,
-  themeColor,
-  useVeskoTheme,
-  VeskoColumn,
-  VeskoRow,
-  type VeskoLayoutProps,
-} from '../primitives';
+import { type CssLength } from '@/design-system/primitives/cssValues';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow, type VeskoLayoutProps } from '@/design-system/primitives/VeskoLayout';
 import { BackArrow } from '../scaffolding/BackArrow';
 import { VeskoAppBar } from '../scaffolding/VeskoAppBar';
-import { VeskoText, type VeskoTextProps } from '../text';
+import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { BellIcon } from './BellIcon';
 import { goBackOnRoot, openInbox } from './headerNavigation';
 import { useUnseenCount } from './useUnseenCount';

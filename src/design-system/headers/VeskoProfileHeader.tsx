@@ -5,17 +5,13 @@ import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { VeskoImage } from '../cards/VeskoImage';
-import { VeskoIcons } from '../icons';
-import {
-  type CssLength,
-  themeColor,
-  useVeskoTheme,
-  VeskoColumn,
-  VeskoRow,
-  type VeskoLayoutProps,
-} from '../primitives';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { type CssLength } from '@/design-system/primitives/cssValues';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow, type VeskoLayoutProps } from '@/design-system/primitives/VeskoLayout';
 import { BackArrow } from '../scaffolding/BackArrow';
-import { VeskoText, type VeskoTextProps } from '../text';
+import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { goBackOnRoot, openProfile } from './headerNavigation';
 import { HeaderBell, HeaderLine } from './VeskoHeader';
 import { useUnseenCount } from './useUnseenCount';

@@ -11,17 +11,13 @@ import {
 import { shadow as shadowOf } from '@/components/shadow';
 import { sizeMatters } from '@/core/utils';
 
-import {
-  boxShorthand,
-  type CssLength,
-  isValidComponent,
-  themeColor,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoRow,
-} from '../primitives';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { isValidComponent } from '@/design-system/primitives/isValidComponent';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoRow } from '@/design-system/primitives/VeskoLayout';
 import { deepMergeStyle } from '../containers/deepMergeStyle';
-import { VeskoText } from '../text';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 export type VeskoTipProps = Omit<TouchableOpacityProps, 'style'> & {
   /** Drawn in the middle of the button. */

@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from '
 import { lazyModule } from '@/core/hooks/lazyModule';
 import { sizeMatters } from '@/core/utils';
 
-import { VeskoSeparator } from '../cards';
+import { VeskoSeparator } from '@/design-system/cards/smallCards';
 import { VeskoRadio } from '../choices/VeskoRadio';
-import { VeskoIcons } from '../icons';
-import { VeskoInput } from '../inputs';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { VeskoInput } from '@/design-system/inputs/VeskoInput';
 import { VeskoModal } from '../modals/VeskoModal';
 import { themeColor } from '../primitives/colors';
 import { boxShorthand, type CssLength, toNativeLength } from '../primitives/cssValues';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { ShineSkeleton } from '@/components/Skeleton';
+import { ShineSkeleton } from '@/components/Skeleton/ShineSkeleton';
 
 import { boxShorthand, type CssLength, toNativeLength } from '../primitives/cssValues';
 

@@ -6,21 +6,19 @@ import { sizeMatters } from '@/core/utils';
 import { routeNames } from '@/Navigation/routeNames';
 
 import { VeskoButton } from '../buttons/VeskoButton';
-import { defaultCurrencyFormmater } from '../format';
-import { VeskoIcons } from '../icons';
+import { defaultCurrencyFormmater } from '@/design-system/format/currency';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import {
   cornerRadius as cornerRadiusOf,
   type CornerRadiusToken,
-  elevation as elevationOf,
-  type ElevationToken,
-  themeColor,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-  type VeskoLayoutProps,
-  VeskoRow,
-} from '../primitives';
-import { VeskoSkeleton, VeskoText } from '../text';
+} from '@/design-system/primitives/cornerRadius';
+import { elevation as elevationOf, type ElevationToken } from '@/design-system/primitives/elevation';
+import { themeColor } from '@/design-system/primitives/colors';
+import { toNativeLength } from '@/design-system/primitives/cssValues';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, type VeskoLayoutProps, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 export type VeskoWalletCardProps = Omit<VeskoLayoutProps, 'children'> & {
   /** The balance in reais. */

@@ -4,20 +4,17 @@ import { type GestureResponderEvent, TouchableOpacity, type ViewStyle } from 're
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
-import { useRootAction, VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
-import { VeskoSeparator, VeskoStatusBox, type VeskoStatusBoxProps } from '@/design-system/cards';
-import { defaultCurrencyFormmater } from '@/design-system/format';
-import {
-  boxShorthand,
-  type CssLength,
-  resolveColor,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-  VeskoRow,
-  sharedStyle,
-} from '@/design-system/primitives';
-import { VeskoSkeleton, VeskoText } from '@/design-system/text';
+import { useRootAction } from '@/design-system/buttons/useRootAction';
+import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
+import { VeskoSeparator, VeskoStatusBox, type VeskoStatusBoxProps } from '@/design-system/cards/smallCards';
+import { defaultCurrencyFormmater } from '@/design-system/format/currency';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { resolveColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { sharedStyle } from '@/design-system/primitives/sharedStyle';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import {

@@ -4,10 +4,13 @@ import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
-import { VeskoImage } from '@/design-system/cards';
-import { VeskoIcons } from '@/design-system/icons';
-import { type CssLength, VeskoColumn, VeskoRow, sharedStyle } from '@/design-system/primitives';
-import { VeskoSkeleton, VeskoText } from '@/design-system/text';
+import { VeskoImage } from '@/design-system/cards/VeskoImage';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { type CssLength } from '@/design-system/primitives/cssValues';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { sharedStyle } from '@/design-system/primitives/sharedStyle';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asAction, asFilled, asFlag, asHandler, asLength, asText, readLayoutProps } from './read';

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 
 import { sizeMatters } from '@/core/utils';
-import { VeskoIcons } from '@/design-system/icons';
-import { resolveColor, useVeskoTheme, VeskoRow } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { resolveColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText } from '@/design-system/text/VeskoText';
 import { type VeskoTheme } from '@/providers/theme';
 
 import { type CardColorKey, cardColor } from './palette';

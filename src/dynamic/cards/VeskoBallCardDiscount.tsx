@@ -3,9 +3,10 @@ import { TouchableOpacity } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
-import { VeskoImage, type VeskoImageProps } from '@/design-system/cards';
-import { boxShorthand, type CssLength, VeskoColumn } from '@/design-system/primitives';
-import { VeskoText, type VeskoTextProps } from '@/design-system/text';
+import { VeskoImage, type VeskoImageProps } from '@/design-system/cards/VeskoImage';
+import { boxShorthand, type CssLength } from '@/design-system/primitives/cssValues';
+import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asAction, asFilled, asFlag, asHandler, asLength, asRecord, asText, readTextProps } from './read';

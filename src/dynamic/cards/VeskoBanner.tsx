@@ -3,10 +3,13 @@ import { type GestureResponderEvent, TouchableOpacity, type ViewStyle } from 're
 
 import { shadow } from '@/components/shadow';
 import { sizeMatters } from '@/core/utils';
-import { useRootAction, VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
-import { VeskoImage } from '@/design-system/cards';
-import { boxShorthand, type CssLength, VeskoColumn, sharedStyle } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { useRootAction } from '@/design-system/buttons/useRootAction';
+import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
+import { VeskoImage } from '@/design-system/cards/VeskoImage';
+import { boxShorthand, type CssLength } from '@/design-system/primitives/cssValues';
+import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
+import { sharedStyle } from '@/design-system/primitives/sharedStyle';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asFilled, asFlag, asHandler, asLength, asText, readButtonProps } from './read';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { sizeMatters } from '@/core/utils';
-import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asAction, asFilled, asList, asRecord, asText, readLayoutProps } from './read';

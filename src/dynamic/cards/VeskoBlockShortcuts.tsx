@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
 import { sizeMatters } from '@/core/utils';
-import { VeskoSpecialButton } from '@/design-system/buttons';
-import { VeskoIcons } from '@/design-system/icons';
-import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoSpecialButton } from '@/design-system/buttons/VeskoSpecialButton';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asAction, asFilled, asList, asRecord, asText, readLayoutProps } from './read';

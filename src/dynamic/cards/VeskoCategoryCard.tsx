@@ -3,9 +3,10 @@ import { TouchableOpacity } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
-import { VeskoIcons } from '@/design-system/icons';
-import { type CssLength, VeskoColumn, VeskoRow } from '@/design-system/primitives';
-import { VeskoText, type VeskoTextProps } from '@/design-system/text';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { type CssLength } from '@/design-system/primitives/cssValues';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import {

@@ -4,20 +4,19 @@ import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
-import { VeskoBallCard } from '@/design-system/cards';
+import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
+import { VeskoBallCard } from '@/design-system/cards/smallCards';
 import {
   boxShorthand,
   type CssLength,
-  resolveColor,
   toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-  VeskoRow,
   VeskoToCssStyle,
-  sharedStyle,
-} from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+} from '@/design-system/primitives/cssValues';
+import { resolveColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { sharedStyle } from '@/design-system/primitives/sharedStyle';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { formatKm } from './formatKm';
 import { useCardColors } from './palette';

@@ -4,10 +4,12 @@ import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { type ActionObject } from '@/core/actions';
 import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
-import { VeskoStatusBox, type VeskoStatusBoxProps } from '@/design-system/cards';
-import { VeskoIcons } from '@/design-system/icons';
-import { type CssLength, VeskoColumn, VeskoRow, sharedStyle } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoStatusBox, type VeskoStatusBoxProps } from '@/design-system/cards/smallCards';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { type CssLength } from '@/design-system/primitives/cssValues';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { sharedStyle } from '@/design-system/primitives/sharedStyle';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { formatKm } from './formatKm';
 import { useCardColors } from './palette';

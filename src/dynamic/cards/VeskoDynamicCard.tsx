@@ -5,19 +5,14 @@ import { type ActionObject } from '@/core/actions';
 import { useAction } from '@/providers/main/useAction';
 import { useMetrics } from '@/providers/metrics/useMetrics';
 import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
-import { useRootAction } from '@/design-system/buttons';
-import { VeskoIcons } from '@/design-system/icons';
-import {
-  boxShorthand,
-  type CssLength,
-  elevation as elevationOf,
-  type ElevationInput,
-  toNativeLength,
-  VeskoColumn,
-  VeskoRow,
-  sharedStyle,
-} from '@/design-system/primitives';
-import { VeskoSkeleton, VeskoText } from '@/design-system/text';
+import { useRootAction } from '@/design-system/buttons/useRootAction';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { elevation as elevationOf, type ElevationInput } from '@/design-system/primitives/elevation';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { sharedStyle } from '@/design-system/primitives/sharedStyle';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
+import { VeskoText } from '@/design-system/text/VeskoText';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { useCardColors } from './palette';

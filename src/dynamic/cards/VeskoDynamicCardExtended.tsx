@@ -2,16 +2,12 @@ import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
-import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
-import { VeskoIcons } from '@/design-system/icons';
-import {
-  type CssLength,
-  elevation as elevationOf,
-  type ElevationInput,
-  VeskoColumn,
-  VeskoRow,
-} from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { type CssLength } from '@/design-system/primitives/cssValues';
+import { elevation as elevationOf, type ElevationInput } from '@/design-system/primitives/elevation';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asFilled, asLength, asNumber, asText, readButtonProps, readLayoutProps } from './read';

@@ -3,20 +3,16 @@ import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
-import { VeskoIcons } from '@/design-system/icons';
-import {
-  boxShorthand,
-  type CssLength,
-  elevation as elevationOf,
-  type ElevationInput,
-  resolveColor,
-  sharedStyle,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-} from '@/design-system/primitives';
-import { VeskoSkeleton, VeskoText } from '@/design-system/text';
+import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { elevation as elevationOf, type ElevationInput } from '@/design-system/primitives/elevation';
+import { resolveColor } from '@/design-system/primitives/colors';
+import { sharedStyle } from '@/design-system/primitives/sharedStyle';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
+import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asAction, asFilled, asFlag, asHandler, asLength, asNumber, asText, readButtonProps } from './read';

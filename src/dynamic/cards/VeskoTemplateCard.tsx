@@ -5,9 +5,10 @@ import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { cpfFormatter } from '@/components/GenericInput/formatters';
 import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
-import { VeskoImage } from '@/design-system/cards';
-import { VeskoColumn, VeskoRow, sharedStyle } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoImage } from '@/design-system/cards/VeskoImage';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { sharedStyle } from '@/design-system/primitives/sharedStyle';
+import { VeskoText } from '@/design-system/text/VeskoText';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { asHandler, asNumber, asText } from './read';

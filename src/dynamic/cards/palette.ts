@@ -1,4 +1,5 @@
-import { getColor, useVeskoTheme, veskoColorFallbacks } from '@/design-system/primitives';
+import { getColor, veskoColorFallbacks } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { type VeskoTheme } from '@/providers/theme';
 
 /** Literals for the theme keys the cards read, until the server's theme has been merged. */

@@ -1,10 +1,11 @@
 import { type FlexStyle, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
-import { type VeskoButtonProps } from '@/design-system/buttons';
-import { type VeskoStatusBoxProps } from '@/design-system/cards';
-import { type CssLength, type VeskoLayoutProps } from '@/design-system/primitives';
-import { type VeskoTextProps } from '@/design-system/text';
+import { type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
+import { type VeskoStatusBoxProps } from '@/design-system/cards/smallCards';
+import { type CssLength } from '@/design-system/primitives/cssValues';
+import { type VeskoLayoutProps } from '@/design-system/primitives/VeskoLayout';
+import { type VeskoTextProps } from '@/design-system/text/VeskoText';
 
 // Card props are server data: each reader keeps a value of the expected kind and drops anything else, so
 // a wrong type leaves its element out instead of breaking the card.

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { type ActionObject } from '@/core/actions';
-import { useRootAction } from '@/design-system/buttons';
-import { cornerRadius, toNativeLength } from '@/design-system/primitives';
+import { useRootAction } from '@/design-system/buttons/useRootAction';
+import { cornerRadius } from '@/design-system/primitives/cornerRadius';
+import { toNativeLength } from '@/design-system/primitives/cssValues';
 
 /** A card press: the action on the root navigator without waiting, then the caller's handler. */
 export function useCardPress(action: ActionObject | undefined, onPress: (() => void) | undefined) {

@@ -14,14 +14,9 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type Vie
 
 import { SystemOperation } from '@/core/api/SystemOperation';
 import { sizeMatters, WIDTH } from '@/core/utils/sizing';
-import {
-  resolveColor,
-  themeColor,
-  useVeskoTheme,
-  VeskoColumn,
-  type VeskoLayoutProps,
-  VeskoRow,
-} from '@/design-system/primitives';
+import { resolveColor, themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, type VeskoLayoutProps, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 
 import { VeskoSpread } from './VeskoSpread';
 

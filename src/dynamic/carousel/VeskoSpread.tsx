@@ -2,7 +2,9 @@ import { memo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
-import { themeColor, useVeskoTheme, VeskoRow, type VeskoLayoutProps } from '@/design-system/primitives';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoRow, type VeskoLayoutProps } from '@/design-system/primitives/VeskoLayout';
 
 export type VeskoSpreadProps = Omit<VeskoLayoutProps, 'children' | 'onChange'> & {
   /** Number of dots. */

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useErrorController } from '@/core/errors';
-import { themeColor, useVeskoTheme } from '@/design-system';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 export const RETURN_DELAY_MS = 2000;

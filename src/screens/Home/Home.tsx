@@ -6,18 +6,17 @@ import { removeInWeb } from '@/core/api';
 import { errorManager } from '@/core/errors';
 import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
 import { sizeMatters } from '@/core/utils';
-import {
-  cornerRadius,
-  elevation,
-  themeColor,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-  VeskoContainerExoticHeader,
-  VeskoWalletCard,
-} from '@/design-system';
-import { useVeskoDynamicRendering } from '@/dynamic';
-import { VeskoAlert, VeskoDynamicCardExtended } from '@/dynamic/cards';
+import { cornerRadius } from '@/design-system/primitives/cornerRadius';
+import { elevation } from '@/design-system/primitives/elevation';
+import { themeColor } from '@/design-system/primitives/colors';
+import { toNativeLength } from '@/design-system/primitives/cssValues';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
+import { VeskoContainerExoticHeader } from '@/design-system/headers/VeskoContainerExoticHeader';
+import { VeskoWalletCard } from '@/design-system/wallet/VeskoWalletCard';
+import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
+import { VeskoAlert } from '@/dynamic/cards/VeskoAlert/VeskoAlert';
+import { VeskoDynamicCardExtended } from '@/dynamic/cards/VeskoDynamicCardExtended';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
 import { useLocationContext } from '@/providers/location/LocationProvider';

@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { type IconName, VeskoIcons, VeskoTabBar } from '@/design-system';
+import { type IconName } from '@/design-system/icons/iconName';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { VeskoTabBar } from '@/design-system/tabs/VeskoTabBar';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { createFeatureLoader } from '@/Navigation/getStackModules/createFeatureLoader';
 import { Home } from '@/screens/Home';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 
-import { themeColor, useVeskoTheme } from '../../primitives';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { type FlatIllustrationProps } from './types';
 
 const PAPER = '#FFFFFF';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { parseIconName, requestColorByProps, type IconName } from '../../icons';
-import { useVeskoTheme } from '../../primitives';
+import { parseIconName, requestColorByProps, type IconName } from '@/design-system/icons/iconName';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { flatOf } from './mapFlats';
 import { type FlatIllustrationProps } from './types';
 

@@ -2,7 +2,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type VeskoTheme } from '@/providers/theme';
 
-import { type CssLength, themeColor, toNativeLength, useVeskoTheme } from '../../primitives';
+import { type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { type FlatIllustration, type FlatIllustrationProps } from './types';
 
 /** How a picture takes colour: accent fills from `color` (then the theme's primary or a literal), or not at all. */

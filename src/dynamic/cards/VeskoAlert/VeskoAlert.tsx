@@ -3,16 +3,11 @@ import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
-import { useRootAction } from '@/design-system/buttons';
-import {
-  boxShorthand,
-  type CssLength,
-  toNativeLength,
-  useVeskoTheme,
-  VeskoColumn,
-  VeskoRow,
-} from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { useRootAction } from '@/design-system/buttons/useRootAction';
+import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from '../palette';
 import { asAction, asHandler, asLength, asRecord, asText } from '../read';

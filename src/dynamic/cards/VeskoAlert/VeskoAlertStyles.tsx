@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { useVeskoTheme } from '@/design-system/primitives';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { type VeskoTheme } from '@/providers/theme';
 
 export type AlertLook = 'error' | 'success' | 'warning' | 'info';

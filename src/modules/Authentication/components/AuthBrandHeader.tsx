@@ -1,9 +1,10 @@
 import { SystemOperation } from '@/core/api/SystemOperation';
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters, WIDTH } from '@/core/utils/sizing';
-import { VeskoButton } from '@/design-system/buttons';
-import { VeskoImage } from '@/design-system/cards';
-import { useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
+import { VeskoButton } from '@/design-system/buttons/VeskoButton';
+import { VeskoImage } from '@/design-system/cards/VeskoImage';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 
 /** Width of the sign-in fields: a share of the window on the web build. */
 export const authFieldWidth = SystemOperation === 'web' ? WIDTH * 0.8 : '90%';

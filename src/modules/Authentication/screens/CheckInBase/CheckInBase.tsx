@@ -5,11 +5,13 @@ import { useAction } from '@/providers/main/useAction';
 import { useErrorController } from '@/core/errors';
 import { sizeMatters } from '@/core/utils/sizing';
 import { SystemOperation } from '@/core/api/SystemOperation';
-import { VeskoButton } from '@/design-system/buttons';
-import { VeskoContainer } from '@/design-system/containers';
-import { VeskoInput } from '@/design-system/inputs';
-import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoButton } from '@/design-system/buttons/VeskoButton';
+import { VeskoContainer } from '@/design-system/containers/VeskoContainer';
+import { VeskoInput } from '@/design-system/inputs/VeskoInput';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoText } from '@/design-system/text/VeskoText';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
