@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { baseTheme, deepMerge, type VeskoTheme } from '@/providers/theme';
 
 /** A small server theme, as the app configuration's `configs.theme` merges it in. */
@@ -32,7 +32,7 @@ export function renderWithTheme(
   { theme = mergedTheme, ...options }: { theme?: VeskoTheme } & RenderOptions = {},
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
-    return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+    return <TestThemeProvider theme={theme}>{children}</TestThemeProvider>;
   }
   return render(ui, { wrapper: Wrapper, ...options });
 }

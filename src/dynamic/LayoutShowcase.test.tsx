@@ -1,8 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake, renderWithProviders, type HttpFake } from '@/test';
@@ -11,13 +11,13 @@ import LayoutShowcase from './LayoutShowcase';
 
 const renderShowcase = () =>
   renderWithProviders(
-    <ThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={mergedTheme}>
       <PortalProvider>
         <NavigationContainer ref={rootNavigationRef}>
           <LayoutShowcase />
         </NavigationContainer>
       </PortalProvider>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
 
 describe('LayoutShowcase', () => {

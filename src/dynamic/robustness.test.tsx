@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
@@ -96,11 +96,11 @@ describe('the layout renderer with random server layouts', () => {
     fc.assert(
       fc.property(layout, (list) => {
         const view = render(
-          <ThemeProvider theme={mergedTheme}>
+          <TestThemeProvider theme={mergedTheme}>
             <NavigationContainer ref={rootNavigationRef}>
               <Layout list={list} />
             </NavigationContainer>
-          </ThemeProvider>,
+          </TestThemeProvider>,
         );
         view.unmount();
       }),

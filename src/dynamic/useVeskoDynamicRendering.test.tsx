@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from '@/platform/image';
 import { ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils/sizing';
 import { themeColor } from '@/design-system/primitives';
 import { mergedTheme } from '@/design-system/test-utils';
@@ -25,7 +25,7 @@ function Layout({ list }: { list: unknown }) {
 function tree(list: unknown) {
   const Home = () => <Layout list={list} />;
   return (
-    <ThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={mergedTheme}>
       <NavigationContainer ref={rootNavigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
@@ -33,7 +33,7 @@ function tree(list: unknown) {
           <Stack.Screen name="SelectPayment" component={Payment} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ThemeProvider>
+    </TestThemeProvider>
   );
 }
 
@@ -46,9 +46,9 @@ async function renderLayout(list: unknown) {
 /** A layout drawn outside navigation, for looks only. */
 const renderPlain = (list: unknown) =>
   render(
-    <ThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={mergedTheme}>
       <Layout list={list} />
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -241,16 +241,16 @@ describe('container identity', () => {
     expect(starts()).toBe(1);
 
     view.rerender(
-      <ThemeProvider theme={mergedTheme}>
+      <TestThemeProvider theme={mergedTheme}>
         <Layout list={[{ ...carousel }]} />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(starts()).toBe(1);
 
     view.rerender(
-      <ThemeProvider theme={mergedTheme}>
+      <TestThemeProvider theme={mergedTheme}>
         <Layout list={[{ type: 'vertical', title: 'Novo', cards: [] }, carousel]} />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(starts()).toBe(2);
   });

@@ -3,8 +3,8 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from './TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
@@ -22,7 +22,7 @@ export function NavigationTestProviders({
   children: ReactNode;
 }) {
   return (
-    <ThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={mergedTheme}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaInsetsContext.Provider value={insets}>
           <PortalProvider>
@@ -32,6 +32,6 @@ export function NavigationTestProviders({
           </PortalProvider>
         </SafeAreaInsetsContext.Provider>
       </QueryClientProvider>
-    </ThemeProvider>
+    </TestThemeProvider>
   );
 }

@@ -1,8 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from './TestThemeProvider';
 import App from '@/App';
 import { mergedTheme } from '@/design-system/test-utils';
 import { RootNavigation } from '@/Navigation/RootNavigation';
@@ -16,13 +16,13 @@ export function renderRootNavigation(auth: Partial<AuthContextValue> = {}) {
   const queryClient = createTestQueryClient();
   const result = render(
     <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={mergedTheme}>
+      <TestThemeProvider theme={mergedTheme}>
         <AuthContext.Provider value={{ ...defaultAuthValue, ...auth }}>
           <PortalProvider>
             <RootNavigation />
           </PortalProvider>
         </AuthContext.Provider>
-      </ThemeProvider>
+      </TestThemeProvider>
     </QueryClientProvider>,
   );
   return { ...result, queryClient };

@@ -1,5 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { type StyledThemeProvider, styledThemeBridge } from '@/providers/theme/styledThemeScope';
+
 import { EmptyScreen } from './EmptyScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -9,46 +11,57 @@ export type FeatureEntry = () => Promise<{ default: ScreenComponent }>;
 /** A stack screen's `getComponent`: always the same component, so the route never remounts. */
 export type FeatureLoader = () => ScreenComponent;
 
+type Loaded = { Screen: ScreenComponent; Theme: StyledThemeProvider | null };
+
 /**
  * Builds the loader of a feature stack. The entry is fetched the first time the route is drawn (a separate
- * chunk on the web) and kept for the rest of the run; a failed load logs `{name, err}` and draws nothing.
+ * chunk on the web), together with the styled theme its screens draw in, and kept for the rest of the run; a
+ * failed load logs `{name, err}` and draws nothing.
  */
 export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureLoader {
-  let loaded: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
+  let loaded: Loaded | undefined;
+  let pending: Promise<Loaded> | undefined;
 
   const load = () => {
-    pending ??= entry().then(
-      (module) => {
-        loaded = module.default;
+    pending ??= Promise.all([entry(), styledThemeBridge.load()]).then(
+      ([module, bridge]) => {
+        loaded = { Screen: module.default, Theme: bridge.StyledThemeBridge };
         return loaded;
       },
       (err: unknown) => {
         // Forget the failure so a later visit tries again.
         pending = undefined;
         console.error({ name, err });
-        return EmptyScreen;
+        return { Screen: EmptyScreen, Theme: null };
       },
     );
     return pending;
   };
 
   function FeatureStack(props: object) {
-    const [Stack, setStack] = useState<ScreenComponent | undefined>(() => loaded);
+    const [stack, setStack] = useState<Loaded | undefined>(() => loaded);
 
     useEffect(() => {
-      if (Stack) return;
+      if (stack) return;
       let mounted = true;
-      void load().then((component) => {
-        if (mounted) setStack(() => component);
+      void load().then((next) => {
+        if (mounted) setStack(next);
       });
       return () => {
         mounted = false;
       };
-    }, [Stack]);
+    }, [stack]);
 
+    if (!stack) return null;
+    const { Screen, Theme } = stack;
     // The nested navigator reads the route's `screen` and `params` from the route context it is drawn in.
-    return Stack ? <Stack {...props} /> : null;
+    return Theme ? (
+      <Theme>
+        <Screen {...props} />
+      </Theme>
+    ) : (
+      <Screen {...props} />
+    );
   }
   FeatureStack.displayName = name;
 

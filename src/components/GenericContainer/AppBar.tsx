@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar, type StatusBarStyle, type ViewProps } from 'react-native';
-import styled from 'styled-components/native';
+import { Platform, StatusBar, type StatusBarStyle, View, type ViewProps } from 'react-native';
 
 import { SystemOperation, type SystemOperationName } from '@/core/api/SystemOperation';
 import { statusBarHeight } from '@/core/utils/sizing';
+import { useAppTheme } from '@/providers/theme/ThemeContext';
 
 export type AppBarProps = ViewProps & {
   background?: string;
@@ -19,13 +19,17 @@ export function toBarStyle(textStyle?: string | null): StatusBarStyle {
   return textStyle ? 'light-content' : 'default';
 }
 
-type BarStyleProps = { $background?: string; $transparent?: boolean };
+type BarProps = ViewProps & { background?: string; transparent?: boolean };
 
-export const Bar = styled.View.withConfig({ displayName: 'styles__Bar' })<BarStyleProps>`
-  height: ${({ $transparent }) => ($transparent ? 0 : statusBarHeight)}px;
-  background-color: ${({ $transparent, $background, theme }) =>
-    $transparent ? 'transparent' : ($background ?? theme.colors.container_background)};
-`;
+/** A box of the status bar's height in the bar's colour (the theme's container background unless told). */
+export function Bar({ background, transparent, style, ...rest }: BarProps) {
+  const theme = useAppTheme();
+  const box = {
+    height: transparent ? 0 : statusBarHeight,
+    backgroundColor: transparent ? 'transparent' : (background ?? theme.colors.container_background),
+  };
+  return <View {...rest} style={[box, style]} />;
+}
 
 /**
  * The status bar of a screen. Phones draw edge to edge, so a bar colour alone does not keep content from
@@ -42,11 +46,11 @@ export function AppBar({ background, transparent, textStyle, forceOperation, ...
 
   const bar = <StatusBar barStyle={toBarStyle(textStyle)} translucent={transparent} animated />;
   if (forceOperation === 'android')
-    return <Bar {...rest} $background={background} $transparent={transparent} />;
+    return <Bar {...rest} background={background} transparent={transparent} />;
   if (Platform.OS === 'web') return bar;
   // Drawn on Android as well as iOS: both draw edge to edge, so the box stands in for the bar's colour.
   return (
-    <Bar {...rest} $background={background} $transparent={transparent}>
+    <Bar {...rest} background={background} transparent={transparent}>
       {bar}
     </Bar>
   );

@@ -2,8 +2,8 @@ import { renderHook, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils/sizing';
 import { baseTheme } from '@/providers/theme/baseTheme';
 import { type VeskoTheme } from '@/providers/theme/types';
@@ -163,7 +163,7 @@ describe('bold markup', () => {
   it('useInjectBoldInText draws the bold words in the theme primary colour', () => {
     const theme = { ...baseTheme, colors: { ...baseTheme.colors, primary: '#AB12CD' } } as VeskoTheme;
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      <TestThemeProvider theme={theme}>{children}</TestThemeProvider>
     );
     const { result } = renderHook(() => useInjectBoldInText(), { wrapper });
     renderWithTheme(result.current.createText('a <bold>b</bold> c', { size: 'h4', font: 'Bold' }));

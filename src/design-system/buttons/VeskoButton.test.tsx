@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils';
 import { metricsService } from '@/core/services/metrics';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -35,14 +35,14 @@ const SelectPayment = () => <Text>tela de pagamento</Text>;
 async function renderOnRoot(button: ReactElement) {
   const Home = () => <View>{button}</View>;
   render(
-    <ThemeProvider theme={theme}>
+    <TestThemeProvider theme={theme}>
       <NavigationContainer ref={rootNavigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="SelectPayment" component={SelectPayment} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
 }
@@ -142,9 +142,9 @@ const frame = (testID = 'b') => StyleSheet.flatten(screen.getByTestId(testID).pr
 
 function renderButton(props: VeskoButtonProps) {
   return render(
-    <ThemeProvider theme={theme}>
+    <TestThemeProvider theme={theme}>
       <VeskoButton testID="b" {...props} />
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
 }
 
@@ -216,9 +216,9 @@ describe('VeskoButton looks', () => {
       textDecorationLine: 'underline',
     });
     rerender(
-      <ThemeProvider theme={theme}>
+      <TestThemeProvider theme={theme}>
         <VeskoButton testID="b" text="Entrar" variant="outline" disabled />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(StyleSheet.flatten(screen.getByText('Entrar').props.style).color).toBe('#9E9E91');
   });
@@ -228,9 +228,9 @@ describe('VeskoButton looks', () => {
     expect(screen.UNSAFE_getAllByProps({ name: 'check' })).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByProps({ name: 'plus' })).toHaveLength(0);
     rerender(
-      <ThemeProvider theme={theme}>
+      <TestThemeProvider theme={theme}>
         <VeskoButton testID="b" text="Mais" icon="check" leftIcon="plus" />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(screen.getByText('Mais')).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ name: 'plus' })).toHaveLength(1);
@@ -240,9 +240,9 @@ describe('VeskoButton looks', () => {
     const { rerender } = renderButton({ text: 'Sair', variant: 'tertiary', icon: 'check' });
     expect(screen.UNSAFE_queryAllByProps({ name: 'check' })).toHaveLength(0);
     rerender(
-      <ThemeProvider theme={theme}>
+      <TestThemeProvider theme={theme}>
         <VeskoButton testID="b" text="Sair" loading />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(screen.queryByText('Sair')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFE');

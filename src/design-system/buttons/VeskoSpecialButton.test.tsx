@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { baseTheme, type VeskoTheme } from '@/providers/theme';
@@ -34,7 +34,7 @@ const theme = {
 } as VeskoTheme;
 
 const Stack = createNativeStackNavigator();
-const renderThemed = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const renderThemed = (ui: ReactElement) => render(<TestThemeProvider theme={theme}>{ui}</TestThemeProvider>);
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
@@ -141,9 +141,9 @@ describe('the profile rows', () => {
     expect(colorOf('Sair')).toBe('#FFFFFE');
     expect(screen.UNSAFE_getByProps({ name: 'log-out-01{primary}' })).toBeTruthy();
     rerender(
-      <ThemeProvider theme={theme}>
+      <TestThemeProvider theme={theme}>
         <VeskoSpecialButtonCustomIcon testID="out" title="Sair" loading />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(screen.UNSAFE_queryAllByProps({ name: 'log-out-01{primary}' })).toHaveLength(0);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();

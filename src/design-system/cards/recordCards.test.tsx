@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { type ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { showNotice } from '@/platform/notice';
 import { baseTheme, type VeskoTheme } from '@/providers/theme';
 
@@ -19,7 +19,7 @@ const theme = {
   errorBackground: '#FFEEEE',
 } as VeskoTheme;
 
-const renderThemed = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const renderThemed = (ui: ReactElement) => render(<TestThemeProvider theme={theme}>{ui}</TestThemeProvider>);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 afterEach(() => {
@@ -112,9 +112,9 @@ describe('VeskoCodeField', () => {
     const { rerender } = renderThemed(<VeskoCodeField testID="f" code="ABC123" type="code" />);
     const short = StyleSheet.flatten(screen.getByText('ABC123').props.style);
     rerender(
-      <ThemeProvider theme={theme}>
+      <TestThemeProvider theme={theme}>
         <VeskoCodeField testID="f" code="ABC123" />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     const long = StyleSheet.flatten(screen.getByText('ABC123').props.style);
     expect(short).toMatchObject({ textAlign: 'center', fontFamily: 'SemiBold' });

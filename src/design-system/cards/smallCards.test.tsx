@@ -4,8 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Image } from '@/platform/image';
 import { type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { baseTheme, type VeskoTheme } from '@/providers/theme';
@@ -35,19 +35,19 @@ async function renderOnRoot(ui: ReactElement) {
   const Home = () => ui;
   const Cashback = () => <Text>cashback</Text>;
   render(
-    <ThemeProvider theme={theme}>
+    <TestThemeProvider theme={theme}>
       <NavigationContainer ref={rootNavigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="cashbackScreens" component={Cashback} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
 }
 
-const renderThemed = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const renderThemed = (ui: ReactElement) => render(<TestThemeProvider theme={theme}>{ui}</TestThemeProvider>);
 const action = { type: 'internal', href: 'cashbackScreens' };
 
 describe('VeskoImage', () => {
@@ -81,9 +81,9 @@ describe('VeskoImage', () => {
     expect(styleOf('img').borderRadius).toBe(sizeMatters(22));
     fireEvent(screen.getByTestId('img'), 'load', { nativeEvent: {} });
     rerender(
-      <ThemeProvider theme={theme}>
+      <TestThemeProvider theme={theme}>
         <VeskoImage testID="img" source="https://cdn/b.png" cornerRadius="radius-L" />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(screen.queryByTestId('img-placeholder')).toBeNull();
     expect(screen.getByTestId('img').props.source).toEqual([{ uri: 'https://cdn/b.png' }]);
@@ -144,7 +144,7 @@ describe('small cards', () => {
     expect(styleOf('pill')).toMatchObject({ backgroundColor: '#E0E0E1', height: sizeMatters(18) });
     expect(StyleSheet.flatten(screen.getByText('EM ABERTO').props.style).marginLeft).toBeUndefined();
     rerender(
-      <ThemeProvider theme={theme}>
+      <TestThemeProvider theme={theme}>
         <VeskoStatusBox
           testID="pill"
           text="VENCIDA"
@@ -152,7 +152,7 @@ describe('small cards', () => {
           backgroundColor="#F00"
           textColor="#FFF"
         />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(styleOf('pill').backgroundColor).toBe('#F00');
     expect(StyleSheet.flatten(screen.getByText('VENCIDA').props.style)).toMatchObject({

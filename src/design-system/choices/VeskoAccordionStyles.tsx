@@ -1,33 +1,46 @@
-import styled from 'styled-components/native';
+import {
+  type DimensionValue,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { themeColor } from '../primitives/colors';
-import { type CssLength, VeskoToCssStyle } from '../primitives/cssValues';
+import { type CssLength, toNativeLength } from '../primitives/cssValues';
+import { useVeskoTheme } from '../primitives/useVeskoTheme';
 
 type Sized = { width?: CssLength; height?: CssLength };
 
-const length = (value: CssLength | undefined, fallback: string) =>
-  value === undefined || value === null || value === '' ? fallback : VeskoToCssStyle(value);
+const length = (value: CssLength | undefined, fallback: DimensionValue): DimensionValue | undefined =>
+  value === undefined || value === null || value === '' ? fallback : toNativeLength(value);
 
 /** A touchable sized by its `width` ("100%") and `height` ("auto"), content centred vertically. */
-export const Touchable = styled.TouchableOpacity.withConfig({
-  displayName: 'VeskoAccordion__Touchable',
-})<Sized>`
-  width: ${({ width }) => length(width, '100%')};
-  height: ${({ height }) => length(height, 'auto')};
-  justify-content: center;
-`;
+export function Touchable({ width, height, style, ...props }: TouchableOpacityProps & Sized) {
+  const size = { width: length(width, '100%'), height: length(height, 'auto') };
+  return <TouchableOpacity {...props} style={[size, styles.touchable, style]} />;
+}
 
 /** The accordion's divider: 1 high, G300, 16 above and 12 below, centred. */
-export const Seprator = styled.View.withConfig({ displayName: 'VeskoAccordion__Seprator' })<{
-  width?: CssLength;
-}>`
-  height: 1px;
-  background-color: ${({ theme }) => themeColor(theme, 'G300')};
-  margin: ${sizeMatters(16)}px 0px ${sizeMatters(12)}px;
-  width: ${({ width }) => length(width, '100%')};
-  align-self: center;
-`;
+export function Seprator({ width, style, ...props }: ViewProps & { width?: CssLength }) {
+  const theme = useVeskoTheme();
+  const line = { backgroundColor: themeColor(theme, 'G300'), width: length(width, '100%') };
+  return <View {...props} style={[styles.seprator, line, style]} />;
+}
 
 export const VeskoAccordionStyles = { Touchable, Seprator };
+
+const styles = StyleSheet.create({
+  touchable: { justifyContent: 'center' },
+  seprator: {
+    height: 1,
+    marginTop: sizeMatters(16),
+    marginRight: 0,
+    marginBottom: sizeMatters(12),
+    marginLeft: 0,
+    alignSelf: 'center',
+  },
+});

@@ -1,34 +1,36 @@
-import { type ViewProps } from 'react-native';
-import styled from 'styled-components/native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { themeColor } from '../primitives/colors';
+import { useVeskoTheme } from '../primitives/useVeskoTheme';
 
 export type VeskoRadioProps = ViewProps & { checked?: boolean };
 
-export const Radio = styled.View.withConfig({ displayName: 'VeskoRadio__Radio' })<{ $checked?: boolean }>`
-  width: ${sizeMatters(18)}px;
-  height: ${sizeMatters(18)}px;
-  border-radius: ${sizeMatters(25)}px;
-  border-width: 1px;
-  border-color: ${({ $checked, theme }) => themeColor(theme, $checked ? 'primary' : 'G500')};
-  align-items: center;
-  justify-content: center;
-`;
-
-export const Checked = styled.View.withConfig({ displayName: 'VeskoRadio__Checked' })`
-  width: ${sizeMatters(14)}px;
-  height: ${sizeMatters(14)}px;
-  border-radius: ${sizeMatters(20)}px;
-  background-color: ${({ theme }) => themeColor(theme, 'primary')};
-`;
-
 /** The round choice mark; callers wrap it in their own touchable. */
-export function VeskoRadio({ checked, ...props }: VeskoRadioProps) {
+export function VeskoRadio({ checked, style, ...props }: VeskoRadioProps) {
+  const theme = useVeskoTheme();
+  const ring = { borderColor: themeColor(theme, checked ? 'primary' : 'G500') };
   return (
-    <Radio $checked={checked} {...props}>
-      {checked ? <Checked testID={props.testID ? `${props.testID}-checked` : undefined} /> : null}
-    </Radio>
+    <View {...props} style={[styles.radio, ring, style]}>
+      {checked ? (
+        <View
+          testID={props.testID ? `${props.testID}-checked` : undefined}
+          style={[styles.checked, { backgroundColor: themeColor(theme, 'primary') }]}
+        />
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  radio: {
+    width: sizeMatters(18),
+    height: sizeMatters(18),
+    borderRadius: sizeMatters(25),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { width: sizeMatters(14), height: sizeMatters(14), borderRadius: sizeMatters(20) },
+});

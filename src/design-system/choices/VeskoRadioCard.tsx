@@ -1,5 +1,4 @@
-import { ActivityIndicator, type TouchableOpacityProps } from 'react-native';
-import styled from 'styled-components/native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
@@ -7,7 +6,7 @@ import { VeskoBallCard } from '@/design-system/cards/smallCards';
 import { type IconName } from '@/design-system/icons/iconName';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { themeColor } from '../primitives/colors';
-import { type CssLength, VeskoToCssStyle } from '../primitives/cssValues';
+import { boxShorthand, type CssLength, toNativeLength } from '../primitives/cssValues';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { VeskoColumn } from '../primitives/VeskoLayout';
 import { VeskoSkeleton } from '../text/VeskoSkeleton';
@@ -33,31 +32,6 @@ export type VeskoRadioCardProps = Omit<TouchableOpacityProps, 'children'> & {
   /** CSS margin text. */
   margin?: string;
 };
-
-type FrameProps = {
-  $width?: CssLength;
-  $height?: CssLength;
-  $margin?: string;
-  $selected?: boolean;
-  $grey?: boolean;
-  $disabled?: boolean;
-};
-
-export const Touchable = styled.TouchableOpacity.withConfig({
-  displayName: 'VeskoRadioCard__Touchable',
-})<FrameProps>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-around;
-  padding: ${sizeMatters(6)}px;
-  border-radius: ${sizeMatters(16)}px;
-  border-width: 1px;
-  width: ${({ $width }) => VeskoToCssStyle($width ?? '100%')};
-  min-height: ${({ $height }) => VeskoToCssStyle($height ?? sizeMatters(90))};
-  margin: ${({ $margin }) => $margin ?? '0px'};
-  background-color: ${({ $disabled, theme }) => themeColor(theme, $disabled ? 'G50' : 'white')};
-  border-color: ${({ $grey, $selected, theme }) => themeColor(theme, !$grey && $selected ? 'primary' : 'G300')};
-`;
 
 const ICON = sizeMatters(20);
 const PICTURE = sizeMatters(65);
@@ -97,17 +71,20 @@ export function VeskoRadioCard(props: VeskoRadioCardProps) {
   const grey = loading || disabled;
   const textWidth = imageUrl ? '60%' : icon ? '70%' : '80%';
 
+  const frame = {
+    width: toNativeLength(width ?? '100%'),
+    minHeight: toNativeLength(height ?? sizeMatters(90)),
+    ...boxShorthand('margin', margin ?? '0px'),
+    backgroundColor: themeColor(theme, disabled ? 'G50' : 'white'),
+    borderColor: themeColor(theme, !grey && value ? 'primary' : 'G300'),
+  };
+
   return (
-    <Touchable
+    <TouchableOpacity
       {...props}
+      style={[styles.frame, frame, props.style]}
       accessibilityRole="radio"
       accessibilityState={{ checked: value, disabled }}
-      $width={width}
-      $height={height}
-      $margin={margin}
-      $selected={value}
-      $grey={grey}
-      $disabled={disabled}
     >
       {imageUrl ? (
         <VeskoBallCard
@@ -149,6 +126,20 @@ export function VeskoRadioCard(props: VeskoRadioCardProps) {
           <VeskoRadio testID={testID ? `${testID}-radio` : undefined} checked={value} />
         )}
       </VeskoColumn>
-    </Touchable>
+    </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingTop: sizeMatters(6),
+    paddingRight: sizeMatters(6),
+    paddingBottom: sizeMatters(6),
+    paddingLeft: sizeMatters(6),
+    borderRadius: sizeMatters(16),
+    borderWidth: 1,
+  },
+});

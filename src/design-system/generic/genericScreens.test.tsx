@@ -6,8 +6,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { createTestQueryClient, installHttpFake, type HttpFake } from '@/test';
@@ -35,7 +35,7 @@ function openRoute(component: ComponentType<any>, params?: object) {
   const queryClient = createTestQueryClient();
   render(
     <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={mergedTheme}>
+      <TestThemeProvider theme={mergedTheme}>
         <PortalProvider>
           <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -44,7 +44,7 @@ function openRoute(component: ComponentType<any>, params?: object) {
             </Stack.Navigator>
           </NavigationContainer>
         </PortalProvider>
-      </ThemeProvider>
+      </TestThemeProvider>
     </QueryClientProvider>,
   );
   return queryClient;

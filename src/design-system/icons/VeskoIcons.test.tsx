@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { ThemeProvider } from 'styled-components/native';
+
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 
 import { initialTheme, mergedTheme, renderWithTheme } from '../test-utils';
 import { mapIcons, parseIconName, requestColorByProps, VeskoIcons } from './index';
@@ -94,9 +95,9 @@ describe('VeskoIcons', () => {
 
   it('redraws when the theme changes', () => {
     const tree = (theme: typeof mergedTheme) => (
-      <ThemeProvider theme={theme}>
+      <TestThemeProvider theme={theme}>
         <VeskoIcons name="check{primary}" />
-      </ThemeProvider>
+      </TestThemeProvider>
     );
     render(tree(initialTheme));
     expect(strokes()).toEqual(['#ffffff']);

@@ -15,10 +15,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { HEIGHT, sizeMatters } from '@/core/utils/sizing';
+import { StyledThemeScopeContext } from '@/providers/theme/styledThemeScope';
 
 export type VeskoSheetProps = {
   /** Fixed panel height in pixels; ignored while `adjustToContentHeight` is set. */
@@ -194,7 +194,7 @@ export function VeskoSheet({
   );
 
   const insets = useContext(SafeAreaInsetsContext);
-  const theme = useContext(ThemeContext);
+  const inStyledTheme = useContext(StyledThemeScopeContext);
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
 
@@ -256,12 +256,13 @@ export function VeskoSheet({
     </View>
   );
 
-  // The host sits outside the screen's tree: carry the theme and the screen's navigation into the sheet.
+  // The host sits outside the screen's tree: carry the styled theme and the screen's navigation into the sheet
+  // (the app's theme itself is above the host).
   return (
     <Portal>
       <NavigationContext.Provider value={navigation}>
         <NavigationRouteContext.Provider value={route}>
-          {theme ? <ThemeProvider theme={theme}>{sheet}</ThemeProvider> : sheet}
+          {inStyledTheme ? inStyledTheme(sheet) : sheet}
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     </Portal>

@@ -2,8 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { createTestQueryClient } from '@/test';
 
 import { mergedTheme } from '../test-utils';
@@ -14,11 +14,11 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 function renderPlayground() {
   render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <ThemeProvider theme={mergedTheme}>
+      <TestThemeProvider theme={mergedTheme}>
         <PortalProvider>
           <PlaygroundScreen />
         </PortalProvider>
-      </ThemeProvider>
+      </TestThemeProvider>
     </QueryClientProvider>,
   );
 }

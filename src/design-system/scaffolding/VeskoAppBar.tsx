@@ -1,10 +1,11 @@
 import { memo, useEffect } from 'react';
 import { Platform, StatusBar, View, type ViewProps } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { toBarStyle } from '@/components/GenericContainer/AppBar';
 import { SystemOperation, type SystemOperationName } from '@/core/api/SystemOperation';
 import { statusBarHeight } from '@/core/utils/sizing';
+
+import { useVeskoTheme } from '../primitives/useVeskoTheme';
 
 export type VeskoAppBarProps = ViewProps & {
   /** Colour of the status-bar area. */
@@ -27,7 +28,7 @@ export const VeskoAppBar = memo(function VeskoAppBar(props: VeskoAppBarProps) {
     style,
     ...rest
   } = props;
-  const theme = useTheme();
+  const theme = useVeskoTheme();
   const operation = forceOperation ?? SystemOperation;
   const barStyle = toBarStyle(textStyle);
 

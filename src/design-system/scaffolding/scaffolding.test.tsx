@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ReactElement } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters, statusBarHeight } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { baseTheme, type VeskoTheme } from '@/providers/theme';
@@ -18,9 +18,9 @@ import { VeskoSearch } from './VeskoSearch';
 const theme = { ...baseTheme, white: '#FFFFFE', G100: '#F5F5F1' } as VeskoTheme;
 const renderThemed = (ui: ReactElement) =>
   render(
-    <ThemeProvider theme={theme}>
+    <TestThemeProvider theme={theme}>
       <PortalProvider>{ui}</PortalProvider>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const barElement = () => screen.UNSAFE_getByType(StatusBar);
@@ -57,11 +57,11 @@ describe('VeskoAppBar', () => {
     expect(setStyle).toHaveBeenLastCalledWith('light-content');
 
     rerender(
-      <ThemeProvider theme={theme}>
+      <TestThemeProvider theme={theme}>
         <PortalProvider>
           <VeskoAppBar forceOperation="android" background="" textStyle="dark" />
         </PortalProvider>
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
     expect(setColor).toHaveBeenLastCalledWith('#fff');
     expect(setStyle).toHaveBeenLastCalledWith('dark-content');

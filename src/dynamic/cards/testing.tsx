@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { metricsService } from '@/core/services/metrics';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -49,7 +49,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 export async function renderOnRoot(ui: ReactElement, theme: VeskoTheme = cardTheme) {
   const Home = () => <View>{ui}</View>;
   const result = render(
-    <ThemeProvider theme={theme}>
+    <TestThemeProvider theme={theme}>
       <NavigationContainer ref={rootNavigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
@@ -57,7 +57,7 @@ export async function renderOnRoot(ui: ReactElement, theme: VeskoTheme = cardThe
           <Stack.Screen name="globalExplore" component={Target} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   return result;
@@ -66,7 +66,7 @@ export async function renderOnRoot(ui: ReactElement, theme: VeskoTheme = cardThe
 /** Draws `ui` under the card theme only. */
 export function renderCard(ui: ReactElement, theme: VeskoTheme = cardTheme) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    <TestThemeProvider theme={theme}>{children}</TestThemeProvider>
   );
   return render(ui, { wrapper: Wrapper });
 }

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { svgClient } from '@/core/utils/svgClient';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { baseTheme } from '@/providers/theme/baseTheme';
@@ -30,7 +30,7 @@ export function renderOnRoot(
 ) {
   const Home = typeof ui === 'function' ? ui : () => ui;
   return renderWithProviders(
-    <ThemeProvider theme={theme}>
+    <TestThemeProvider theme={theme}>
       <NavigationContainer ref={rootNavigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
@@ -39,7 +39,7 @@ export function renderOnRoot(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
 }
 

@@ -9,8 +9,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';
 import { defaultThemeContextValue, ThemeContext } from '@/providers/theme/ThemeContext';
@@ -49,7 +49,7 @@ export function renderAuthStep(
   const tree = (value: AuthContextValue): ReactElement => (
     <QueryClientProvider client={queryClient}>
       <ThemeContext.Provider value={theme}>
-        <ThemeProvider theme={{ ...mergedTheme, brand: { url: logoUrl } }}>
+        <TestThemeProvider theme={{ ...mergedTheme, brand: { url: logoUrl } }}>
           <AuthContext.Provider value={value}>
             <PortalProvider>
               <NavigationContainer ref={navigation}>
@@ -62,7 +62,7 @@ export function renderAuthStep(
               </NavigationContainer>
             </PortalProvider>
           </AuthContext.Provider>
-        </ThemeProvider>
+        </TestThemeProvider>
       </ThemeContext.Provider>
     </QueryClientProvider>
   );

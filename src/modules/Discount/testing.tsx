@@ -6,8 +6,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { locationMock, reading } from '@/platform/location/mock';
@@ -55,7 +55,7 @@ export async function renderDiscount({
     locationMock.setPositions({ lastKnown: position, current: position });
   }
   const result = render(
-    <ThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={mergedTheme}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaInsetsContext.Provider value={insets}>
           <PortalProvider>
@@ -77,7 +77,7 @@ export async function renderDiscount({
           </PortalProvider>
         </SafeAreaInsetsContext.Provider>
       </QueryClientProvider>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   return { queryClient, ...result };

@@ -2,9 +2,9 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 import { userProfile, validToken } from '@fixtures/user';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { type ChatParams } from '@/core/services/chatConfig';
 import { mergedTheme } from '@/design-system/test-utils';
 import { TryWalletModule } from '@/Navigation/getStackModules';
@@ -47,7 +47,7 @@ export function walletTree({
 }: WalletTreeOptions = {}) {
   return (
     <ThemeContext.Provider value={defaultThemeContextValue}>
-      <ThemeProvider theme={mergedTheme}>
+      <TestThemeProvider theme={mergedTheme}>
         <AuthContext.Provider
           value={{ ...defaultAuthValue, token: validToken, profile: userProfile, ...auth }}
         >
@@ -62,7 +62,7 @@ export function walletTree({
             </PortalProvider>
           </MainContext.Provider>
         </AuthContext.Provider>
-      </ThemeProvider>
+      </TestThemeProvider>
     </ThemeContext.Provider>
   );
 }

@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
-import { type DefaultTheme, useTheme } from 'styled-components/native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 import { AuthContext, type AppConfig, type Company, defaultAuthValue } from '@/providers/auth/AuthContext';
@@ -9,12 +8,13 @@ import { type HttpFake, installHttpFake } from '@/test';
 
 import { AppThemeProvider } from './AppThemeProvider';
 import { baseTheme } from './baseTheme';
-import { type ThemeContextValue, useThemeContext } from './ThemeContext';
+import { type ThemeContextValue, useAppTheme, useThemeContext } from './ThemeContext';
+import { type VeskoTheme } from './types';
 
-const seen: { context?: ThemeContextValue; theme?: DefaultTheme } = {};
+const seen: { context?: ThemeContextValue; theme?: VeskoTheme } = {};
 function Probe() {
   const context = useThemeContext();
-  const theme = useTheme();
+  const theme = useAppTheme();
   useEffect(() => {
     seen.context = context;
     seen.theme = theme;

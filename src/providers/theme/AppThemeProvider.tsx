@@ -1,14 +1,16 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { formatVeskoTheme } from './formatVeskoTheme';
-import { ThemeContext, type ThemeContextValue } from './ThemeContext';
+import { ThemeContext, type ThemeContextValue, VeskoThemeContext } from './ThemeContext';
 import { useDefaultAssetsController } from './useDefaultAssetsController';
 import { useThemeController } from './useThemeController';
 
-/** Holds the app's theme for the run and hands it to the styled components below. */
+/**
+ * Holds the app's theme for the run. The styled components, all in lazily loaded screens, get it through
+ * `StyledThemeBridge`, which their loaders draw them in.
+ */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   const { appConfig } = useAuthContext();
   const themeController = useThemeController();
@@ -30,7 +32,7 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
 
   return (
     <ThemeContext.Provider value={value}>
-      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      <VeskoThemeContext.Provider value={theme}>{children}</VeskoThemeContext.Provider>
     </ThemeContext.Provider>
   );
 }

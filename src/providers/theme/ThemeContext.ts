@@ -40,3 +40,14 @@ export const ThemeContext = createContext<ThemeContextValue>(defaultThemeContext
 export function useThemeContext(): ThemeContextValue {
   return useContext(ThemeContext);
 }
+
+/**
+ * The theme alone, for the kits: its readers draw again when the theme changes, not on every change of the
+ * start-up read's state.
+ */
+export const VeskoThemeContext = createContext<VeskoTheme>(baseTheme as VeskoTheme);
+
+/** The app's theme; the base theme outside the theme provider. */
+export function useAppTheme(): VeskoTheme {
+  return useContext(VeskoThemeContext);
+}

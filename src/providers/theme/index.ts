@@ -5,6 +5,8 @@ export { buildServerThemePatch, formatVeskoTheme } from './formatVeskoTheme';
 export {
   DEFAULT_PRIMARY_COLOR,
   ThemeContext,
+  VeskoThemeContext,
+  useAppTheme,
   defaultThemeContextValue,
   useThemeContext,
   type Brand,

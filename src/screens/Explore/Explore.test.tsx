@@ -2,8 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { installHttpFake, renderWithProviders, type HttpFake } from '@/test';
 
@@ -22,9 +22,9 @@ afterEach(() => {
 
 const renderScreen = (ui: ReactElement) =>
   renderWithProviders(
-    <ThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={mergedTheme}>
       <PortalProvider>{ui}</PortalProvider>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
 
 const reads = () => http.requests.filter((r) => r.path === PATH);

@@ -2,12 +2,23 @@ import { useState } from 'react';
 
 import { lazyModule } from '@/core/hooks/lazyModule';
 import { useMainContext } from '@/providers/main/MainContext';
+import { styledThemeBridge } from '@/providers/theme/styledThemeScope';
 
-const modals = lazyModule('GlobalModals', () => import('./GlobalModals'));
+// The modals come with the styled theme they draw in.
+const modals = lazyModule('GlobalModals', () =>
+  Promise.all([import('./GlobalModals'), styledThemeBridge.load()]).then(([m, bridge]) => ({
+    GlobalModals: m.GlobalModals,
+    Theme: bridge.StyledThemeBridge,
+  })),
+);
 
 function LoadedModals() {
   const loaded = modals.useModule();
-  return loaded ? <loaded.GlobalModals /> : null;
+  return loaded ? (
+    <loaded.Theme>
+      <loaded.GlobalModals />
+    </loaded.Theme>
+  ) : null;
 }
 
 /**

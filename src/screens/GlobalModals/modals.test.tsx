@@ -4,8 +4,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { type ActionObject } from '@/core/actions';
 import { useAction } from '@/providers/main/useAction';
 import { HEIGHT, sizeMatters } from '@/core/utils';
@@ -39,7 +39,7 @@ function renderApp(children: ReactNode, auth: Partial<AuthContextValue> = {}) {
     <QueryClientProvider client={createTestQueryClient()}>
       <AuthContext.Provider value={{ ...defaultAuthValue, appConfig, ...auth }}>
         <ArchivesAndCamProvider>
-          <ThemeProvider theme={mergedTheme}>
+          <TestThemeProvider theme={mergedTheme}>
             <MainProvider>
               <GlobalModalsOnDemand />
               <NavigationContainer ref={rootNavigationRef}>
@@ -50,7 +50,7 @@ function renderApp(children: ReactNode, auth: Partial<AuthContextValue> = {}) {
                 </Stack.Navigator>
               </NavigationContainer>
             </MainProvider>
-          </ThemeProvider>
+          </TestThemeProvider>
         </ArchivesAndCamProvider>
       </AuthContext.Provider>
     </QueryClientProvider>,
@@ -229,7 +229,7 @@ describe('ModulesModal', () => {
     const value = { ...defaultMainContextValue, modules, ...main };
     render(
       <AuthContext.Provider value={{ ...defaultAuthValue, ...auth }}>
-        <ThemeProvider theme={mergedTheme}>
+        <TestThemeProvider theme={mergedTheme}>
           <MainContext.Provider value={value}>
             <NavigationContainer ref={rootNavigationRef}>
               <Sheet goBackButton={goBackButton} />
@@ -239,7 +239,7 @@ describe('ModulesModal', () => {
               </Stack.Navigator>
             </NavigationContainer>
           </MainContext.Provider>
-        </ThemeProvider>
+        </TestThemeProvider>
       </AuthContext.Provider>,
     );
     return value;
@@ -309,11 +309,11 @@ describe('ModulesModal', () => {
     }
     render(
       <AuthContext.Provider value={{ ...defaultAuthValue, token: 'token-ana-123' }}>
-        <ThemeProvider theme={mergedTheme}>
+        <TestThemeProvider theme={mergedTheme}>
           <MainContext.Provider value={{ ...defaultMainContextValue, modules }}>
             <Owner />
           </MainContext.Provider>
-        </ThemeProvider>
+        </TestThemeProvider>
       </AuthContext.Provider>,
     );
     expect(screen.queryByText('Selecione o produto')).toBeNull();

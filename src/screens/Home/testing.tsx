@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';
@@ -34,7 +34,7 @@ export function signedInTree(
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeContext.Provider value={defaultThemeContextValue}>
-        <ThemeProvider theme={mergedTheme}>
+        <TestThemeProvider theme={mergedTheme}>
           <AuthContext.Provider value={{ ...defaultAuthValue, ...auth }}>
             <NotificationsProvider token="" permission={false}>
               <CurrencyProvider>
@@ -53,7 +53,7 @@ export function signedInTree(
               </CurrencyProvider>
             </NotificationsProvider>
           </AuthContext.Provider>
-        </ThemeProvider>
+        </TestThemeProvider>
       </ThemeContext.Provider>
     </QueryClientProvider>
   );

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { type IconName } from '@/design-system/icons/iconName';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { VeskoTabBar } from '@/design-system/tabs/VeskoTabBar';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { createFeatureLoader } from '@/Navigation/getStackModules/createFeatureLoader';
 import { Home } from '@/screens/Home';
 
@@ -25,7 +25,7 @@ const getExplore = createFeatureLoader('Explore', () =>
 );
 
 function useTabIcon() {
-  const theme = useTheme();
+  const theme = useVeskoTheme();
   return (name: IconName) =>
     function TabIcon({ focused, size }: { focused: boolean; size: number }) {
       return (

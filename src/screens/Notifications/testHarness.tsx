@@ -6,8 +6,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { createTestQueryClient } from '@/test';
@@ -33,7 +33,7 @@ export async function renderNotificationScreens({
   extra?: ComponentType;
 } = {}) {
   const result = render(
-    <ThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={mergedTheme}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaInsetsContext.Provider value={insets}>
           <PortalProvider>
@@ -52,7 +52,7 @@ export async function renderNotificationScreens({
           </PortalProvider>
         </SafeAreaInsetsContext.Provider>
       </QueryClientProvider>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   return { queryClient, ...result };

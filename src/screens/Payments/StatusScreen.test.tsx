@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import * as linking from '@/platform/linking';
 
@@ -13,9 +13,9 @@ describe('SliderTimer', () => {
   const inMs = (ms: number) => new Date(Date.now() + ms).toISOString();
   const show = (expireAt: string) =>
     render(
-      <ThemeProvider theme={mergedTheme}>
+      <TestThemeProvider theme={mergedTheme}>
         <SliderTimer expireAt={expireAt} />
-      </ThemeProvider>,
+      </TestThemeProvider>,
     );
   const fillWidth = () => screen.getByTestId('slider-timer-fill').props.style.width;
 

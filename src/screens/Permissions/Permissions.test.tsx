@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { routeNames } from '@/Navigation/routeNames';
 import { location } from '@/platform/location';
@@ -37,7 +37,7 @@ function renderPermission(
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <ThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={mergedTheme}>
       <ThemeContext.Provider value={{ ...defaultThemeContextValue, primaryColor }}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -46,7 +46,7 @@ function renderPermission(
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeContext.Provider>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
   act(() => ref.navigate(name, params));
   return ref;

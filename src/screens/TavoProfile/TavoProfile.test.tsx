@@ -5,8 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { type UserProfile } from '@/core/services/profile';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { imagePicker } from '@/platform/imagePicker';
@@ -54,7 +54,7 @@ function renderProfile(auth: Partial<AuthContextValue> = {}) {
     ...auth,
   };
   renderWithProviders(
-    <ThemeProvider theme={baseTheme}>
+    <TestThemeProvider theme={baseTheme}>
       <PortalProvider>
         <AuthContext.Provider value={value}>
           <ArchivesAndCamProvider>
@@ -68,7 +68,7 @@ function renderProfile(auth: Partial<AuthContextValue> = {}) {
           </ArchivesAndCamProvider>
         </AuthContext.Provider>
       </PortalProvider>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
   return value;
 }

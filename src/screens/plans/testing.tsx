@@ -5,9 +5,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@fixtures/appConfig';
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
@@ -51,7 +51,7 @@ export type PlanRouteName = keyof typeof screens;
 /** The plan screens on a root stack under the signed-out session, starting at `route` with `params`. */
 export async function renderPlanScreens(route: PlanRouteName, params?: object) {
   const result = render(
-    <ThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={mergedTheme}>
       <QueryClientProvider client={createTestQueryClient()}>
         <AuthContext.Provider value={{ ...defaultAuthValue, appConfig }}>
           <SafeAreaInsetsContext.Provider value={insets}>
@@ -72,7 +72,7 @@ export async function renderPlanScreens(route: PlanRouteName, params?: object) {
           </SafeAreaInsetsContext.Provider>
         </AuthContext.Provider>
       </QueryClientProvider>
-    </ThemeProvider>,
+    </TestThemeProvider>,
   );
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   return result;

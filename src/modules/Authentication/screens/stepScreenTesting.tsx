@@ -3,8 +3,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';
@@ -48,7 +48,7 @@ export function renderStep(
   };
   const result = renderWithProviders(
     <AuthContext.Provider value={value}>
-      <ThemeProvider theme={mergedTheme}>
+      <TestThemeProvider theme={mergedTheme}>
         <PortalProvider>
           <NavigationContainer ref={rootNavigationRef} initialState={initialState} navigationInChildEnabled>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -66,7 +66,7 @@ export function renderStep(
             </Stack.Navigator>
           </NavigationContainer>
         </PortalProvider>
-      </ThemeProvider>
+      </TestThemeProvider>
     </AuthContext.Provider>,
   );
   const routes = () => rootNavigationRef.getRootState()?.routes ?? [];

@@ -13,6 +13,7 @@ import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
 import { useCompanyController } from '@/providers/auth/useCompanyController';
 import { useTokenAndProfileController } from '@/providers/auth/useTokenAndProfileController';
 import { AppThemeProvider } from '@/providers/theme/AppThemeProvider';
+import { StyledThemeBridge } from '@/providers/theme/StyledThemeBridge';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { useAxiosController } from '@/providers/main/useAxiosController';
 import { installHttpFake, renderWithProviders, type HttpFake } from '@/test';
@@ -54,15 +55,18 @@ function open(loginScreen: unknown = legacyLoginScreen) {
     <Session loginScreen={loginScreen}>
       <AppThemeProvider>
         <PrimaryColor />
-        <PortalProvider>
-          <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Login" component={Login} />
-              <Stack.Screen name="HomeTab" component={Home} />
-              <Stack.Screen name="ForgotPasswordFirstData" component={Forgot} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
+        {/* The styled theme, as the screen's loader gives it. */}
+        <StyledThemeBridge>
+          <PortalProvider>
+            <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Login" component={Login} />
+                <Stack.Screen name="HomeTab" component={Home} />
+                <Stack.Screen name="ForgotPasswordFirstData" component={Forgot} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PortalProvider>
+        </StyledThemeBridge>
       </AppThemeProvider>
     </Session>,
   );
