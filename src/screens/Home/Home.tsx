@@ -25,6 +25,7 @@ import { formatUserName } from '@/core/utils/formatUserName';
 import { prefetchHelpSteps } from '@/screens/ConnectionHelp/prefetch';
 import { prefetchToasts } from '@/design-system/toast/VeskoToastHost';
 
+import { useFirstFrameSlice } from './useFirstFrameSlice';
 import { useOpenTappedPush } from './useOpenTappedPush';
 
 const HELP_PREFETCH_DELAY_MS = 2000;
@@ -42,6 +43,7 @@ export function Home() {
   const longitude = coords?.longitude ?? 0;
 
   const { data, isLoading, error, errorUpdatedAt } = useQuery(homeTemplateQuery(latitude, longitude));
+  const containers = useFirstFrameSlice(data?.data);
 
   useEffect(() => {
     if (error) errorManager(error, { showToast: true });
@@ -110,7 +112,7 @@ export function Home() {
           style={{ marginTop: sizeMatters(30) }}
         />
       )}
-      {renderingContainer(data?.data)}
+      {renderingContainer(containers)}
     </VeskoContainerExoticHeader>
   );
 }
