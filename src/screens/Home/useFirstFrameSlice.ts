@@ -1,7 +1,20 @@
 import { useEffect, useState } from 'react';
 
-/** How many of the home's containers the first frame draws: about a screenful. */
-export const FIRST_FRAME_CONTAINERS = 2;
+/** About a screenful of cards: the first frame draws containers until they hold this many. */
+export const FIRST_FRAME_CARDS = 12;
+
+const cardCount = (container: unknown) => {
+  const cards = (container as { cards?: unknown } | null)?.cards;
+  return Array.isArray(cards) ? cards.length : 1;
+};
+
+/** How many of the first containers make the first frame: at least one. */
+function firstFrameLength(list: readonly unknown[]): number {
+  let cards = 0;
+  let length = 0;
+  while (length < list.length && cards < FIRST_FRAME_CARDS) cards += cardCount(list[length++]);
+  return Math.max(1, length);
+}
 
 /**
  * The first containers of a long list until the frame that shows them has painted, then the whole list: the top of
@@ -10,7 +23,8 @@ export const FIRST_FRAME_CONTAINERS = 2;
  */
 export function useFirstFrameSlice(list: unknown): unknown {
   const [whole, setWhole] = useState(false);
-  const long = Array.isArray(list) && list.length > FIRST_FRAME_CONTAINERS;
+  const first = Array.isArray(list) ? firstFrameLength(list) : 0;
+  const long = Array.isArray(list) && list.length > first;
 
   useEffect(() => {
     if (whole || !long) return;
@@ -25,5 +39,5 @@ export function useFirstFrameSlice(list: unknown): unknown {
     };
   }, [whole, long]);
 
-  return long && !whole ? (list as unknown[]).slice(0, FIRST_FRAME_CONTAINERS) : list;
+  return long && !whole ? (list as unknown[]).slice(0, first) : list;
 }
