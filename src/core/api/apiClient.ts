@@ -10,7 +10,10 @@ export const apiClient = axios.create({
   // A reply that is not JSON is a failed request, not a success carrying a string.
   responseType: 'json',
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  // The session goes in its own header, never in cookies: no XSRF cookie to read. In a browser that read is
+  // asynchronous and holds each same-origin request back until the page's current task has ended.
+  withXSRFToken: false,
 });
 
 /** Requests to outside services (postal code, reverse geocoding, files): no session header, no base URL. */
-export const plainClient = axios.create({ timeout: apiConfig.timeoutMs });
+export const plainClient = axios.create({ timeout: apiConfig.timeoutMs, withXSRFToken: false });
