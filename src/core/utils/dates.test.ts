@@ -4,7 +4,7 @@ import { addDays, formatDayMonthYear } from './calendarDate';
 import { americanToBr, type DateInput } from './dates';
 import dayjs from './dayjs';
 
-// How the app showed these dates with dayjs: the own code must keep every screen's output.
+// How the app showed these dates before: the shared dayjs set-up must keep every screen's output.
 const WIRE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const withDayjs = (date: DateInput) => {
   if (date === undefined || date === null || date === '') return '00/00/0000';
