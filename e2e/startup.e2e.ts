@@ -17,6 +17,17 @@ describe('start-up', () => {
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 
+  it('serves its scripts marked to be compiled while they load', async () => {
+    app = await openApp();
+    await app.page.getByTestId('firstCheck').waitFor({ state: 'attached', timeout: 20000 });
+    const sources = await app.page.evaluate(() => Array.from(document.scripts, (s) => s.src).filter(Boolean));
+    const heads = await Promise.all(
+      sources.map(async (src) => (await (await fetch(src)).text()).slice(0, 40)),
+    );
+    expect(heads.length).toBeGreaterThan(0);
+    for (const head of heads) expect(head.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  });
+
   it('with a stored session reaches the home sending each read of the road once', async () => {
     app = await openApp({
       before: (api) =>

@@ -53,6 +53,25 @@ function preloadFonts() {
     fs.writeFileSync(marker, html.replace('</head>', `${links}</head>`));
 }
 
+// Chrome compiles every function of a script that starts with this comment while the script streams in, off the
+// main thread, instead of one by one on the main thread as each is first called (most of the entry runs at start).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks each exported script for eager compilation; a source map beside it is shifted by the added line. */
+function hintEagerCompile() {
+  const scripts = filesUnder(path.join(root, 'dist', '_expo')).filter((f) => f.endsWith('.js'));
+  for (const f of scripts) {
+    const code = fs.readFileSync(f, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(f, COMPILE_HINT + code);
+    if (fs.existsSync(`${f}.map`)) {
+      const map = JSON.parse(fs.readFileSync(`${f}.map`, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(`${f}.map`, JSON.stringify(map));
+    }
+  }
+}
+
 export function buildWeb() {
   console.log('Building the web export...');
   // A cleared cache: Metro's cache outlives the clone and can keep an earlier app.config.ts in the bundle.
@@ -68,7 +87,10 @@ export function buildWeb() {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
-  if (r.status === 0) preloadFonts();
+  if (r.status === 0) {
+    preloadFonts();
+    hintEagerCompile();
+  }
   return r.status ?? 1;
 }
 
