@@ -30,8 +30,8 @@ const toLineHeight = (value: number | string | undefined) => {
   return Number.isFinite(number) && number > 0 ? number : undefined;
 };
 
-/** The styled text behind `VeskoText` and behind every markup span. */
-export function VeskoStyledText({
+/** The registered style of a kit text: face, theme colour, size and the box props. */
+export function useVeskoTextStyle({
   size,
   font,
   color,
@@ -40,11 +40,9 @@ export function VeskoStyledText({
   margin,
   alignSelf,
   width,
-  style,
-  ...rest
-}: VeskoStyledTextProps) {
+}: VeskoTextStyleProps): TextStyle {
   const theme = useVeskoTheme();
-  const textStyle = useMemo(() => {
+  return useMemo(() => {
     const result: TextStyle = {
       fontFamily: resolveFontFamily(font),
       color: color ? resolveColor(theme, color) : themeColor(theme, 'black'),
@@ -59,7 +57,27 @@ export function VeskoStyledText({
     if (textWidth !== undefined) result.width = textWidth;
     return sharedStyle(result);
   }, [theme, font, color, size, margin, lineHeight, textAlign, alignSelf, width]);
+}
 
+/** Splits the kit's style props from the platform text's own. */
+export function splitTextProps({
+  size,
+  font,
+  color,
+  lineHeight,
+  textAlign,
+  margin,
+  alignSelf,
+  width,
+  ...rest
+}: VeskoStyledTextProps): [VeskoTextStyleProps, TextProps] {
+  return [{ size, font, color, lineHeight, textAlign, margin, alignSelf, width }, rest];
+}
+
+/** The styled text behind every markup span. */
+export function VeskoStyledText(props: VeskoStyledTextProps) {
+  const [styleProps, { style, ...rest }] = splitTextProps(props);
+  const textStyle = useVeskoTextStyle(styleProps);
   // Text scaling by the phone's accessibility setting stays off: layouts are drawn for fixed sizes.
   return <Text {...rest} style={[textStyle, style]} allowFontScaling={false} />;
 }

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
@@ -8,7 +8,7 @@ import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { VeskoParseStringToNodes, VeskoRemoveTextTags } from './markup';
 import { textSizeOf } from './sizes';
 import { VeskoSkeleton } from './VeskoSkeleton';
-import { VeskoStyledText, type VeskoStyledTextProps } from './VeskoStyledText';
+import { splitTextProps, type VeskoStyledTextProps, useVeskoTextStyle } from './VeskoStyledText';
 
 export type VeskoTextProps = Omit<VeskoStyledTextProps, 'children'> & {
   children?: ReactNode;
@@ -33,16 +33,19 @@ function VeskoTextView({
   ...props
 }: VeskoTextProps) {
   const theme = useVeskoTheme();
+  const [styleProps, { style, ...textProps }] = splitTextProps(props);
+  // Drawn here rather than through the markup span: one component less for each text on a screen.
+  const textStyle = useVeskoTextStyle(styleProps);
 
   if (skeleton) {
     // Only what sizes and places the block: text props (and the text itself) have no place in a view.
-    const { size, width, margin, style, testID, onLayout } = props;
+    const { testID, onLayout } = textProps;
     return (
       <VeskoSkeleton
-        height={height ?? textSizeOf(size)}
+        height={height ?? textSizeOf(styleProps.size)}
         childrenStyle={childrenStyle ?? SKELETON_RADIUS}
-        width={width}
-        margin={margin}
+        width={styleProps.width}
+        margin={styleProps.margin}
         testID={testID}
         onLayout={onLayout}
         style={style as StyleProp<ViewStyle>}
@@ -50,19 +53,21 @@ function VeskoTextView({
     );
   }
 
-  if (typeof children === 'string') {
-    return (
-      <VeskoStyledText {...props}>
-        {noRenderDynamicText
-          ? VeskoRemoveTextTags(children)
-          : children.includes('<VeskoText')
-            ? VeskoParseStringToNodes(children, theme)
-            : children}
-      </VeskoStyledText>
-    );
-  }
+  const content =
+    typeof children === 'string'
+      ? noRenderDynamicText
+        ? VeskoRemoveTextTags(children)
+        : children.includes('<VeskoText')
+          ? VeskoParseStringToNodes(children, theme)
+          : children
+      : children;
 
-  return <VeskoStyledText {...props}>{children}</VeskoStyledText>;
+  // Text scaling by the phone's accessibility setting stays off: layouts are drawn for fixed sizes.
+  return (
+    <Text {...textProps} style={[textStyle, style]} allowFontScaling={false}>
+      {content}
+    </Text>
+  );
 }
 
 /** The kit's one text: type scale, faces, theme colours and inline markup in string children. */

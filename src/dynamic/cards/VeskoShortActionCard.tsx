@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils/sizing';
@@ -8,6 +8,7 @@ import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
 import { elevation as elevationOf, type ElevationInput } from '@/design-system/primitives/elevation';
 import { resolveColor } from '@/design-system/primitives/colors';
+import { VeskoPressable } from '@/design-system/primitives/VeskoPressable';
 import { sharedStyle } from '@/design-system/primitives/sharedStyle';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
@@ -89,7 +90,7 @@ function VeskoShortActionCardView(props: VeskoShortActionCardProps) {
   });
 
   return (
-    <TouchableOpacity testID={testID} style={row} disabled={asFlag(props.disabled)} onPress={handlePress}>
+    <VeskoPressable testID={testID} style={row} disabled={asFlag(props.disabled)} onPress={handlePress}>
       {icon ? (
         <>
           <VeskoColumn width="10%">
@@ -127,7 +128,7 @@ function VeskoShortActionCardView(props: VeskoShortActionCardProps) {
       ) : (
         <VeskoIcons name="chevron-right{primary}" size={sizeMatters(18)} />
       )}
-    </TouchableOpacity>
+    </VeskoPressable>
   );
 }
 

@@ -1,0 +1,82 @@
+import { memo, type KeyboardEvent, type MouseEvent, useEffect, useRef, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, type TouchableOpacityProps, View } from 'react-native';
+
+export type VeskoPressableProps = Pick<
+  TouchableOpacityProps,
+  'testID' | 'style' | 'disabled' | 'onPress' | 'activeOpacity' | 'children'
+>;
+
+// The platform touchable's feel: dimmed a moment after the pointer goes down, back over a quarter second.
+const PRESS_DELAY_MS = 50;
+const DEFAULT_ACTIVE_OPACITY = 0.2;
+
+/**
+ * The web's pressable box for long lists of cards: a view that takes the browser's click and Enter, and dims while
+ * pressed. It does what the platform touchable does for a card at a fraction of its cost per card, as it sets up no
+ * responder of its own. Like it, a press reaches only the nearest pressable box or button.
+ */
+function VeskoPressableView({
+  testID,
+  style,
+  disabled,
+  onPress,
+  activeOpacity,
+  children,
+}: VeskoPressableProps) {
+  const [pressed, setPressed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const release = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setPressed(false);
+  };
+  const handlers = disabled
+    ? {}
+    : {
+        onClick: (event: MouseEvent) => {
+          event.stopPropagation();
+          if (!event.altKey) onPress?.(event as unknown as GestureResponderEvent);
+        },
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter' || event.target !== event.currentTarget) return;
+          event.stopPropagation();
+          onPress?.(event as unknown as GestureResponderEvent);
+        },
+        onPointerDown: () => {
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => setPressed(true), PRESS_DELAY_MS);
+        },
+        onPointerUp: release,
+        onPointerCancel: release,
+        onPointerLeave: release,
+      };
+
+  return (
+    <View
+      testID={testID}
+      focusable={!disabled}
+      aria-disabled={disabled || undefined}
+      pointerEvents={disabled ? 'box-none' : undefined}
+      style={[
+        styles.root,
+        !disabled && styles.actionable,
+        style,
+        pressed ? [styles.pressed, { opacity: activeOpacity ?? DEFAULT_ACTIVE_OPACITY }] : null,
+      ]}
+      {...(handlers as object)}
+    >
+      {children}
+    </View>
+  );
+}
+
+export const VeskoPressable = memo(VeskoPressableView);
+VeskoPressable.displayName = 'VeskoPressable';
+
+const styles = StyleSheet.create({
+  root: { transitionProperty: 'opacity', transitionDuration: '0.25s', userSelect: 'none' } as object,
+  actionable: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  pressed: { transitionDuration: '0s' } as object,
+});
