@@ -21,8 +21,18 @@ describe('pix deposit', () => {
     await visibleText(page, '120 pts').waitFor();
     await visible(page, 'vesko-header-back').click();
 
-    // A home card opens the amount screen; R$ 50,00 and the deposit.
-    await visible(page, 'home-card-pix-deposit').click();
+    // A home card dims while held, and opens the amount screen; R$ 50,00 and the deposit.
+    const card = visible(page, 'home-card-pix-deposit');
+    const opacity = () => card.evaluate((e) => Number(getComputedStyle(e).opacity));
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    expect(await opacity()).toBeCloseTo(0.2);
+    await page.mouse.up();
+    await visibleText(page, 'Selecionar valor').waitFor({ timeout: 15000 });
+    await visible(page, 'generic-header-back').click();
+    await card.click();
     await visibleText(page, 'Selecionar valor').waitFor({ timeout: 15000 });
     await visible(page, 'pix-chip-50').click();
     await visible(page, 'pix-deposit-submit').click();
@@ -40,7 +50,9 @@ describe('pix deposit', () => {
     // Back home, then the wallet's own deposit of R$ 20,00.
     await visible(page, 'generic-header-back').click();
     await visible(page, 'generic-header-back').click();
-    await visible(page, 'home-card-wallet').click();
+    // Enter on a focused card presses it.
+    await visible(page, 'home-card-wallet').focus();
+    await page.keyboard.press('Enter');
     await visible(page, 'wallet-shortcut-Depositar').click({ timeout: 15000 });
     await field(page, 'wallet-deposit-input').pressSequentially('2000');
     await visible(page, 'wallet-deposit-continue').click();

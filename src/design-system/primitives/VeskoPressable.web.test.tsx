@@ -50,16 +50,22 @@ describe('web pressable box', () => {
     expect(box().props.focusable).toBe(true);
   });
 
-  it('dims a moment after the pointer goes down and not on a quick tap', () => {
+  it('dims a moment after the pointer goes down, not on a quick tap nor for a button inside it', () => {
     render(<VeskoPressable testID="box" onPress={jest.fn()} activeOpacity={0.5} />);
-    fireEvent(box(), 'pointerDown');
+    const self = {};
+    const down = (closest: object) => ({ currentTarget: self, target: { closest: () => closest } });
+    fireEvent(box(), 'pointerDown', down({}));
+    act(() => jest.advanceTimersByTime(100));
+    expect(opacity()).toBeUndefined();
+
+    fireEvent(box(), 'pointerDown', down(self));
     expect(opacity()).toBeUndefined();
     act(() => jest.advanceTimersByTime(50));
     expect(opacity()).toBe(0.5);
     fireEvent(box(), 'pointerUp');
     expect(opacity()).toBeUndefined();
 
-    fireEvent(box(), 'pointerDown');
+    fireEvent(box(), 'pointerDown', down(self));
     fireEvent(box(), 'pointerCancel');
     act(() => jest.advanceTimersByTime(100));
     expect(opacity()).toBeUndefined();

@@ -1,4 +1,12 @@
-import { memo, type KeyboardEvent, type MouseEvent, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type GestureResponderEvent, StyleSheet, type TouchableOpacityProps, View } from 'react-native';
 
 export type VeskoPressableProps = Pick<
@@ -44,7 +52,10 @@ function VeskoPressableView({
           event.stopPropagation();
           onPress?.(event as unknown as GestureResponderEvent);
         },
-        onPointerDown: () => {
+        onPointerDown: (event: PointerEvent) => {
+          // A button inside the box takes its own press: only the nearest focusable element dims.
+          const target = event.target as Element | null;
+          if (target?.closest?.('[tabindex]') !== event.currentTarget) return;
           clearTimeout(timer.current);
           timer.current = setTimeout(() => setPressed(true), PRESS_DELAY_MS);
         },
