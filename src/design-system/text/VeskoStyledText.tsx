@@ -59,19 +59,23 @@ export function useVeskoTextStyle({
   }, [theme, font, color, size, margin, lineHeight, textAlign, alignSelf, width]);
 }
 
+const STYLE_PROPS = new Set<string>([
+  'size',
+  'font',
+  'color',
+  'lineHeight',
+  'textAlign',
+  'margin',
+  'alignSelf',
+  'width',
+] satisfies (keyof VeskoTextStyleProps)[]);
+
 /** Splits the kit's style props from the platform text's own. */
-export function splitTextProps({
-  size,
-  font,
-  color,
-  lineHeight,
-  textAlign,
-  margin,
-  alignSelf,
-  width,
-  ...rest
-}: VeskoStyledTextProps): [VeskoTextStyleProps, TextProps] {
-  return [{ size, font, color, lineHeight, textAlign, margin, alignSelf, width }, rest];
+export function splitTextProps(props: VeskoStyledTextProps): [VeskoTextStyleProps, TextProps] {
+  const style: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const name in props) (STYLE_PROPS.has(name) ? style : rest)[name] = props[name as keyof typeof props];
+  return [style as VeskoTextStyleProps, rest as TextProps];
 }
 
 /** The styled text behind every markup span. */
