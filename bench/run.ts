@@ -51,6 +51,14 @@ function stats(samples: number[]): Stats {
   return { median, min: s[0]!, max: s[s.length - 1]!, samples };
 }
 
+/**
+ * The median of each run's ratio to the baseline run beside it. The two sides of a pair ran one after the other, so
+ * a shared machine's slow spell weighs on both and mostly cancels out.
+ */
+function pairedRatio(main: number[], baseline: number[]): number {
+  return stats(main.map((m, i) => m / baseline[i]!).filter(Number.isFinite)).median;
+}
+
 function newest(p: string): number {
   if (!fs.existsSync(p)) return 0;
   const st = fs.statSync(p);
@@ -330,15 +338,27 @@ async function main() {
       quick,
       runs,
       cpuThrottling: CPU_RATE,
-      startupMs: { ...s1, ratio: s1.main.median / s1.baseline.median },
+      startupMs: {
+        ...s1,
+        ratio: s1.main.median / s1.baseline.median,
+        pairedRatio: pairedRatio(startup.main, startup.baseline),
+      },
       jsBeforeFirstScreen: {
         ...js,
         ratioGzip: js.main.gzip / js.baseline.gzip,
         // Every chunk beyond the entry is a lazily loaded feature stack or sample screen.
         featureChunksLoaded: js.main.chunks,
       },
-      home200Ms: { ...s3, ratio: s3.main.median / s3.baseline.median },
-      cardsAloneMs: { ...s3a, ratio: s3a.main.median / s3a.baseline.median },
+      home200Ms: {
+        ...s3,
+        ratio: s3.main.median / s3.baseline.median,
+        pairedRatio: pairedRatio(cards.main, cards.baseline),
+      },
+      cardsAloneMs: {
+        ...s3a,
+        ratio: s3a.main.median / s3a.baseline.median,
+        pairedRatio: pairedRatio(cardsAlone.main, cardsAlone.baseline),
+      },
       breakdown,
       requests,
       heapBytes: {
@@ -352,11 +372,12 @@ async function main() {
     fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
 
     const range = (s: Stats) => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
+    const paired = (r: { pairedRatio: number }) => (runs > 1 ? `, paired ${r.pairedRatio.toFixed(2)}x` : '');
     const versus = (key: keyof Budget, text: string) =>
       budget[key] === undefined ? '' : `   [budget ${text}]`;
     console.log(`\nBenchmark (${runs} run(s) each, CPU ${CPU_RATE}x)            main / baseline / ratio`);
     console.log(
-      `1 start-up to first screen   ${range(s1.main)} / ${range(s1.baseline)} / ${results.startupMs.ratio.toFixed(2)}x` +
+      `1 start-up to first screen   ${range(s1.main)} / ${range(s1.baseline)} / ${results.startupMs.ratio.toFixed(2)}x${paired(results.startupMs)}` +
         versus('startupMs', ms(budget.startupMs ?? 0)),
     );
     console.log(
@@ -368,11 +389,11 @@ async function main() {
     );
     console.log(`  chunks beyond the entry    ${js.main.chunks.join(', ') || 'none'}`);
     console.log(
-      `3 ${benchCardCount} cards / ${benchCardCount} views    ${range(s3.main)} / ${range(s3.baseline)} / ${results.home200Ms.ratio.toFixed(2)}x` +
+      `3 ${benchCardCount} cards / ${benchCardCount} views    ${range(s3.main)} / ${range(s3.baseline)} / ${results.home200Ms.ratio.toFixed(2)}x${paired(results.home200Ms)}` +
         versus('home200Ms', ms(budget.home200Ms ?? 0)),
     );
     console.log(
-      `  cards alone (data → last)  ${range(s3a.main)} / ${range(s3a.baseline)} / ${results.cardsAloneMs.ratio.toFixed(2)}x` +
+      `  cards alone (data → last)  ${range(s3a.main)} / ${range(s3a.baseline)} / ${results.cardsAloneMs.ratio.toFixed(2)}x${paired(results.cardsAloneMs)}` +
         versus('cardsAloneMs', ms(budget.cardsAloneMs ?? 0)),
     );
     console.log(
