@@ -52,11 +52,14 @@ function stats(samples: number[]): Stats {
 }
 
 /**
- * The median of each run's ratio to the baseline run beside it. The two sides of a pair ran one after the other, so
- * a shared machine's slow spell weighs on both and mostly cancels out.
+ * A timed figure's medians for both sides, their ratio, and the median of each run's ratio to the baseline run beside
+ * it: the two sides of a pair ran one after the other, so a shared machine's slow spell weighs on both.
  */
-function pairedRatio(main: number[], baseline: number[]): number {
-  return stats(main.map((m, i) => m / baseline[i]!).filter(Number.isFinite)).median;
+function timedFigure(samples: Record<Side, number[]>) {
+  const main = stats(samples.main);
+  const baseline = stats(samples.baseline);
+  const paired = stats(samples.main.map((m, i) => m / samples.baseline[i]!).filter(Number.isFinite));
+  return { main, baseline, ratio: main.median / baseline.median, pairedRatio: paired.median };
 }
 
 function newest(p: string): number {
@@ -324,9 +327,9 @@ async function main() {
     const baselineHeap = await heapAfterGc(bv.page);
     await bv.close();
 
-    const s1 = { main: stats(startup.main), baseline: stats(startup.baseline) };
-    const s3 = { main: stats(cards.main), baseline: stats(cards.baseline) };
-    const s3a = { main: stats(cardsAlone.main), baseline: stats(cardsAlone.baseline) };
+    const s1 = timedFigure(startup);
+    const s3 = timedFigure(cards);
+    const s3a = timedFigure(cardsAlone);
     // The breakdown of the run whose start-up time is the median.
     const medianBreakdown = (side: Side) => {
       const order = startup[side].map((v, i) => [v, i] as const).sort((a, b) => a[0] - b[0]);
@@ -338,27 +341,15 @@ async function main() {
       quick,
       runs,
       cpuThrottling: CPU_RATE,
-      startupMs: {
-        ...s1,
-        ratio: s1.main.median / s1.baseline.median,
-        pairedRatio: pairedRatio(startup.main, startup.baseline),
-      },
+      startupMs: s1,
       jsBeforeFirstScreen: {
         ...js,
         ratioGzip: js.main.gzip / js.baseline.gzip,
         // Every chunk beyond the entry is a lazily loaded feature stack or sample screen.
         featureChunksLoaded: js.main.chunks,
       },
-      home200Ms: {
-        ...s3,
-        ratio: s3.main.median / s3.baseline.median,
-        pairedRatio: pairedRatio(cards.main, cards.baseline),
-      },
-      cardsAloneMs: {
-        ...s3a,
-        ratio: s3a.main.median / s3a.baseline.median,
-        pairedRatio: pairedRatio(cardsAlone.main, cardsAlone.baseline),
-      },
+      home200Ms: s3,
+      cardsAloneMs: s3a,
       breakdown,
       requests,
       heapBytes: {

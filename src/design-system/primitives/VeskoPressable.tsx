@@ -1,9 +1,2 @@
-import { type TouchableOpacityProps } from 'react-native';
-
 export { TouchableOpacity as VeskoPressable } from 'react-native';
-
-/** A pressable box that dims while pressed, as the cards of a server layout use it. */
-export type VeskoPressableProps = Pick<
-  TouchableOpacityProps,
-  'testID' | 'style' | 'disabled' | 'onPress' | 'activeOpacity' | 'children'
->;
+export type { VeskoPressableProps } from './pressableProps';

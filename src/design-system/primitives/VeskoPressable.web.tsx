@@ -7,12 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type GestureResponderEvent, StyleSheet, type TouchableOpacityProps, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-export type VeskoPressableProps = Pick<
-  TouchableOpacityProps,
-  'testID' | 'style' | 'disabled' | 'onPress' | 'activeOpacity' | 'children'
->;
+import { type VeskoPressableProps } from './pressableProps';
+
+export type { VeskoPressableProps } from './pressableProps';
 
 // The platform touchable's feel: dimmed a moment after the pointer goes down, back over a quarter second.
 const PRESS_DELAY_MS = 50;
