@@ -24,6 +24,17 @@ describe('pix deposit', () => {
     // A home card dims while held, and opens the amount screen; R$ 50,00 and the deposit.
     const card = visible(page, 'home-card-pix-deposit');
     const opacity = () => card.evaluate((e) => Number(getComputedStyle(e).opacity));
+    // Its icons are elements painted by a class with their picture, drawn at their size.
+    const icons = await card.evaluate((e) =>
+      Array.from(e.querySelectorAll('span[class^="vesko-icon-"]'), (icon) => ({
+        picture: getComputedStyle(icon).backgroundImage.slice(0, 30),
+        width: icon.getBoundingClientRect().width,
+      })),
+    );
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons)
+      expect(icon).toEqual({ picture: 'url("data:image/svg+xml,%3Csvg', width: expect.any(Number) });
+    expect(Math.min(...icons.map((icon) => icon.width))).toBeGreaterThan(0);
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

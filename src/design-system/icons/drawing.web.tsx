@@ -27,9 +27,40 @@ function markup(node: IconNode, paint: Record<string, unknown>, color: string): 
   return `<${tag}${attrs}>${(children ?? []).map((child) => markup(child, paint, color)).join('')}</${tag}>`;
 }
 
+// A length the icon's class can hold as it stands: a number of pixels, or pixels or a percentage.
+const LENGTH = /^\d+(\.\d+)?(px|%)?$/;
+const cssLength = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
+
+let sheet: CSSStyleSheet | null = null;
+const classes = new Map<string, string>();
+
 /**
- * On the web an icon is one image of a cached SVG document per drawing, colour and paint: one element to
- * draw instead of a component per shape. A drawing given other props (a style, a press) is drawn as SVG.
+ * One class per picture and box: the picture is a background, so each icon on screen is an element with a
+ * class, with no image of its own to load, size and listen to.
+ */
+function iconClass(src: string, width: string, height: string): string {
+  const key = `${width}|${height}|${src}`;
+  let name = classes.get(key);
+  if (!name) {
+    if (!sheet) {
+      const style = document.createElement('style');
+      document.head.appendChild(style);
+      sheet = style.sheet!;
+    }
+    name = `vesko-icon-${classes.size}`;
+    sheet.insertRule(
+      `.${name}{display:block;flex-shrink:0;pointer-events:none;width:${width};height:${height};` +
+        `background:url("${src}") center / 100% 100% no-repeat}`,
+      sheet.cssRules.length,
+    );
+    classes.set(key, name);
+  }
+  return name;
+}
+
+/**
+ * On the web an icon is one element painted with a cached SVG document per drawing, colour and paint, instead
+ * of a component per shape. A drawing given other props (a style, a press) or an odd length is drawn as SVG.
  */
 export function createIconDrawing(
   name: string,
@@ -42,8 +73,17 @@ export function createIconDrawing(
 
   function Drawing(props: IconDrawingProps): ReactElement {
     const { color = CURRENT, size, width, height, fill, strokeWidth = 2, testID, ...rest } = props;
-    if (Object.keys(rest).length > 0 || color === CURRENT) return createElement(asSvg, props);
     const edge = size ?? width ?? height ?? DEFAULT_SIZE;
+    const w = width ?? edge;
+    const h = height ?? edge;
+    if (
+      Object.keys(rest).length > 0 ||
+      color === CURRENT ||
+      typeof document === 'undefined' ||
+      !LENGTH.test(String(w)) ||
+      !LENGTH.test(String(h))
+    )
+      return createElement(asSvg, props);
     const paintKey = `${color}|${fill ?? ''}|${strokeWidth}`;
     let src = sources.get(paintKey);
     if (!src) {
@@ -59,15 +99,7 @@ export function createIconDrawing(
       src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
       sources.set(paintKey, src);
     }
-    return createElement('img', {
-      src,
-      alt: '',
-      draggable: false,
-      'data-testid': testID,
-      width: width ?? edge,
-      height: height ?? edge,
-      style: { display: 'block', flexShrink: 0, pointerEvents: 'none' },
-    });
+    return createElement('span', { className: iconClass(src, cssLength(w), cssLength(h)), 'data-testid': testID });
   }
   Drawing.displayName = `Icon(${name})`;
   return memo(Drawing);

@@ -1,10 +1,11 @@
 import { memo, type ReactNode, type Ref, useMemo } from 'react';
-import { type FlexStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type FlexStyle, type View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { resolveColor } from './colors';
 import { boxShorthand, type CssLength, toNativeLength } from './cssValues';
 import { sharedStyle } from './sharedStyle';
 import { useVeskoTheme } from './useVeskoTheme';
+import { VeskoBox } from './VeskoBox';
 
 export type VeskoLayoutProps = ViewProps & {
   ref?: Ref<View>;
@@ -160,13 +161,13 @@ function splitLayoutProps({
 function VeskoRowView(props: VeskoLayoutProps) {
   const layout = useLayoutStyle('row', props);
   const { style, ...viewProps } = splitLayoutProps(props);
-  return <View {...viewProps} style={[layout, style]} />;
+  return <VeskoBox {...viewProps} style={[layout, style]} />;
 }
 
 function VeskoColumnView(props: VeskoLayoutProps) {
   const layout = useLayoutStyle('column', props);
   const { style, ...viewProps } = splitLayoutProps(props);
-  return <View {...viewProps} style={[layout, style]} />;
+  return <VeskoBox {...viewProps} style={[layout, style]} />;
 }
 
 /** A row box: full width, automatic height, children centred both ways, margin 0. */

@@ -7,9 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { type VeskoPressableProps } from './pressableProps';
+import { VeskoBox } from './VeskoBox';
 
 export type { VeskoPressableProps } from './pressableProps';
 
@@ -64,7 +65,7 @@ function VeskoPressableView({
       };
 
   return (
-    <View
+    <VeskoBox
       testID={testID}
       focusable={!disabled}
       aria-disabled={disabled || undefined}
@@ -78,7 +79,7 @@ function VeskoPressableView({
       {...(handlers as object)}
     >
       {children}
-    </View>
+    </VeskoBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
@@ -8,6 +8,7 @@ import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { VeskoParseStringToNodes, VeskoRemoveTextTags } from './markup';
 import { textSizeOf } from './sizes';
 import { VeskoSkeleton } from './VeskoSkeleton';
+import { VeskoTextBox } from './VeskoTextBox';
 import { splitTextProps, type VeskoStyledTextProps, useVeskoTextStyle } from './VeskoStyledText';
 
 export type VeskoTextProps = Omit<VeskoStyledTextProps, 'children'> & {
@@ -64,9 +65,9 @@ function VeskoTextView({
 
   // Text scaling by the phone's accessibility setting stays off: layouts are drawn for fixed sizes.
   return (
-    <Text {...textProps} style={[textStyle, style]} allowFontScaling={false}>
+    <VeskoTextBox {...textProps} style={[textStyle, style]} allowFontScaling={false}>
       {content}
-    </Text>
+    </VeskoTextBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils/sizing';
@@ -8,6 +8,7 @@ import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
 import { elevation as elevationOf, type ElevationInput } from '@/design-system/primitives/elevation';
 import { resolveColor } from '@/design-system/primitives/colors';
+import { VeskoBox } from '@/design-system/primitives/VeskoBox';
 import { VeskoPressable } from '@/design-system/primitives/VeskoPressable';
 import { sharedStyle } from '@/design-system/primitives/sharedStyle';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
@@ -96,7 +97,7 @@ function VeskoShortActionCardView(props: VeskoShortActionCardProps) {
           <VeskoColumn width="10%">
             <VeskoIcons name={icon} size={asNumber(props.iconSize) ?? 24} color={iconColor} />
           </VeskoColumn>
-          <View
+          <VeskoBox
             testID={testID ? `${testID}-line` : undefined}
             style={sharedStyle<ViewStyle>({
               width: 1,

@@ -1,0 +1,39 @@
+import { cloneElement, type ReactElement, useContext } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import { isLight, TextAncestorContext } from '../primitives/lightHost.web';
+
+/**
+ * A text of one plain string drawn straight as the host element; any other text is the platform text. A text
+ * has no font scaling to turn off on the web.
+ */
+export function VeskoTextBox({ allowFontScaling, ...props }: TextProps): ReactElement {
+  const inText = useContext(TextAncestorContext);
+  const plain = typeof props.children === 'string' || typeof props.children === 'number';
+  if (inText || !plain || !isLight(props)) return <Text allowFontScaling={allowFontScaling} {...props} />;
+  // As the platform text does, the browser reads the text's direction from its letters.
+  return cloneElement(unstable_createElement('div', { ...props, style: [styles.text$raw, props.style] }), {
+    dir: 'auto',
+  });
+}
+
+const styles = StyleSheet.create({
+  // The platform text's own reset.
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as object,
+});
