@@ -151,6 +151,8 @@ describe('the fake API as a client company', () => {
       });
       expect(cut).toBeNull();
     }
+    // Nothing drawn off screen to measure widens the page.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
   });
 });
 

@@ -21,11 +21,13 @@ describe('start-up', () => {
     app = await openApp();
     await app.page.getByTestId('firstCheck').waitFor({ state: 'attached', timeout: 20000 });
     const sources = await app.page.evaluate(() => Array.from(document.scripts, (s) => s.src).filter(Boolean));
-    const heads = await Promise.all(
-      sources.map(async (src) => (await (await fetch(src)).text()).slice(0, 40)),
-    );
+    const replies = await Promise.all(sources.map((src) => fetch(src)));
+    const heads = await Promise.all(replies.map(async (reply) => (await reply.text()).slice(0, 40)));
     expect(heads.length).toBeGreaterThan(0);
     for (const head of heads) expect(head.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    // Named by their content, they are kept by the browser; the page itself is asked for again each time.
+    for (const reply of replies) expect(reply.headers.get('cache-control')).toContain('immutable');
+    expect((await fetch(app.api.url)).headers.get('cache-control')).toBe('no-cache');
   });
 
   it('with a stored session reaches the home sending each read of the road once', async () => {
@@ -45,6 +47,10 @@ describe('start-up', () => {
     await app.page.goto('about:blank');
     await app.page.waitForTimeout(500);
     app.api.requests.length = 0;
+    const faces: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().endsWith('.woff2')) faces.push(r.url());
+    });
     await app.page.goto(app.api.url);
     await app.page.getByText('Atalhos').first().waitFor({ timeout: 30000 });
     await app.page.waitForTimeout(1000);
@@ -58,6 +64,9 @@ describe('start-up', () => {
       ]),
     );
     expect(calls.filter((c, i) => calls.indexOf(c) !== i)).toEqual([]);
+    // Nor a font face: the preloaded ones are the ones drawn.
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter((f, i) => faces.indexOf(f) !== i)).toEqual([]);
   });
 
   it('shows the offline screen when the configuration fails', async () => {

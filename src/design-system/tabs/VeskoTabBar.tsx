@@ -79,13 +79,18 @@ function useFittedLabel(size: VeskoTextSize, available: number) {
   return { fontSize: base * scale, width: Math.min(natural, available > 0 ? available : natural), onMeasure };
 }
 
-/** The label drawn unconstrained and unseen, for its natural width. */
+/**
+ * The label drawn unconstrained and unseen, for its natural width. It is clipped to nothing, so its wide row
+ * does not widen the page: the browser would otherwise scroll sideways to bring a tab into view.
+ */
 function LabelMeasure({ children, size, font, onLayout }: { children: ReactNode } & MeasureProps) {
   return (
-    <View style={styles.measure} pointerEvents="none" aria-hidden>
-      <VeskoText size={size} font={font} numberOfLines={1} onLayout={onLayout}>
-        {children}
-      </VeskoText>
+    <View style={styles.measureClip} pointerEvents="none" aria-hidden>
+      <View style={styles.measure}>
+        <VeskoText size={size} font={font} numberOfLines={1} onLayout={onLayout}>
+          {children}
+        </VeskoText>
+      </View>
     </View>
   );
 }
@@ -366,6 +371,7 @@ const styles = StyleSheet.create({
   },
   floatingRow: { flexDirection: 'row', minHeight: 65 },
   touchable: { padding: TOUCH_PADDING },
+  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   measure: { position: 'absolute', left: 0, top: 0, width: 1000, opacity: 0, flexDirection: 'row' },
   pill: {
     height: 45,
