@@ -30,10 +30,12 @@ describe('web icon drawing', () => {
     expect(rule).toContain('width: 24px');
     expect(rule).toContain(encodeURIComponent('stroke="#1E5EFF"'));
 
-    // Another colour or box is another class.
+    // Another colour, box or drawing (even of the same name) is another class.
     const red = drawn(<Drawing color="#E00000" size={24} />);
     const wide = drawn(<Drawing color="#1E5EFF" width="50%" height={12} />);
-    expect(new Set([first, red, wide].map((icon) => icon.props.className)).size).toBe(3);
+    const Dot = createIconDrawing('test-line', [['circle', { cx: 12, cy: 12, r: 2 }]]);
+    const dot = drawn(<Dot color="#1E5EFF" size={24} />);
+    expect(new Set([first, red, wide, dot].map((icon) => icon.props.className)).size).toBe(4);
     expect(ruleOf(String(wide.props.className))[0]).toEqual(
       expect.stringMatching(/width: 50%;.*height: 12px/),
     );

@@ -33,13 +33,14 @@ const cssLength = (value: number | string) => (typeof value === 'number' ? `${va
 
 let sheet: CSSStyleSheet | null = null;
 const classes = new Map<string, string>();
+// Tells drawings apart in the class table, whatever their names.
+let drawingCount = 0;
 
 /**
  * One class per picture and box: the picture is a background, so each icon on screen is an element with a
  * class, with no image of its own to load, size and listen to.
  */
-function iconClass(src: string, width: string, height: string): string {
-  const key = `${width}|${height}|${src}`;
+function iconClass(key: string, src: string, width: string, height: string): string {
   let name = classes.get(key);
   if (!name) {
     if (!sheet) {
@@ -70,6 +71,7 @@ export function createIconDrawing(
   const filled = options.filled ?? false;
   const asSvg = createSvgDrawing(name, nodes, options);
   const sources = new Map<string, string>();
+  const drawing = drawingCount++;
 
   function Drawing(props: IconDrawingProps): ReactElement {
     const { color = CURRENT, size, width, height, fill, strokeWidth = 2, testID, ...rest } = props;
@@ -99,7 +101,11 @@ export function createIconDrawing(
       src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
       sources.set(paintKey, src);
     }
-    return createElement('span', { className: iconClass(src, cssLength(w), cssLength(h)), 'data-testid': testID });
+    const box = `${drawing}|${paintKey}|${w}|${h}`;
+    return createElement('span', {
+      className: iconClass(box, src, cssLength(w), cssLength(h)),
+      'data-testid': testID,
+    });
   }
   Drawing.displayName = `Icon(${name})`;
   return memo(Drawing);
