@@ -119,8 +119,9 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
     const inside = file.startsWith(path.resolve(distDir) + path.sep);
     const target =
       inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, 'index.html');
-    // The export names its scripts and assets by their content: they never change under one address.
-    const hashed = target !== path.join(distDir, 'index.html') && /[.-][0-9a-f]{20,}\./.test(path.basename(target));
+    // The export names its scripts and assets by their content: they never change under one address. The page
+    // (and the page served for an unknown address) has no hash in its name.
+    const hashed = /[.-][0-9a-f]{20,}\./.test(path.basename(target));
     res.writeHead(200, {
       'content-type': MIME[path.extname(target)] ?? 'application/octet-stream',
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',

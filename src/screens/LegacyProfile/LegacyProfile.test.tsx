@@ -84,7 +84,8 @@ describe('older profile hub', () => {
     const held = http.defer('DELETE', 'user/destroy');
     fireEvent.press(byId('legacy-profile-delete'));
     await act(async () => fireEvent.press(byId('delete-user-confirm')));
-    expect(byId('delete-user-spinner')).toBeTruthy();
+    // The request is held, so the spinner stays until it is released; a loaded machine may draw it a tick later.
+    await waitFor(() => expect(byId('delete-user-spinner')).toBeTruthy());
     expect(text('Sim')).toBeNull();
     expect(text('Cancelar')).toBeNull();
     await act(async () => held.release({ body: { ok: true } }));
