@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import App from '@/App';
 import { apiClient } from '@/core/api';
+import { locationMock } from '@/platform/location/mock';
 import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { type HttpFake } from '@/test';
@@ -30,6 +31,9 @@ export async function openSignedIn(
 ) {
   await storage.clearAll();
   delete apiClient.defaults.headers.common.Authorization;
+  // The home asks for the position when it mounts; denied, it opens the permission screen a second later over
+  // the route under test, which a slow run reaches before it is done.
+  locationMock.setPermission(true);
   storage.set(TOKEN_KEY, validToken);
   http.reply('GET', 'user/app/config/', {
     body: {
