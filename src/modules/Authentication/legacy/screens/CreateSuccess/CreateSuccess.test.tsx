@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { sizeMatters } from '@/core/utils/sizing';
+import { mergedTheme } from '@/design-system/test-utils';
+import CreateSuccessSvg from '@/illustrations/CreateSuccessSvg';
 import { hidden, renderStep } from '@/modules/Authentication/screens/stepScreenTesting';
+import { filled, readPicture } from '@/test/illustrations';
 
 import { RecoverSuccess } from '../RecoverSuccess';
 import { CreateSuccess } from './CreateSuccess';
@@ -38,5 +42,17 @@ describe.each([
     );
     fireEvent.press(screen.getByText('Entrar', hidden));
     await waitFor(() => expect(routeNames()).toEqual([route, 'Login']));
+  });
+});
+
+describe.each([
+  // screen, route, picture, its size, accent shapes in the theme's flat primary
+  ['CreateSuccess', 'createSuccess', CreateSuccess, CreateSuccessSvg, [294, sizeMatters(308)], 40],
+] as const)('%s', (_name, route, Screen, Picture, [width, height], accents) => {
+  it('draws its picture at its own size, its accent in the theme colour', () => {
+    renderStep(route, Screen, { screenData: { title: 'Pronto!' } });
+    const picture = readPicture(screen.UNSAFE_getByType(Picture));
+    expect(picture.root).toMatchObject({ width, height, color: mergedTheme.colors.primary });
+    expect(filled(picture.shapes, mergedTheme.primary)).toHaveLength(accents);
   });
 });

@@ -1,0 +1,7 @@
+// Every scene that `npm run art` writes, and the contact sheet draws.
+import { type Scene } from '../scene';
+import { createSuccess } from './createSuccess';
+
+export const scenes: { file: string; scene: () => Scene }[] = [
+  { file: 'createSuccess.ts', scene: createSuccess },
+];
