@@ -144,3 +144,65 @@ export function searchBar(x: number, y: number, w: number, h: number) {
     handle: hairline(cx + r * 0.7, cy + r * 0.7, cx + r * 1.5, cy + r * 1.5, 0.9),
   };
 }
+
+/** A plus sign of two bars, returned apart (some pictures draw the cross bar as a shape of its own). */
+export function plusBars(cx: number, cy: number, s: number, t: number) {
+  return { upright: rect(cx - t / 2, cy - s / 2, t, s), cross: rect(cx - s / 2, cy - t / 2, s, t) };
+}
+
+/** A speech bubble: a circle with a short tail at its lower left, and its rim as a thin ring. */
+export function speechBubble(cx: number, cy: number, r: number, t = 0.6) {
+  const a = (3 * Math.PI) / 4;
+  const tail: Pt[] = [
+    [cx + r * Math.cos(a - 0.35), cy + r * Math.sin(a - 0.35)],
+    [cx - r * 1.05, cy + r * 1.05],
+    [cx + r * Math.cos(a + 0.35), cy + r * Math.sin(a + 0.35)],
+  ];
+  return {
+    bubble: join(circle(cx, cy, r), polygon(tail)),
+    rim: join(
+      circle(cx, cy, r + t / 2),
+      circle(cx, cy, r - t / 2, true),
+      polyline([tail[0]!, tail[1]!, tail[2]!], t),
+    ),
+  };
+}
+
+/** A chest of drawers on splayed legs: body, side panel, drawer lines, knobs, legs. */
+export function cabinet(x: number, y: number, w: number, h: number) {
+  const side = w * 0.12;
+  const mid = y + h * 0.45;
+  const drawers = join(
+    rect(x + 3, y + 4, w - side - 6, 0.7),
+    rect(x + 3, mid, w - side - 6, 0.7),
+    rect(x + 3, y + h * 0.72, w - side - 6, 0.7),
+    rect(x + (w - side) / 2, y + 4, 0.7, mid - y - 4),
+  );
+  const knobs = join(
+    circle(x + (w - side) * 0.25, y + h * 0.25, 1.4),
+    circle(x + (w - side) * 0.75, y + h * 0.25, 1.4),
+    circle(x + (w - side) / 2, y + h * 0.58, 1.4),
+    circle(x + (w - side) / 2, y + h * 0.86, 1.4),
+  );
+  const legs = join(
+    polygon([
+      [x + 6, y + h],
+      [x + 10, y + h],
+      [x + 5, y + h + 8],
+      [x + 3.5, y + h + 8],
+    ]),
+    polygon([
+      [x + w * 0.5 - 2, y + h],
+      [x + w * 0.5 + 2, y + h],
+      [x + w * 0.5 + 1, y + h + 8],
+      [x + w * 0.5 - 1, y + h + 8],
+    ]),
+    polygon([
+      [x + w - 10, y + h],
+      [x + w - 6, y + h],
+      [x + w - 3.5, y + h + 8],
+      [x + w - 5, y + h + 8],
+    ]),
+  );
+  return { body: rect(x, y, w - side, h), side: rect(x + w - side, y, side, h), drawers, knobs, legs };
+}

@@ -238,3 +238,9 @@ export function leaf(base: Pt, tip: Pt, width: number): string {
   const oy = ((tx - bx) / len) * width;
   return `M${n(bx)} ${n(by)} Q${n(mx + ox)} ${n(my + oy)} ${n(tx)} ${n(ty)} Q${n(mx - ox)} ${n(my - oy)} ${n(bx)} ${n(by)} Z`;
 }
+
+/** The part of a disc below the chord at height y (the shoulders in a round portrait). */
+export function discBelow(cx: number, cy: number, r: number, y: number): string {
+  const dx = Math.sqrt(Math.max(r * r - (y - cy) ** 2, 0));
+  return `M${n(cx - dx)} ${n(y)} H${n(cx + dx)} A${r} ${r} 0 ${y < cy ? 1 : 0} 1 ${n(cx - dx)} ${n(y)} Z`;
+}

@@ -11,12 +11,7 @@ export const OkPana01 = createFlatPlaceholder({
   resizable: true,
   color: accent494949,
 });
-export const AddFriendsPana1 = createFlatPlaceholder({
-  key: 'add-friends-pana-1',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as AddFriendsPana1 } from '@/illustrations/AddFriendsPana1';
 export const SubscriberBro1 = createFlatPlaceholder({
   key: 'subscriber-bro-1',
   size: { width: 280, height: 280 },

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { DEFAULT_STALE_TIME } from '@/core/queryClient';
 import { queryKeys } from '@/core/queryKeys';
+import AddFriendsPana1 from '@/illustrations/AddFriendsPana1';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { createTestQueryClient, installSignedInHttpFake } from '@/test';
 
@@ -311,7 +312,7 @@ describe('adding a pet', () => {
     await waitFor(() => expect(disabled('pet-confirm')).toBe(false));
     expect(screen.getByTestId('pet-name').props.value).toBe('Mel');
     fireEvent.press(screen.getByTestId('pet-confirm'));
-    expect(await screen.findByTestId('flat-add-friends-pana-1')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(AddFriendsPana1)).toBeTruthy());
     expect(
       screen.getByText(
         'Incluímos o novo dependente ao seu plano. O período de carência para utilização dos serviços funerários Nuvra é de 90 dias.',
