@@ -244,3 +244,16 @@ export function discBelow(cx: number, cy: number, r: number, y: number): string 
   const dx = Math.sqrt(Math.max(r * r - (y - cy) ** 2, 0));
   return `M${n(cx - dx)} ${n(y)} H${n(cx + dx)} A${r} ${r} 0 ${y < cy ? 1 : 0} 1 ${n(cx - dx)} ${n(y)} Z`;
 }
+
+/** The band of a disc between heights y1 and y2 (a planet's stripe), as a polygon that follows the rim. */
+export function discBand(cx: number, cy: number, r: number, y1: number, y2: number, steps = 8): string {
+  const half = (y: number) => Math.sqrt(Math.max(r * r - (y - cy) ** 2, 0));
+  const left: Pt[] = [];
+  const right: Pt[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const y = y1 + ((y2 - y1) * i) / steps;
+    right.push([cx + half(y), y]);
+    left.push([cx - half(y), y]);
+  }
+  return polygon([...right, ...left.reverse()]);
+}

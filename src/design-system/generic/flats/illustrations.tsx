@@ -18,12 +18,7 @@ export const SubscriberBro1 = createFlatPlaceholder({
   resizable: true,
   color: accent494949,
 });
-export const CatAstronautPana = createFlatPlaceholder({
-  key: 'cat-astronaut-pana',
-  size: { width: 271, height: 271 },
-  resizable: false,
-  color: 'none',
-});
+export { default as CatAstronautPana } from '@/illustrations/CatAstronautPana';
 /** The client edition's small logo: a fixed blue mark that takes no colour. */
 export const Nuvra = createFlatPlaceholder({
   key: 'nuvra-logo',
