@@ -10,9 +10,9 @@ import { finish } from './path';
 let font: Font | undefined;
 function noto(): Font {
   if (!font) {
-    const file = path.resolve(
-      import.meta.dirname ?? __dirname,
-      '../../../node_modules/@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf',
+    const file = path.join(
+      path.dirname(require.resolve('@expo-google-fonts/noto-sans/package.json')),
+      '700Bold/NotoSans_700Bold.ttf',
     );
     const buf = fs.readFileSync(file);
     font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));

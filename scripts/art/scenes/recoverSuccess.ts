@@ -112,7 +112,7 @@ export function recoverSuccess(): Scene {
     ),
     {
       tag: 'Senha',
-      probe: { open: counters('Senha', TITLE), painted: [[92.5, 29.5]] },
+      probe: { open: counters('Senha', TITLE), painted: [[176, 25.6]] },
     },
   );
   s.path(GREY, rect(92, 118, 88, 0.8));
