@@ -26,7 +26,9 @@ function nodeJsx(node: Node): string {
       ])}>${node.children.map(nodeJsx).join('')}</G>`;
     case 'clip': {
       const r = node.rect;
-      return `<Defs><ClipPath id="${node.id}"><Rect x={${r.x}} y={${r.y}} width={${r.width}} height={${r.height}} /></ClipPath></Defs>`;
+      // A clip region stands where the scene puts it, no definitions block around it (the web build's types
+      // give Defs no children).
+      return `<ClipPath id="${node.id}"><Rect x={${r.x}} y={${r.y}} width={${r.width}} height={${r.height}} /></ClipPath>`;
     }
     case 'mask': {
       const r = node.rect;
@@ -47,7 +49,7 @@ const sizeJsx = (s: Size) => (typeof s === 'number' ? `{${s}}` : `{sizeMatters($
 function kinds(nodes: Node[], out = new Set<string>()): Set<string> {
   for (const node of nodes) {
     out.add({ path: 'Path', group: 'G', clip: 'ClipPath', mask: 'Mask' }[node.kind]);
-    if (node.kind === 'clip') out.add('Defs').add('Rect');
+    if (node.kind === 'clip') out.add('Rect');
     if (node.kind === 'group') kinds(node.children, out);
   }
   return out;
@@ -120,7 +122,7 @@ export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.c
           n.fill && `fill="${n.fill}"`,
         ])}>${n.children.map(node).join('')}</g>`;
       case 'clip':
-        return `<defs><clipPath id="${ref(n.id)}"><rect x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"/></clipPath></defs>`;
+        return `<clipPath id="${ref(n.id)}"><rect x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"/></clipPath>`;
       case 'mask':
         return `<mask id="${ref(n.id)}" maskUnits="userSpaceOnUse" x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"${n.type === 'alpha' ? ' style="mask-type:alpha"' : ''}>${n.children.map(path).join('')}</mask>`;
     }

@@ -37,12 +37,13 @@ describe('CreateSuccessSvg', () => {
       opacities: { '0.2': 10, '0.3': 2, '0.6': 2 },
       evenOdd: 5,
     });
-    const [group, defs, ...rest] = picture.tree;
+    const [group, clip, ...rest] = picture.tree;
     expect(rest).toHaveLength(0);
     expect(group).toMatchObject({ kind: 'G', props: { clipPath: 'url(#a)' } });
     expect(group!.children.every((child) => child.kind === 'Path')).toBe(true);
-    expect(defs).toMatchObject({ kind: 'Defs', children: [{ kind: 'ClipPath', props: { id: 'a' } }] });
-    const clipRect = defs!.children[0]!.children[0]!;
+    expect(clip).toMatchObject({ kind: 'ClipPath', props: { id: 'a' } });
+    expect(clip!.children).toHaveLength(1);
+    const clipRect = clip!.children[0]!;
     expect(clipRect.kind).toBe('Rect');
     expect(clipRect.props).toMatchObject({ x: 0, y: 0, width: 294 });
     expect(clipRect.props.height).toBeCloseTo(304.785, 2);
