@@ -5,7 +5,7 @@ import { finish, type Pt } from './kit/path';
 /** The fill that a scene writes for the picture's accent; the module computes it from the rule. */
 export const ACCENT = '@accent';
 
-export type AccentSpec = { rule: 'A' | 'D'; fallback: string } | { rule: 'B' | 'C' | 'T' } | { rule: 'none' };
+export type SceneAccent = { rule: 'A' | 'D'; fallback: string } | { rule: 'B' | 'C' | 'T' } | { rule: 'none' };
 
 /** Points that must show through a shape (holes, counters) and points that it must paint. */
 export type Probe = { open?: Pt[]; painted?: Pt[] };
@@ -51,7 +51,7 @@ export type Scene = {
   height: Size;
   /** Where the caller's props stand: before the fixed width, height and fill (they win) or after them. */
   spread: 'before' | 'after';
-  accent: AccentSpec;
+  accent: SceneAccent;
   nodes: Node[];
 };
 
