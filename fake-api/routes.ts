@@ -52,6 +52,7 @@ import {
 } from './fixtures/legacyLogin';
 import { samplePage, storageProbePage } from './fixtures/pages';
 import { shortcutRoutes } from './fixtures/shortcuts';
+import { legacyRecoveryRoutes } from './fixtures/legacyRecovery';
 import { signInStepRoutes } from './fixtures/signInSteps';
 import {
   legacyAuthPaths,
@@ -365,6 +366,8 @@ export const routes: Route[] = [
         : { status: 401, body: legacyRefusedStep },
   },
   { method: 'POST', path: legacyAuthPaths.onboarding, reply: { body: legacyOnboardingReply } },
+  // First-generation password recovery
+  ...legacyRecoveryRoutes,
   // Shop: the path keeps its leading slash after the white-label prefix
   { method: 'GET', path: '/user/universal/shop', reply: { body: shopSections } },
 

@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, dependency check, unit tests, browser tests against a fresh web export, the
-// phone builds' check and a short benchmark. Every step runs; the exit code is non-zero when any of them failed.
+// `npm test`: type check, lint, dependency check, the generated pictures' check, unit tests, browser tests
+// against a fresh web export, the phone builds' check and a short benchmark. Every step runs; the exit code is non-zero when any of them failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -36,6 +36,7 @@ const steps = [
   ['typecheck', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
   ['dependencies', 'node', ['scripts/check-deps.mjs']],
+  ['art', 'npm', ['run', 'art', '--', '--check']],
   ['unit', 'npx', ['jest', '--json', '--outputFile=reports/jest-unit.json']],
   ['e2e', 'node', ['scripts/e2e.mjs', '--build', '--json', '--outputFile=reports/jest-e2e.json']],
   ['phones', 'npx', ['tsx', 'scripts/check-native.ts']],

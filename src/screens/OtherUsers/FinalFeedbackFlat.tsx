@@ -4,16 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoContainer } from '@/design-system/containers';
-import { createFlatPlaceholder } from '@/design-system/generic/flats';
 import { VeskoText } from '@/design-system/text';
-
-/** The add-friends picture; an outlined box of its size in the theme's primary until the drawing lands. */
-export const AddFriendsFlat = createFlatPlaceholder({
-  key: 'add-friends',
-  size: { width: sizeMatters(294), height: sizeMatters(294) },
-  resizable: false,
-  color: { accent: 'theme' },
-});
+import AddFriendsFlat from '@/illustrations/AddFriendsFlat';
 
 /** What authorising another user means, before the form. */
 export function FinalFeedbackFlat() {

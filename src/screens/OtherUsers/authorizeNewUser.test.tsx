@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
+import { mergedTheme } from '@/design-system/test-utils';
+import AddFriendsFlat from '@/illustrations/AddFriendsFlat';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
+import { filled, readPicture } from '@/test/illustrations';
 
 import { renderOtherUsersScreens, routeNamesOfStack } from './testHarness';
 
@@ -85,6 +88,10 @@ describe('the consent and waiting screens', () => {
   it('consent opens the form and sends nothing', async () => {
     await renderOtherUsersScreens({ initialRouteName: 'finalFeedbackFlat' });
     expect(screen.getByText('Concedendo acesso à minha conta a um novo usuário')).toBeTruthy();
+    // The add-members picture at its own size, its accent in the theme's flat primary.
+    const picture = readPicture(screen.UNSAFE_getByType(AddFriendsFlat));
+    expect(picture.root).toMatchObject({ width: 294, height: 294 });
+    expect(filled(picture.shapes, mergedTheme.primary)).toHaveLength(16);
     fireEvent.press(screen.getByTestId('final-feedback-flat-continue'));
     await waitFor(() => expect(currentRoute()).toBe('authorizeNewUser'));
     expect(http.requests).toEqual([]);

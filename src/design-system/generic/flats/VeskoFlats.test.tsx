@@ -2,10 +2,16 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { filled, readPicture } from '@/test/illustrations';
+
 import { initialTheme, mergedTheme, renderWithTheme } from '../../test-utils';
 import { DEFAULT_FLAT, EmptyState, mapFlats, OkPana01, VeskoFlats } from './index';
 
-const box = (key: string) => StyleSheet.flatten(screen.getByTestId(`flat-${key}`).props.style);
+// A picture still drawn as a box, or a drawing's surface.
+const box = (key: string) =>
+  screen.queryByTestId(`flat-${key}`)
+    ? StyleSheet.flatten(screen.getByTestId(`flat-${key}`).props.style)
+    : readPicture().root;
 
 describe('mapFlats', () => {
   it('holds exactly the 21 illustrations the app names', () => {
@@ -41,6 +47,8 @@ describe('mapFlats', () => {
     ['ok-pana-01', {}, { width: 295, height: 297 }],
     ['ok-pana-01', { width: 120, height: 90 }, { width: 120, height: 90 }],
     ['subscriber-bro-1', {}, { width: 280, height: 280 }],
+    ['add-friends-pana-1', {}, { width: 295, height: 297 }],
+    ['add-friends-pana-1', { width: 120, height: 90 }, { width: 120, height: 90 }],
     ['cat-astronaut-pana', { width: 120, height: 90 }, { width: 271, height: 271 }],
     ['nuvra-logo', { width: 50, height: 50 }, { width: 145, height: 75 }],
     ['empty-state', { width: 50, height: 50 }, { width: 294, height: 308 }],
@@ -67,7 +75,7 @@ describe('VeskoFlats', () => {
     renderWithTheme(<VeskoFlats name="nuvra-logo" color="#12B76A" />);
     expect(box('nuvra-logo').borderColor).toBe('#1637B2');
     screen.rerender(<VeskoFlats name="cat-astronaut-pana" color="#12B76A" />);
-    expect(box('cat-astronaut-pana').borderColor).not.toBe('#12B76A');
+    expect(filled(readPicture().shapes, '#12B76A')).toHaveLength(0);
   });
 
   it('draws the default illustration for a name the table lacks, and for no name', () => {

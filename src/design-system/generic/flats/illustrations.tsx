@@ -11,24 +11,14 @@ export const OkPana01 = createFlatPlaceholder({
   resizable: true,
   color: accent494949,
 });
-export const AddFriendsPana1 = createFlatPlaceholder({
-  key: 'add-friends-pana-1',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as AddFriendsPana1 } from '@/illustrations/AddFriendsPana1';
 export const SubscriberBro1 = createFlatPlaceholder({
   key: 'subscriber-bro-1',
   size: { width: 280, height: 280 },
   resizable: true,
   color: accent494949,
 });
-export const CatAstronautPana = createFlatPlaceholder({
-  key: 'cat-astronaut-pana',
-  size: { width: 271, height: 271 },
-  resizable: false,
-  color: 'none',
-});
+export { default as CatAstronautPana } from '@/illustrations/CatAstronautPana';
 /** The client edition's small logo: a fixed blue mark that takes no colour. */
 export const Nuvra = createFlatPlaceholder({
   key: 'nuvra-logo',

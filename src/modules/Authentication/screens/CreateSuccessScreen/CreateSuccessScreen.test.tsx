@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type UserProfile } from '@/providers/auth/AuthContext';
+import { sizeMatters } from '@/core/utils/sizing';
+import { mergedTheme } from '@/design-system/test-utils';
+import CreateSuccessSvg from '@/illustrations/CreateSuccessSvg';
 import { installHttpFake, type HttpFake } from '@/test';
+import { filled, readPicture } from '@/test/illustrations';
 
 import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../stepScreenTesting';
 import { CreateSuccessScreen } from './CreateSuccessScreen';
@@ -34,7 +38,10 @@ describe('CreateSuccessScreen', () => {
       below: ['target'],
     });
     expect(screen.getByText('Voltar ao perfil', hidden)).toBeTruthy();
-    expect(screen.getByTestId('flat-create-success', hidden)).toBeTruthy();
+    const picture = readPicture(screen.UNSAFE_getByType(CreateSuccessSvg));
+    expect(picture.root).toMatchObject({ width: 294, height: sizeMatters(308) });
+    expect(picture.shapes).toHaveLength(158);
+    expect(filled(picture.shapes, mergedTheme.primary)).toHaveLength(40);
 
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['HomeTab', 'NewGlobalProfile']));

@@ -6,12 +6,12 @@ import { useAction } from '@/providers/main/useAction';
 import { SystemOperation } from '@/core/api';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton, VeskoColumn, VeskoContainer, VeskoText } from '@/design-system';
+import CreateSuccessSvg from '@/illustrations/CreateSuccessSvg';
 import { routeNames } from '@/Navigation/routeNames';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../types';
-import { CreateSuccessSvg } from './CreateSuccessSvg';
 
 const BUTTON_MARGIN = `${sizeMatters(SystemOperation === 'android' ? 10 : 5)}px 0px`;
 

@@ -1,2 +1,1 @@
 export { BACK_TO_PROFILE, CreateSuccessScreen } from './CreateSuccessScreen';
-export { CreateSuccessSvg } from './CreateSuccessSvg';

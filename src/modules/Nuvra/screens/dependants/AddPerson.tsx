@@ -175,7 +175,11 @@ export function BirthAndName() {
 
 /** A kinship that can be chosen: a name and an id other than null, empty or 0. */
 const choosable = (kinship: NuvraKinship) =>
-  Boolean(kinship?.name) && kinship.id !== null && kinship.id !== undefined && kinship.id !== '' && String(kinship.id) !== '0';
+  Boolean(kinship?.name) &&
+  kinship.id !== null &&
+  kinship.id !== undefined &&
+  kinship.id !== '' &&
+  String(kinship.id) !== '0';
 
 export function AddKinshipList() {
   const navigation = useNav();

@@ -170,7 +170,18 @@ export function PetData() {
   );
 }
 
-const SPECIES = ['Ave', 'Cachorro', 'Cobra', 'Gato', 'Coelho', 'Hamster', 'Ovelha', 'Peixe', 'Porco', 'Tartaruga'];
+const SPECIES = [
+  'Ave',
+  'Cachorro',
+  'Cobra',
+  'Gato',
+  'Coelho',
+  'Hamster',
+  'Ovelha',
+  'Peixe',
+  'Porco',
+  'Tartaruga',
+];
 
 export const speciesChoice: ChangeScreenParams = {
   headerTitle: 'Adicionar Dependente',

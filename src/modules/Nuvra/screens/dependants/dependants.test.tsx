@@ -4,6 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { DEFAULT_STALE_TIME } from '@/core/queryClient';
 import { queryKeys } from '@/core/queryKeys';
+import AddFriendsPana1 from '@/illustrations/AddFriendsPana1';
+import CatAstronautPana from '@/illustrations/CatAstronautPana';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { createTestQueryClient, installSignedInHttpFake } from '@/test';
 
@@ -71,7 +73,10 @@ async function openByNextAction(
 ) {
   await renderNuvra({
     queryClient,
-    params: { screen: 'homeNuvra', params: { nextAction: { type: 'internal', href, params }, newResetNavigate } },
+    params: {
+      screen: 'homeNuvra',
+      params: { nextAction: { type: 'internal', href, params }, newResetNavigate },
+    },
   });
   fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
   await waitFor(() => expect(route()?.name).toBe(href));
@@ -121,9 +126,7 @@ describe('adding a person', () => {
       queryFn: () => nuvraDependantsService.get(7),
     });
     await walkToGender(queryClient);
-    expect(
-      ['Masculino', 'Feminino', 'Não informar'].map((text) => screen.getByText(text)),
-    ).toHaveLength(3);
+    expect(['Masculino', 'Feminino', 'Não informar'].map((text) => screen.getByText(text))).toHaveLength(3);
     fireEvent.press(screen.getByText('Feminino'));
 
     expect(await screen.findByText('SOBRINHO')).toBeTruthy();
@@ -140,7 +143,9 @@ describe('adding a person', () => {
     await screen.findByText('Confirmação');
     expect(within(screen.getByTestId('dependant-confirm-name')).getByText('Ana Clara Souza ')).toBeTruthy();
     expect(screen.getByTestId('dependant-confirm-kinship')).toHaveTextContent('SOBRINHO de:');
-    expect(within(screen.getByTestId('dependant-confirm-holder')).getByText(nuvraContracts[0]!.name)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('dependant-confirm-holder')).getByText(nuvraContracts[0]!.name),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dependant-confirm-yes'));
     fireEvent.press(screen.getByTestId('dependant-confirm-yes'));
@@ -207,7 +212,9 @@ describe('adding a person', () => {
 describe('kinship list and pet species', () => {
   it('each screen shows its own cached list; a fresh kinship list shows without a request', async () => {
     const queryClient = createTestQueryClient();
-    queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: DEFAULT_STALE_TIME } });
+    queryClient.setDefaultOptions({
+      queries: { retry: false, gcTime: Infinity, staleTime: DEFAULT_STALE_TIME },
+    });
     // Read by another road a moment ago.
     queryClient.setQueryData([queryKeys.nuvra.dependents.kinship], nuvraKinships);
     await openByNextAction('dependentAddKinship', {}, undefined, queryClient);
@@ -284,7 +291,7 @@ describe('adding a pet', () => {
     fill(weight);
     fireEvent.press(screen.getByTestId('pet-confirm'));
     fireEvent.press(screen.getByTestId('pet-confirm'));
-    expect(await screen.findByTestId('flat-cat-astronaut-pana')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(CatAstronautPana)).toBeTruthy());
     const posts = sent('POST', REGISTER_PET);
     expect(posts).toHaveLength(1);
     expect(Object.entries(posts[0]!.data as object)).toEqual([
@@ -303,15 +310,23 @@ describe('adding a pet', () => {
   });
 
   it('from the benefits card it shows the card page; a refusal keeps the form', async () => {
-    http.fail('POST', REGISTER_PET, 400, { title: 'Limite atingido', message: 'Máximo de 3 pets.' }, { times: 1 });
+    http.fail(
+      'POST',
+      REGISTER_PET,
+      400,
+      { title: 'Limite atingido', message: 'Máximo de 3 pets.' },
+      { times: 1 },
+    );
     await openByNextAction('petAddData', { type: 2 }, true);
     fill('12');
     fireEvent.press(screen.getByTestId('pet-confirm'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Limite atingido' })));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Limite atingido' })),
+    );
     await waitFor(() => expect(disabled('pet-confirm')).toBe(false));
     expect(screen.getByTestId('pet-name').props.value).toBe('Mel');
     fireEvent.press(screen.getByTestId('pet-confirm'));
-    expect(await screen.findByTestId('flat-add-friends-pana-1')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(AddFriendsPana1)).toBeTruthy());
     expect(
       screen.getByText(
         'Incluímos o novo dependente ao seu plano. O período de carência para utilização dos serviços funerários Nuvra é de 90 dias.',
@@ -349,7 +364,8 @@ describe('removing a dependant', () => {
 
   it('lists persons and the pet; "Não, cancelar" returns to the list', async () => {
     await openRemoval();
-    const phoneOf = (id: number) => within(screen.getByTestId(`remove-dependant-${id}`)).queryByText(/^Telefone/);
+    const phoneOf = (id: number) =>
+      within(screen.getByTestId(`remove-dependant-${id}`)).queryByText(/^Telefone/);
     expect(phoneOf(3)).toHaveTextContent('Telefone: (11) 98765-4321');
     expect(phoneOf(4)).toHaveTextContent('Telefone: Não informado');
     expect(phoneOf(5)).toBeNull();
@@ -374,7 +390,10 @@ describe('removing a dependant', () => {
   });
 
   it('a refusal shows its title and message and keeps the confirmation', async () => {
-    http.fail('DELETE', REMOVE, 400, { title: 'Não permitido', message: 'Dependente com serviço em aberto.' });
+    http.fail('DELETE', REMOVE, 400, {
+      title: 'Não permitido',
+      message: 'Dependente com serviço em aberto.',
+    });
     await openRemoval();
     fireEvent.press(screen.getByTestId('remove-dependant-3'));
     fireEvent.press(await screen.findByTestId('remove-dependant-confirm'));

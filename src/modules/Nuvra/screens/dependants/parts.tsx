@@ -25,7 +25,11 @@ export function Heading({ title, text }: { title?: string; text?: string }) {
         </VeskoText>
       ) : null}
       {text ? (
-        <VeskoText size="subtitle" alignSelf="flex-start" margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}>
+        <VeskoText
+          size="subtitle"
+          alignSelf="flex-start"
+          margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}
+        >
           {text}
         </VeskoText>
       ) : null}

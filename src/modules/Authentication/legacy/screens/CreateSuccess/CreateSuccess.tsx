@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { ButtonIcon, createStyledBoldText, GenericContainer } from '@/components';
 import { navigateTo } from '@/core/actions/navigation';
 import { sizeMatters } from '@/core/utils';
-import { CreateSuccessSvg } from '@/modules/Authentication/screens/CreateSuccessScreen';
+import CreateSuccessSvg from '@/illustrations/CreateSuccessSvg';
 
 import { type LegacyStepParams } from '../../types';
 

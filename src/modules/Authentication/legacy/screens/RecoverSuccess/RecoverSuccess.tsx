@@ -6,17 +6,9 @@ import { useTheme } from 'styled-components/native';
 import { ButtonIcon, createStyledBoldText, GenericContainer } from '@/components';
 import { navigateTo } from '@/core/actions/navigation';
 import { sizeMatters } from '@/core/utils';
-import { createFlatPlaceholder } from '@/design-system/generic/flats';
+import RecoverSuccessSvg from '@/illustrations/RecoverSuccessSvg';
 
 import { type LegacyStepParams } from '../../types';
-
-/** The password-reset picture; a box of its size in the theme's primary until the drawing lands. */
-export const RecoverSuccessSvg = createFlatPlaceholder({
-  key: 'recover-success',
-  size: { width: sizeMatters(280), height: sizeMatters(280) },
-  resizable: false,
-  color: { accent: 'theme' },
-});
 
 /** The end of a password recovery: a picture and the way back to the login. */
 export function RecoverSuccess({ navigation, route }: NativeStackScreenProps<ParamListBase>) {

@@ -1,1 +1,1 @@
-export { RecoverSuccess, RecoverSuccessSvg } from './RecoverSuccess';
+export { RecoverSuccess } from './RecoverSuccess';

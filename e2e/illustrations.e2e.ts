@@ -1,0 +1,224 @@
+// The pictures in the browser: the hole probes of every scene on the contact sheet's page, then the pictures
+// on the screens that draw them, each found by its size and counted by colour.
+import { appConfig, authScreens } from '@fixtures/appConfig';
+import { legacyForgotPasswordScreen } from '@fixtures/legacyRecovery';
+import { registrationPaths } from '@fixtures/signInSteps';
+import { validToken } from '@fixtures/user';
+import { type Browser, type Page } from 'playwright-core';
+
+import { startFakeApi, type FakeApi } from '../fake-api/server';
+import { drawnPaths } from '../scripts/art/scene';
+import { scenes } from '../scripts/art/scenes';
+import { sheetHtml } from '../scripts/art/sheetPage';
+import { launchBrowser } from './browser';
+import { byId, field, signIn, visible, visibleText } from './signInRoad';
+
+const PRIMARY = '#1E5EFF';
+
+// Runs in the page: every probe point of a picture, painted where it must be and open where it must be.
+const PROBE_SCRIPT = `function (arg) {
+  var svg = document.querySelector('svg[data-picture="' + arg.name + '"]');
+  var paths = Array.prototype.filter.call(svg.querySelectorAll('path'), function (p) { return !p.closest('mask'); });
+  var out = [];
+  arg.probes.forEach(function (probe) {
+    var path = paths[probe.index];
+    (probe.open || []).forEach(function (pt) {
+      if (path.isPointInFill(new DOMPoint(pt[0], pt[1]))) out.push('shape ' + probe.index + ': ' + pt + ' is painted');
+    });
+    (probe.painted || []).forEach(function (pt) {
+      if (!path.isPointInFill(new DOMPoint(pt[0], pt[1]))) out.push('shape ' + probe.index + ': ' + pt + ' is open');
+    });
+  });
+  return out;
+}`;
+
+/** A text field by test id, single- or multi-line. */
+const typeable = (page: Page, id: string) =>
+  page
+    .locator(
+      ['input', 'textarea']
+        .flatMap((tag) => [`${tag}[data-testid="${id}"]`, `[data-testid="${id}"] ${tag}`])
+        .join(', '),
+    )
+    .locator('visible=true')
+    .first();
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+describe('the pictures on the contact sheet', () => {
+  const probed = scenes
+    .map(({ scene }) => scene())
+    .map((scene) => ({
+      name: scene.component,
+      probes: drawnPaths(scene.nodes).flatMap((path, index) =>
+        path.probe ? [{ index, ...path.probe }] : [],
+      ),
+    }))
+    .filter(({ probes }) => probes.length > 0);
+
+  it.each(probed.map((p) => [p.name, p] as const))(
+    '%s shows through its holes',
+    async (_name, { name, probes }) => {
+      const page = await browser.newPage();
+      try {
+        await page.setContent(sheetHtml(new Set([name])));
+        // Sent as text: the test's own transform would give the page helpers it lacks.
+        const misses = (await page.evaluate(
+          `(${PROBE_SCRIPT})(${JSON.stringify({ name, probes })})`,
+        )) as string[];
+        expect(misses).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
+
+type Opened = { api: FakeApi; page: Page; errors: string[]; close(): Promise<void> };
+
+async function open(before?: (api: FakeApi) => void): Promise<Opened> {
+  const api = await startFakeApi();
+  before?.(api);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(api.url);
+  return {
+    api,
+    page,
+    errors,
+    async close() {
+      await context.close();
+      await api.close();
+    },
+  };
+}
+
+const withFirstAction = (api: FakeApi, firstAction: object) =>
+  api.override({ method: 'GET', path: 'user/app/config/', reply: { body: { ...appConfig, firstAction } } });
+
+/** The visible picture of that size: how many of its paths take each fill (lower case), and its masks. */
+async function pictureOfSize(page: Page, width: number, height: number) {
+  const handle = await page.waitForFunction(
+    ({ width, height }) =>
+      Array.from(document.querySelectorAll('svg')).find((svg) => {
+        const box = svg.getBoundingClientRect();
+        return Math.round(box.width) === width && Math.round(box.height) === height && svg.checkVisibility();
+      }),
+    { width, height },
+    { timeout: 20000 },
+  );
+  return handle.evaluate((found) => {
+    const svg = found as SVGSVGElement;
+    const fills: Record<string, number> = {};
+    for (const path of Array.from(svg.querySelectorAll('path'))) {
+      if (path.closest('mask')) continue;
+      const fill = (path.getAttribute('fill') ?? '(none)').toLowerCase();
+      fills[fill] = (fills[fill] ?? 0) + 1;
+    }
+    return { fills, masks: svg.querySelectorAll('mask').length };
+  });
+}
+
+describe('the pictures on their screens', () => {
+  let app: Opened | undefined;
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  it('the sign-in road ends on the account-created step with its picture in the theme colour', async () => {
+    app = await open((api) =>
+      api.override({
+        method: 'POST',
+        path: 'user/access/first',
+        reply: {
+          body: {
+            action: {
+              type: 'internal',
+              href: 'GenericSuccess',
+              params: {
+                title: 'Cadastro concluído!',
+                button: { text: 'Começar' },
+                fetch: { url: `${api.url}/whitelabel/2610/${registrationPaths.success}` },
+                token: validToken,
+              },
+            },
+          },
+        },
+      }),
+    );
+    const { page } = app;
+    await field(page, 'check-in-base-input').waitFor({ timeout: 20000 });
+    await field(page, 'check-in-base-input').pressSequentially('98765432100');
+    await byId(page, 'check-in-base-submit').click();
+    const picture = await pictureOfSize(page, 294, 308);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(40);
+  });
+
+  it('the first-generation registration ends on "createSuccess" with the same picture', async () => {
+    app = await open((api) =>
+      withFirstAction(api, { type: 'internal', href: 'TermsandConditions', params: {} }),
+    );
+    const { page } = app;
+    await visible(page, 'terms-accept').click({ timeout: 20000 });
+    await typeable(page, 'step-input-cpf').pressSequentially('98765432100', { timeout: 15000 });
+    await typeable(page, 'step-input-email').pressSequentially('bia@example.com');
+    await visible(page, 'default-step-submit').click();
+    await typeable(page, 'create-password-input').pressSequentially('Senha123', { timeout: 15000 });
+    await typeable(page, 'create-password-confirm').pressSequentially('Senha123');
+    await visible(page, 'create-password-submit').click();
+    const picture = await pictureOfSize(page, 294, 308);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(40);
+  });
+
+  it('the first-generation recovery ends on "RecoverSuccess" with its picture', async () => {
+    app = await open((api) => {
+      withFirstAction(api, { type: 'internal', href: 'Login', params: {} });
+      api.override({
+        method: 'POST',
+        path: 'config/screens/auth',
+        reply: { body: { ...authScreens, forgotPassword: legacyForgotPasswordScreen(api.url) } },
+      });
+    });
+    const { page, api } = app;
+    await visible(page, 'legacy-login-forgot-password').click({ timeout: 20000 });
+    await field(page, 'forgot-password-input-cpf').pressSequentially('12345678909', { timeout: 15000 });
+    await visible(page, 'forgot-password-submit').click();
+    const picture = await pictureOfSize(page, 295, 309);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(12);
+    expect(api.requests.filter((r) => r.apiPath?.endsWith('user/recovery/legacy'))).toHaveLength(1);
+  });
+
+  it('the consent screen before authorising a user draws the add-members picture', async () => {
+    app = await open();
+    const { page } = app;
+    await signIn(page);
+    await visibleText(page, 'Autorizar novo usuário').click();
+    const picture = await pictureOfSize(page, 294, 294);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(16);
+  });
+
+  it.each([
+    ['add-friends-pana-1', [295, 297], PRIMARY, 16, 0],
+    ['cat-astronaut-pana', [271, 271], '#1637B2', 12, 2],
+  ] as const)('the flat screen draws "%s"', async (flat, [width, height], fill, count, masks) => {
+    app = await open((api) =>
+      withFirstAction(api, { type: 'internal', href: 'FlatScreen', params: { flat, title: 'Tudo certo!' } }),
+    );
+    const picture = await pictureOfSize(app.page, width, height);
+    expect(picture.fills[fill.toLowerCase()]).toBe(count);
+    expect(picture.masks).toBe(masks);
+  });
+});

@@ -1,0 +1,44 @@
+// `npm run art`: writes every scene as its literal module. `--check`: writes nothing and fails when a committed
+// module differs from what its scene gives. `--only Name,Name` limits the run.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import prettier from 'prettier';
+
+import { moduleSource } from './emit';
+import { scenes } from './scenes';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const onlyAt = args.indexOf('--only');
+const only = onlyAt >= 0 ? new Set((args[onlyAt + 1] ?? '').split(',')) : undefined;
+
+async function main() {
+  const differing: string[] = [];
+  for (const { file, scene: build } of scenes) {
+    const scene = build();
+    if (only && !only.has(scene.component)) continue;
+    const target = path.join(root, scene.out);
+    const options = { ...(await prettier.resolveConfig(target)), filepath: target };
+    const text = await prettier.format(moduleSource(scene, `scripts/art/scenes/${file}`), options);
+    const kb = (Buffer.byteLength(text) / 1024).toFixed(1);
+    if (check) {
+      const committed = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : undefined;
+      if (committed !== text) differing.push(scene.out);
+      continue;
+    }
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, text);
+    console.log(`${scene.out}: ${kb} kB`);
+  }
+  if (differing.length) {
+    console.error(
+      `Generated modules that differ from their scenes (run \`npm run art\`):\n  ${differing.join('\n  ')}`,
+    );
+    process.exit(1);
+  }
+  if (check) console.log(`${scenes.length} generated modules match their scenes.`);
+}
+
+void main();

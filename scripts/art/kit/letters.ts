@@ -1,0 +1,72 @@
+// Lettering as glyph outlines of Noto Sans Bold. TrueType outlines wind counters opposite to their letter, so
+// the holes stay open under the non-zero rule with no fill rule of their own.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import opentype, { type Font } from 'opentype.js';
+
+import { finish } from './path';
+
+let font: Font | undefined;
+function noto(): Font {
+  if (!font) {
+    const file = path.join(
+      path.dirname(require.resolve('@expo-google-fonts/noto-sans/package.json')),
+      '700Bold/NotoSans_700Bold.ttf',
+    );
+    const buf = fs.readFileSync(file);
+    font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
+  }
+  return font;
+}
+
+export type Lettering = { d: string; width: number };
+
+/**
+ * A word set at `size` (the font's em) with its baseline at `y`; `x` is its left edge, or its centre with
+ * `align: 'center'`. The outlines come as absolute path data, ready for `finish`.
+ */
+export function letters(
+  text: string,
+  { x, y, size, align = 'left' }: { x: number; y: number; size: number; align?: 'left' | 'center' },
+): Lettering {
+  const f = noto();
+  const width = f.getAdvanceWidth(text, size);
+  const left = align === 'center' ? x - width / 2 : x;
+  return { d: f.getPath(text, left, y, size).toPathData(3), width };
+}
+
+/**
+ * A point inside each counter of the word (the contours wound against their letter), for hole probes: the
+ * mean of the counter's points, which lies inside for the round counters of these letters.
+ */
+export function counters(text: string, at: Parameters<typeof letters>[1]): [number, number][] {
+  const f = noto();
+  const width = f.getAdvanceWidth(text, at.size);
+  const left = at.align === 'center' ? at.x - width / 2 : at.x;
+  const out: [number, number][] = [];
+  for (const glyph of f.getPaths(text, left, at.y, at.size)) {
+    const contours: [number, number][][] = [];
+    for (const c of glyph.commands) {
+      if (c.type === 'M') contours.push([]);
+      if (c.x !== undefined && c.y !== undefined) contours[contours.length - 1]?.push([c.x, c.y]);
+    }
+    const area = (pts: [number, number][]) =>
+      pts.reduce((sum, [x, y], i) => {
+        const [nx, ny] = pts[(i + 1) % pts.length]!;
+        return sum + (x * ny - nx * y) / 2;
+      }, 0);
+    const areas = contours.map(area);
+    const main = areas.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+    contours.forEach((pts, i) => {
+      if (Math.sign(areas[i]!) === Math.sign(main) || Math.abs(areas[i]!) < 1) return;
+      const cx = pts.reduce((s, p) => s + p[0], 0) / pts.length;
+      const cy = pts.reduce((s, p) => s + p[1], 0) / pts.length;
+      out.push([Number(cx.toFixed(2)), Number(cy.toFixed(2))]);
+    });
+  }
+  return out;
+}
+
+/** The same, finished for a module. */
+export const lettersPath = (text: string, at: Parameters<typeof letters>[1]) => finish(letters(text, at).d);

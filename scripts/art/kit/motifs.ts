@@ -1,0 +1,208 @@
+// Motifs drawn once for every picture that needs them. Each returns named path data (absolute), so a scene
+// places the pieces in its own drawing order and colours.
+import { circle, frame, hairline, join, pill, polygon, polyline, rect, roundRect, type Pt } from './path';
+
+/** A phone or app screen with rounded corners and a notch at the top: face, outline (a ring), icons. */
+export function phone(x: number, y: number, w: number, h: number, { r = 8, t = 1.2, notch = w * 0.36 } = {}) {
+  const nx = x + (w - notch) / 2;
+  const face = roundRect(x, y, w, h, r);
+  const outline = join(
+    roundRect(x, y, w, h, r),
+    roundRect(x + t, y + t, w - 2 * t, h - 2 * t, r - t, true),
+    roundRect(nx, y, notch, 4 + t, 2),
+  );
+  const home = homeIcon(x + 6, y + 9, 5);
+  const menu = menuIcon(x + w - 11, y + 8, 5);
+  return { face, outline, home, menu, notch: roundRect(nx, y, notch, 4 + t, 2) };
+}
+
+/** An outline house `s` wide with its top-left at (x, y). */
+export function homeIcon(x: number, y: number, s: number, t = 0.7) {
+  return polyline(
+    [
+      [x, y + s * 0.5],
+      [x + s / 2, y],
+      [x + s, y + s * 0.5],
+      [x + s * 0.85, y + s * 0.5],
+      [x + s * 0.85, y + s],
+      [x + s * 0.15, y + s],
+      [x + s * 0.15, y + s * 0.5],
+    ],
+    t,
+  );
+}
+
+/** Three short bars. */
+export function menuIcon(x: number, y: number, s: number, t = 0.8) {
+  return join(rect(x, y, s, t), rect(x, y + s * 0.4, s, t), rect(x, y + s * 0.8, s, t));
+}
+
+/** An image placeholder: the picture's rectangle, and its mountains with a sun as one shape. */
+export function imagePlaceholder(x: number, y: number, w: number, h: number) {
+  const base = y + h * 0.88;
+  const mountains = join(
+    polygon([
+      [x + w * 0.08, base],
+      [x + w * 0.38, y + h * 0.35],
+      [x + w * 0.62, base],
+    ]),
+    polygon([
+      [x + w * 0.45, base],
+      [x + w * 0.68, y + h * 0.5],
+      [x + w * 0.92, base],
+    ]),
+    circle(x + w * 0.78, y + h * 0.26, Math.min(w, h) * 0.1),
+  );
+  return { rect: rect(x, y, w, h), mountains };
+}
+
+/** Lines of text: thin bars `gap` apart, each as long as its fraction of `w`. */
+export function textLines(x: number, y: number, w: number, fractions: number[], gap = 4, t = 1) {
+  return fractions.map((f, i) => rect(x, y + i * gap, w * f, t));
+}
+
+/** A head-and-shoulders figure in a circle of radius r. */
+export function person(cx: number, cy: number, r: number) {
+  return join(
+    circle(cx, cy - r * 0.25, r * 0.32),
+    `M${cx - r * 0.6} ${cy + r * 0.62} Q${cx} ${cy - r * 0.1} ${cx + r * 0.6} ${cy + r * 0.62} Z`,
+  );
+}
+
+/** A tick inside a disc of radius r. */
+export function tick(cx: number, cy: number, r: number) {
+  return polyline(
+    [
+      [cx - r * 0.45, cy],
+      [cx - r * 0.1, cy + r * 0.35],
+      [cx + r * 0.5, cy - r * 0.35],
+    ],
+    r * 0.22,
+  );
+}
+
+/** A picture frame: outer frame band, mat, and the four mitre lines at its inner corners. */
+export function pictureFrame(x: number, y: number, w: number, h: number, band: number) {
+  const corners: [Pt, Pt][] = [
+    [
+      [x, y],
+      [x + band, y + band],
+    ],
+    [
+      [x + w, y],
+      [x + w - band, y + band],
+    ],
+    [
+      [x + w, y + h],
+      [x + w - band, y + h - band],
+    ],
+    [
+      [x, y + h],
+      [x + band, y + h - band],
+    ],
+  ];
+  return {
+    face: frame(x, y, w, h, band),
+    mat: rect(x + band, y + band, w - 2 * band, h - 2 * band),
+    mitres: join(...corners.map(([a, b]) => hairline(a[0], a[1], b[0], b[1], 0.5))),
+  };
+}
+
+/** A low sneaker with its toe at `dir` (1: right, -1: left); sole strip and heel spot as one shape. */
+export function sneaker(x: number, y: number, len: number, dir: 1 | -1 = 1) {
+  const X = (v: number) => x + dir * v;
+  const hgt = len * 0.38;
+  const body = polygon([
+    [X(0), y],
+    [X(0), y - hgt],
+    [X(len * 0.35), y - hgt],
+    [X(len * 0.6), y - hgt * 0.55],
+    [X(len * 0.95), y - hgt * 0.35],
+    [X(len), y],
+  ]);
+  const sole = join(
+    dir === 1 ? rect(x, y - hgt * 0.22, len, hgt * 0.22) : rect(x - len, y - hgt * 0.22, len, hgt * 0.22),
+    circle(X(len * 0.12), y - hgt * 0.6, hgt * 0.14),
+  );
+  const laces = join(
+    ...[0.42, 0.52, 0.62].map((f) =>
+      hairline(X(len * f), y - hgt * 0.8, X(len * (f + 0.06)), y - hgt * 0.6, 0.6),
+    ),
+  );
+  return { body, sole, laces };
+}
+
+/** A search bar: the bar, its outline (a ring) and a magnifier at its right end. */
+export function searchBar(x: number, y: number, w: number, h: number) {
+  const r = h * 0.28;
+  const cx = x + w - h * 0.7;
+  const cy = y + h / 2 - r * 0.2;
+  return {
+    bar: pill(x, y, w, h),
+    outline: join(pill(x, y, w, h), pill(x + 0.6, y + 0.6, w - 1.2, h - 1.2, true)),
+    lens: join(circle(cx, cy, r), circle(cx, cy, r * 0.62, true)),
+    handle: hairline(cx + r * 0.7, cy + r * 0.7, cx + r * 1.5, cy + r * 1.5, 0.9),
+  };
+}
+
+/** A plus sign of two bars, returned apart (some pictures draw the cross bar as a shape of its own). */
+export function plusBars(cx: number, cy: number, s: number, t: number) {
+  return { upright: rect(cx - t / 2, cy - s / 2, t, s), cross: rect(cx - s / 2, cy - t / 2, s, t) };
+}
+
+/** A speech bubble: a circle with a short tail at its lower left, and its rim as a thin ring. */
+export function speechBubble(cx: number, cy: number, r: number, t = 0.6) {
+  const a = (3 * Math.PI) / 4;
+  const tail: Pt[] = [
+    [cx + r * Math.cos(a - 0.35), cy + r * Math.sin(a - 0.35)],
+    [cx - r * 1.05, cy + r * 1.05],
+    [cx + r * Math.cos(a + 0.35), cy + r * Math.sin(a + 0.35)],
+  ];
+  return {
+    bubble: join(circle(cx, cy, r), polygon(tail)),
+    rim: join(
+      circle(cx, cy, r + t / 2),
+      circle(cx, cy, r - t / 2, true),
+      polyline([tail[0]!, tail[1]!, tail[2]!], t),
+    ),
+  };
+}
+
+/** A chest of drawers on splayed legs: body, side panel, drawer lines, knobs, legs. */
+export function cabinet(x: number, y: number, w: number, h: number) {
+  const side = w * 0.12;
+  const mid = y + h * 0.45;
+  const drawers = join(
+    rect(x + 3, y + 4, w - side - 6, 0.7),
+    rect(x + 3, mid, w - side - 6, 0.7),
+    rect(x + 3, y + h * 0.72, w - side - 6, 0.7),
+    rect(x + (w - side) / 2, y + 4, 0.7, mid - y - 4),
+  );
+  const knobs = join(
+    circle(x + (w - side) * 0.25, y + h * 0.25, 1.4),
+    circle(x + (w - side) * 0.75, y + h * 0.25, 1.4),
+    circle(x + (w - side) / 2, y + h * 0.58, 1.4),
+    circle(x + (w - side) / 2, y + h * 0.86, 1.4),
+  );
+  const legs = join(
+    polygon([
+      [x + 6, y + h],
+      [x + 10, y + h],
+      [x + 5, y + h + 8],
+      [x + 3.5, y + h + 8],
+    ]),
+    polygon([
+      [x + w * 0.5 - 2, y + h],
+      [x + w * 0.5 + 2, y + h],
+      [x + w * 0.5 + 1, y + h + 8],
+      [x + w * 0.5 - 1, y + h + 8],
+    ]),
+    polygon([
+      [x + w - 10, y + h],
+      [x + w - 6, y + h],
+      [x + w - 3.5, y + h + 8],
+      [x + w - 5, y + h + 8],
+    ]),
+  );
+  return { body: rect(x, y, w - side, h), side: rect(x + w - side, y, side, h), drawers, knobs, legs };
+}

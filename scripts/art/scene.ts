@@ -1,0 +1,113 @@
+// A scene: one picture as data. The root's size and where the caller's props go, the accent rule, and the
+// nodes in drawing order. `npm run art` turns each scene into a literal module (./emit.ts).
+import { finish, type Pt } from './kit/path';
+
+/** The fill that a scene writes for the picture's accent; the module computes it from the rule. */
+export const ACCENT = '@accent';
+
+export type SceneAccent = { rule: 'A' | 'D'; fallback: string } | { rule: 'B' | 'C' | 'T' } | { rule: 'none' };
+
+/** Points that must show through a shape (holes, counters) and points that it must paint. */
+export type Probe = { open?: Pt[]; painted?: Pt[] };
+
+export type PathNode = {
+  kind: 'path';
+  d: string;
+  fill?: string;
+  opacity?: number;
+  evenOdd?: boolean;
+  probe?: Probe;
+  /** A note for the contact sheet and the tests ("gear", "title"). */
+  tag?: string;
+};
+export type Box = { x: number; y: number; width: number; height: number };
+export type GroupNode = {
+  kind: 'group';
+  clipPath?: string;
+  mask?: string;
+  opacity?: number;
+  fill?: string;
+  children: Node[];
+};
+export type ClipNode = { kind: 'clip'; id: string; rect: Box };
+export type MaskNode = {
+  kind: 'mask';
+  id: string;
+  rect: Box;
+  type: 'luminance' | 'alpha';
+  children: PathNode[];
+};
+export type Node = PathNode | GroupNode | ClipNode | MaskNode;
+
+/** A design size, or one passed through `sizeMatters`. */
+export type Size = number | { sizeMatters: number };
+
+export type Scene = {
+  /** The component, its module's default export. */
+  component: string;
+  /** The generated module, from the repository root. */
+  out: string;
+  width: Size;
+  height: Size;
+  /** Where the caller's props stand: before the fixed width, height and fill (they win) or after them. */
+  spread: 'before' | 'after';
+  accent: SceneAccent;
+  nodes: Node[];
+};
+
+export const sizeOf = (s: Size) => (typeof s === 'number' ? s : s.sizeMatters);
+
+type PathOptions = Omit<PathNode, 'kind' | 'd' | 'fill'>;
+
+/** Collects nodes in drawing order; groups and masks nest with a callback. */
+export class Drawing {
+  private stack: Node[][] = [[]];
+
+  get nodes(): Node[] {
+    return this.stack[0]!;
+  }
+
+  private push(node: Node) {
+    this.stack[this.stack.length - 1]!.push(node);
+  }
+
+  /** A filled path; `fill` undefined leaves the shape to its group's fill. */
+  path(fill: string | undefined, d: string, options: PathOptions = {}): this {
+    this.push({ kind: 'path', d: finish(d), ...(fill === undefined ? {} : { fill }), ...options });
+    return this;
+  }
+
+  accent(d: string, options: PathOptions = {}): this {
+    return this.path(ACCENT, d, options);
+  }
+
+  group(attrs: Omit<GroupNode, 'kind' | 'children'>, draw: () => void): this {
+    const children: Node[] = [];
+    this.push({ kind: 'group', ...attrs, children });
+    this.stack.push(children);
+    draw();
+    this.stack.pop();
+    return this;
+  }
+
+  clip(id: string, rect: Box): this {
+    this.push({ kind: 'clip', id, rect });
+    return this;
+  }
+
+  mask(id: string, rect: Box, type: MaskNode['type'], draw: () => void): this {
+    const children: Node[] = [];
+    this.stack.push(children);
+    draw();
+    this.stack.pop();
+    this.push({ kind: 'mask', id, rect, type, children: children as PathNode[] });
+    return this;
+  }
+}
+
+/** Every path of a scene in drawing order, with the mask contents left out. */
+export function drawnPaths(nodes: Node[]): PathNode[] {
+  return nodes.flatMap((node) =>
+    node.kind === 'path' ? [node] : node.kind === 'group' ? drawnPaths(node.children) : [],
+  );
+}

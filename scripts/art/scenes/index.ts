@@ -1,0 +1,14 @@
+// Every scene that `npm run art` writes, and the contact sheet draws.
+import { type Scene } from '../scene';
+import { addFriendsFlat, addFriendsPana1 } from './addFriends';
+import { catAstronaut } from './catAstronaut';
+import { createSuccess } from './createSuccess';
+import { recoverSuccess } from './recoverSuccess';
+
+export const scenes: { file: string; scene: () => Scene }[] = [
+  { file: 'createSuccess.ts', scene: createSuccess },
+  { file: 'recoverSuccess.ts', scene: recoverSuccess },
+  { file: 'addFriends.ts', scene: addFriendsPana1 },
+  { file: 'addFriends.ts', scene: addFriendsFlat },
+  { file: 'catAstronaut.ts', scene: catAstronaut },
+];
