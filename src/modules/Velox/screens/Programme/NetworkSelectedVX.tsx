@@ -61,8 +61,10 @@ export function NetworkSelectedVX() {
   });
 
   const days = Array.isArray(programme.data) ? programme.data : [];
-  // The first day of the programme until a chip is pressed.
-  const chosen = picked || days[0]?.date || '';
+  // The first day of the programme that first arrives, then only the chips: a later read moves nothing.
+  const firstDay = days[0]?.date;
+  if (!picked && typeof firstDay === 'string' && firstDay) setChosen(firstDay);
+  const chosen = picked || firstDay || '';
 
   const reported = useRef<unknown>(null);
   useEffect(() => {
