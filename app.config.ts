@@ -80,6 +80,9 @@ export const settings = {
   petTeleconsultCustomer: env('EXPO_PUBLIC_PET_TELECONSULT_CUSTOMER', ''),
   petTeleconsultToken: env('EXPO_PUBLIC_PET_TELECONSULT_TOKEN', ''),
   googleMapsKey: env('EXPO_PUBLIC_GOOGLE_MAPS_KEY', ''),
+  // The store builds' number (Android's version code, iOS's build number); kept here too, since the web
+  // build's app constants carry no platform sections.
+  appBuildNumber: env('EXPO_PUBLIC_APP_BUILD_NUMBER', '1'),
   localOrigin: LOCAL,
   localChatOrigin: LOCAL_CHAT,
 };
@@ -134,10 +137,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'lunefa',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'br.com.lunefa.app', buildNumber: '1', supportsTablet: false },
+  ios: { bundleIdentifier: 'br.com.lunefa.app', buildNumber: settings.appBuildNumber, supportsTablet: false },
   android: {
     package: 'br.com.lunefa.app',
-    versionCode: 1,
+    versionCode: Number.parseInt(settings.appBuildNumber, 10) || 1,
     blockedPermissions: nativePermissions.androidBlocked,
   },
   web: { bundler: 'metro', output: 'single' },
