@@ -68,10 +68,11 @@ export const settings = {
   appsFlyerDevKey: env('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
   appsFlyerAndroidAppId: env('EXPO_PUBLIC_APPSFLYER_ANDROID_APP_ID', ''),
   appsFlyerIosAppId: env('EXPO_PUBLIC_APPSFLYER_IOS_APP_ID', ''),
-  // The dependant invitation: the messaging service's share host ("api.whatsapp.com") and the app's store pages.
-  tavoInviteShareHost: env('EXPO_PUBLIC_TAVO_INVITE_SHARE_HOST', ''),
-  tavoGooglePlayUrl: env('EXPO_PUBLIC_TAVO_GOOGLE_PLAY_URL', ''),
-  tavoAppStoreUrl: env('EXPO_PUBLIC_TAVO_APP_STORE_URL', ''),
+  // The dependant invitation: the messaging service's share host ("api.whatsapp.com"; the fake serves a share
+  // page) and the app's store pages.
+  tavoInviteShareHost: env('EXPO_PUBLIC_TAVO_INVITE_SHARE_HOST', `${LOCAL}/whatsapp`),
+  tavoGooglePlayUrl: env('EXPO_PUBLIC_TAVO_GOOGLE_PLAY_URL', `${LOCAL}/lojas/google-play`),
+  tavoAppStoreUrl: env('EXPO_PUBLIC_TAVO_APP_STORE_URL', `${LOCAL}/lojas/app-store`),
   // The pet-teleconsultation partner: its page, the client's name there and the token appended to the user agent.
   PetTeleconsultPageUrl: env(
     'EXPO_PUBLIC_PET_TELECONSULT_PAGE_URL',
