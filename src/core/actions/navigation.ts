@@ -11,7 +11,10 @@ function rootStateOf(navigation: ActionNavigator): AnyState | undefined {
   return top.getState();
 }
 
-/** The route names of every navigator drawn now, one list per navigator. */
+/**
+ * The route names of every navigator drawn now, one list per navigator. A screen's own navigator and its
+ * parents are read directly: the top navigator's state does not always hold the state of the stacks inside it.
+ */
 function registeredRouteNames(navigation: ActionNavigator): string[][] {
   const lists: string[][] = [];
   const walk = (state: AnyState | undefined) => {
@@ -20,6 +23,12 @@ function registeredRouteNames(navigation: ActionNavigator): string[][] {
     for (const route of state.routes ?? []) walk(route.state as AnyState | undefined);
   };
   walk(rootStateOf(navigation));
+  if (!('getRootState' in navigation)) {
+    for (let nav: typeof navigation | undefined = navigation; nav; nav = nav.getParent()) {
+      const names = nav.getState()?.routeNames;
+      if (Array.isArray(names)) lists.push(names);
+    }
+  }
   return lists;
 }
 

@@ -24,7 +24,7 @@ const modalSwitches = {
 };
 
 type Execute = (action: ActionObject) => Promise<void>;
-const executors: { root?: Execute; screen?: Execute } = {};
+const executors: { root?: Execute; screen?: Execute; nested?: Execute } = {};
 const execute: Execute = (action) => executors.root!(action);
 
 function RootExecutor() {
@@ -72,10 +72,19 @@ function CardsStack() {
     </Cards.Navigator>
   );
 }
+// The first screen of the feature stack acts on its own navigator.
+function NestedExecutor() {
+  const run = useAction(useNavigation());
+  useEffect(() => {
+    executors.nested = run;
+  }, [run]);
+  return <View testID="plans" />;
+}
 function FeatureStack() {
   return (
     <Feature.Navigator>
-      {['plans', 'removal', 'result'].map((name) => (
+      <Feature.Screen name="plans" component={NestedExecutor} />
+      {['removal', 'result'].map((name) => (
         <Feature.Screen key={name} name={name} component={screenOf(name)} />
       ))}
       <Feature.Screen name="cards" component={CardsStack} />
@@ -114,7 +123,8 @@ function renderApp({ main = true }: { main?: boolean } = {}) {
   return screen.findByTestId('Home');
 }
 
-const run = (action: ActionObject, on: 'root' | 'screen' = 'root') => act(() => executors[on]!(action));
+const run = (action: ActionObject, on: 'root' | 'screen' | 'nested' = 'root') =>
+  act(() => executors[on]!(action));
 const stackNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 const current = () => rootNavigationRef.getCurrentRoute();
 
@@ -228,7 +238,12 @@ describe('internal actions', () => {
     ],
     [
       'a nested screen above which the root stack has more screens',
-      [inFeature('plans'), inFeature('removal'), { type: 'internal', href: 'SelectPayment' }, inFeature('plans')],
+      [
+        inFeature('plans'),
+        inFeature('removal'),
+        { type: 'internal', href: 'SelectPayment' },
+        inFeature('plans'),
+      ],
       ['Home', 'featureScreens[plans]'],
       'plans',
     ],
@@ -252,7 +267,10 @@ describe('internal actions', () => {
     ],
     [
       'a push flag still pushes a second copy',
-      [inFeature('plans'), { type: 'internal', href: 'featureScreens', params: { screen: 'plans', push: true } }],
+      [
+        inFeature('plans'),
+        { type: 'internal', href: 'featureScreens', params: { screen: 'plans', push: true } },
+      ],
       ['Home', 'featureScreens[plans]', 'featureScreens[plans]'],
       'plans',
     ],
@@ -262,6 +280,20 @@ describe('internal actions', () => {
 
     await waitFor(() => expect(treeOf(rootNavigationRef.getRootState() as unknown as Tree)).toEqual(tree));
     expect(current()?.name).toBe(focused);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a screen inside a feature stack opens a screen of its own stack', async () => {
+    await renderApp();
+    await run(inFeature('plans'));
+    await waitFor(() => expect(executors.nested).toBeDefined());
+    await run({ type: 'internal', href: 'result', params: { id: 4 } }, 'nested');
+
+    expect(treeOf(rootNavigationRef.getRootState() as unknown as Tree)).toEqual([
+      'Home',
+      'featureScreens[plans, result]',
+    ]);
+    expect(current()?.params).toEqual({ id: 4 });
     expect(warn).not.toHaveBeenCalled();
   });
 
