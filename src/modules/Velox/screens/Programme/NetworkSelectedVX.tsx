@@ -62,9 +62,12 @@ export function NetworkSelectedVX() {
 
   const days = Array.isArray(programme.data) ? programme.data : [];
   // The first day of the programme that first arrives, then only the chips: a later read moves nothing.
-  const firstDay = days[0]?.date;
-  if (!picked && typeof firstDay === 'string' && firstDay) setChosen(firstDay);
-  const chosen = picked || firstDay || '';
+  const firstDay = typeof days[0]?.date === 'string' ? days[0].date : '';
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- fixed once, from the first programme with days
+    if (!picked && firstDay) setChosen(firstDay);
+  }, [picked, firstDay]);
+  const chosen = picked || firstDay;
 
   const reported = useRef<unknown>(null);
   useEffect(() => {
