@@ -68,10 +68,11 @@ export const settings = {
   appsFlyerDevKey: env('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
   appsFlyerAndroidAppId: env('EXPO_PUBLIC_APPSFLYER_ANDROID_APP_ID', ''),
   appsFlyerIosAppId: env('EXPO_PUBLIC_APPSFLYER_IOS_APP_ID', ''),
-  // The dependant invitation: the messaging service's share host ("api.whatsapp.com") and the app's store pages.
-  tavoInviteShareHost: env('EXPO_PUBLIC_TAVO_INVITE_SHARE_HOST', ''),
-  tavoGooglePlayUrl: env('EXPO_PUBLIC_TAVO_GOOGLE_PLAY_URL', ''),
-  tavoAppStoreUrl: env('EXPO_PUBLIC_TAVO_APP_STORE_URL', ''),
+  // The dependant invitation: the messaging service's share host ("api.whatsapp.com"; the fake serves a share
+  // page) and the app's store pages.
+  tavoInviteShareHost: env('EXPO_PUBLIC_TAVO_INVITE_SHARE_HOST', `${LOCAL}/whatsapp`),
+  tavoGooglePlayUrl: env('EXPO_PUBLIC_TAVO_GOOGLE_PLAY_URL', `${LOCAL}/lojas/google-play`),
+  tavoAppStoreUrl: env('EXPO_PUBLIC_TAVO_APP_STORE_URL', `${LOCAL}/lojas/app-store`),
   // The pet-teleconsultation partner: its page, the client's name there and the token appended to the user agent.
   PetTeleconsultPageUrl: env(
     'EXPO_PUBLIC_PET_TELECONSULT_PAGE_URL',
@@ -80,6 +81,9 @@ export const settings = {
   petTeleconsultCustomer: env('EXPO_PUBLIC_PET_TELECONSULT_CUSTOMER', ''),
   petTeleconsultToken: env('EXPO_PUBLIC_PET_TELECONSULT_TOKEN', ''),
   googleMapsKey: env('EXPO_PUBLIC_GOOGLE_MAPS_KEY', ''),
+  // The store builds' number (Android's version code, iOS's build number); kept here too, since the web
+  // build's app constants carry no platform sections.
+  appBuildNumber: env('EXPO_PUBLIC_APP_BUILD_NUMBER', '1'),
   localOrigin: LOCAL,
   localChatOrigin: LOCAL_CHAT,
 };
@@ -134,10 +138,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'lunefa',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'br.com.lunefa.app', buildNumber: '1', supportsTablet: false },
+  ios: { bundleIdentifier: 'br.com.lunefa.app', buildNumber: settings.appBuildNumber, supportsTablet: false },
   android: {
     package: 'br.com.lunefa.app',
-    versionCode: 1,
+    versionCode: Number.parseInt(settings.appBuildNumber, 10) || 1,
     blockedPermissions: nativePermissions.androidBlocked,
   },
   web: { bundler: 'metro', output: 'single' },

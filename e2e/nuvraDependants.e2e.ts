@@ -45,6 +45,13 @@ describe('funeral-plan dependants', () => {
       (r) => r.method === 'DELETE' && r.apiPath === 'nuvra/mobile/dependant/7/3',
     );
     expect(deletes).toHaveLength(1);
+
+    // "Voltar" goes back to the plan page it came from; going back from there does not reopen the result.
+    await visibleText(page, 'Voltar').click();
+    await visibleText(page, 'Excluir dependente').waitFor({ timeout: 10000 });
+    await visible(page, 'vesko-header-back').click();
+    await visible(page, 'nuvra-contract-7').waitFor({ timeout: 10000 });
+    expect(await visibleText(page, 'Dependente excluído com sucesso!').count()).toBe(0);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });

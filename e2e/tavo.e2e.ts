@@ -43,6 +43,20 @@ describe('benefits card', () => {
     await visible(page, 'details-dependant-download').waitFor({ timeout: 10000 });
     await visibleText(page, 'Está com a carteirinha digital ativa').waitFor();
 
+    // The invitation opens the messaging service's share page with the text, in a tab of its own.
+    const popup = page.context().waitForEvent('page');
+    await visible(page, 'details-dependant-invite').click();
+    const share = await popup;
+    await share.getByText('Compartilhar no WhatsApp').first().waitFor({ timeout: 10000 });
+    const text = (await share.locator('#share-text').textContent()) ?? '';
+    expect(text).toMatch(/^Esse é um convite para que você acesse sua carteirinha digital/);
+    // Its store pages are served too.
+    for (const store of text.match(/https?:\/\/\S+/g) ?? []) {
+      expect((await share.request.get(store)).status()).toBe(200);
+    }
+    expect(text.match(/https?:\/\/\S+/g)).toHaveLength(2);
+    await share.close();
+
     // Back to the list, which shows the card active now, and home.
     await visible(page, 'vesko-header-back').click();
     await visible(page, 'tavo-dependant-4').getByText('Ativo', { exact: true }).waitFor({ timeout: 10000 });

@@ -62,6 +62,15 @@ describe('wallet', () => {
     await visible(page, 'wallet-chat-button').click();
     await frameElement.waitFor({ timeout: 10000 });
     expect(await frameElement.getAttribute('src')).toContain(`&cw_conversation=${chatConversationKey}`);
+    await frame.getByRole('button', { name: 'Fechar' }).dispatchEvent('click');
+    await frameElement.waitFor({ state: 'detached', timeout: 10000 });
+
+    // The bar's profile slot shows the profile menu, with the build number in its footer.
+    await visible(page, 'wallet-tab-ProfileScreen').click();
+    const profile = visible(page, 'fuel-profile');
+    await profile.getByText('Informações pessoais').waitFor({ timeout: 10000 });
+    await profile.getByText('Sair do aplicativo').waitFor();
+    await profile.getByText('Versão: 1.0.0 | Código: 1').waitFor();
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });

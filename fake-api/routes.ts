@@ -74,7 +74,13 @@ import { speedTestRoutes } from './fixtures/speedTest';
 import { cashbackRoutes } from './fixtures/cashback';
 import { alloyalRoutes } from './fixtures/alloyal';
 import { cinemaRoutes } from './fixtures/cinema';
-import { planCatalogue, planDetails, planLogoSvg, planNotFound } from './fixtures/plans';
+import {
+  currentPlanCatalogue,
+  planCatalogue,
+  planDetails,
+  planLogoSvg,
+  planNotFound,
+} from './fixtures/plans';
 import { pictureReply } from './pictures';
 import { type FakeRequest, type Route } from './types';
 
@@ -371,8 +377,12 @@ export const routes: Route[] = [
   // Shop: the path keeps its leading slash after the white-label prefix
   { method: 'GET', path: '/user/universal/shop', reply: { body: shopSections } },
 
-  // Plan catalogue and plan leads (open before sign-in)
-  { method: 'GET', path: 'plan/app/plan', reply: { body: planCatalogue } },
+  // Plan catalogue and plan leads (open before sign-in; a signed-in customer's plans change their contract)
+  {
+    method: 'GET',
+    path: 'plan/app/plan',
+    reply: (req) => ({ body: signedIn(req) ? currentPlanCatalogue : planCatalogue }),
+  },
   {
     method: 'GET',
     path: 'plan/app/plan/{id}',

@@ -11,7 +11,10 @@ function rootStateOf(navigation: ActionNavigator): AnyState | undefined {
   return top.getState();
 }
 
-/** The route names of every navigator drawn now, one list per navigator. */
+/**
+ * The route names of every navigator drawn now, one list per navigator. A screen's own navigator and its
+ * parents are read directly: the top navigator's state does not always hold the state of the stacks inside it.
+ */
 function registeredRouteNames(navigation: ActionNavigator): string[][] {
   const lists: string[][] = [];
   const walk = (state: AnyState | undefined) => {
@@ -20,6 +23,12 @@ function registeredRouteNames(navigation: ActionNavigator): string[][] {
     for (const route of state.routes ?? []) walk(route.state as AnyState | undefined);
   };
   walk(rootStateOf(navigation));
+  if (!('getRootState' in navigation)) {
+    for (let nav: typeof navigation | undefined = navigation; nav; nav = nav.getParent()) {
+      const names = nav.getState()?.routeNames;
+      if (Array.isArray(names)) lists.push(names);
+    }
+  }
   return lists;
 }
 
@@ -30,13 +39,20 @@ const isRegistered = (navigation: ActionNavigator, name: unknown): name is strin
 const warnUnknown = (what: string, name: unknown) =>
   console.warn(`Ação ignorada: ${what} sem rota registrada`, typeof name === 'string' ? name : typeof name);
 
-/** Goes back to `name` when the stack holds it, else opens it. */
+/** Nested `{screen, params}` with the pop option at every level, so each stack goes back rather than pushing. */
+function popNested(params: object | undefined): object | undefined {
+  if (!params || typeof (params as { screen?: unknown }).screen !== 'string') return params;
+  const inner = (params as { params?: object }).params;
+  return { ...params, ...(inner ? { params: popNested(inner) } : {}), pop: true };
+}
+
+/** Goes back to `name` when the stack holds it, else opens it; so does each nested screen it names. */
 export function navigateTo(navigation: ActionNavigator, name: unknown, params?: object): boolean {
   if (!isRegistered(navigation, name)) {
     warnUnknown('navegação', name);
     return false;
   }
-  navigation.navigate(name, params, { pop: true });
+  navigation.navigate(name, popNested(params), { pop: true });
   return true;
 }
 

@@ -31,11 +31,17 @@ function run(action: NotifyAction) {
 beforeEach(() => jest.clearAllMocks());
 
 it.each([
-  [{ type: 'category', target: 'moda' }, ['HomeTab', { screen: 'Shop', params: { category: 'moda' } }]],
-  [{ type: 'keyword', target: 'tênis' }, ['HomeTab', { screen: 'Shop', params: { keyword: 'tênis' } }]],
+  [
+    { type: 'category', target: 'moda' },
+    ['HomeTab', { screen: 'Shop', params: { category: 'moda' }, pop: true }],
+  ],
+  [
+    { type: 'keyword', target: 'tênis' },
+    ['HomeTab', { screen: 'Shop', params: { keyword: 'tênis' }, pop: true }],
+  ],
   [
     { type: 'establishment', target: 15 },
-    ['discountScreens', { screen: 'establishment-details', params: { id: 15 } }],
+    ['discountScreens', { screen: 'establishment-details', params: { id: 15 }, pop: true }],
   ],
 ])('%p navigates to %p', (action, [route, params]) => {
   run(action);

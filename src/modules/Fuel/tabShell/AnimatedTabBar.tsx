@@ -100,7 +100,11 @@ export function AnimatedTabBar({
         const icon = options.tabBarIcon?.({ focused, color: '#ffffff', size: sizeMatters(30) });
         return (
           <Animated.View key={route.key} style={[styles.slot, { transform: [{ translateY }] }]}>
-            <Button testID={`tab-${route.name}`} onPress={onPress} accessibilityState={{ selected: focused }}>
+            <Button
+              testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
+              onPress={onPress}
+              accessibilityState={{ selected: focused }}
+            >
               {focused ? <View style={[focusedButtonStyle, styles.focusBox]}>{icon}</View> : icon}
             </Button>
           </Animated.View>

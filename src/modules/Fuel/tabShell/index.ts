@@ -4,3 +4,4 @@ export { CustomTabBarButton, type CustomTabBarButtonProps } from './CustomTabBar
 export { TabBarItem } from './TabBarItem';
 export { animationTabs, fuelTabScreenOptions, tabBarStyles, type AnimationTabs } from './tabOptions';
 export { ExtratIcon, homeTabIcon, profileTabIcon } from './tabIcons';
+export { centerTabIcon, preventTabPress, renderAnimatedTabBar, tabButton, tabIcon } from './tabScreens';

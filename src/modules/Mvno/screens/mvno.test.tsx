@@ -80,7 +80,10 @@ describe('mobile-line home', () => {
       await renderMvno();
       fireEvent.press(await screen.findByTestId('mvno-card-invoices'));
       await waitFor(() => expect(currentRoute()?.name).toBe('ispScreens'));
-      expect(rootNavigationRef.getRootState()!.routes.at(-1)!.params).toEqual({ screen: screenName });
+      expect(rootNavigationRef.getRootState()!.routes.at(-1)!.params).toEqual({
+        screen: screenName,
+        pop: true,
+      });
       act(() => rootNavigationRef.goBack());
       expect(screen.queryByTestId('mvno-renewal') !== null).toBe(renewal);
     } finally {

@@ -126,6 +126,24 @@ describe('partner programme', () => {
     expect(http.requests.filter((r) => r.path === 'cinemaVelox/app/event')).toHaveLength(1);
   });
 
+  it('a background read of the programme leaves the chosen day where it was', async () => {
+    setClock('2026-12-28T23:30:00');
+    const { queryClient } = await renderCine({ screen: 'veloxCinemaAddressDetail', params: { id: 'P1' } });
+    await screen.findByTestId('cine-film-F-1-toggle');
+    const selected = (date: string) => screen.getByTestId(`cine-date-${date}`).props.accessibilityState.selected;
+    expect(selected('2026-12-28')).toBe(true);
+
+    // The newer programme starts a day earlier; nobody pressed a chip.
+    http.reply('GET', 'cinemaVelox/app/event', {
+      body: [{ date: '2026-12-27', movies: [{ ...film, identifier: 'F-0', events: [] }] }, ...programme],
+    });
+    await act(() => queryClient.refetchQueries());
+    await screen.findByTestId('cine-date-2026-12-27');
+    expect(selected('2026-12-27')).toBe(false);
+    expect(selected('2026-12-28')).toBe(true);
+    expect(screen.getByTestId('cine-film-F-1-toggle')).toBeTruthy();
+  });
+
   it('asks thirty days ahead once the fixed end is nearer', async () => {
     setClock('2027-06-10T10:00:00');
     await renderCine({ screen: 'veloxCinemaAddressDetail', params: { id: 'P1' } });

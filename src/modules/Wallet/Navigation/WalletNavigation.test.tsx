@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
@@ -79,4 +79,30 @@ it('the centre slot never takes focus; the home slot scrolls the home back to th
   fireEvent.press(screen.getByTestId('wallet-tab-walletEstablishment', hidden));
   await waitFor(() => expect(focused()).toBe('walletEstablishment'));
   expect(scrollTo).toHaveBeenCalledTimes(2);
+});
+
+it('the bar is the animated one: the profile slot opens the profile menu, and the bar hides under the keyboard', async () => {
+  const listeners: Record<string, (() => void)[]> = {};
+  const emit = (event: string) => listeners[event]?.forEach((listener) => listener());
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    (listeners[event] ??= []).push(listener as () => void);
+    return { remove: () => {} } as ReturnType<typeof Keyboard.addListener>;
+  });
+  render(walletTree());
+  await openWallet();
+
+  fireEvent.press(screen.getByTestId('wallet-tab-ProfileScreen', hidden));
+  await waitFor(() => expect(focused()).toBe('ProfileScreen'));
+  const profile = await screen.findByTestId('fuel-profile', hidden);
+  for (const entry of ['Informações pessoais', 'Cartão Virtual', 'Email e senha', 'Sair do aplicativo', 'Ajuda']) {
+    expect(within(profile).getByText(entry, hidden)).toBeTruthy();
+  }
+  // The focused slot's icon sits on the primary disc.
+  const bar = screen.getByTestId('tab-bar', hidden);
+  expect(within(bar).getAllByTestId('tab-item-disc', hidden)).toHaveLength(1);
+
+  act(() => ['keyboardWillShow', 'keyboardDidShow'].forEach(emit));
+  expect(screen.queryByTestId('tab-bar', hidden)).toBeNull();
+  act(() => ['keyboardWillHide', 'keyboardDidHide'].forEach(emit));
+  expect(screen.getByTestId('tab-bar', hidden)).toBeTruthy();
 });

@@ -136,6 +136,7 @@ describe('AllDependant', () => {
     expect(rootRoute('nuvraScreens')?.params).toEqual({
       screen: 'dependentDataCPFConfirm',
       params: { name: active.name, id: 3, contractId: 7, newResetNavigate: true },
+      pop: true,
     });
 
     act(() => rootNavigationRef.goBack());

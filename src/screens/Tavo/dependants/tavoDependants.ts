@@ -92,12 +92,24 @@ export function invitationText(): string {
   );
 }
 
+const LOOPBACK = /^(localhost|127\.0\.0\.1)(:\d+)?$/i;
+
+/**
+ * The share host setting as an address: a bare host, or an address with its own path, goes over https; plain
+ * http is kept only on the loopback (the local fake). Null when it is empty or not a web address.
+ */
+function shareBase(setting: string): string | null {
+  const text = setting.trim().replace(/\/+$/, '');
+  const match = /^(?:(https?):\/\/)?([a-z0-9.-]+(?::\d+)?)(\/[^\s?#\\]*)?$/i.exec(text);
+  if (!match) return null;
+  const [, scheme, host, path = ''] = match;
+  const keepHttp = scheme?.toLowerCase() === 'http' && LOOPBACK.test(host!);
+  return `${keepHttp ? 'http' : 'https'}://${host!}${path}`;
+}
+
 /** The messaging service's share address carrying the invitation, or null without a share host. */
 export function invitationUrl(): string | null {
-  const host = (settings.tavoInviteShareHost ?? '')
-    .trim()
-    .replace(/^https?:\/\//i, '')
-    .replace(/\/+$/, '');
-  if (!host) return null;
-  return `https://${host}/send?text=${encodeURIComponent(invitationText())}`;
+  const base = shareBase(settings.tavoInviteShareHost ?? '');
+  if (!base) return null;
+  return `${base}/send?text=${encodeURIComponent(invitationText())}`;
 }

@@ -64,7 +64,7 @@ describe('Home', () => {
     [
       'a gift card opens the cashback module on its details',
       'alloyal-home-gift-101',
-      { name: 'cashbackScreens', params: { screen: 'detailsGift', params: { id: 101 } } },
+      { name: 'cashbackScreens', params: { screen: 'detailsGift', params: { id: 101 }, pop: true } },
       ['homeAlloyal'],
     ],
     [

@@ -25,10 +25,18 @@ import { type EstablishmentFuelEntry, type FuelEstablishment, fuelService } from
 import { fuelBanner } from './banner';
 import { DashboardPlaceCard } from './DashboardPlaceCard';
 import { FavoritesScroll } from './FavoritesScroll';
-import { HomeFilter } from './HomeFilter';
+import { type ByFuelFilter, HomeFilter, type NearbyFilter } from './HomeFilter';
 import { LastUpdateCard } from './LastUpdateCard';
 
 const LIMIT = 4;
+
+/** A list replaced with a first page of `count` items: older replies are dropped, the next page is asked afresh. */
+function restartPaging(flags: ReturnType<typeof usePagingFlags>, count: number) {
+  flags.begin(true);
+  flags.setPage(count > 0 ? 2 : 1);
+  flags.setLoading(false);
+  flags.release();
+}
 
 /** The fuel home: favourites, fuel prices and the posts nearest to the device. */
 export function Dashboard({ navigation }: { navigation?: unknown }) {
@@ -43,6 +51,9 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
   const [establishmentFuel, setEstablishmentFuel] = useState<EstablishmentFuelEntry[]>([]);
   const byFuel = usePagingFlags();
   const [sliderValue, setSliderValue] = useState(0);
+  // The filter sheet's last run; the carousels' own pages keep its values.
+  const nearbyFilter = useRef<NearbyFilter>({ limit: LIMIT });
+  const byFuelFilter = useRef<ByFuelFilter>({});
   const filterRef = useRef<SheetHandle | null>(null);
   const getRef = useCallback((handle: SheetHandle) => {
     filterRef.current = handle;
@@ -62,8 +73,8 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
       try {
         const posts = await listReply(
           fuelService.getAllEstablishment({
+            ...nearbyFilter.current,
             page,
-            limit: LIMIT,
             latitude: position.current?.latitude,
             longitude: position.current?.longitude,
           }),
@@ -91,15 +102,18 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
   const handleGetEstablishmentFuelType = useCallback(async () => {
     byFuel.setLoading(byFuel.page() > 1);
     byFuel.pause();
+    const current = byFuel.begin(false);
     try {
       const entries = await listReply(
         fuelService.getEstablishmentFuel({
+          ...byFuelFilter.current,
           page: byFuel.page(),
           limit: LIMIT,
           latitude: position.current?.latitude,
           longitude: position.current?.longitude,
         }),
       );
+      if (!current()) return;
       byFuel.setLoading(false);
       // An empty page ends this carousel's paging.
       if (entries.length === 0) return;
@@ -107,14 +121,33 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
       byFuel.setPage(byFuel.page() + 1);
       byFuel.releaseLater();
     } catch (error) {
+      if (!current()) return;
       showFuelError(error);
       byFuel.setLoading(false);
     }
   }, [byFuel, position]);
 
+  // A filter run replaced a list with its first page: pages asked before it are dropped, paging starts again
+  // from page 2 with the filter's values.
+  const replaceAllPost = useCallback(
+    (posts: FuelEstablishment[], filter: NearbyFilter) => {
+      nearbyFilter.current = filter;
+      restartPaging(nearby, posts.length);
+      setAllPost(posts);
+    },
+    [nearby],
+  );
+  const replaceEstablishmentFuel = useCallback(
+    (entries: EstablishmentFuelEntry[], filter: ByFuelFilter) => {
+      byFuelFilter.current = filter;
+      restartPaging(byFuel, entries.length);
+      setEstablishmentFuel(entries);
+    },
+    [byFuel],
+  );
+
   const latitude = coords?.latitude;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page and each new position load anew
     void handleGetAllEstablishment(true);
     void handleGetEstablishmentFuelType();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -140,8 +173,8 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
         name={name}
         sliderValue={sliderValue}
         setSliderValue={setSliderValue}
-        setAllPost={setAllPost}
-        setEstablishmentFuel={setEstablishmentFuel}
+        setAllPost={replaceAllPost}
+        setEstablishmentFuel={replaceEstablishmentFuel}
         getRef={getRef}
         navigation={navigation}
       />

@@ -14,12 +14,16 @@ import { showFuelError } from '../../components/lists/paging';
 import { chosenFuelType, useFuelChoices, useFuelTypesReply } from '../../components/lists/useFuelChoices';
 import { type EstablishmentFuelEntry, type FuelEstablishment, fuelService } from '../../services/fuel';
 
+/** The filter a carousel's list was last replaced with; its later pages ask with the same values. */
+export type NearbyFilter = { limit: number; range?: number; fuelType?: string };
+export type ByFuelFilter = { fuelType?: string };
+
 type Props = {
   name: string;
   sliderValue: number;
   setSliderValue: (value: number) => void;
-  setAllPost: (posts: FuelEstablishment[]) => void;
-  setEstablishmentFuel: (entries: EstablishmentFuelEntry[]) => void;
+  setAllPost: (posts: FuelEstablishment[], filter: NearbyFilter) => void;
+  setEstablishmentFuel: (entries: EstablishmentFuelEntry[], filter: ByFuelFilter) => void;
   getRef: (handle: SheetHandle) => void;
   navigation?: unknown;
 };
@@ -59,16 +63,15 @@ export function HomeFilter({
         const posts = await listReply(
           fuelService.getAllEstablishment({ limit, latitude, longitude, range, page, fuelType }),
         );
-        setAllPost(posts);
+        setAllPost(posts, { limit, range, fuelType });
       } catch (error) {
         showFuelError(error);
         return;
       }
+      const byFuelType = type === 'filtered' ? fuelType : undefined;
       try {
-        const entries = await listReply(
-          fuelService.getEstablishmentFuel({ fuelType: type === 'filtered' ? fuelType : undefined }),
-        );
-        setEstablishmentFuel(entries);
+        const entries = await listReply(fuelService.getEstablishmentFuel({ fuelType: byFuelType }));
+        setEstablishmentFuel(entries, { fuelType: byFuelType });
       } catch (error) {
         showFuelError(error);
       }

@@ -10,6 +10,16 @@ import { type HttpFake, installSignedInHttpFake } from '@/test';
 import { renderFuel } from '../../test/renderFuel';
 import { installSvgFake, standHere } from '../../test/fuelHome';
 
+// The app constants as the web build has them: no Android or iOS section.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const web = { ...jest.requireActual('../../../../../app.config').default };
+  delete web.android;
+  delete web.ios;
+  const Constants = Object.create(actual.default, { expoConfig: { value: web, enumerable: true } });
+  return { __esModule: true, ...actual, default: Constants };
+});
+
 const http = installSignedInHttpFake();
 installSvgFake();
 const OLD_PHOTO = 'https://files/old-photo.jpg';
@@ -70,12 +80,13 @@ describe('fuel profile tab', () => {
     expect(shownPhoto()).toEqual({ uri: OLD_PHOTO });
   });
 
-  it('shows the city and state of the position, no "Trocar Empresa", and the version footer', async () => {
+  it('shows the city and state of the position, no "Trocar Empresa", and the version footer with its build number', async () => {
     await openProfile();
     // City and state, both "São Paulo" in the fake's reverse geocoding.
     expect(await screen.findAllByText('São Paulo')).toHaveLength(2);
     expect(screen.queryByText('Trocar Empresa')).toBeNull();
-    expect(screen.getByText(/^Versão: .* \| Código: /)).toBeTruthy();
+    expect(screen.getByText('Versão: 1.0.0 | Código: 1')).toBeTruthy();
     expect(screen.getByText('Maria Souza')).toBeTruthy();
   });
+
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, Vie
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { apiFlags } from '@/core/api';
+import { settings } from '@/core/config/settings';
 import { errorManager } from '@/core/errors';
 import { getAddressByGeolocation } from '@/core/services/location/getAddressByGeolocation';
 import { sizeMatters } from '@/core/utils';
@@ -24,9 +25,9 @@ type Place = { city?: string; state?: string };
 
 const PHOTO = sizeMatters(180);
 const appVersion = Constants.expoConfig?.version ?? '';
-const versionCode = String(
-  (Constants.expoConfig as { android?: { versionCode?: number } } | null)?.android?.versionCode ?? '',
-);
+
+// Android's version code, else the build settings' number: the web build's constants have no platform sections.
+const versionCode = String(Constants.expoConfig?.android?.versionCode ?? settings.appBuildNumber ?? '');
 
 function Row({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (

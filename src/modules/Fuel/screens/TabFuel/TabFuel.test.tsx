@@ -125,6 +125,49 @@ describe('dashboard', () => {
     expect(screen.getAllByTestId('dashboard-place-card')).toHaveLength(6);
   });
 
+  it('after "Filtrar" later pages of both carousels keep the filter; after "Limpar filtro" they drop it', async () => {
+    await openHome();
+    await screen.findAllByTestId('dashboard-place-card');
+    await waitFor(() => expect(requestsTo(http, 'fuel/fuelTypes')).toHaveLength(1));
+    const run = async (button: 'fuel-filter-apply' | 'fuel-filter-clear', choose = () => {}) => {
+      fireEvent.press(screen.getByTestId('dashboard-filter-button'));
+      await wait(400);
+      act(choose);
+      const before = requestsTo(http, 'fuel/establishments/byFuel').length;
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(requestsTo(http, 'fuel/establishments/byFuel')).toHaveLength(before + 1));
+      await wait(1050);
+    };
+    const nextPages = async () => {
+      const [nearby, byFuel] = ['fuel/establishments', 'fuel/establishments/byFuel'].map(
+        (path) => requestsTo(http, path).length,
+      );
+      scrollToEnd('nearby-carousel');
+      scrollToEnd('fuel-prices-carousel');
+      await waitFor(() => expect(requestsTo(http, 'fuel/establishments')).toHaveLength(nearby! + 1));
+      await waitFor(() => expect(requestsTo(http, 'fuel/establishments/byFuel')).toHaveLength(byFuel! + 1));
+      return [lastOf('fuel/establishments').query, lastOf('fuel/establishments/byFuel').query];
+    };
+    const lastOf = (path: string) => requestsTo(http, path).at(-1)!;
+
+    await run('fuel-filter-apply', () => {
+      fireEvent.press(screen.getByTestId('fuel-tile-GC'));
+      fireEvent(screen.getByTestId('fuel-distance-slider'), 'valueChange', 12);
+    });
+    const [nearby, byFuel] = await nextPages();
+    // The filter asked page 1 of five posts: the next page is 2, of five, within 12 km of gasoline.
+    expect(nearby).toMatchObject({ page: '2', limit: '5', range: '12', fuelType: 'GC' });
+    expect(byFuel).toMatchObject({ page: '2', fuelType: 'GC' });
+
+    await run('fuel-filter-clear');
+    const [cleared, clearedByFuel] = await nextPages();
+    expect(cleared).toMatchObject({ page: '2', limit: '4' });
+    expect(cleared).not.toHaveProperty('range');
+    expect(cleared).not.toHaveProperty('fuelType');
+    expect(clearedByFuel).toMatchObject({ page: '2' });
+    expect(clearedByFuel).not.toHaveProperty('fuelType');
+  });
+
   it('a reply that is not a list is a failed read: the bottom toast, the list kept', async () => {
     http.reply('GET', 'fuel/establishments', { body: { data: [] } });
     await openHome();

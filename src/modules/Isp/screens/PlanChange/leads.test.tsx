@@ -1,5 +1,5 @@
 import { ispContracts } from '@fixtures/isp';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { installSignedInHttpFake } from '@/test';
@@ -17,6 +17,19 @@ const isDisabled = (id: string) => Boolean(screen.getByTestId(id).props.accessib
 const cepLookups = () => http.requests.filter((r) => r.path.endsWith('/json/') && r.path.includes('/ws/'));
 
 describe('plan change', () => {
+  it('"Selecionar" of the served catalogue opens the confirmation of that plan for the active contract', async () => {
+    await renderIsp({ screen: 'ispCurrentPlan', params: { id: 101 } });
+    const card = await screen.findByTestId('isp-current-plan-12');
+    fireEvent.press(within(card).getByText('Selecionar'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'ispCurrentPlanConfirm',
+        params: { oldPlanId: 101, newPlanId: 12 },
+      }),
+    );
+    expect(await screen.findByText('Plano Família')).toBeTruthy();
+  });
+
   it("posts the lead once on a double tap, then the success screen leads to the module's home", async () => {
     await renderIsp({ screen: 'ispCurrentPlanConfirm', params: { oldPlanId: 'B7', newPlanId: 7 } });
     expect(await screen.findByText('Plano Essencial')).toBeTruthy();

@@ -61,8 +61,13 @@ export function NetworkSelectedVX() {
   });
 
   const days = Array.isArray(programme.data) ? programme.data : [];
-  // The first day of the programme until a chip is pressed.
-  const chosen = picked || days[0]?.date || '';
+  // The first day of the programme that first arrives, then only the chips: a later read moves nothing.
+  const firstDay = typeof days[0]?.date === 'string' ? days[0].date : '';
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- fixed once, from the first programme with days
+    if (!picked && firstDay) setChosen(firstDay);
+  }, [picked, firstDay]);
+  const chosen = picked || firstDay;
 
   const reported = useRef<unknown>(null);
   useEffect(() => {
