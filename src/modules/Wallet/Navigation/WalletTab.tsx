@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { formatXmlColor, type ScrollRefKey, sizeMatters } from '@/core/utils';
+import { CenterBarItem } from '@/modules/Fuel/tabShell/CenterBarItem';
 import { featureModuleIds } from '@/providers/main/featureModules';
 import { useMainContext } from '@/providers/main/MainContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -46,7 +47,7 @@ function glyph(name: 'home-outline' | 'person-outline') {
 const SLOTS: Record<string, Slot> = {
   [walletRouteNames.tab.home]: { icon: glyph('home-outline'), scrollKey: 0 },
   [walletRouteNames.tab.establishment]: { icon: svgIcon(establishmentIcon, 30, 30), scrollKey: 1 },
-  [walletCenterTab]: { icon: () => null },
+  [walletCenterTab]: { icon: (focused) => <CenterBarItem focused={focused} /> },
   [walletRouteNames.tab.extracts]: { icon: svgIcon(cashInOut, 30, 26), scrollKey: 2 },
   [walletProfileTab]: { icon: glyph('person-outline') },
 };
