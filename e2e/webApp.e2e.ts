@@ -45,6 +45,14 @@ describe('the web app', () => {
     await visible(page, 'wallet-balance').waitFor({ timeout: 15000 });
     expect(new URL(page.url()).origin).toBe(app.api.url);
 
+    // A reload inside the wallet reopens it above the home.
+    await page.reload();
+    await visible(page, 'wallet-balance').waitFor({ timeout: 20000 });
+    await page.goBack();
+    await home(page);
+    await page.goForward();
+    await visible(page, 'wallet-balance').waitFor({ timeout: 15000 });
+
     // The centre slot carries the company's icon and leads back to the home.
     await visible(page, 'tab-center-item').click();
     await home(page);

@@ -1,16 +1,28 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
 import { SystemOperation } from '@/core/api';
 
 import { rootNavigationRef } from './rootNavigationRef';
 import { rootRoutes } from './rootRoutes';
-import { webLinking } from './webLinking';
+import { routeNames } from './routeNames';
+import { reopenStackAfterStart, webLinking } from './webLinking';
 
 // Params may carry callbacks (`onExecute`, `handleNavigateBack`); that one warning is expected.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// The feature stacks: each opens on its own first screen, so a reload inside one can reopen it.
+const featureStacks: ReadonlySet<string> = new Set(
+  (Object.values(routeNames) as unknown[]).filter(
+    (name): name is string =>
+      typeof name === 'string' && name !== routeNames.homeTab && /Screens$|Stack$/.test(name),
+  ),
+);
+
+// Read before the history follows the app: the address the page was opened on.
+const openedPath = SystemOperation === 'web' ? (globalThis.window?.location?.pathname ?? '/') : '/';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const screenOptions = { headerShown: false };
@@ -29,6 +41,10 @@ export function RootNavigation() {
         : undefined,
     [routes],
   );
+  useEffect(() => {
+    if (SystemOperation !== 'web') return undefined;
+    return reopenStackAfterStart(rootNavigationRef, openedPath, featureStacks, routeNames.homeTab);
+  }, []);
 
   return (
     <NavigationContainer ref={rootNavigationRef} linking={linking} navigationInChildEnabled>

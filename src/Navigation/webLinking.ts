@@ -42,3 +42,31 @@ export function webLinking(
     },
   };
 }
+
+type RootRef = {
+  addListener(event: 'state', listener: () => void): () => void;
+  getRootState(): NavigationState | undefined;
+  navigate(name: string): void;
+};
+
+/**
+ * A reload of an address inside one of `stacks` (routes that open on their own first screen) reopens that stack
+ * above the signed-in home once the start-up has landed there, so back leads home. Returns the unsubscription.
+ */
+export function reopenStackAfterStart(
+  ref: RootRef,
+  pathname: string,
+  stacks: ReadonlySet<string>,
+  home: string,
+): () => void {
+  const wanted = decodeURIComponent(pathname.replace(/^\/+/, '').split('/')[0] ?? '');
+  if (!stacks.has(wanted)) return () => undefined;
+  const stop = ref.addListener('state', () => {
+    const state = ref.getRootState();
+    const focused = state?.routes[state.index]?.name;
+    if (!focused || focused === 'FirstWebLoading') return;
+    stop();
+    if (focused === home) ref.navigate(wanted);
+  });
+  return stop;
+}
