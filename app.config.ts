@@ -9,6 +9,8 @@ const LOCAL_CHAT = process.env.EXPO_PUBLIC_LOCAL_CHAT_ORIGIN ?? 'http://127.0.0.
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 
 export const settings = {
+  // The client company the build is made for; its edition's screens and tabs come with it.
+  companyId: env('EXPO_PUBLIC_COMPANY_ID', '2610'),
   apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', `${LOCAL}/`),
   photoServiceUrl: env('EXPO_PUBLIC_PHOTO_SERVICE_URL', `${LOCAL}/photo/`),
   signatureServiceUrl: env('EXPO_PUBLIC_SIGNATURE_SERVICE_URL', `${LOCAL}/signature/`),

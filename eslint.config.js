@@ -79,7 +79,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'reports/*', 'bench/results/*', 'node_modules/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-edition/*', 'reports/*', 'bench/results/*', 'node_modules/*', '.expo/*', '**/*.json'],
   },
   {
     rules: {

@@ -52,9 +52,11 @@ export async function openApp(
     context?: Parameters<Browser['newContext']>[0];
     /** A browser to reuse (from `launchBrowser`); `close` then leaves it open. */
     browser?: Browser;
+    /** The web export to serve, when not the default build's. */
+    distDir?: string;
   } = {},
 ): Promise<AppSession> {
-  const api = await startFakeApi();
+  const api = await startFakeApi(options.distDir ? { distDir: options.distDir } : {});
   options.before?.(api);
   const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options.context });

@@ -51,6 +51,10 @@ describe('cinema tickets', () => {
       ['E5', 'R1'],
     ]);
     expect(api.requests.some((r) => r.apiPath === 'pay/products/44')).toBe(true);
+    // The payment asks the cart's total: two "Inteira" of R$ 32,00.
+    await visible(page, 'select-payment-card-0').click();
+    await visible(page, 'select-payment-continue').click();
+    await expect(visible(page, 'pix-screen-value').innerText({ timeout: 15000 })).resolves.toBe('R$ 64,00');
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -5,10 +5,10 @@ import { byId, signIn, visible, visibleText } from './signInRoad';
 
 const HERE = { latitude: -23.5614, longitude: -46.6559 };
 
-/** Back to the app's home: the web build starts anew at the sign-in. */
+/** Back to the app's home: the app's own address opens on the home of the remembered access. */
 async function backHome(page: Page) {
-  await page.reload();
-  await signIn(page);
+  await page.goto(new URL('/', page.url()).href);
+  await visibleText(page, 'Atalhos').waitFor({ timeout: 20000 });
 }
 
 describe('fuel home and fuel posts', () => {

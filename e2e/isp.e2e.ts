@@ -37,10 +37,9 @@ describe('internet provider', () => {
     const payments = api.requests.filter((r) => r.apiPath === 'internet/ixc/payment/invoice/execute-payment');
     expect(payments.map((r) => (r.body as { invoiceId: unknown }).invoiceId)).toEqual([9102]);
 
-    // The access is not remembered: a reload asks for it again, and the chosen contract stays.
-    await page.reload();
-    await signIn(page);
-    await visible(page, 'home-card-isp').click();
+    // The access is remembered: the app's own address opens on the home, and the chosen contract stays.
+    await page.goto(new URL('/', page.url()).href);
+    await visible(page, 'home-card-isp').click({ timeout: 20000 });
     await visible(page, 'isp-layout-B7-invoices').waitFor({ timeout: 20000 });
     await visible(page, 'isp-home-my-plans').click();
     await visible(page, 'isp-plans-contract-101-button').waitFor({ timeout: 10000 });

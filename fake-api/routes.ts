@@ -1,7 +1,9 @@
 import { partnerReferralPage, profileForgotPasswordReply } from './fixtures/account';
-import { appConfig, authScreens } from './fixtures/appConfig';
+import { appConfigFor, authScreens, signedInFirstAction } from './fixtures/appConfig';
+import { currentPassword, forgotPasswordScreen, recoveryRoutes } from './fixtures/recovery';
+import { companyOf } from './fixtures/stepAddress';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
-import { notificationDetails, notificationsPage, unseenCount } from './fixtures/notifications';
+import { inboxOf, notificationDetails } from './fixtures/notifications';
 import {
   balance,
   cardPaymentPage,
@@ -13,12 +15,20 @@ import {
   pixStatus,
   walletPaymentReply,
 } from './fixtures/payments';
+import { paymentValueOf } from './fixtures/orderPayments';
 import { chatWidgetPage, recentExtracts } from './fixtures/wallet';
 import { extractsWithPoints, walletMonth } from './fixtures/pixDeposit';
 import { uploadedProfilePhoto } from './fixtures/photo';
 import { editionCities, editionStates, productsFrom } from './fixtures/edition';
 import { companies, userProfile, validToken } from './fixtures/user';
-import { dependentUsers } from './fixtures/dependentUsers';
+import {
+  addDependentUser,
+  changeDependentUser,
+  dependentUsersOf,
+  pendingEmail,
+  profileOf,
+  saveProfile,
+} from './fixtures/accountWrites';
 import { genericTerms } from './fixtures/generic';
 import { mvnoCreditOptions, mvnoMonthlyRecharges, mvnoStatements } from './fixtures/mvno';
 import { nuvraRoutes } from './fixtures/nuvra';
@@ -33,7 +43,6 @@ import { homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
   knownCpf,
-  knownPassword,
   passwordCreatedReply,
   passwordStepToken,
   refusedStepError,
@@ -82,6 +91,7 @@ import {
   planNotFound,
 } from './fixtures/plans';
 import { pictureReply } from './pictures';
+import { remembered } from './state';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -94,6 +104,8 @@ const originOf = (req: FakeRequest) => {
   const host = req.headers.host;
   return `http://${typeof host === 'string' && host ? host : 'localhost:4010'}`;
 };
+// The inbox entries the customer has opened.
+const seenOf = (req: FakeRequest) => remembered(req, 'seenNotifications', () => new Set<string>());
 const bodyOf = (req: FakeRequest) => (req.body ?? {}) as Record<string, unknown>;
 
 export const routes: Route[] = [
@@ -101,30 +113,42 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: 'user/app/config/',
-    // FAKE_API_SIGN_IN=first-generation starts on the first-generation login instead of the identification step.
-    reply: () => ({
-      body:
-        process.env.FAKE_API_SIGN_IN === 'first-generation'
-          ? { ...appConfig, firstAction: { type: 'internal', href: 'Login', params: {} } }
-          : appConfig,
+    // A request with a valid session opens the home; FAKE_API_SIGN_IN=first-generation starts on the
+    // first-generation login instead of the identification step.
+    reply: (req) => ({
+      body: signedIn(req)
+        ? { ...appConfigFor(companyOf(req)), firstAction: signedInFirstAction }
+        : process.env.FAKE_API_SIGN_IN === 'first-generation'
+          ? { ...appConfigFor(companyOf(req)), firstAction: { type: 'internal', href: 'Login', params: {} } }
+          : appConfigFor(companyOf(req)),
     }),
   },
-  { method: 'POST', path: 'config/screens/auth', reply: { body: authScreens } },
+  {
+    method: 'POST',
+    path: 'config/screens/auth',
+    reply: (req) => ({ body: { ...authScreens, forgotPassword: forgotPasswordScreen(req) } }),
+  },
+  ...recoveryRoutes,
 
   // Profile
-  { method: 'GET', path: '/user', reply: (req) => (signedIn(req) ? { body: userProfile } : unauthorized) },
+  { method: 'GET', path: '/user', reply: (req) => (signedIn(req) ? { body: profileOf(req) } : unauthorized) },
   { method: 'GET', path: 'user/companies', reply: { body: companies } },
-  { method: 'PATCH', path: 'user', reply: { body: { ok: true } } },
+  { method: 'PATCH', path: 'user', reply: saveProfile },
   // First-generation e-mail change: {email} sends a code, {code} confirms it with a new token.
   {
     method: 'PATCH',
     path: 'user/email',
     reply: (req) => {
       const { email, code } = bodyOf(req);
-      if (code === undefined) return { body: { email } };
-      return code === emailChangeCode
-        ? { body: { token: emailChangedToken } }
-        : { status: 400, body: emailCodeRefused };
+      if (code === undefined) {
+        pendingEmail(req, email);
+        return { body: { email } };
+      }
+      if (code !== emailChangeCode) return { status: 400, body: emailCodeRefused };
+      const pending = pendingEmail(req);
+      if (pending.email) profileOf(req).email = pending.email;
+      pending.email = undefined;
+      return { body: { token: emailChangedToken } };
     },
   },
   { method: 'DELETE', path: 'user/destroy', reply: { body: { ok: true } } },
@@ -134,28 +158,43 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/user/dependent',
-    reply: (req) => (signedIn(req) ? { body: dependentUsers } : unauthorized),
+    reply: (req) => (signedIn(req) ? { body: dependentUsersOf(req) } : unauthorized),
   },
   {
     method: 'POST',
     path: '/user/dependent',
-    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+    reply: (req) => (signedIn(req) ? addDependentUser(req) : unauthorized),
   },
   {
     method: 'PUT',
     path: '/user/dependent/{id}',
-    reply: (req) => (signedIn(req) ? { body: { ok: true } } : unauthorized),
+    reply: (req, p) => (signedIn(req) ? changeDependentUser(req, p.id!) : unauthorized),
   },
 
   // Notifications
-  { method: 'GET', path: 'notifications/app/notification', reply: { body: notificationsPage } },
-  { method: 'GET', path: 'notifications/app/notification/count', reply: { body: unseenCount } },
+  {
+    method: 'GET',
+    path: 'notifications/app/notification',
+    reply: (req) => ({ body: inboxOf(seenOf(req)).page }),
+  },
+  {
+    method: 'GET',
+    path: 'notifications/app/notification/count',
+    reply: (req) => ({ body: inboxOf(seenOf(req)).unseen }),
+  },
   {
     method: 'GET',
     path: 'notifications/app/notification/{id}',
     reply: (_req, p) => ({ body: notificationDetails(p.id!) }),
   },
-  { method: 'POST', path: 'user/notification/{id}', reply: { body: { ok: true } } },
+  {
+    method: 'POST',
+    path: 'user/notification/{id}',
+    reply: (req, p) => {
+      seenOf(req).add(p.id!);
+      return { body: { ok: true } };
+    },
+  },
   { method: 'POST', path: 'analyze/click/notification/', reply: { body: { ok: true } } },
 
   // Locations
@@ -196,12 +235,16 @@ export const routes: Route[] = [
   },
 
   // Payment road: means, Pix charge and status, payment with balance, the card page
-  { method: 'GET', path: 'pay/products/pix/{id}', reply: (req, p) => ({ body: pixCharge(p.id!, req.at) }) },
+  {
+    method: 'GET',
+    path: 'pay/products/pix/{id}',
+    reply: (req, p) => ({ body: pixCharge(p.id!, req.at, paymentValueOf(req, p.id!)) }),
+  },
   { method: 'GET', path: 'pay/products/pix/status/{id}', reply: { body: pixStatus } },
   {
     method: 'GET',
     path: 'pay/products/{id}',
-    reply: (req, p) => ({ body: paymentProduct(p.id!, originOf(req)) }),
+    reply: (req, p) => ({ body: paymentProduct(p.id!, originOf(req), paymentValueOf(req, p.id!)) }),
   },
   {
     method: 'POST',
@@ -298,9 +341,9 @@ export const routes: Route[] = [
     path: signInPaths.first,
     reply: (req) =>
       signedIn(req)
-        ? { body: profileForgotPasswordReply(originOf(req)) }
+        ? { body: profileForgotPasswordReply(originOf(req), companyOf(req)) }
         : bodyOf(req).cpf === knownCpf
-          ? { body: singleLoginReply(originOf(req)) }
+          ? { body: singleLoginReply(originOf(req), companyOf(req)) }
           : { status: 404, body: unknownCpfError },
   },
   {
@@ -308,7 +351,7 @@ export const routes: Route[] = [
     path: signInPaths.password,
     reply: (req) => {
       if (req.headers.authorization !== passwordStepToken) return { status: 401, body: refusedStepError };
-      if (bodyOf(req).password !== knownPassword) return { status: 401, body: wrongPasswordError };
+      if (bodyOf(req).password !== currentPassword(req)) return { status: 401, body: wrongPasswordError };
       return { body: signedInReply };
     },
   },
@@ -317,7 +360,7 @@ export const routes: Route[] = [
     path: signInPaths.createPassword,
     reply: (req) =>
       req.headers.authorization === firstAccessStepToken
-        ? { body: passwordCreatedReply(originOf(req)) }
+        ? { body: passwordCreatedReply(originOf(req), companyOf(req)) }
         : { status: 401, body: refusedStepError },
   },
 
@@ -343,7 +386,8 @@ export const routes: Route[] = [
     reply: (req) =>
       // The profile's own CPF (digits only) checks the password of a signed-in user.
       [legacyLoginCpf, userProfile.cpf].includes(String(bodyOf(req).login)) &&
-      bodyOf(req).password === legacyLoginPassword
+      // The sample password, or the one a recovery chose.
+      bodyOf(req).password === (currentPassword(req) ?? legacyLoginPassword)
         ? { body: legacyLoginReply }
         : { status: 401, body: legacyLoginRefused },
   },
@@ -353,14 +397,14 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: legacyAuthPaths.firstAccess,
-    reply: (req) => ({ body: legacyFirstAccessReply(originOf(req)) }),
+    reply: (req) => ({ body: legacyFirstAccessReply(originOf(req), companyOf(req)) }),
   },
   {
     method: 'POST',
     path: legacyAuthPaths.identify,
     reply: (req) =>
       req.headers.authorization === legacyFirstStepToken
-        ? { body: legacyIdentifyReply(originOf(req)) }
+        ? { body: legacyIdentifyReply(originOf(req), companyOf(req)) }
         : { status: 401, body: legacyRefusedStep },
   },
   {

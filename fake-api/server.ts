@@ -3,6 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { routes as defaultRoutes } from './routes';
+import { forgetFakeState } from './state';
 import { type FakeReply, type FakeRequest, type Override, type Route } from './types';
 
 const MIME: Record<string, string> = {
@@ -242,6 +243,7 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
     server,
     requests,
     reset() {
+      forgetFakeState(api.port);
       requests.length = 0;
       overrides = [];
       for (const h of hanging) h.destroy();
@@ -263,6 +265,8 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       const addr = server.address();
       api.port = typeof addr === 'object' && addr ? addr.port : 0;
       api.url = `http://127.0.0.1:${api.port}`;
+      // A port used again starts without the writes of an earlier server on it.
+      forgetFakeState(api.port);
       resolve(api);
     });
   });

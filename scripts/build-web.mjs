@@ -1,10 +1,15 @@
-// Builds the web export into dist/. With --if-stale, only when dist/ is missing or older than the sources.
+// Builds the web export into dist/ (with --edition, the client edition's, company 2517, into dist-edition/). With
+// --if-stale, only when the export is missing or older than the sources.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const marker = path.join(root, 'dist', 'index.html');
+/** The client company whose build carries the edition's screens and tabs. */
+export const EDITION_COMPANY = '2517';
+/** Where an export goes: the default build's, or the edition's. */
+export const distDirOf = (edition = false) => path.join(root, edition ? 'dist-edition' : 'dist');
+const markerOf = (edition) => path.join(distDirOf(edition), 'index.html');
 const sources = [
   'src',
   'index.ts',
@@ -25,7 +30,8 @@ function newest(p) {
   return max;
 }
 
-export function isStale() {
+export function isStale(edition = false) {
+  const marker = markerOf(edition);
   if (!fs.existsSync(marker)) return true;
   const built = fs.statSync(marker).mtimeMs;
   return sources.some((s) => newest(path.join(root, s)) > built);
@@ -40,8 +46,8 @@ function filesUnder(dir) {
 }
 
 /** Lets the page fetch the font faces beside the scripts instead of after them. */
-function preloadFonts() {
-  const dist = path.join(root, 'dist');
+function preloadFonts(dist) {
+  const marker = path.join(dist, 'index.html');
   const fonts = filesUnder(path.join(dist, 'assets')).filter((f) => f.endsWith('.woff2'));
   const links = fonts
     .map(
@@ -58,8 +64,8 @@ function preloadFonts() {
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Marks each exported script for eager compilation; a source map beside it is shifted by the added line. */
-function hintEagerCompile() {
-  const scripts = filesUnder(path.join(root, 'dist', '_expo')).filter((f) => f.endsWith('.js'));
+function hintEagerCompile(dist) {
+  const scripts = filesUnder(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'));
   for (const f of scripts) {
     const code = fs.readFileSync(f, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
@@ -72,10 +78,13 @@ function hintEagerCompile() {
   }
 }
 
-export function buildWeb() {
-  console.log('Building the web export...');
+export function buildWeb(edition = false) {
+  const started = Date.now();
+  const dist = distDirOf(edition);
+  const name = edition ? `the client edition's web export (company ${EDITION_COMPANY})` : 'the web export';
+  console.log(`Building ${name} into ${path.relative(root, dist)}/: about two minutes...`);
   // A cleared cache: Metro's cache outlives the clone and can keep an earlier app.config.ts in the bundle.
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, dist), '--clear'], {
     cwd: root,
     stdio: 'inherit',
     // Tree shaking drops the exports nobody imports (barrels, icon sets) from the export.
@@ -85,20 +94,24 @@ export function buildWeb() {
       CI: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...(edition ? { EXPO_PUBLIC_COMPANY_ID: EDITION_COMPANY } : {}),
     },
   });
   if (r.status === 0) {
-    preloadFonts();
-    hintEagerCompile();
+    preloadFonts(dist);
+    hintEagerCompile(dist);
   }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(r.status === 0 ? `Built ${name} in ${seconds} s.` : `Building ${name} failed after ${seconds} s.`);
   return r.status ?? 1;
 }
 
 if (process.argv[1] === import.meta.filename) {
   const ifStale = process.argv.includes('--if-stale');
-  if (ifStale && !isStale()) {
+  const edition = process.argv.includes('--edition');
+  if (ifStale && !isStale(edition)) {
     console.log('Web export is up to date.');
     process.exit(0);
   }
-  process.exit(buildWeb());
+  process.exit(buildWeb(edition));
 }

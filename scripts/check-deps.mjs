@@ -10,7 +10,7 @@ const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'))
 const declared = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies });
 
 const SOURCE = /\.(m?[jt]sx?|cjs)$/;
-const SKIP = new Set(['node_modules', 'dist', '.git', '.expo', 'reports', 'results', 'ios', 'android']);
+const SKIP = new Set(['node_modules', 'dist', 'dist-edition', '.git', '.expo', 'reports', 'results', 'ios', 'android']);
 
 function files(dir) {
   const out = [];

@@ -12,8 +12,13 @@ if (!findChromium()) {
   process.exit(1);
 }
 const force = process.argv.includes('--build');
-if ((force || isStale()) && buildWeb() !== 0) process.exit(1);
-
 const extra = process.argv.slice(2).filter((a) => a !== '--build');
+// The client edition's export is built only when its suite runs (all suites, or one named "edition").
+const files = extra.filter((a) => !a.startsWith('-'));
+const builds = files.length === 0 || files.some((f) => f.includes('edition')) ? [false, true] : [false];
+for (const edition of builds) {
+  if ((force || isStale(edition)) && buildWeb(edition) !== 0) process.exit(1);
+}
+
 const r = spawnSync('npx', ['jest', '-c', 'jest.e2e.config.js', ...extra], { cwd: root, stdio: 'inherit' });
 process.exit(r.status ?? 1);

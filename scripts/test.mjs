@@ -37,6 +37,7 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['dependencies', 'node', ['scripts/check-deps.mjs']],
   ['art', 'npm', ['run', 'art', '--', '--check']],
+  ['lockfile', 'node', ['scripts/check-lock.mjs']],
   ['unit', 'npx', ['jest', '--json', '--outputFile=reports/jest-unit.json']],
   ['e2e', 'node', ['scripts/e2e.mjs', '--build', '--json', '--outputFile=reports/jest-e2e.json']],
   ['phones', 'npx', ['tsx', 'scripts/check-native.ts']],

@@ -1,25 +1,53 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
 import { SystemOperation } from '@/core/api';
 
 import { rootNavigationRef } from './rootNavigationRef';
 import { rootRoutes } from './rootRoutes';
+import { routeNames } from './routeNames';
+import { reopenStackAfterStart, webLinking } from './webLinking';
 
 // Params may carry callbacks (`onExecute`, `handleNavigateBack`); that one warning is expected.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+// The feature stacks: each opens on its own first screen, so a reload inside one can reopen it.
+const featureStacks: ReadonlySet<string> = new Set(
+  (Object.values(routeNames) as unknown[]).filter(
+    (name): name is string =>
+      typeof name === 'string' && name !== routeNames.homeTab && /Screens$|Stack$/.test(name),
+  ),
+);
+
+// Read before the history follows the app: the address the page was opened on.
+const openedPath = SystemOperation === 'web' ? (globalThis.window?.location?.pathname ?? '/') : '/';
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 const screenOptions = { headerShown: false };
 
-/** The root stack of the app; its first registered route is the initial one. Linking stays off. */
+/** The root stack of the app; its first registered route is the initial one. On the web it follows the browser's history. */
 export function RootNavigation() {
   const routes = useMemo(() => rootRoutes.filter((route) => !route.webOnly || SystemOperation === 'web'), []);
+  const linking = useMemo(
+    () =>
+      SystemOperation === 'web'
+        ? webLinking(
+            routes.map((route) => route.name),
+            ['FirstWebLoading'],
+            globalThis.window?.location?.search ?? '',
+          )
+        : undefined,
+    [routes],
+  );
+  useEffect(() => {
+    if (SystemOperation !== 'web') return undefined;
+    return reopenStackAfterStart(rootNavigationRef, openedPath, featureStacks, routeNames.homeTab);
+  }, []);
 
   return (
-    <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={rootNavigationRef} linking={linking} navigationInChildEnabled>
       <Stack.Navigator screenOptions={screenOptions}>
         {routes.map((route) =>
           route.getComponent ? (

@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 import { apiClient, plainClient } from '@/core/api';
 
 import { routes as fakeApiRoutes } from '../../fake-api/routes';
+import { forgetInProcessState } from '../../fake-api/state';
 import { type FakeReply, type FakeRequest, type Route } from '../../fake-api/types';
 
 /** A request as it reached the HTTP edge. */
@@ -96,6 +97,7 @@ export type HttpFake = ReturnType<typeof installHttpFake>;
  */
 export function installHttpFake({ routes = fakeApiRoutes }: { routes?: Route[] } = {}) {
   const table = routes.map((route) => ({ route, match: matcher(route.path) }));
+  forgetInProcessState();
   const requests: RecordedRequest[] = [];
   let overrides: Override[] = [];
 
@@ -209,8 +211,9 @@ export function installHttpFake({ routes = fakeApiRoutes }: { routes?: Route[] }
       override({ method: method.toUpperCase(), path, reply: pending, times: 1 });
       return { release: (reply?: FakeReply) => release(reply) };
     },
-    /** Forgets the recorded requests and the replies set. */
+    /** Forgets the recorded requests, the replies set and what was written through the fake. */
     reset() {
+      forgetInProcessState();
       requests.length = 0;
       overrides = [];
     },

@@ -1,5 +1,11 @@
 import { isProductionBuild, settings } from './settings';
 
+const DEFAULT_COMPANY_ID = 2610;
+/** The build's company id: digits only, else the default company. */
+function companyIdOf(value: string | undefined): number {
+  return value && /^\d{1,9}$/.test(value) ? Number(value) : DEFAULT_COMPANY_ID;
+}
+
 type AttributionKeys = { devKey: string; appId: string };
 
 export type BuildConfig = {
@@ -11,7 +17,7 @@ export type BuildConfig = {
 };
 
 export const buildConfig: BuildConfig = {
-  company: { id: 2610, templateId: 'home-lunefa' },
+  company: { id: companyIdOf(settings.companyId), templateId: 'home-lunefa' },
   // A development shortcut only: a production build never sends a built-in token.
   fixedDevToken: isProductionBuild ? '' : settings.fixedDevToken,
   appsFlyers: settings.appsFlyerDevKey

@@ -7,6 +7,11 @@ import { ThemeContext, type ThemeContextValue, VeskoThemeContext } from './Theme
 import { useDefaultAssetsController } from './useDefaultAssetsController';
 import { useThemeController } from './useThemeController';
 
+/** The company's centre tab icon: an SVG text of bounded length, else none. */
+function tabIconOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length <= 20000 && /^\s*<svg[\s>]/i.test(value) ? value : undefined;
+}
+
 /**
  * Holds the app's theme for the run. The styled components, all in lazily loaded screens, get it through
  * `StyledThemeBridge`, which their loaders draw them in.
@@ -25,9 +30,19 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
     formatVeskoTheme(appConfig, updateTheme);
   }, [appConfig, updateTheme]);
 
+  const tabIcon = tabIconOf(appConfig.configs?.tabIcon);
   const value = useMemo<ThemeContextValue>(
-    () => ({ theme: themeController, primaryColor, brand, isLoading, isSuccess, isError, syncCompanyAssets }),
-    [themeController, primaryColor, brand, isLoading, isSuccess, isError, syncCompanyAssets],
+    () => ({
+      theme: themeController,
+      primaryColor,
+      brand,
+      isLoading,
+      isSuccess,
+      isError,
+      syncCompanyAssets,
+      tabIcon,
+    }),
+    [themeController, primaryColor, brand, isLoading, isSuccess, isError, syncCompanyAssets, tabIcon],
   );
 
   return (

@@ -19,6 +19,8 @@ export type ThemeContextValue = {
   isSuccess: boolean;
   isError: boolean;
   syncCompanyAssets: (company: Company) => void;
+  /** SVG text of the module tab bars' centre item, when the company sets one. */
+  tabIcon?: string;
 };
 
 export const DEFAULT_PRIMARY_COLOR = '#8F0CF2';

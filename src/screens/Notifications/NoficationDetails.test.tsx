@@ -11,7 +11,7 @@ import { createTestQueryClient, installHttpFake } from '@/test';
 
 import { renderNotificationScreens } from './testHarness';
 
-const DETAILS_12 = 'notifications/app/notification/12';
+const DETAILS_42 = 'notifications/app/notification/42';
 const COUNT = 'notifications/app/notification/count';
 const http = installHttpFake();
 
@@ -44,10 +44,10 @@ const openDetails = (notificationId: number | string, queryClient = createTestQu
 
 describe('NoficationDetails', () => {
   it('titles an empty pageTitle "Notificação"; the button sends its metric and runs its action', async () => {
-    const reply = notificationDetails('12');
+    const reply = notificationDetails('42');
     reply.body.components.pageTitle = '';
-    http.reply('GET', DETAILS_12, { body: reply });
-    await openDetails(12);
+    http.reply('GET', DETAILS_42, { body: reply });
+    await openDetails(42);
 
     expect(await screen.findByText('Bem-vinda!')).toBeTruthy();
     expect(screen.getByText('Notificação')).toBeTruthy();
@@ -55,40 +55,40 @@ describe('NoficationDetails', () => {
 
     fireEvent.press(screen.getByTestId('notification-details-button'));
     expect(metricsService.send).toHaveBeenCalledWith(
-      expect.objectContaining({ key: 'notification_details_button_12', type: 'press' }),
+      expect.objectContaining({ key: 'notification_details_button_42', type: 'press' }),
     );
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('HomeTab'));
   });
 
   it('shows the server title, and no terms block for empty rules', async () => {
-    const reply = notificationDetails('12');
+    const reply = notificationDetails('42');
     reply.body.components.rules = '';
-    http.reply('GET', DETAILS_12, { body: reply });
-    await openDetails(12);
+    http.reply('GET', DETAILS_42, { body: reply });
+    await openDetails(42);
     expect(await screen.findByText('Boas-vindas')).toBeTruthy();
     expect(screen.queryByText('Termos e condições')).toBeNull();
   });
 
   it('refetches the unseen count once per visit, not on a later refetch of the details', async () => {
     const queryClient = createTestQueryClient();
-    await openDetails(12, queryClient);
+    await openDetails(42, queryClient);
     await screen.findByText('Bem-vinda!');
     await waitFor(() => expect(countRequests()).toBe(2));
 
-    await act(() => queryClient.refetchQueries({ queryKey: [queryKeys.notifications.details, 12] }));
-    expect(http.requests.filter((r) => r.path === DETAILS_12)).toHaveLength(2);
+    await act(() => queryClient.refetchQueries({ queryKey: [queryKeys.notifications.details, 42] }));
+    expect(http.requests.filter((r) => r.path === DETAILS_42)).toHaveLength(2);
     expect(countRequests()).toBe(2);
 
     // A new visit with the reply already cached asks again, at once.
     act(() => rootNavigationRef.navigate('HomeTab'));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('HomeTab'));
-    act(() => rootNavigationRef.navigate('detailsNotify', { notificationId: 12 }));
+    act(() => rootNavigationRef.navigate('detailsNotify', { notificationId: 42 }));
     await waitFor(() => expect(countRequests()).toBe(3));
   });
 
   it('a failed read shows a failure with a retry and leaves the count alone', async () => {
-    http.fail('GET', DETAILS_12, 500, { title: 'Erro' }, { times: 1 });
-    await openDetails(12);
+    http.fail('GET', DETAILS_42, 500, { title: 'Erro' }, { times: 1 });
+    await openDetails(42);
     expect(await screen.findByTestId('notification-details-error')).toBeTruthy();
     expect(screen.getByText('Notificação')).toBeTruthy();
     expect(screen.queryByTestId('notification-details-skeleton')).toBeNull();

@@ -10,6 +10,8 @@ export type AppConfig = {
     needHelpAction?: ActionRecord;
     production?: { ios?: string; android?: string };
     wallet?: boolean | Record<string, unknown>;
+    /** SVG text of the module tab bars' centre item, its white parts written "#ffffff". */
+    tabIcon?: string;
     [key: string]: unknown;
   };
   firstAction?: ActionRecord;

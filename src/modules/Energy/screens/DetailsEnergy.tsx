@@ -44,6 +44,10 @@ const valueCards = (bill: EnergyBillDetails | undefined): [string, string, IconN
   ],
 ];
 
+// The installation's consumer unit, as on the bill cards; the bill's key when the reply does not name it.
+const unitOf = (bill: EnergyBillDetails | undefined) =>
+  typeof bill?.consumerUnit === 'string' && bill.consumerUnit ? bill.consumerUnit : String(bill?.id ?? '');
+
 /** One bill: status, notice, values and the partner's contact; the PDF is downloaded from the reminder sheet. */
 export function DetailsEnergy({ route }: DetailsEnergyProps) {
   const id = route.params?.id;
@@ -118,7 +122,7 @@ export function DetailsEnergy({ route }: DetailsEnergyProps) {
             <VeskoSkeleton width="80%" height={sizeMatters(32)} margin={`${sizeMatters(8)}px 0px`} />
           ) : (
             <VeskoColumn alignItems="flex-start" margin={`${sizeMatters(8)}px 0px`}>
-              <VeskoText size="body2" font="Regular">{`UC: ${String(bill?.id ?? '')}`}</VeskoText>
+              <VeskoText size="body2" font="Regular">{`UC: ${unitOf(bill)}`}</VeskoText>
               <VeskoText size="body2" font="SemiBold">{`CPF: ${bill?.cpf ?? ''}`}</VeskoText>
             </VeskoColumn>
           )}

@@ -67,7 +67,9 @@ describe('energy home', () => {
     fireEvent.press(screen.getByTestId('energy-bill-56'));
     await waitFor(() => expect(currentRoute()?.name).toBe('detailsEnergy'));
     expect(currentRoute()?.params).toEqual({ id: 56 });
-    expect(await screen.findByText('UC: 56')).toBeTruthy();
+    expect(await screen.findByText('Fatura de Fevereiro')).toBeTruthy();
+    // The details name the same consumer unit as the cards.
+    expect(screen.getAllByText('UC: 123456').length).toBeGreaterThan(0);
   });
 
   it('shows failed installations as an error whose retry lists them', async () => {
@@ -162,7 +164,7 @@ describe('energy bill details', () => {
     expect(screen.queryByText('Baixar fatura')).toBeNull();
     await act(async () => held.release());
 
-    expect(await screen.findByText('UC: 55')).toBeTruthy();
+    expect(await screen.findByText('UC: 123456')).toBeTruthy();
     expect(screen.getByText('CPF: 123.456.789-09')).toBeTruthy();
     for (const [card, value] of [
       ['Valor', 'R$ 287,45'],
@@ -196,7 +198,7 @@ describe('energy bill details', () => {
     http.fail('GET', DETAILS, 500, undefined, { times: 1 });
     await openDetails();
     fireEvent.press(await screen.findByTestId('energy-details-error-retry'));
-    expect(await screen.findByText('UC: 55')).toBeTruthy();
+    expect(await screen.findByText('UC: 123456')).toBeTruthy();
   });
 });
 

@@ -30,4 +30,6 @@ export type EnergyBillDetails = {
   savings: number;
   energyConsumption: string;
   downloadLink: string;
+  /** The consumer unit of the bill's installation, when the server names it. */
+  consumerUnit?: string;
 };

@@ -8,14 +8,9 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { TAB_PLACEHOLDER } from './TabBarItem';
 
-/**
- * The centre slot: the theme's `tabIcon`, when it offers one, leads back to the app's main tabs. The theme
- * offers none in this build, so the slot stays empty.
- */
+/** The centre slot: the theme's `tabIcon`, when the company sets one, leads back to the app's main tabs. */
 export function CenterBarItem({ focused: _focused }: { focused: boolean }) {
-  const context = useThemeContext() as ReturnType<typeof useThemeContext> & { tabIcon?: unknown };
-  const { primaryColor } = context;
-  const xml = typeof context.tabIcon === 'string' ? context.tabIcon : '';
+  const { primaryColor, tabIcon: xml } = useThemeContext();
   if (!xml) return null;
   return (
     <TouchableOpacity

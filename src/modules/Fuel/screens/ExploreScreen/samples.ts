@@ -1,15 +1,12 @@
 import { type MapRegion, type MapStyleRule } from '@/platform/mapView';
 
-// A 1 by 1 transparent picture stands in for the brand logo inside the pattern.
-const LOGO_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
-/** The sample posts' picture: one rectangle filled with a pattern holding the logo. */
-export const samplePostLogo = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="42" height="36" viewBox="0 0 42 36" fill="none">
-<rect width="42" height="36" rx="4" fill="url(#sample-logo)"/>
-<defs><pattern id="sample-logo" patternContentUnits="objectBoundingBox" width="1" height="1">
-<image width="1" height="1" preserveAspectRatio="none" xlink:href="${LOGO_PNG}"/>
-</pattern></defs>
+/** The sample posts' logo: a fuel pump on the brand's tile. */
+export const samplePostLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="42" height="36" viewBox="0 0 42 36" fill="none">
+<rect width="42" height="36" rx="4" fill="#8F0CF2"/>
+<rect x="12" y="8" width="12" height="21" rx="1.5" fill="#FFFFFF"/>
+<rect x="14.5" y="11" width="7" height="5" rx="0.8" fill="#8F0CF2"/>
+<rect x="10" y="28" width="16" height="2.5" rx="1" fill="#FFFFFF"/>
+<path d="M24 13h2.5l3 3v9.5a1.75 1.75 0 0 1-3.5 0V21h-2" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
 /** The module's map pin. */
