@@ -42,8 +42,31 @@ export type AppSession = {
   errors: string[];
   /** Console lines that hold a token, a password, a CPF or a query string; `close` fails when there are any. */
   leaks: string[];
+  /** What the page's Content-Security-Policy refused, in any frame; `close` fails when there is anything. */
+  violations: string[];
   close(): Promise<void>;
 };
+
+/**
+ * Collects the policy violations of every frame of the context. Playwright's own injection (init scripts,
+ * bindings, `page.evaluate`) is exempt from the page's policy; a `<script>` tag a test adds is not.
+ */
+async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__reportPolicyViolation', ({ frame }, line: string) => {
+    violations.push(`${line} (in ${frame.url().slice(0, 120)})`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportPolicyViolation?: (line: string) => void })
+        .__reportPolicyViolation;
+      report?.(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`,
+      );
+    });
+  });
+  return violations;
+}
 
 export async function openApp(
   options: {
@@ -52,9 +75,11 @@ export async function openApp(
     context?: Parameters<Browser['newContext']>[0];
     /** A browser to reuse (from `launchBrowser`); `close` then leaves it open. */
     browser?: Browser;
+    /** Keeps the session token in the fake's request log, for a test that checks which token was sent. */
+    keepTokens?: boolean;
   } = {},
 ): Promise<AppSession> {
-  const api = await startFakeApi();
+  const api = await startFakeApi({ keepTokens: options.keepTokens });
   options.before?.(api);
   const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options.context });
@@ -63,6 +88,7 @@ export async function openApp(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
     (route) => route.abort(),
   );
+  const violations = await watchPolicyViolations(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const leaks: string[] = [];
@@ -86,10 +112,13 @@ export async function openApp(
     page,
     errors,
     leaks,
+    violations,
     async close() {
       if (options.browser) await context.close();
       else await browser.close();
       await api.close();
+      if (violations.length > 0)
+        throw new Error(`The page broke its Content-Security-Policy:\n${violations.join('\n')}`);
       if (leaks.length > 0 && process.env.CONSOLE_GUARD !== 'report')
         throw new Error(`A log line holds a secret (log status, method and path only):\n${leaks.join('\n')}`);
       if (leaks.length > 0) console.warn(`Console leaks:\n${leaks.join('\n')}`);

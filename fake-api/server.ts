@@ -2,8 +2,10 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { controlRefusal, isControlPath, loggedRequest } from './controlGuard';
 import { routes as defaultRoutes } from './routes';
 import { type FakeReply, type FakeRequest, type Override, type Route } from './types';
+import { webExportHeaders } from './webHeaders';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +20,11 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Named by a variable: the app's transform rewrites direct reads of public settings.
+const MAPS_KEY_SETTING = 'EXPO_PUBLIC_GOOGLE_MAPS_KEY';
+
+const CONTROL_PATH_START = '/__control/'.length;
+
 const API_PREFIX = /^\/(?:sandbox\/)?whitelabel\/[^/]+\//;
 
 export type FakeApiOptions = {
@@ -27,7 +34,20 @@ export type FakeApiOptions = {
   routes?: Route[];
   /** Where unanswered routes are reported; the console by default. */
   log?: (line: string) => void;
+  /** Keeps the session token in the request log (redacted otherwise), for tests that check which one was sent. */
+  keepTokens?: boolean;
 };
+
+/** The largest request body read; a longer one is answered 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The reply to a request that broke its handler: a malformed address, a file gone, anything else. */
+function failureReply(error: unknown, method: string, pathname: string): FakeReply {
+  if (error instanceof URIError)
+    return { status: 400, body: { title: 'Endereço inválido', message: pathname } };
+  if ((error as NodeJS.ErrnoException | null)?.code === 'ENOENT') return notFound(method, pathname);
+  return { status: 500, body: { title: 'Erro no servidor', message: `${method} ${pathname}` } };
+}
 
 /** The reply to a request no route answers: a JSON body naming what was asked. */
 export const notFound = (method: string, path: string): FakeReply => ({
@@ -88,6 +108,9 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   let overrides: Override[] = [];
   const hanging = new Set<http.ServerResponse>();
   const distDir = options.distDir === undefined ? path.resolve(__dirname, '..', 'dist') : options.distDir;
+  const keepTokens = options.keepTokens === true;
+  // Set once the port is known: the page may be opened under either loopback name.
+  let exportHeaders: Record<string, string> = {};
 
   const send = (res: http.ServerResponse, reply: FakeReply) => {
     const status = reply.status ?? 200;
@@ -118,110 +141,146 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
     const file = path.resolve(distDir, '.' + rel);
     const inside = file.startsWith(path.resolve(distDir) + path.sep);
     const target =
-      inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, 'index.html');
+      inside && fs.statSync(file, { throwIfNoEntry: false })?.isFile()
+        ? file
+        : path.join(distDir, 'index.html');
     // The export names its scripts and assets by their content: they never change under one address. The page
     // (and the page served for an unknown address) has no hash in its name.
     const hashed = /[.-][0-9a-f]{20,}\./.test(path.basename(target));
-    res.writeHead(200, {
-      'content-type': MIME[path.extname(target)] ?? 'application/octet-stream',
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    // A file removed after the check is a 404, not an error event that ends the server.
+    const stream = fs.createReadStream(target);
+    stream.once('error', () => {
+      if (!res.headersSent) send(res, notFound('GET', pathname));
+      else res.destroy();
     });
-    fs.createReadStream(target).pipe(res);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        ...exportHeaders,
+        'content-type': MIME[path.extname(target)] ?? 'application/octet-stream',
+        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
+      stream.pipe(res);
+    });
   };
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    // A body past the limit is drained, not kept, and answered 413 once it has arrived.
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      else chunks.length = 0;
+    });
     req.on('end', () => {
-      const rawUrl = req.url ?? '/';
-      const q = rawUrl.indexOf('?');
-      const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
-      const queryPairs = parseQuery(q < 0 ? '' : rawUrl.slice(q + 1));
-      const text = Buffer.concat(chunks).toString('utf8');
-      let body: unknown = text || undefined;
-      if (text && /json/.test(String(req.headers['content-type']))) {
-        try {
-          body = JSON.parse(text);
-        } catch {
-          body = text;
-        }
-      }
       const method = (req.method ?? 'GET').toUpperCase();
-
-      res.setHeader('access-control-allow-origin', '*');
-      res.setHeader('access-control-allow-headers', '*');
-      res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-      if (method === 'OPTIONS') {
-        res.writeHead(204);
-        res.end();
+      const rawPath = (req.url ?? '/').split('?', 1)[0]!;
+      if (size > MAX_BODY_BYTES) {
+        send(res, { status: 413, body: { title: 'Corpo grande demais', message: `${method} ${rawPath}` } });
         return;
       }
-
-      if (pathname.startsWith('/__control/')) {
-        control(method, pathname.slice('/__control/'.length), body, res);
-        return;
+      try {
+        answer(req, res, chunks);
+      } catch (error) {
+        log(`fake API: ${error instanceof Error ? error.name : 'error'} in ${method} ${rawPath}`);
+        if (res.headersSent) res.destroy();
+        else send(res, failureReply(error, method, rawPath));
       }
-
-      const prefix = API_PREFIX.exec(pathname);
-      const apiPath = prefix ? pathname.slice(prefix[0].length) : null;
-      const record: FakeRequest = {
-        method,
-        path: pathname,
-        apiPath,
-        query: Object.fromEntries(queryPairs),
-        queryPairs,
-        headers: req.headers,
-        body,
-        at: Date.now(),
-      };
-
-      const candidates = (raw: boolean) => (raw ? pathname : apiPath);
-      const ovIndex = overrides.findIndex((o) => {
-        if (o.method.toUpperCase() !== method) return false;
-        return o.path === apiPath || o.path === pathname;
-      });
-      let reply: FakeReply | undefined;
-      if (ovIndex >= 0) {
-        const o = overrides[ovIndex]!;
-        reply = o.reply;
-        if (o.times !== undefined && --o.times <= 0) overrides.splice(ovIndex, 1);
-      } else {
-        for (const c of compiled) {
-          if (c.route.method.toUpperCase() !== method) continue;
-          const subject = candidates(!!c.route.raw);
-          if (subject === null) continue;
-          const m = c.re.exec(subject);
-          if (!m) continue;
-          const params = Object.fromEntries(c.names.map((n, i) => [n, decodeURIComponent(m[i + 1]!)]));
-          reply = typeof c.route.reply === 'function' ? c.route.reply(record, params) : c.route.reply;
-          break;
-        }
-      }
-
-      if (!reply) {
-        if (method === 'GET' && apiPath === null) {
-          serveStatic(pathname, res);
-          return;
-        }
-        reply = notFound(method, pathname);
-      }
-      record.status = reply.status ?? 200;
-      requests.push(record);
-      if (record.status === 404) log(`fake API: 404 ${method} ${pathname}`);
-      const r = reply;
-      if (r.hang) {
-        hanging.add(res);
-        const drop = r.delayMs ? setTimeout(() => res.destroy(), r.delayMs) : undefined;
-        res.on('close', () => {
-          hanging.delete(res);
-          clearTimeout(drop);
-        });
-        return;
-      }
-      if (r.delayMs) setTimeout(() => send(res, r), r.delayMs);
-      else send(res, r);
     });
   });
+
+  function answer(req: http.IncomingMessage, res: http.ServerResponse, chunks: Buffer[]) {
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
+    const queryPairs = parseQuery(q < 0 ? '' : rawUrl.slice(q + 1));
+    const text = Buffer.concat(chunks).toString('utf8');
+    let body: unknown = text || undefined;
+    if (text && /json/.test(String(req.headers['content-type']))) {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+    }
+    const method = (req.method ?? 'GET').toUpperCase();
+
+    // Before any CORS header: the control interface answers no other site.
+    if (isControlPath(pathname)) {
+      const refused = controlRefusal(req.headers, api.port);
+      if (refused) send(res, { status: 403, body: { error: `control refused: ${refused}` } });
+      else control(method, pathname.slice(CONTROL_PATH_START), body, res);
+      return;
+    }
+
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', '*');
+    res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    const prefix = API_PREFIX.exec(pathname);
+    const apiPath = prefix ? pathname.slice(prefix[0].length) : null;
+    const record: FakeRequest = {
+      method,
+      path: pathname,
+      apiPath,
+      query: Object.fromEntries(queryPairs),
+      queryPairs,
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    };
+
+    const candidates = (raw: boolean) => (raw ? pathname : apiPath);
+    const ovIndex = overrides.findIndex((o) => {
+      if (o.method.toUpperCase() !== method) return false;
+      return o.path === apiPath || o.path === pathname;
+    });
+    let reply: FakeReply | undefined;
+    if (ovIndex >= 0) {
+      const o = overrides[ovIndex]!;
+      reply = o.reply;
+      if (o.times !== undefined && --o.times <= 0) overrides.splice(ovIndex, 1);
+    } else {
+      for (const c of compiled) {
+        if (c.route.method.toUpperCase() !== method) continue;
+        const subject = candidates(!!c.route.raw);
+        if (subject === null) continue;
+        const m = c.re.exec(subject);
+        if (!m) continue;
+        const params = Object.fromEntries(c.names.map((n, i) => [n, decodeURIComponent(m[i + 1]!)]));
+        reply = typeof c.route.reply === 'function' ? c.route.reply(record, params) : c.route.reply;
+        break;
+      }
+    }
+
+    if (!reply) {
+      if (method === 'GET' && apiPath === null) {
+        serveStatic(pathname, res);
+        return;
+      }
+      reply = notFound(method, pathname);
+    }
+    record.status = reply.status ?? 200;
+    requests.push(loggedRequest(record, keepTokens));
+    if (record.status === 404) log(`fake API: 404 ${method} ${pathname}`);
+    const r = reply;
+    if (r.hang) {
+      hanging.add(res);
+      const drop = r.delayMs ? setTimeout(() => res.destroy(), r.delayMs) : undefined;
+      res.on('close', () => {
+        hanging.delete(res);
+        clearTimeout(drop);
+      });
+      return;
+    }
+    if (r.delayMs) setTimeout(() => send(res, r), r.delayMs);
+    else send(res, r);
+  }
 
   function control(method: string, what: string, body: unknown, res: http.ServerResponse) {
     const b = (body ?? {}) as Record<string, unknown>;
@@ -263,6 +322,10 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       const addr = server.address();
       api.port = typeof addr === 'object' && addr ? addr.port : 0;
       api.url = `http://127.0.0.1:${api.port}`;
+      // The app's local addresses follow the page to this port; the chat page is on the other loopback name.
+      exportHeaders = webExportHeaders([api.url, `http://localhost:${api.port}`], {
+        mapsKey: process.env[MAPS_KEY_SETTING],
+      });
       resolve(api);
     });
   });

@@ -14,6 +14,7 @@ const sources = [
   'metro.config.js',
   'scripts/build-web.mjs',
   'patches',
+  'fake-api/webHeaders.ts',
 ];
 
 function newest(p) {
@@ -87,11 +88,15 @@ export function buildWeb() {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
-  if (r.status === 0) {
-    preloadFonts();
-    hintEagerCompile();
-  }
-  return r.status ?? 1;
+  if (r.status !== 0) return r.status ?? 1;
+  preloadFonts();
+  hintEagerCompile();
+  // The policy and framing headers, for a host to send with every file (the fake API sends the same).
+  const headers = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/writeWebHeaders.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  return headers.status ?? 1;
 }
 
 if (process.argv[1] === import.meta.filename) {
