@@ -23,8 +23,6 @@ const MIME: Record<string, string> = {
 // Named by a variable: the app's transform rewrites direct reads of public settings.
 const MAPS_KEY_SETTING = 'EXPO_PUBLIC_GOOGLE_MAPS_KEY';
 
-const CONTROL_PATH_START = '/__control/'.length;
-
 const API_PREFIX = /^\/(?:sandbox\/)?whitelabel\/[^/]+\//;
 
 export type FakeApiOptions = {
@@ -41,12 +39,13 @@ export type FakeApiOptions = {
 /** The largest request body read; a longer one is answered 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** The reply to a request that broke its handler: a malformed address, a file gone, anything else. */
-function failureReply(error: unknown, method: string, pathname: string): FakeReply {
-  if (error instanceof URIError)
-    return { status: 400, body: { title: 'Endereço inválido', message: pathname } };
-  if ((error as NodeJS.ErrnoException | null)?.code === 'ENOENT') return notFound(method, pathname);
-  return { status: 500, body: { title: 'Erro no servidor', message: `${method} ${pathname}` } };
+/** The path's parameters, decoded; null when one is not a well-formed escape ("%E0%A4%A"). */
+function decodeParams(names: string[], match: RegExpExecArray): Record<string, string> | null {
+  try {
+    return Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(match[i + 1]!)]));
+  } catch {
+    return null;
+  }
 }
 
 /** The reply to a request no route answers: a JSON body naming what was asked. */
@@ -140,19 +139,14 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
     }
     const file = path.resolve(distDir, '.' + rel);
     const inside = file.startsWith(path.resolve(distDir) + path.sep);
-    const target =
-      inside && fs.statSync(file, { throwIfNoEntry: false })?.isFile()
-        ? file
-        : path.join(distDir, 'index.html');
+    const found = inside && fs.statSync(file, { throwIfNoEntry: false })?.isFile();
+    const target = found ? file : path.join(distDir, 'index.html');
     // The export names its scripts and assets by their content: they never change under one address. The page
     // (and the page served for an unknown address) has no hash in its name.
     const hashed = /[.-][0-9a-f]{20,}\./.test(path.basename(target));
     // A file removed after the check is a 404, not an error event that ends the server.
     const stream = fs.createReadStream(target);
-    stream.once('error', () => {
-      if (!res.headersSent) send(res, notFound('GET', pathname));
-      else res.destroy();
-    });
+    stream.once('error', () => (res.headersSent ? res.destroy() : send(res, notFound('GET', pathname))));
     stream.once('open', () => {
       res.writeHead(200, {
         ...exportHeaders,
@@ -173,114 +167,103 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       else chunks.length = 0;
     });
     req.on('end', () => {
-      const method = (req.method ?? 'GET').toUpperCase();
-      const rawPath = (req.url ?? '/').split('?', 1)[0]!;
+      const rawUrl = req.url ?? '/';
+      const q = rawUrl.indexOf('?');
+      const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
       if (size > MAX_BODY_BYTES) {
-        send(res, { status: 413, body: { title: 'Corpo grande demais', message: `${method} ${rawPath}` } });
+        send(res, { status: 413, body: { title: 'Corpo grande demais', message: pathname } });
         return;
       }
-      try {
-        answer(req, res, chunks);
-      } catch (error) {
-        log(`fake API: ${error instanceof Error ? error.name : 'error'} in ${method} ${rawPath}`);
-        if (res.headersSent) res.destroy();
-        else send(res, failureReply(error, method, rawPath));
+      const queryPairs = parseQuery(q < 0 ? '' : rawUrl.slice(q + 1));
+      const text = Buffer.concat(chunks).toString('utf8');
+      let body: unknown = text || undefined;
+      if (text && /json/.test(String(req.headers['content-type']))) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          body = text;
+        }
       }
+      const method = (req.method ?? 'GET').toUpperCase();
+
+      // Before any CORS header: the control interface answers no other site.
+      if (isControlPath(pathname)) {
+        const refused = controlRefusal(req.headers, api.port);
+        if (refused) send(res, { status: 403, body: { error: `control refused: ${refused}` } });
+        else control(method, pathname.slice('/__control/'.length), body, res);
+        return;
+      }
+
+      res.setHeader('access-control-allow-origin', '*');
+      res.setHeader('access-control-allow-headers', '*');
+      res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      if (method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+
+      const prefix = API_PREFIX.exec(pathname);
+      const apiPath = prefix ? pathname.slice(prefix[0].length) : null;
+      const record: FakeRequest = {
+        method,
+        path: pathname,
+        apiPath,
+        query: Object.fromEntries(queryPairs),
+        queryPairs,
+        headers: req.headers,
+        body,
+        at: Date.now(),
+      };
+
+      const candidates = (raw: boolean) => (raw ? pathname : apiPath);
+      const ovIndex = overrides.findIndex((o) => {
+        if (o.method.toUpperCase() !== method) return false;
+        return o.path === apiPath || o.path === pathname;
+      });
+      let reply: FakeReply | undefined;
+      if (ovIndex >= 0) {
+        const o = overrides[ovIndex]!;
+        reply = o.reply;
+        if (o.times !== undefined && --o.times <= 0) overrides.splice(ovIndex, 1);
+      } else {
+        for (const c of compiled) {
+          if (c.route.method.toUpperCase() !== method) continue;
+          const subject = candidates(!!c.route.raw);
+          if (subject === null) continue;
+          const m = c.re.exec(subject);
+          if (!m) continue;
+          const params = decodeParams(c.names, m);
+          if (!params) reply = { status: 400, body: { title: 'Endereço inválido', message: pathname } };
+          else reply = typeof c.route.reply === 'function' ? c.route.reply(record, params) : c.route.reply;
+          break;
+        }
+      }
+
+      if (!reply) {
+        if (method === 'GET' && apiPath === null) {
+          serveStatic(pathname, res);
+          return;
+        }
+        reply = notFound(method, pathname);
+      }
+      record.status = reply.status ?? 200;
+      requests.push(loggedRequest(record, keepTokens));
+      if (record.status === 404) log(`fake API: 404 ${method} ${pathname}`);
+      const r = reply;
+      if (r.hang) {
+        hanging.add(res);
+        const drop = r.delayMs ? setTimeout(() => res.destroy(), r.delayMs) : undefined;
+        res.on('close', () => {
+          hanging.delete(res);
+          clearTimeout(drop);
+        });
+        return;
+      }
+      if (r.delayMs) setTimeout(() => send(res, r), r.delayMs);
+      else send(res, r);
     });
   });
-
-  function answer(req: http.IncomingMessage, res: http.ServerResponse, chunks: Buffer[]) {
-    const rawUrl = req.url ?? '/';
-    const q = rawUrl.indexOf('?');
-    const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
-    const queryPairs = parseQuery(q < 0 ? '' : rawUrl.slice(q + 1));
-    const text = Buffer.concat(chunks).toString('utf8');
-    let body: unknown = text || undefined;
-    if (text && /json/.test(String(req.headers['content-type']))) {
-      try {
-        body = JSON.parse(text);
-      } catch {
-        body = text;
-      }
-    }
-    const method = (req.method ?? 'GET').toUpperCase();
-
-    // Before any CORS header: the control interface answers no other site.
-    if (isControlPath(pathname)) {
-      const refused = controlRefusal(req.headers, api.port);
-      if (refused) send(res, { status: 403, body: { error: `control refused: ${refused}` } });
-      else control(method, pathname.slice(CONTROL_PATH_START), body, res);
-      return;
-    }
-
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', '*');
-    res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-    if (method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
-
-    const prefix = API_PREFIX.exec(pathname);
-    const apiPath = prefix ? pathname.slice(prefix[0].length) : null;
-    const record: FakeRequest = {
-      method,
-      path: pathname,
-      apiPath,
-      query: Object.fromEntries(queryPairs),
-      queryPairs,
-      headers: req.headers,
-      body,
-      at: Date.now(),
-    };
-
-    const candidates = (raw: boolean) => (raw ? pathname : apiPath);
-    const ovIndex = overrides.findIndex((o) => {
-      if (o.method.toUpperCase() !== method) return false;
-      return o.path === apiPath || o.path === pathname;
-    });
-    let reply: FakeReply | undefined;
-    if (ovIndex >= 0) {
-      const o = overrides[ovIndex]!;
-      reply = o.reply;
-      if (o.times !== undefined && --o.times <= 0) overrides.splice(ovIndex, 1);
-    } else {
-      for (const c of compiled) {
-        if (c.route.method.toUpperCase() !== method) continue;
-        const subject = candidates(!!c.route.raw);
-        if (subject === null) continue;
-        const m = c.re.exec(subject);
-        if (!m) continue;
-        const params = Object.fromEntries(c.names.map((n, i) => [n, decodeURIComponent(m[i + 1]!)]));
-        reply = typeof c.route.reply === 'function' ? c.route.reply(record, params) : c.route.reply;
-        break;
-      }
-    }
-
-    if (!reply) {
-      if (method === 'GET' && apiPath === null) {
-        serveStatic(pathname, res);
-        return;
-      }
-      reply = notFound(method, pathname);
-    }
-    record.status = reply.status ?? 200;
-    requests.push(loggedRequest(record, keepTokens));
-    if (record.status === 404) log(`fake API: 404 ${method} ${pathname}`);
-    const r = reply;
-    if (r.hang) {
-      hanging.add(res);
-      const drop = r.delayMs ? setTimeout(() => res.destroy(), r.delayMs) : undefined;
-      res.on('close', () => {
-        hanging.delete(res);
-        clearTimeout(drop);
-      });
-      return;
-    }
-    if (r.delayMs) setTimeout(() => send(res, r), r.delayMs);
-    else send(res, r);
-  }
 
   function control(method: string, what: string, body: unknown, res: http.ServerResponse) {
     const b = (body ?? {}) as Record<string, unknown>;
