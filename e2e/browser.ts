@@ -42,8 +42,31 @@ export type AppSession = {
   errors: string[];
   /** Console lines that hold a token, a password, a CPF or a query string; `close` fails when there are any. */
   leaks: string[];
+  /** What the page's Content-Security-Policy refused, in any frame; `close` fails when there is anything. */
+  violations: string[];
   close(): Promise<void>;
 };
+
+/**
+ * Collects the policy violations of every frame of the context. Playwright's own injection (init scripts,
+ * bindings, `page.evaluate`) is exempt from the page's policy; a `<script>` tag a test adds is not.
+ */
+async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__reportPolicyViolation', ({ frame }, line: string) => {
+    violations.push(`${line} (in ${frame.url().slice(0, 120)})`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportPolicyViolation?: (line: string) => void })
+        .__reportPolicyViolation;
+      report?.(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`,
+      );
+    });
+  });
+  return violations;
+}
 
 export async function openApp(
   options: {
@@ -54,9 +77,14 @@ export async function openApp(
     browser?: Browser;
     /** The web export to serve, when not the default build's. */
     distDir?: string;
+    /** Keeps the session token in the fake's request log, for a test that checks which token was sent. */
+    keepTokens?: boolean;
   } = {},
 ): Promise<AppSession> {
-  const api = await startFakeApi(options.distDir ? { distDir: options.distDir } : {});
+  const api = await startFakeApi({
+    ...(options.distDir ? { distDir: options.distDir } : {}),
+    keepTokens: options.keepTokens,
+  });
   options.before?.(api);
   const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options.context });
@@ -65,6 +93,7 @@ export async function openApp(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
     (route) => route.abort(),
   );
+  const violations = await watchPolicyViolations(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const leaks: string[] = [];
@@ -88,10 +117,13 @@ export async function openApp(
     page,
     errors,
     leaks,
+    violations,
     async close() {
       if (options.browser) await context.close();
       else await browser.close();
       await api.close();
+      if (violations.length > 0)
+        throw new Error(`The page broke its Content-Security-Policy:\n${violations.join('\n')}`);
       if (leaks.length > 0 && process.env.CONSOLE_GUARD !== 'report')
         throw new Error(`A log line holds a secret (log status, method and path only):\n${leaks.join('\n')}`);
       if (leaks.length > 0) console.warn(`Console leaks:\n${leaks.join('\n')}`);

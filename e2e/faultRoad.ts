@@ -180,6 +180,8 @@ export function describeFaults(title: string, endpoints: Endpoint[]) {
       const { method, path, stop, fault } = endpoint;
       app = await openApp({
         browser,
+        // The 401 case asks which token the faulty request carried.
+        keepTokens: true,
         before: (api) => {
           startRoad(api, stop);
           api.override({ method, path, reply: FAULTS[fault] });

@@ -6,7 +6,7 @@ describe('first-generation profile', () => {
   afterEach(async () => app?.close());
 
   it('changes the e-mail from the older profile hub and carries on with the new token', async () => {
-    app = await openApp();
+    app = await openApp({ keepTokens: true });
     const { page, api } = app;
     await signIn(page);
 

@@ -44,7 +44,7 @@ describe('sign-in by the server steps', () => {
   afterEach(async () => app?.close());
 
   it('signs in with a remembered access and verifies it again after a reload', async () => {
-    app = await openApp();
+    app = await openApp({ keepTokens: true });
     await signIn(app, { remember: true });
 
     app.api.reset();
@@ -62,7 +62,7 @@ describe('sign-in by the server steps', () => {
   });
 
   it('keeps nothing when "Lembrar o acesso" is unticked', async () => {
-    app = await openApp();
+    app = await openApp({ keepTokens: true });
     await signIn(app, { remember: false });
 
     app.api.reset();

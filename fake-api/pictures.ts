@@ -13,8 +13,12 @@ export function pictureReply(folder: string, name: string): FakeReply {
   const file = path.resolve(picturesDir, folder, name);
   const type = TYPES[path.extname(file)];
   const inside = file.startsWith(picturesDir + path.sep);
-  if (!inside || !type || !fs.existsSync(file)) {
-    return { status: 404, body: { title: 'Não encontrado', message: `GET /files/${folder}/${name}` } };
+  const missing = { status: 404, body: { title: 'Não encontrado', message: `GET /files/${folder}/${name}` } };
+  if (!inside || !type) return missing;
+  // Read without a check first: a file removed in between is a 404 all the same.
+  try {
+    return { raw: fs.readFileSync(file), headers: { 'content-type': type, 'cache-control': 'max-age=3600' } };
+  } catch {
+    return missing;
   }
-  return { raw: fs.readFileSync(file), headers: { 'content-type': type, 'cache-control': 'max-age=3600' } };
 }

@@ -2,9 +2,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { controlRefusal, isControlPath, loggedRequest } from './controlGuard';
 import { routes as defaultRoutes } from './routes';
 import { forgetFakeState } from './state';
 import { type FakeReply, type FakeRequest, type Override, type Route } from './types';
+import { webExportHeaders } from './webHeaders';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +21,9 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Named by a variable: the app's transform rewrites direct reads of public settings.
+const MAPS_KEY_SETTING = 'EXPO_PUBLIC_GOOGLE_MAPS_KEY';
+
 const API_PREFIX = /^\/(?:sandbox\/)?whitelabel\/[^/]+\//;
 
 export type FakeApiOptions = {
@@ -28,7 +33,21 @@ export type FakeApiOptions = {
   routes?: Route[];
   /** Where unanswered routes are reported; the console by default. */
   log?: (line: string) => void;
+  /** Keeps the session token in the request log (redacted otherwise), for tests that check which one was sent. */
+  keepTokens?: boolean;
 };
+
+/** The largest request body read; a longer one is answered 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The path's parameters, decoded; null when one is not a well-formed escape ("%E0%A4%A"). */
+function decodeParams(names: string[], match: RegExpExecArray): Record<string, string> | null {
+  try {
+    return Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(match[i + 1]!)]));
+  } catch {
+    return null;
+  }
+}
 
 /** The reply to a request no route answers: a JSON body naming what was asked. */
 export const notFound = (method: string, path: string): FakeReply => ({
@@ -89,6 +108,9 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   let overrides: Override[] = [];
   const hanging = new Set<http.ServerResponse>();
   const distDir = options.distDir === undefined ? path.resolve(__dirname, '..', 'dist') : options.distDir;
+  const keepTokens = options.keepTokens === true;
+  // Set once the port is known: the page may be opened under either loopback name.
+  let exportHeaders: Record<string, string> = {};
 
   const send = (res: http.ServerResponse, reply: FakeReply) => {
     const status = reply.status ?? 200;
@@ -118,25 +140,41 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
     }
     const file = path.resolve(distDir, '.' + rel);
     const inside = file.startsWith(path.resolve(distDir) + path.sep);
-    const target =
-      inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, 'index.html');
+    const found = inside && fs.statSync(file, { throwIfNoEntry: false })?.isFile();
+    const target = found ? file : path.join(distDir, 'index.html');
     // The export names its scripts and assets by their content: they never change under one address. The page
     // (and the page served for an unknown address) has no hash in its name.
     const hashed = /[.-][0-9a-f]{20,}\./.test(path.basename(target));
-    res.writeHead(200, {
-      'content-type': MIME[path.extname(target)] ?? 'application/octet-stream',
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    // A file removed after the check is a 404, not an error event that ends the server.
+    const stream = fs.createReadStream(target);
+    stream.once('error', () => (res.headersSent ? res.destroy() : send(res, notFound('GET', pathname))));
+    stream.once('open', () => {
+      res.writeHead(200, {
+        ...exportHeaders,
+        'content-type': MIME[path.extname(target)] ?? 'application/octet-stream',
+        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
+      stream.pipe(res);
     });
-    fs.createReadStream(target).pipe(res);
   };
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    // A body past the limit is drained, not kept, and answered 413 once it has arrived.
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      else chunks.length = 0;
+    });
     req.on('end', () => {
       const rawUrl = req.url ?? '/';
       const q = rawUrl.indexOf('?');
       const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
+      if (size > MAX_BODY_BYTES) {
+        send(res, { status: 413, body: { title: 'Corpo grande demais', message: pathname } });
+        return;
+      }
       const queryPairs = parseQuery(q < 0 ? '' : rawUrl.slice(q + 1));
       const text = Buffer.concat(chunks).toString('utf8');
       let body: unknown = text || undefined;
@@ -149,17 +187,20 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       }
       const method = (req.method ?? 'GET').toUpperCase();
 
+      // Before any CORS header: the control interface answers no other site.
+      if (isControlPath(pathname)) {
+        const refused = controlRefusal(req.headers, api.port);
+        if (refused) send(res, { status: 403, body: { error: `control refused: ${refused}` } });
+        else control(method, pathname.slice('/__control/'.length), body, res);
+        return;
+      }
+
       res.setHeader('access-control-allow-origin', '*');
       res.setHeader('access-control-allow-headers', '*');
       res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
       if (method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
-        return;
-      }
-
-      if (pathname.startsWith('/__control/')) {
-        control(method, pathname.slice('/__control/'.length), body, res);
         return;
       }
 
@@ -193,8 +234,9 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
           if (subject === null) continue;
           const m = c.re.exec(subject);
           if (!m) continue;
-          const params = Object.fromEntries(c.names.map((n, i) => [n, decodeURIComponent(m[i + 1]!)]));
-          reply = typeof c.route.reply === 'function' ? c.route.reply(record, params) : c.route.reply;
+          const params = decodeParams(c.names, m);
+          if (!params) reply = { status: 400, body: { title: 'Endereço inválido', message: pathname } };
+          else reply = typeof c.route.reply === 'function' ? c.route.reply(record, params) : c.route.reply;
           break;
         }
       }
@@ -207,7 +249,7 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
         reply = notFound(method, pathname);
       }
       record.status = reply.status ?? 200;
-      requests.push(record);
+      requests.push(loggedRequest(record, keepTokens));
       if (record.status === 404) log(`fake API: 404 ${method} ${pathname}`);
       const r = reply;
       if (r.hang) {
@@ -267,6 +309,10 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       api.url = `http://127.0.0.1:${api.port}`;
       // A port used again starts without the writes of an earlier server on it.
       forgetFakeState(api.port);
+      // The app's local addresses follow the page to this port; the chat page is on the other loopback name.
+      exportHeaders = webExportHeaders([api.url, `http://localhost:${api.port}`], {
+        mapsKey: process.env[MAPS_KEY_SETTING],
+      });
       resolve(api);
     });
   });

@@ -19,6 +19,7 @@ const sources = [
   'metro.config.js',
   'scripts/build-web.mjs',
   'patches',
+  'fake-api/webHeaders.ts',
 ];
 
 function newest(p) {
@@ -97,13 +98,21 @@ export function buildWeb(edition = false) {
       ...(edition ? { EXPO_PUBLIC_COMPANY_ID: EDITION_COMPANY } : {}),
     },
   });
-  if (r.status === 0) {
-    preloadFonts(dist);
-    hintEagerCompile(dist);
-  }
   const seconds = Math.round((Date.now() - started) / 1000);
-  console.log(r.status === 0 ? `Built ${name} in ${seconds} s.` : `Building ${name} failed after ${seconds} s.`);
-  return r.status ?? 1;
+  if (r.status !== 0) {
+    console.log(`Building ${name} failed after ${seconds} s.`);
+    return r.status ?? 1;
+  }
+  preloadFonts(dist);
+  hintEagerCompile(dist);
+  // The policy and framing headers, for a host to send with every file (the fake API sends the same).
+  const headers = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/writeWebHeaders.ts', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...(edition ? { EXPO_PUBLIC_COMPANY_ID: EDITION_COMPANY } : {}) },
+  });
+  console.log(`Built ${name} in ${seconds} s.`);
+  return headers.status ?? 1;
 }
 
 if (process.argv[1] === import.meta.filename) {

@@ -118,6 +118,17 @@ it.each<[string, DynamicActionOption, DynamicExecuteOptions, string[], string, o
   expect(error).not.toHaveBeenCalled();
 });
 
+it('a reset is the whole move: nothing navigates after it', async () => {
+  await renderApp();
+  const navigate = jest.spyOn(rootNavigationRef, 'navigate');
+  const reset = jest.spyOn(rootNavigationRef, 'reset');
+  await run({ action: { type: 'internal', href: 'SelectPayment', params: { id: 7 } } }, { reset: true });
+
+  expect(reset).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(stackNames()).toEqual(['SelectPayment']);
+});
+
 it('goes back to a route the stack already holds', async () => {
   await renderApp();
   const option = { title: 'Pix', action: { type: 'internal', href: 'SelectPayment', params: { id: 1 } } };

@@ -41,8 +41,9 @@ export function useActionDynamicOptions(): (
       });
     } else {
       const routeParams = { ...(action.params ?? {}), ...params };
+      // A reset is the whole move: navigating after it would act on the state it just replaced.
       if (reset) resetTo(navigation, { index: 0, routes: [{ name: action.href, params: routeParams }] });
-      navigateTo(navigation, action.href, routeParams);
+      else navigateTo(navigation, action.href, routeParams);
     }
   }, []);
 }

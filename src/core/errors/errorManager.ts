@@ -13,6 +13,10 @@ export type ErrorManagerOptions = {
 export const GENERIC_ERROR_TITLE = 'Erro inesperado';
 export const GENERIC_ERROR_MESSAGE = 'Tente novamente mais tarde';
 
+/** The generic error toast, in the host's place and offset. */
+export const showGenericErrorToast = (): void =>
+  Toast.show({ type: 'error', text1: GENERIC_ERROR_TITLE, text2: GENERIC_ERROR_MESSAGE });
+
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 
@@ -70,7 +74,7 @@ export function errorManager(error: unknown, options: ErrorManagerOptions = {}):
       return;
     }
     // The generic toast keeps the host's place and offset, whatever the caller asked for.
-    Toast.show({ type: 'error', text1: GENERIC_ERROR_TITLE, text2: GENERIC_ERROR_MESSAGE });
+    showGenericErrorToast();
   } catch {
     // Reporting a failure must never become a failure of its own.
   }

@@ -434,6 +434,29 @@ describe('copy', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(showNotice).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a 4,097-character text', 'x'.repeat(4097)],
+    ['a 5 MB text', 'x'.repeat(5 * 1024 * 1024)],
+  ])('refuses %s with the error toast, the clipboard untouched', async (_name, href) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await renderApp();
+    await run({ type: 'copy', href });
+
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Erro inesperado',
+      text2: 'Tente novamente mais tarde',
+    });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(showNotice).not.toHaveBeenCalled();
+  });
+
+  it('copies a text of exactly 4,096 characters', async () => {
+    await renderApp();
+    await run({ type: 'copy', href: 'x'.repeat(4096) });
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('x'.repeat(4096));
+  });
 });
 
 describe('download-pdf', () => {
@@ -466,14 +489,25 @@ describe('download-pdf', () => {
     );
   });
 
-  it('fails with the download failure, and refuses an address that is not a web page', async () => {
+  it('fails with the download failure', async () => {
     jest.mocked(downloadAndOpenPdf).mockRejectedValueOnce(new Error('network'));
     await renderApp();
 
     await expect(execute({ type: 'download-pdf', href: 'https://x.com/a.pdf' })).rejects.toThrow('network');
-    await expect(execute({ type: 'download-pdf', href: 'file:///etc/passwd' })).rejects.toThrow();
     expect(downloadAndOpenPdf).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'content://downloads/1', '', undefined])(
+    'refuses %p with the error toast and downloads nothing',
+    async (href) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      await renderApp();
+
+      await expect(execute({ type: 'download-pdf', href })).resolves.toBeUndefined();
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Erro inesperado' }));
+      expect(downloadAndOpenPdf).not.toHaveBeenCalled();
+    },
+  );
 });
 
 it.each<[string, ActionObject]>([

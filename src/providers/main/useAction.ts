@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { Toast } from '@/platform/toast';
 
-import { copyText } from '@/core/clipboard';
+import { copyText, MAX_COPY_LENGTH } from '@/core/clipboard';
+import { showGenericErrorToast } from '@/core/errors/errorManager';
 import { routeNames } from '@/Navigation/routeNames';
 import { openExternalUrl } from '@/platform/linking';
 import { showNotice } from '@/platform/notice';
@@ -20,6 +21,11 @@ import { useOpenPdf } from '@/core/actions/useOpenPdf';
 function copyToClipboard(text: unknown) {
   const failed = () => console.error('Erro ao copiar string');
   if (typeof text !== 'string') return failed();
+  if (text.length > MAX_COPY_LENGTH) {
+    console.warn('Texto não copiado: longo demais', text.length);
+    showGenericErrorToast();
+    return;
+  }
   copyText(text)
     .then((copied) => {
       if (copied === false) return failed();

@@ -242,7 +242,8 @@ describe('the "Lembrete" sheet', () => {
     fireEvent.press(await screen.findByTestId('energy-details-download'));
     await act(async () => fireEvent.press(await screen.findByTestId('energy-reminder-download')));
     expect(downloadAndOpenPdf).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Fatura não baixada', expect.any(String));
+    expect(warn).toHaveBeenCalledWith('PDF não aberto: endereço não permitido');
+    expect(await screen.findByText('Erro inesperado')).toBeTruthy();
     expect(both()).toEqual([false, false]);
   });
 
