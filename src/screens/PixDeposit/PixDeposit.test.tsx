@@ -58,12 +58,18 @@ describe('SelectPixValueScreen', () => {
     ['15,50 then "R$ 50,00"', () => (type('R$15,50'), chip(50)), false, '65.5'],
     ['2,01 then "R$ 20,00"', () => (type('R$2,01'), chip(20)), false, '22.01'],
     ['20, 50 and 100 in a row', () => (chip(20), chip(50), chip(100)), false, '170'],
+    ['23 nines typed', () => type('9'.repeat(23)), true, undefined],
+    ['R$ 999.999,99 then "R$ 20,00"', () => (type('R$999.999,99'), chip(20)), true, undefined],
+    ['R$ 999.999,99 typed', () => type('R$999.999,99'), false, '999999.99'],
   ])('%s', async (_case, enter, disabled, value) => {
     open();
     await act(async () => enter());
     expect(isDisabled()).toBe(disabled);
     await act(async () => fireEvent.press(submit()));
     expect(sent()).toEqual(value === undefined ? [] : [value]);
+    expect(screen.queryByTestId('pix-value-refused', hidden) !== null).toBe(
+      /nines|then "R\$ 20/.test(_case) && disabled,
+    );
   });
 
   it('a double press asks for one deposit and opens the key screen with its code', async () => {

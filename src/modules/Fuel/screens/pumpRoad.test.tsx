@@ -185,6 +185,12 @@ describe('limit value and authorisation', () => {
       },
       70,
     ],
+    ['money typed as 23 nines sends nothing', '$', () => fireEvent.changeText(field(), '9'.repeat(23)), null],
+    ['litres "0x10" sends nothing', 'V', () => fireEvent.changeText(field(), '0x10'), null],
+    ['litres "1e3" sends nothing', 'V', () => fireEvent.changeText(field(), '1e3'), null],
+    ['litres "1e308" sends nothing', 'V', () => fireEvent.changeText(field(), '1e308'), null],
+    ['litres 1000 sends nothing', 'V', () => fireEvent.changeText(field(), '1000'), null],
+    ['litres 999 is accepted', 'V', () => fireEvent.changeText(field(), '999'), 999],
   ])('%s', async (_case, type, enter, sent) => {
     await openValue(type);
     enter();
