@@ -1,23 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
-import { userProfile, validToken } from '@fixtures/user';
 
-import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
-import { CurrencyProvider } from '@/providers/currency/CurrencyProvider';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { showNotice } from '@/platform/notice';
-import { createTestQueryClient, installSignedInHttpFake } from '@/test';
-import { NavigationTestProviders } from '@/test/NavigationTestProviders';
+import { installSignedInHttpFake } from '@/test';
 
-import { DepositPix } from './DepositPix';
-import { SelectPixValueScreen } from './SelectPixValueScreen';
+import { renderPixDeposit } from './renderPixDeposit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const http = installSignedInHttpFake();
-const Stack = createNativeStackNavigator();
 const hidden = { includeHiddenElements: true };
 const byId = (id: string) => screen.getByTestId(id, hidden);
 const deposits = () => http.requests.filter((r) => r.method === 'POST' && r.path === 'pay/payment');
@@ -28,20 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(initialRouteName = 'SelectPixValue') {
-  render(
-    <AuthContext.Provider value={{ ...defaultAuthValue, token: validToken, profile: userProfile }}>
-      <CurrencyProvider>
-        <NavigationTestProviders queryClient={createTestQueryClient()}>
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SelectPixValue" component={SelectPixValueScreen} />
-            <Stack.Screen name="DepositPix" component={DepositPix} />
-          </Stack.Navigator>
-        </NavigationTestProviders>
-      </CurrencyProvider>
-    </AuthContext.Provider>,
-  );
-}
+const open = renderPixDeposit;
 
 const type = (text: string) => fireEvent.changeText(byId('pix-value-input'), text);
 const chip = (reais: number) => fireEvent.press(byId(`pix-chip-${reais}`));

@@ -9,9 +9,8 @@ import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
 import { GenericInput } from '@/components/GenericInput/GenericInput';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { ValueChip } from '@/components/ValueChip/ValueChip';
-import { errorManager } from '@/core/errors';
 import { InvalidAmountError, parseAmountCents } from '@/core/money';
-import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { sizeMatters } from '@/core/utils/sizing';
 import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
 import { routeNames } from '@/Navigation/routeNames';
@@ -25,7 +24,6 @@ const CHIPS = [
   { label: 'R$ 50,00', cents: 5000 },
   { label: 'R$ 100,00', cents: 10000 },
 ] as const;
-
 
 /** The Pix mark, 59 by 58, filled white. */
 export function BigPix(props: SvgProps) {
@@ -53,24 +51,20 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** Takes the amount of a Pix deposit (R$ 20,00 at least) and asks the server for it. */
 export function SelectPixValueScreen({ navigation }: Props) {
-  const { syncData, loading } = useCurrencyContext().qrData;
+  const { syncData } = useCurrencyContext().qrData;
   // Kept in cents, so typed amounts and chips add without floating-point drift.
   // NaN stands for a typed amount that is none (above the maximum): the field shows it and nothing is sent.
   const [cents, setCents] = useState(0);
   const refused = Number.isNaN(cents);
-  const { run, pending } = useSinglePress();
-  const busy = pending || loading === true;
+  const { start, pending } = useOrderHandOff();
+  const busy = pending;
   const disabled = busy || refused || cents === 0 || cents < MINIMUM * 100;
 
   const deposit = () =>
-    run(async () => {
-      try {
-        await syncData(String(cents / 100));
-        navigation.navigate(routeNames.globalScreens.depositPix);
-      } catch (error) {
-        errorManager(error, { showToast: true });
-      }
-    });
+    start(
+      () => syncData(String(cents / 100)),
+      () => navigation.navigate(routeNames.globalScreens.depositPix),
+    );
 
   return (
     <ParcialContainer title="Depositar por PIX" contentBackground="#ffffff">

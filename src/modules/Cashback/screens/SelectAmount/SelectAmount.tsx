@@ -5,11 +5,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText, Row, Seprator } from '@/components';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { toCents } from '@/design-system/format';
@@ -30,24 +31,21 @@ export function SelectAmount() {
   const primary = theme.primary ?? theme.colors.primary;
   const { createPayment } = useCashbackContext().paymentApi;
   const [quantity, setQuantity] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const posting = useRef(false);
+  const { start, pending: busy } = useOrderHandOff();
   // Money in whole cents, so the total never picks up float error.
   const total = (toCents(product.value) * quantity) / 100;
 
   const buy = async () => {
-    if (quantity < 1 || posting.current) return;
-    posting.current = true;
-    setBusy(true);
-    try {
-      const reply = await createPayment({ id: product.id, amount: quantity });
-      if (reply?.paymentId !== undefined && reply.paymentId !== null) {
-        navigation.navigate(routeNames.globalScreens.selectPayment, { id: reply.paymentId });
-      }
-    } finally {
-      posting.current = false;
-      setBusy(false);
-    }
+    if (quantity < 1) return;
+    await start(
+      () => createPayment({ id: product.id, amount: quantity }),
+      (reply) => {
+        if (reply?.paymentId !== undefined && reply.paymentId !== null) {
+          navigation.navigate(routeNames.globalScreens.selectPayment, { id: reply.paymentId });
+        }
+      },
+      () => undefined,
+    );
   };
 
   return (
