@@ -1,17 +1,11 @@
-import { cashbackGiftCards } from '@fixtures/cashback';
-import { giftCardProducts } from '@fixtures/giftCard';
-import { depositReply } from '@fixtures/payments';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderCashback } from '@/modules/Cashback/test/renderCashback';
-import { renderGiftCard } from '@/modules/GiftCard/test/renderGiftCard';
-import { renderCine } from '@/modules/Velox/test/renderCine';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { renderPixDeposit } from '@/screens/PixDeposit/renderPixDeposit';
 import { installSignedInHttpFake } from '@/test';
 
-import { type FakeReply } from '../../fake-api/types';
+import { type OrderRoad, orderRoads } from './orderRoads';
+
 
 const mockChangeCurrentPayId = jest.fn();
 jest.mock('@/providers/payment/PaymentProvider', () => ({
@@ -20,9 +14,6 @@ jest.mock('@/providers/payment/PaymentProvider', () => ({
 }));
 
 const http = installSignedInHttpFake();
-const hidden = { includeHiddenElements: true };
-const press = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
-const current = () => rootNavigationRef.getCurrentRoute();
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -31,155 +22,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Road = {
-  order: string;
-  open: () => Promise<void>;
-  /** Orders; `newer` is the second order, of another amount where the road has one. */
-  order_: (newer: boolean) => void | Promise<void>;
-  reply: (id: number) => FakeReply;
-  /** Whether the payment screen shows the order of `id`. */
-  shows: (id: number) => boolean;
-  /** Whether any payment screen is open. */
-  paying: () => boolean;
-};
-
-const onSelectPayment = (id: number) =>
-  current()?.name === 'SelectPayment' && (current()?.params as { id?: unknown })?.id === id;
-const selectPaymentOpen = () => current()?.name === 'SelectPayment';
-
-const giftReview = () => ({
-  screen: 'payment',
-  params: { giftCard: giftCardProducts[0], quantity: 1, total: 2990, giftCardId: 7 },
-});
-const cashbackProduct = cashbackGiftCards[0]!.products[0]!;
-const cineCart = [
-  { productId: 'A', establishmentId: 20, amountRequested: 1, price: '10.00', name: 'Voucher A' },
-];
-const cineVX = () => ({
-  screen: 'confirmationProductSelectedVX',
-  params: {
-    body: { orderInfo: [], chairs: [] },
-    filmDetails: { events: [] },
-    eventIdentifier: 1,
-    totalTickets: cineCart,
-  },
-});
-
-async function openPixDeposit() {
-  renderPixDeposit('Home');
-  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
-}
-
-const roads: [string, Road][] = [
-  [
-    'gift voucher',
-    {
-      order: 'giftcardEpay/app/order',
-      open: async () => {
-        await renderGiftCard(giftReview());
-      },
-      order_: async () => {
-        act(() => rootNavigationRef.navigate('giftCardScreens', giftReview()));
-        await screen.findByTestId('gift-card-conclude', hidden);
-        press('gift-card-conclude');
-      },
-      reply: (id) => ({ body: id }),
-      shows: onSelectPayment,
-      paying: selectPaymentOpen,
-    },
-  ],
-  [
-    'cashback gift card',
-    {
-      order: 'giftcard/payment',
-      open: async () => {
-        await renderCashback();
-      },
-      order_: async () => {
-        act(() =>
-          rootNavigationRef.navigate('cashbackScreens', {
-            screen: 'selectAmount',
-            params: { product: cashbackProduct, card: 'https://localhost/card.png' },
-          }),
-        );
-        fireEvent.press(await screen.findByTestId('cashback-amount-more', hidden));
-        press('cashback-total');
-      },
-      reply: (id) => ({ body: { paymentId: id, modules: ['pix'] } }),
-      shows: onSelectPayment,
-      paying: selectPaymentOpen,
-    },
-  ],
-  [
-    'cinema vouchers',
-    {
-      order: 'cinema/app/orders/create',
-      open: async () => {
-        await renderCine();
-      },
-      order_: async () => {
-        act(() =>
-          rootNavigationRef.navigate('CineScreens', {
-            screen: 'confirmationProductSelected',
-            params: { totalTickets: cineCart },
-          }),
-        );
-        await screen.findByTestId('cine-voucher-confirm-pay', hidden);
-        press('cine-voucher-confirm-pay');
-      },
-      reply: (id) => ({ body: { paymentId: id } }),
-      shows: onSelectPayment,
-      paying: selectPaymentOpen,
-    },
-  ],
-  [
-    'cinema seats',
-    {
-      order: 'cinemaVelox/app/event/chair',
-      open: async () => {
-        await renderCine();
-      },
-      order_: async () => {
-        act(() => rootNavigationRef.navigate('CineScreens', cineVX()));
-        await screen.findByTestId('cine-confirm-pay', hidden);
-        press('cine-confirm-pay');
-      },
-      reply: (id) => ({ body: { order: { paymentId: id } } }),
-      shows: onSelectPayment,
-      paying: selectPaymentOpen,
-    },
-  ],
-  [
-    'Pix deposit',
-    {
-      order: 'pay/payment',
-      open: openPixDeposit,
-      order_: async (newer) => {
-        act(() => rootNavigationRef.navigate('SelectPixValue'));
-        fireEvent.changeText(
-          await screen.findByTestId('pix-value-input', hidden),
-          newer ? 'R$250,00' : 'R$29,90',
-        );
-        press('pix-deposit-submit');
-      },
-      reply: (id) => ({ body: depositReply(id) }),
-      shows: (id) =>
-        current()?.name === 'DepositPix' &&
-        new RegExp(`lunefa-deposito-${id}5`).test(
-          [screen.getAllByTestId('pix-key', hidden).at(-1)?.props.children].flat().join(''),
-        ),
-      paying: () => current()?.name === 'DepositPix',
-    },
-  ],
-];
-
 const OLD = 101;
 const NEW = 202;
-const orders = (road: Road) => http.requests.filter((r) => r.method === 'POST' && r.path === road.order);
+const orders = (road: OrderRoad) => http.requests.filter((r) => r.method === 'POST' && r.path === road.order);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('a late order reply', () => {
-  it.each(roads)('%s: after the screen was left, it opens nothing', async (_road, road) => {
+  it.each(orderRoads)('%s: after the screen was left, it opens nothing', async (_road, road) => {
     await road.open();
     const old = http.defer('POST', road.order);
     await road.order_(false);
@@ -192,7 +41,7 @@ describe('a late order reply', () => {
     expect(mockChangeCurrentPayId).not.toHaveBeenCalled();
   });
 
-  it.each(roads)('%s: after a newer order answered, the newer one stays open', async (_road, road) => {
+  it.each(orderRoads)('%s: after a newer order answered, the newer one stays open', async (_road, road) => {
     await road.open();
     const old = http.defer('POST', road.order);
     await road.order_(false);

@@ -9,13 +9,16 @@ let newestAttempt = 0;
 /**
  * Starts an order and hands its reply on (to its payment, most often) only while it is the newest order and
  * its screen has not been left: a late reply of an abandoned or superseded order navigates nowhere and changes
- * no state. A press while the screen's own order runs is ignored; a failure of a current order shows its toast.
+ * no state. A press while the screen's own order runs is ignored, and so is every press once an order was handed
+ * on (`done`, until the screen closes); a failure of a current order shows its toast.
  */
 export function useOrderHandOff() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The attempt this screen waits for; 0 when none, or when the screen was left meanwhile.
   const mine = useRef(0);
   const [pending, setPending] = useState(false);
+  const handedOn = useRef(false);
+  const [done, setDone] = useState(false);
 
   useEffect(() => {
     const drop = () => {
@@ -35,14 +38,18 @@ export function useOrderHandOff() {
       accept: (reply: Reply) => void | Promise<void>,
       onError: (error: unknown) => void = (error) => errorManager(error, { showToast: true }),
     ) => {
-      if (mine.current !== 0) return;
+      if (mine.current !== 0 || handedOn.current) return;
       const attempt = ++newestAttempt;
       mine.current = attempt;
       setPending(true);
       const current = () => mine.current === attempt && newestAttempt === attempt;
       try {
         const reply = await request();
-        if (current()) await accept(reply);
+        if (current()) {
+          handedOn.current = true;
+          setDone(true);
+          await accept(reply);
+        }
       } catch (error) {
         if (current()) onError(error);
       } finally {
@@ -55,5 +62,5 @@ export function useOrderHandOff() {
     [],
   );
 
-  return { start, pending };
+  return { start, pending, done };
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
@@ -110,9 +111,17 @@ describe('DepositPix', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(first);
     expect(showNotice).toHaveBeenCalledWith('Código copiado');
 
+    // Back on the value screen, the deposit made stays made: only a new opening deposits again.
     await act(async () => rootNavigationRef.goBack());
     await act(async () => chip(100));
+    expect(isDisabled()).toBe(true);
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(byId('pix-key')).toHaveTextContent(/lunefa-deposito-120/));
+    expect(sent()).toEqual(['20']);
+
+    await act(async () => rootNavigationRef.dispatch(StackActions.replace('SelectPixValue')));
+    await act(async () => chip(100));
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(byId('pix-key')).toHaveTextContent(/lunefa-deposito-100/));
+    expect(sent()).toEqual(['20', '100']);
   });
 });

@@ -56,9 +56,9 @@ export function SelectPixValueScreen({ navigation }: Props) {
   // NaN stands for a typed amount that is none (above the maximum): the field shows it and nothing is sent.
   const [cents, setCents] = useState(0);
   const refused = Number.isNaN(cents);
-  const { start, pending } = useOrderHandOff();
+  const { start, pending, done } = useOrderHandOff();
   const busy = pending;
-  const disabled = busy || refused || cents === 0 || cents < MINIMUM * 100;
+  const disabled = busy || done || refused || cents === 0 || cents < MINIMUM * 100;
 
   const deposit = () =>
     start(

@@ -20,7 +20,7 @@ export function usePaymentHandOff<Body, Reply>(
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { changeCurrentPayId } = usePaymentContext();
-  const { start, pending } = useOrderHandOff();
+  const { start, pending, done } = useOrderHandOff();
   const order = useMutation({ mutationKey: [mutationKey], mutationFn: post });
 
   const submit = (body: Body) =>
@@ -36,5 +36,5 @@ export function usePaymentHandOff<Body, Reply>(
       },
     );
 
-  return { submit, pending };
+  return { submit, pending, done };
 }

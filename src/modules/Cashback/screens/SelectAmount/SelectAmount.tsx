@@ -31,19 +31,21 @@ export function SelectAmount() {
   const primary = theme.primary ?? theme.colors.primary;
   const { createPayment } = useCashbackContext().paymentApi;
   const [quantity, setQuantity] = useState(0);
-  const { start, pending: busy } = useOrderHandOff();
+  const { start, pending: busy, done } = useOrderHandOff();
   // Money in whole cents, so the total never picks up float error.
   const total = (toCents(product.value) * quantity) / 100;
 
   const buy = async () => {
     if (quantity < 1) return;
     await start(
-      () => createPayment({ id: product.id, amount: quantity }),
-      (reply) => {
-        if (reply?.paymentId !== undefined && reply.paymentId !== null) {
-          navigation.navigate(routeNames.globalScreens.selectPayment, { id: reply.paymentId });
-        }
+      async () => {
+        const reply = await createPayment({ id: product.id, amount: quantity });
+        // A refusal was toasted by the controller; a reply without a payment opens nothing.
+        if (reply?.paymentId === undefined || reply.paymentId === null)
+          throw new Error('compra sem pagamento');
+        return reply.paymentId;
       },
+      (id) => navigation.navigate(routeNames.globalScreens.selectPayment, { id }),
       () => undefined,
     );
   };
@@ -90,7 +92,7 @@ export function SelectAmount() {
             testID="cashback-total"
             total={quantity}
             value={total}
-            disabled={quantity < 1}
+            disabled={quantity < 1 || done}
             loading={busy}
             shadow
             onPress={() => void buy()}

@@ -27,7 +27,7 @@ export function GiftCardReviewScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { giftCard, quantity, total, giftCardId } =
     useRoute<RouteProp<GiftCardStackParams, 'payment'>>().params;
-  const { start, pending } = useOrderHandOff();
+  const { start, pending, done } = useOrderHandOff();
   const creation = useMutation({
     mutationKey: [queryKeys.giftCard.crateOrder],
     mutationFn: giftCardService.createOrder,
@@ -51,6 +51,7 @@ export function GiftCardReviewScreen() {
           text="Concluir pagamento"
           width="90%"
           loading={pending}
+          disabled={done}
           onPress={() => void conclude()}
         />
       )}

@@ -78,6 +78,10 @@ describe('GenQRCodeByValue', () => {
     await act(async () => fireEvent.press(continueButton()));
     expect(sent()).toHaveLength(1);
     await waitFor(() => expect(spinning()).toBe(false), { timeout: 2500 });
+    // Back on the amount screen after the spin, the deposit made stays the only one.
+    await act(async () => rootNavigationRef.goBack());
+    await act(async () => fireEvent.press(continueButton()));
+    expect(sent()).toHaveLength(1);
   });
 
   it('a refused deposit shows its title and message and keeps the amount', async () => {

@@ -64,10 +64,14 @@ export function GenQRCodeByValue({ navigation }: Props) {
       holds.current.add(finish);
     });
 
+  // A deposit made is made: this screen asks for no other.
+  const deposited = useRef(false);
   const createQrCode = () =>
     run(async () => {
+      if (deposited.current) return;
       try {
         const reply = await walletDepositService.genQrByValue(depositAmountText(amount));
+        deposited.current = true;
         navigation.navigate(walletRouteNames.cashIn.dynamicQrCode, { QrData: reply });
       } catch (error) {
         errorManager(error, {
