@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
 import { type OrderRoad, orderRoads } from './orderRoads';
-
 
 const mockChangeCurrentPayId = jest.fn();
 jest.mock('@/providers/payment/PaymentProvider', () => ({
