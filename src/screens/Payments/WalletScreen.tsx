@@ -99,8 +99,7 @@ export function WalletScreen() {
   // A value that is no amount ("abc", "1e3") is shown as a failure and cannot be paid.
   const value = toAmount(product?.value);
   const valueUnreadable = product !== undefined && value === undefined;
-  const disabled =
-    id === undefined || paid || valueUnreadable || balanceFallsShort(balance, product?.value);
+  const disabled = id === undefined || paid || valueUnreadable || balanceFallsShort(balance, product?.value);
 
   return (
     <VeskoPartialContainer

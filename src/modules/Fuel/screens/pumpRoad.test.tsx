@@ -213,6 +213,29 @@ describe('limit value and authorisation', () => {
     expect(field().props.value).toBe('1,5');
   });
 
+  it.each([
+    ['an empty reply', {}],
+    ['no id and no price', { authId: null, correctPrice: 0 }],
+    ['an empty id', { authId: '', correctPrice: null }],
+  ])(
+    '%s is a failed authorisation: the error toast, the limit screen stays, nothing is polled',
+    async (_case, body) => {
+      await openValue('$');
+      http.reply('POST', 'fuel/authorize', { body });
+      fireEvent.press(screen.getByText('+50'));
+      fireEvent.press(screen.getByTestId('authorize'));
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', text1: 'Autorização não concluída' }),
+        ),
+      );
+      await wait(1000);
+      expect(screen.getByTestId('SelectLimitValue')).toBeTruthy();
+      expect(screen.queryByTestId('supplyStatus')).toBeNull();
+      expect(http.requests.filter((r) => r.path === 'fuel/supplyInProgress')).toEqual([]);
+    },
+  );
+
   it('a changed price asks first: "Cancelar" sends nothing, "Ok, continuar" reposts the same body', async () => {
     await openValue('$');
     http.reply('POST', 'fuel/authorize', { body: { authId: null, correctPrice: 6.19 } }, { times: 2 });
