@@ -202,3 +202,23 @@ export function describeFaults(title: string, endpoints: Endpoint[]) {
     });
   });
 }
+
+/** Amounts a server may send on the main road that are no amount, or Brazilian text: none may show as "NaN". */
+export const HOSTILE_AMOUNTS: { name: string; endpoint: Endpoint; reply: FakeReply }[] = [
+  ...['1e3', '0x10', '-5', 'abc', '1.0000000000000001e+21'].map((payBalance) => ({
+    name: `balance "${payBalance}"`,
+    endpoint: ENDPOINTS.find((e) => e.path === 'pay/balance')!,
+    reply: { body: { payBalance, cashbackBalance: payBalance } },
+  })),
+  {
+    name: 'balance "1.000,50"',
+    endpoint: ENDPOINTS.find((e) => e.path === 'pay/balance')!,
+    reply: { body: { payBalance: '1.000,50' } },
+  },
+];
+
+/** The page shows no amount drawn as "NaN", "Infinity" or in exponent form. */
+export async function expectNoBrokenAmount(page: Page) {
+  const text = await page.locator('body').innerText();
+  expect(text).not.toMatch(/R\$\s*(NaN|∞|-?\d[\d.,]*e[+-]?\d)/i);
+}

@@ -33,6 +33,7 @@ export function WebView({
   injectedJavaScript,
   onLoadStart,
   onLoadEnd,
+  onLoadProgress,
   onError,
   onHttpError,
   userAgent,
@@ -121,6 +122,7 @@ export function WebView({
       renderLoading={renderLoading}
       onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onLoadProgress={onLoadProgress ? ({ nativeEvent }) => onLoadProgress(nativeEvent.progress) : undefined}
       onError={
         onError
           ? ({ nativeEvent }) => onError({ code: nativeEvent.code, description: nativeEvent.description })

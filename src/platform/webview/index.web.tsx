@@ -32,7 +32,8 @@ const FOREIGN_SANDBOX = `${OPAQUE_SANDBOX} allow-same-origin`;
 /**
  * The web form: an iframe. Scripts are written into inline HTML only; a page loaded by address runs none of the
  * injected scripts, since a script cannot be put into a page of another origin. `onNavigation` is not called:
- * the frame's own navigation cannot be watched.
+ * the frame's own navigation cannot be watched. Messages count only from the first document the frame loads;
+ * the frame's error event and an HTTP error status the browser can read are reported.
  */
 export function WebView({
   source,
@@ -41,6 +42,9 @@ export function WebView({
   injectedJavaScript,
   onLoadStart,
   onLoadEnd,
+  onLoadProgress,
+  onError,
+  onHttpError,
   renderLoading,
   onMessage,
   style,
@@ -87,12 +91,26 @@ export function WebView({
     loadStart.current?.();
   }, [sourceKey]);
 
+  // Documents the frame has loaded: a page that navigated the frame elsewhere (to another origin's page, which
+  // an opaque frame cannot tell from its own) is the second, and its messages are not the page's.
+  const loads = useRef(0);
+  useEffect(() => {
+    loads.current = 0;
+  }, [sourceKey, generation]);
+  const loadProgress = useRef(onLoadProgress);
+  useEffect(() => {
+    loadProgress.current = onLoadProgress;
+  });
+  useEffect(() => {
+    loadProgress.current?.(0);
+  }, [sourceKey, generation]);
+
   useEffect(() => {
     if (!onMessage) return undefined;
     // Only the frame's own window, on the origin it was given; anything else on the window is ignored.
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (event.origin !== frameOrigin) return;
+      if (event.origin !== frameOrigin || loads.current > 1) return;
       onMessage(readMessage(event.data));
     };
     window.addEventListener('message', listener);
@@ -128,13 +146,33 @@ export function WebView({
         sandbox={opaque ? OPAQUE_SANDBOX : FOREIGN_SANDBOX}
         style={frameStyle}
         onLoad={() => {
+          loads.current += 1;
           setLoadedKey(sourceKey);
+          const status = loads.current === 1 && uri ? responseStatusOf(uri) : undefined;
+          if (status !== undefined && status >= 400) onHttpError?.({ statusCode: status });
+          onLoadProgress?.(1);
           onLoadEnd?.();
         }}
+        onError={() => onError?.({ description: 'A página não pôde ser carregada.' })}
       />
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
+}
+
+/**
+ * The HTTP status of the frame's last load of `uri`, as the browser's resource timing gives it (same-origin
+ * pages and pages that allow it; 0 or absent otherwise).
+ */
+function responseStatusOf(uri: string): number | undefined {
+  try {
+    const address = new URL(uri, globalThis.location?.href).href;
+    const entries = globalThis.performance?.getEntriesByName?.(address, 'resource') ?? [];
+    const last = entries.at(-1) as (PerformanceEntry & { responseStatus?: number }) | undefined;
+    return last?.responseStatus ? last.responseStatus : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -56,9 +56,14 @@ export type AppWebViewProps = {
   injectedJavaScript?: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
-  /** The page failed to load. Phones only. */
+  /** How far the page has loaded, from 0 to 1 (on the web only the start and the end). */
+  onLoadProgress?: (progress: number) => void;
+  /** The page failed to load (on the web, the frame's error event). */
   onError?: (error: WebViewLoadError) => void;
-  /** The page answered with an HTTP error status. Phones only. */
+  /**
+   * The page answered with an HTTP error status (on the web, when the browser lets the app read it: the app's
+   * own origin and pages that allow it).
+   */
   onHttpError?: (error: WebViewHttpError) => void;
   /** The view's whole user-agent text (see `getDefaultUserAgent`). Phones only: a frame keeps the browser's. */
   userAgent?: string;

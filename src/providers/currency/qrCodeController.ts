@@ -8,13 +8,14 @@ import { type QrDataApi } from './types';
 export function useQrCodeController(): QrDataApi & { clear: () => void } {
   const [qrData, setQrData] = useState<DepositReply | undefined>(undefined);
   const [loading, setLoading] = useState<boolean | undefined>(undefined);
-  const inFlight = useRef<Promise<DepositReply> | null>(null);
+  const inFlight = useRef<{ value: string; request: Promise<DepositReply> } | null>(null);
   const generation = useRef(0);
 
   const syncData = useCallback((value: string | number) => {
-    // A second press while the deposit is being created gets the same request, not a second deposit.
-    if (inFlight.current) return inFlight.current;
-    const mine = generation.current;
+    // A second press while the deposit is being created gets the same request, not a second deposit; another
+    // amount is a newer deposit, and the older one's reply is dropped.
+    if (inFlight.current?.value === String(value)) return inFlight.current.request;
+    const mine = ++generation.current;
     setLoading(true);
     const request = genQrByValue(value)
       .then((reply) => {
@@ -26,7 +27,7 @@ export function useQrCodeController(): QrDataApi & { clear: () => void } {
         inFlight.current = null;
         setLoading(false);
       });
-    inFlight.current = request;
+    inFlight.current = { value: String(value), request };
     return request;
   }, []);
 

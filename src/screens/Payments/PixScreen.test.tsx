@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 import { pixCharge } from '@fixtures/payments';
 
+import { FAILED_STATUS_TITLE } from '@/core/hooks/useFailedReadNotice';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
@@ -105,13 +106,31 @@ describe('PixScreen', () => {
     await waitFor(() => expect(currentRoute().name).toBe('StatusScreen'));
   });
 
-  it('a failed first status read starts no polling', async () => {
+  it('failed status reads, the first included, show one notice and are read again every 5 s until paid', async () => {
+    answerStatuses(['failure', 4], ['paid']);
+    await openPix();
+    await waitFor(() => expect(statusReads()).toHaveLength(1));
+    for (const reads of [2, 3, 4, 5]) {
+      await wait(PIX_STATUS_POLL_MS);
+      expect(statusReads()).toHaveLength(reads);
+    }
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'StatusScreen', params: { status: 'paid' } }));
+    const notices = (Toast.show as jest.Mock).mock.calls.filter(([o]) => o.text1 === FAILED_STATUS_TITLE);
+    expect(notices).toHaveLength(1);
+    await wait(PIX_STATUS_POLL_MS * 3);
+    expect(statusReads()).toHaveLength(5);
+  });
+
+  it('failing reads stop once the screen is removed', async () => {
     answerStatuses(['failure']);
     await openPix();
     await waitFor(() => expect(statusReads()).toHaveLength(1));
+    await wait(PIX_STATUS_POLL_MS);
+    expect(statusReads()).toHaveLength(2);
+    act(() => rootNavigationRef.goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('SelectPayment'));
     await wait(PIX_STATUS_POLL_MS * 3);
-    expect(statusReads()).toHaveLength(1);
-    expect(currentRoute().name).toBe('PixScreen');
+    expect(statusReads()).toHaveLength(2);
   });
 
   it('a failed charge read shows the retry instead of an amount, copies nothing, and the retry shows the charge', async () => {

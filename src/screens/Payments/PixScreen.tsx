@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import dayjs from '@/core/utils/dayjs';
 import { useAction } from '@/providers/main/useAction';
 import { navigateTo } from '@/core/actions/navigation';
+import { useFailedReadNotice } from '@/core/hooks/useFailedReadNotice';
 import { queryKeys } from '@/core/queryKeys';
 import { type PixCharge, paymentService } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';
@@ -86,9 +87,16 @@ export function PixScreen() {
     queryKey: [queryKeys.generic.payment.getPixStatus, chargeId],
     queryFn: () => paymentService.getPixStatus(chargeId!),
     enabled: hasValue(chargeId),
-    refetchInterval: (query) => (query.state.data?.status === 'waiting' ? PIX_STATUS_POLL_MS : false),
+    // Only a final status stops the reads: a failed read, even the first, is read again at the interval.
+    refetchInterval: (query) => {
+      const last = query.state.data?.status;
+      return last === undefined || last === 'waiting' || query.state.status === 'error'
+        ? PIX_STATUS_POLL_MS
+        : false;
+    },
     refetchIntervalInBackground: true,
   });
+  useFailedReadNotice(status.errorUpdateCount > 0);
 
   const statusValue = status.data?.status;
   // What follows a status runs once per change of its value: "paid" runs the final action once.

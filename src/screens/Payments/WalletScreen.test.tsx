@@ -35,15 +35,36 @@ async function openWallet(value: unknown, balance = 20, finalAction: object | nu
 
 describe('WalletScreen', () => {
   it.each([
-    ['20 against a balance of 20', false, 20],
-    ['the text "20.00" against a balance of 20', false, '20.00'],
-    ['20.01 against a balance of 20', true, 20.01],
-  ])('with a value of %s, "Concluir pagamento" disabled is %p', async (_case, disabled, value) => {
+    ['20 against a balance of 20', false, 20, 'R$ 20,00'],
+    ['the text "20.00" against a balance of 20', false, '20.00', 'R$ 20,00'],
+    ['20.01 against a balance of 20', true, 20.01, 'R$ 20,01'],
+    ['the text "19,90" against a balance of 20', false, '19,90', 'R$ 19,90'],
+    ['the text "1.000,50" against a balance of 20', true, '1.000,50', 'R$ 1.000,50'],
+  ])('with a value of %s, "Concluir pagamento" disabled is %p', async (_case, disabled, value, shown) => {
     await openWallet(value);
     expect(screen.getByTestId('wallet-screen-balance')).toHaveTextContent('R$ 20,00');
+    expect(screen.getByTestId('wallet-screen-value')).toHaveTextContent(shown);
     if (disabled) expect(payButton()).toBeDisabled();
     else expect(payButton()).toBeEnabled();
   });
+
+  it.each(['1e3', '0x10', '-20', 'abc'])(
+    'a value of %p is shown as a failure and cannot be paid',
+    async (value) => {
+      http.reply('GET', 'pay/balance', { body: { payBalance: 5000 } }, { times: 1 });
+      http.reply('GET', 'pay/products/7', { body: { ...paymentProduct('7'), value } });
+      await renderPaymentRoad(
+        'WalletScreen',
+        { id: '7', finalAction: paidPage },
+        { below: ['SelectPayment'] },
+      );
+      expect(await screen.findByTestId('wallet-screen-value-error')).toBeTruthy();
+      expect(screen.queryByText(/NaN/)).toBeNull();
+      expect(payButton()).toBeDisabled();
+      fireEvent.press(payButton());
+      expect(posts()).toEqual([]);
+    },
+  );
 
   it('a double tap posts once; on success the balance is read again and the final action runs without waiting for it', async () => {
     await openWallet(20, 50);

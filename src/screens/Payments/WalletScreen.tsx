@@ -14,6 +14,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
+import { toAmount } from '@/providers/currency/toAmount';
 
 import { ErrorState } from './ErrorState';
 import { balanceFallsShort, paymentIdOf, type PaymentRouteParams } from './paymentParams';
@@ -95,7 +96,10 @@ export function WalletScreen() {
   };
 
   const balanceUnread = balance === undefined;
-  const disabled = id === undefined || paid || balanceFallsShort(balance, product?.value);
+  // A value that is no amount ("abc", "1e3") is shown as a failure and cannot be paid.
+  const value = toAmount(product?.value);
+  const valueUnreadable = product !== undefined && value === undefined;
+  const disabled = id === undefined || paid || valueUnreadable || balanceFallsShort(balance, product?.value);
 
   return (
     <VeskoPartialContainer
@@ -121,7 +125,7 @@ export function WalletScreen() {
             }}
           >
             <Amount label="Valor a ser pago">
-              {productFailed ? (
+              {productFailed || valueUnreadable ? (
                 <ErrorState
                   testID="wallet-screen-value-error"
                   message="Não foi possível carregar o valor."
@@ -135,7 +139,7 @@ export function WalletScreen() {
                   skeleton={loadingDetails}
                   width={loadingDetails ? '40%' : undefined}
                 >
-                  {defaultCurrencyFormmater(product?.value)}
+                  {defaultCurrencyFormmater(value)}
                 </VeskoText>
               )}
             </Amount>

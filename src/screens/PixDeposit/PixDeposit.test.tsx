@@ -1,23 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
-import { userProfile, validToken } from '@fixtures/user';
 
-import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
-import { CurrencyProvider } from '@/providers/currency/CurrencyProvider';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { showNotice } from '@/platform/notice';
-import { createTestQueryClient, installSignedInHttpFake } from '@/test';
-import { NavigationTestProviders } from '@/test/NavigationTestProviders';
+import { installSignedInHttpFake } from '@/test';
 
-import { DepositPix } from './DepositPix';
-import { SelectPixValueScreen } from './SelectPixValueScreen';
+import { renderPixDeposit } from './renderPixDeposit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const http = installSignedInHttpFake();
-const Stack = createNativeStackNavigator();
 const hidden = { includeHiddenElements: true };
 const byId = (id: string) => screen.getByTestId(id, hidden);
 const deposits = () => http.requests.filter((r) => r.method === 'POST' && r.path === 'pay/payment');
@@ -28,20 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(initialRouteName = 'SelectPixValue') {
-  render(
-    <AuthContext.Provider value={{ ...defaultAuthValue, token: validToken, profile: userProfile }}>
-      <CurrencyProvider>
-        <NavigationTestProviders queryClient={createTestQueryClient()}>
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SelectPixValue" component={SelectPixValueScreen} />
-            <Stack.Screen name="DepositPix" component={DepositPix} />
-          </Stack.Navigator>
-        </NavigationTestProviders>
-      </CurrencyProvider>
-    </AuthContext.Provider>,
-  );
-}
+const open = renderPixDeposit;
 
 const type = (text: string) => fireEvent.changeText(byId('pix-value-input'), text);
 const chip = (reais: number) => fireEvent.press(byId(`pix-chip-${reais}`));
@@ -58,12 +39,18 @@ describe('SelectPixValueScreen', () => {
     ['15,50 then "R$ 50,00"', () => (type('R$15,50'), chip(50)), false, '65.5'],
     ['2,01 then "R$ 20,00"', () => (type('R$2,01'), chip(20)), false, '22.01'],
     ['20, 50 and 100 in a row', () => (chip(20), chip(50), chip(100)), false, '170'],
+    ['23 nines typed', () => type('9'.repeat(23)), true, undefined],
+    ['R$ 999.999,99 then "R$ 20,00"', () => (type('R$999.999,99'), chip(20)), true, undefined],
+    ['R$ 999.999,99 typed', () => type('R$999.999,99'), false, '999999.99'],
   ])('%s', async (_case, enter, disabled, value) => {
     open();
     await act(async () => enter());
     expect(isDisabled()).toBe(disabled);
     await act(async () => fireEvent.press(submit()));
     expect(sent()).toEqual(value === undefined ? [] : [value]);
+    expect(screen.queryByTestId('pix-value-refused', hidden) !== null).toBe(
+      /nines|then "R\$ 20/.test(_case) && disabled,
+    );
   });
 
   it('a double press asks for one deposit and opens the key screen with its code', async () => {
@@ -124,9 +111,17 @@ describe('DepositPix', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(first);
     expect(showNotice).toHaveBeenCalledWith('Código copiado');
 
+    // Back on the value screen, the deposit made stays made: only a new opening deposits again.
     await act(async () => rootNavigationRef.goBack());
     await act(async () => chip(100));
+    expect(isDisabled()).toBe(true);
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(byId('pix-key')).toHaveTextContent(/lunefa-deposito-120/));
+    expect(sent()).toEqual(['20']);
+
+    await act(async () => rootNavigationRef.dispatch(StackActions.replace('SelectPixValue')));
+    await act(async () => chip(100));
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(byId('pix-key')).toHaveTextContent(/lunefa-deposito-100/));
+    expect(sent()).toEqual(['20', '100']);
   });
 });

@@ -9,8 +9,8 @@ import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
 import { GenericInput } from '@/components/GenericInput/GenericInput';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { ValueChip } from '@/components/ValueChip/ValueChip';
-import { errorManager } from '@/core/errors';
-import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { InvalidAmountError, parseAmountCents } from '@/core/money';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { sizeMatters } from '@/core/utils/sizing';
 import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
 import { routeNames } from '@/Navigation/routeNames';
@@ -24,8 +24,6 @@ const CHIPS = [
   { label: 'R$ 50,00', cents: 5000 },
   { label: 'R$ 100,00', cents: 10000 },
 ] as const;
-
-const toCents = (amount: number) => Math.round(amount * 100);
 
 /** The Pix mark, 59 by 58, filled white. */
 export function BigPix(props: SvgProps) {
@@ -53,22 +51,20 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** Takes the amount of a Pix deposit (R$ 20,00 at least) and asks the server for it. */
 export function SelectPixValueScreen({ navigation }: Props) {
-  const { syncData, loading } = useCurrencyContext().qrData;
+  const { syncData } = useCurrencyContext().qrData;
   // Kept in cents, so typed amounts and chips add without floating-point drift.
+  // NaN stands for a typed amount that is none (above the maximum): the field shows it and nothing is sent.
   const [cents, setCents] = useState(0);
-  const { run, pending } = useSinglePress();
-  const busy = pending || loading === true;
-  const disabled = busy || cents === 0 || cents < MINIMUM * 100;
+  const refused = Number.isNaN(cents);
+  const { start, pending, done } = useOrderHandOff();
+  const busy = pending;
+  const disabled = busy || done || refused || cents === 0 || cents < MINIMUM * 100;
 
   const deposit = () =>
-    run(async () => {
-      try {
-        await syncData(String(cents / 100));
-        navigation.navigate(routeNames.globalScreens.depositPix);
-      } catch (error) {
-        errorManager(error, { showToast: true });
-      }
-    });
+    start(
+      () => syncData(String(cents / 100)),
+      () => navigation.navigate(routeNames.globalScreens.depositPix),
+    );
 
   return (
     <ParcialContainer title="Depositar por PIX" contentBackground="#ffffff">
@@ -87,9 +83,17 @@ export function SelectPixValueScreen({ navigation }: Props) {
           mask="currency"
           placeholder="R$ 0,00"
           size="100%"
-          value={cents === 0 ? null : cents / 100}
-          onChangeText={(amount) => setCents(typeof amount === 'number' ? toCents(amount) : 0)}
+          error={refused}
+          value={cents === 0 || refused ? null : cents / 100}
+          onChangeText={(amount) =>
+            setCents(typeof amount === 'number' ? (parseAmountCents(amount) ?? Number.NaN) : 0)
+          }
         />
+        {refused ? (
+          <GenericText testID="pix-value-refused" color="#D32F2F">
+            {new InvalidAmountError().message}
+          </GenericText>
+        ) : null}
         <View style={styles.chips}>
           {CHIPS.map(({ label, cents: add }, index) => (
             <ValueChip
@@ -98,7 +102,9 @@ export function SelectPixValueScreen({ navigation }: Props) {
               value={label}
               size="medium"
               spacingHorizontal={index === 1 ? sizeMatters(10) : 0}
-              onPress={() => setCents((current) => current + add)}
+              onPress={() =>
+                setCents((current) => parseAmountCents(((current || 0) + add) / 100) ?? Number.NaN)
+              }
             />
           ))}
         </View>

@@ -66,8 +66,17 @@ describe('genQrByValue', () => {
     [20.555, '20.56'],
     ['1.005', '1.01'],
     [' 30 ', '30'],
-    ['20,50', '20,50'],
+    ['20,50', '20.5'],
+    ['1.000,50', '1000.5'],
   ])('sends %p as %p', (value, sent) => {
     expect(depositValue(value)).toBe(sent);
   });
+
+  it.each(['9'.repeat(23), '1e3', '0x10', '-20', 'abc', '1000000'])(
+    'refuses %p before sending',
+    async (value) => {
+      await expect(genQrByValue(value)).rejects.toMatchObject({ name: 'InvalidAmountError' });
+      expect(http.requests).toEqual([]);
+    },
+  );
 });

@@ -1,20 +1,17 @@
+import { requireAmountCents } from '@/core/money';
 import { apiClient, axiosErrorHandler, logRequestFailure, queryFormatter } from '@/core/api';
 
 import { type DepositReply, type DepositRequest } from './types';
 
-const PLAIN_AMOUNT = /^\d+(\.\d+)?$/;
-
-/** The amount as sent: a plain number is rounded to cents; any other text goes as written. */
+/** The amount as sent, rounded to cents ("29.9"); anything that is not an amount is refused before sending. */
 export function depositValue(value: string | number): string {
-  const text = String(value).trim();
-  if (!PLAIN_AMOUNT.test(text)) return text;
-  return String(Math.round((Number(text) + Number.EPSILON) * 100) / 100);
+  return String(requireAmountCents(value) / 100);
 }
 
 /** Asks for a Pix deposit of `value` reais; the reply carries its copy-and-paste code. */
 export async function genQrByValue(value: string | number): Promise<DepositReply> {
-  const path = await queryFormatter('pay/payment');
   const body: DepositRequest = { value: depositValue(value) };
+  const path = await queryFormatter('pay/payment');
   try {
     return (await apiClient.post<DepositReply>(path, body)).data;
   } catch (error) {

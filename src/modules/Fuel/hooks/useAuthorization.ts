@@ -15,6 +15,11 @@ import {
 } from '../services/supply';
 import { BUSY_AFTER_SUCCESS_MS, useHold } from './useHold';
 
+export const AUTHORIZATION_FAILED = {
+  title: 'Autorização não concluída',
+  message: 'O posto não autorizou o abastecimento. Tente novamente.',
+};
+
 /**
  * One authorisation at a time: a price change opens the dialog, a success replaces the fuel stack by the
  * progress screen, a lapsed reservation (422) runs `onLapsed`.
@@ -44,8 +49,14 @@ export function useAuthorization({
           errorManager(error, { showToast: true });
           return;
         }
-        if ((reply?.authId === null || reply?.authId === undefined) && Number(reply?.correctPrice)) {
-          setDialogPrice(Number(reply.correctPrice));
+        const noId = reply?.authId === null || reply?.authId === undefined || reply.authId === '';
+        if (noId && Number(reply?.correctPrice)) {
+          setDialogPrice(Number(reply!.correctPrice));
+          return;
+        }
+        // Neither an authorisation nor a new price: the pump was not authorised.
+        if (noId) {
+          errorManager(reply, { showToast: true, defaultResponse: AUTHORIZATION_FAILED });
           return;
         }
         navigation.reset({
@@ -53,7 +64,7 @@ export function useAuthorization({
           routes: [
             {
               name: fuelRoutes.supply.supplyStatus,
-              params: { delivery: reply, establishment, hose, authId: reply?.authId ?? null },
+              params: { delivery: reply, establishment, hose, authId: reply.authId },
             },
           ],
         });

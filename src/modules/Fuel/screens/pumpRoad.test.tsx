@@ -185,6 +185,12 @@ describe('limit value and authorisation', () => {
       },
       70,
     ],
+    ['money typed as 23 nines sends nothing', '$', () => fireEvent.changeText(field(), '9'.repeat(23)), null],
+    ['litres "0x10" sends nothing', 'V', () => fireEvent.changeText(field(), '0x10'), null],
+    ['litres "1e3" sends nothing', 'V', () => fireEvent.changeText(field(), '1e3'), null],
+    ['litres "1e308" sends nothing', 'V', () => fireEvent.changeText(field(), '1e308'), null],
+    ['litres 1000 sends nothing', 'V', () => fireEvent.changeText(field(), '1000'), null],
+    ['litres 999 is accepted', 'V', () => fireEvent.changeText(field(), '999'), 999],
   ])('%s', async (_case, type, enter, sent) => {
     await openValue(type);
     enter();
@@ -206,6 +212,29 @@ describe('limit value and authorisation', () => {
     fireEvent.changeText(field(), '1,5');
     expect(field().props.value).toBe('1,5');
   });
+
+  it.each([
+    ['an empty reply', {}],
+    ['no id and no price', { authId: null, correctPrice: 0 }],
+    ['an empty id', { authId: '', correctPrice: null }],
+  ])(
+    '%s is a failed authorisation: the error toast, the limit screen stays, nothing is polled',
+    async (_case, body) => {
+      await openValue('$');
+      http.reply('POST', 'fuel/authorize', { body });
+      fireEvent.press(screen.getByText('+50'));
+      fireEvent.press(screen.getByTestId('authorize'));
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', text1: 'Autorização não concluída' }),
+        ),
+      );
+      await wait(1000);
+      expect(screen.getByTestId('SelectLimitValue')).toBeTruthy();
+      expect(screen.queryByTestId('supplyStatus')).toBeNull();
+      expect(http.requests.filter((r) => r.path === 'fuel/supplyInProgress')).toEqual([]);
+    },
+  );
 
   it('a changed price asks first: "Cancelar" sends nothing, "Ok, continuar" reposts the same body', async () => {
     await openValue('$');

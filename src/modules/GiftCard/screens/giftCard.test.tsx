@@ -137,9 +137,10 @@ describe('review', () => {
     });
   const posts = () => http.requests.filter((r) => r.method === 'POST' && r.path === ORDER);
 
-  it('shows the lowest value and the total; a double press creates one order and opens its payment', async () => {
+  it('shows the chosen value and the total; a double press creates one order and opens its payment', async () => {
     await review();
-    expect(await screen.findByText('R$ 10,00')).toBeTruthy();
+    // The variable product's lowest value is R$ 10,00: the chosen one is shown, so value times quantity is the total.
+    await waitFor(() => expect(textOf('gift-card-review-value')).toBe('R$ 15,00'));
     expect(textOf('gift-card-review-total')).toBe('R$ 15,00');
     fireEvent.press(screen.getByTestId('gift-card-conclude'));
     fireEvent.press(screen.getByTestId('gift-card-conclude'));

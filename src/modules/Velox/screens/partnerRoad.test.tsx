@@ -3,6 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { installSignedInHttpFake } from '@/test';
 
+import { SEAT_MAP_LOAD_ERROR } from './SeatMap/useSeatMap';
+
 import { currentRoute, renderCine } from '../test/renderCine';
 
 const mockChangeCurrentPayId = jest.fn();
@@ -205,7 +207,7 @@ describe('tickets and seats', () => {
       'message',
       JSON.stringify({
         allChosen: true,
-        chosens: { selectedSeats: [{ seatNumber: 'F7' }] },
+        chosens: { selectedSeats: [{ seatNumber: 'F7' }, { seatNumber: 'F8' }, { seatNumber: 'F9' }] },
         contentHeight: 420,
       }),
     );
@@ -225,6 +227,47 @@ describe('tickets and seats', () => {
       expect.objectContaining({ minHeight: 300 }),
     );
     expect(isDisabled('cine-seat-finish')).toBe(true);
+  });
+
+  it.each([
+    ['more seats than tickets', ['F1', 'F2', 'F3', 'F4', 'F5']],
+    ['fewer seats than tickets', ['F1']],
+  ])('"allChosen" with %s is no seat order', async (_case, seats) => {
+    await openProgramme();
+    await countTickets();
+    fireEvent.press(screen.getByTestId('cine-products-seats'));
+    const map = await screen.findByTestId('cine-seat-map');
+    const selectedSeats = seats.map((seatNumber) => ({ seatNumber }));
+    fireEvent(
+      map,
+      'message',
+      JSON.stringify({ allChosen: true, loading: false, chosens: { selectedSeats } }),
+    );
+    expect(screen.getByText('Finalizar seleção')).toBeTruthy();
+    expect(isDisabled('cine-seat-finish')).toBe(true);
+    fireEvent.press(screen.getByTestId('cine-seat-finish'));
+    expect(currentRoute()?.name).toBe('selectChair');
+  });
+
+  it('a seat map that fails to load, or answers an HTTP error, is logged and toasted, and its load is shown', async () => {
+    await openProgramme();
+    await countTickets();
+    fireEvent.press(screen.getByTestId('cine-products-seats'));
+    const map = await screen.findByTestId('cine-seat-map');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(screen.getByTestId('cine-seat-map-progress')).toBeTruthy();
+    fireEvent(map, 'loadProgress', 0.5);
+    expect(screen.getByTestId('cine-seat-map-progress').props.accessibilityValue.now).toBe(50);
+    fireEvent(map, 'error', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
+    fireEvent(map, 'httpError', { statusCode: 503 });
+    expect(warn).toHaveBeenCalledWith('Mapa de assentos não carregou', { code: -2 });
+    expect(warn).toHaveBeenCalledWith('Mapa de assentos respondeu com erro', { status: 503 });
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: SEAT_MAP_LOAD_ERROR.title }),
+    );
+    fireEvent(map, 'loadEnd');
+    expect(screen.queryByTestId('cine-seat-map-progress')).toBeNull();
   });
 
   it('the room view opens the map for no seats', async () => {
@@ -295,7 +338,7 @@ describe('confirmation and payment', () => {
   ])('%s, and the button works again', async (_name, reply, toast) => {
     await openProgramme();
     await countTickets();
-    await chooseSeats(['F7']);
+    await chooseSeats(['F7', 'F8', 'F9']);
     http.reply('POST', CHAIR, reply, { times: 1 });
     fireEvent.press(screen.getByTestId('cine-confirm-pay'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining(toast)));

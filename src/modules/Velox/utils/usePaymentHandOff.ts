@@ -1,8 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 
-import { useErrorController } from '@/core/errors';
-import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { routeNames } from '@/Navigation/routeNames';
 import { usePaymentContext } from '@/providers/payment/PaymentProvider';
 
@@ -20,23 +19,22 @@ export function usePaymentHandOff<Body, Reply>(
   paymentIdOf: (reply: Reply) => unknown,
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { errorManager } = useErrorController();
   const { changeCurrentPayId } = usePaymentContext();
-  const { run, pending } = useSinglePress();
+  const { start, pending, done } = useOrderHandOff();
   const order = useMutation({ mutationKey: [mutationKey], mutationFn: post });
 
   const submit = (body: Body) =>
-    run(async () => {
-      try {
-        const reply = await order.mutateAsync(body);
-        const id = paymentIdOf(reply);
+    start(
+      async () => {
+        const id = paymentIdOf(await order.mutateAsync(body));
         if (!hasId(id)) throw new Error('pedido sem pagamento');
+        return id;
+      },
+      (id) => {
         navigation.navigate(routeNames.globalScreens.selectPayment, { id });
         changeCurrentPayId(id);
-      } catch (error) {
-        errorManager(error, { showToast: true });
-      }
-    });
+      },
+    );
 
-  return { submit, pending };
+  return { submit, pending, done };
 }

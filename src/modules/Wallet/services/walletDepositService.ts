@@ -1,3 +1,4 @@
+import { centsToDecimalText, requireAmountCents } from '@/core/money';
 import { apiClient, axiosErrorHandler, logRequestFailure, queryFormatter } from '@/core/api';
 import { type DepositReply, type DepositRequest } from '@/core/services/currency';
 
@@ -14,12 +15,11 @@ export class DepositBelowMinimumError extends Error {
 
 /** Asks for a deposit of `value` reais (the amount with two decimals, "50.00"); refuses less than R$ 20,00. */
 async function genQrByValue(value: string): Promise<DepositReply> {
-  const amount = Number(value);
-  if (value.trim() === '' || !Number.isFinite(amount) || amount < MINIMUM_DEPOSIT) {
-    throw new DepositBelowMinimumError();
-  }
+  if (value.trim() === '') throw new DepositBelowMinimumError();
+  const cents = requireAmountCents(value);
+  if (cents < MINIMUM_DEPOSIT * 100) throw new DepositBelowMinimumError();
   const path = await queryFormatter('pay/payment');
-  const body: DepositRequest = { value };
+  const body: DepositRequest = { value: centsToDecimalText(cents) };
   try {
     return (await apiClient.post<DepositReply>(path, body)).data;
   } catch (error) {

@@ -5,11 +5,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText, Row, Seprator } from '@/components';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { toCents } from '@/design-system/format';
@@ -30,24 +31,23 @@ export function SelectAmount() {
   const primary = theme.primary ?? theme.colors.primary;
   const { createPayment } = useCashbackContext().paymentApi;
   const [quantity, setQuantity] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const posting = useRef(false);
+  const { start, pending: busy, done } = useOrderHandOff();
   // Money in whole cents, so the total never picks up float error.
   const total = (toCents(product.value) * quantity) / 100;
 
   const buy = async () => {
-    if (quantity < 1 || posting.current) return;
-    posting.current = true;
-    setBusy(true);
-    try {
-      const reply = await createPayment({ id: product.id, amount: quantity });
-      if (reply?.paymentId !== undefined && reply.paymentId !== null) {
-        navigation.navigate(routeNames.globalScreens.selectPayment, { id: reply.paymentId });
-      }
-    } finally {
-      posting.current = false;
-      setBusy(false);
-    }
+    if (quantity < 1) return;
+    await start(
+      async () => {
+        const reply = await createPayment({ id: product.id, amount: quantity });
+        // A refusal was toasted by the controller; a reply without a payment opens nothing.
+        if (reply?.paymentId === undefined || reply.paymentId === null)
+          throw new Error('compra sem pagamento');
+        return reply.paymentId;
+      },
+      (id) => navigation.navigate(routeNames.globalScreens.selectPayment, { id }),
+      () => undefined,
+    );
   };
 
   return (
@@ -92,7 +92,7 @@ export function SelectAmount() {
             testID="cashback-total"
             total={quantity}
             value={total}
-            disabled={quantity < 1}
+            disabled={quantity < 1 || done}
             loading={busy}
             shadow
             onPress={() => void buy()}

@@ -8,7 +8,6 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
-import { toCents } from '@/design-system/format';
 import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputByType';
 
 import { ModalChangePrice } from '../../components/ModalChangePrice';
@@ -19,7 +18,7 @@ import { Xbomb } from '../../icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
 import { getTitleRowStyles } from '../SelectFuel/SelectFuel';
-import { acceptableLimit, addShortcut, litresDisplay } from './limitValue';
+import { addShortcut, limitToSend, litresDisplay, litresOf } from './limitValue';
 
 const SHORTCUTS = [5, 10, 50];
 
@@ -80,11 +79,11 @@ export function SelectLimitValue() {
   };
 
   const registerDelivery = async () => {
-    if (!acceptableLimit(value)) {
+    const limitValue = limitToSend(value, money);
+    if (limitValue === undefined) {
       setRefused(true);
       return;
     }
-    const limitValue = money ? toCents(value) / 100 : value;
     await authorize({
       hoseNumber: hose.hoseNumber,
       limitType: type,
@@ -123,7 +122,7 @@ export function SelectLimitValue() {
               if (money) change(typeof next === 'number' ? next : 0);
               else {
                 const text = next === null || next === undefined ? '' : String(next);
-                change(Number(text), litresDisplay(text));
+                change(litresOf(text), litresDisplay(text));
               }
             }}
             placeholder={money ? 'R$ 0,00' : '0'}

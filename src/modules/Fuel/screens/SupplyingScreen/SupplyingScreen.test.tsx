@@ -3,14 +3,18 @@ import Toast from 'react-native-toast-message';
 
 import { type FakeReply } from '../../../../../fake-api/types';
 
+import { FAILED_STATUS_TITLE } from '@/core/hooks/useFailedReadNotice';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
 import { fuelStack, renderFuel } from '../../test/renderFuel';
 import { establishment, hose } from '../../test/roadParams';
+import { RETRY_MS } from './SupplyingScreen';
 
 const http = installSignedInHttpFake();
 const statusRequests = () => http.requests.filter((r) => r.path === 'fuel/supplyInProgress');
+const notices = () =>
+  (Toast.show as jest.Mock).mock.calls.filter(([options]) => options.text1 === FAILED_STATUS_TITLE);
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 let pending: { release: (reply?: FakeReply) => void };
@@ -76,7 +80,9 @@ describe('supply progress', () => {
     if (expected.gauge === undefined) expect(screen.getByTestId('supply-spinner')).toBeTruthy();
     else expect(screen.getByTestId('supply-gauge').props.accessibilityValue.now).toBe(expected.gauge);
     if (expected.total) expect(screen.getByTestId('supply-total')).toHaveTextContent(expected.total);
-    expect(Toast.show).not.toHaveBeenCalled();
+    // A failed read is told once; the others say nothing.
+    expect(notices()).toHaveLength(typeof reply === 'object' && reply.status === 500 ? 1 : 0);
+    expect(Toast.show).toHaveBeenCalledTimes(notices().length);
 
     await advance(expected.nextMs - 1);
     expect(statusRequests()).toHaveLength(1);
@@ -93,6 +99,20 @@ describe('supply progress', () => {
     expect(screen.getByText('Esperando frentista')).toBeTruthy();
     expect(screen.getByTestId('supply-volume')).toHaveTextContent('5.5');
     expect(screen.queryByText('Tipo de combustível:')).toBeNull();
+  });
+
+  it('failed reads, the first included, show one notice and are read again until the receipt', async () => {
+    await openProgress();
+    for (let failure = 1; failure <= 4; failure++) {
+      await answer({ status: 500, body: {} });
+      await advance(RETRY_MS);
+      expect(statusRequests()).toHaveLength(failure + 1);
+    }
+    await answer({ body: { deliveryId: 'D1', authId: 'A1', total: 50 } });
+    await screen.findByTestId('supplyExtract');
+    expect(notices()).toHaveLength(1);
+    await advance(5000);
+    expect(statusRequests()).toHaveLength(5);
   });
 
   it('a reply with a deliveryId opens the receipt alone and asks nothing more', async () => {

@@ -8,6 +8,7 @@ import { Toast } from '@/platform/toast';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { isRequestError } from '@/core/api';
+import { useFailedReadNotice } from '@/core/hooks/useFailedReadNotice';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
@@ -63,6 +64,8 @@ export function SupplyingScreen() {
   const { styles, primaryColor } = useStylesTheme(getStyles);
   const [shown, setShown] = useState<Shown>({ total: 0, volume: 0, progress: 0, fuelName: '' });
   const [waitingAttendant, setWaitingAttendant] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
+  useFailedReadNotice(readFailed);
   const latest = useLatestRef({ navigation, establishment });
 
   useEffect(() => {
@@ -96,6 +99,7 @@ export function SupplyingScreen() {
           expirateSupplying();
           return;
         }
+        setReadFailed(true);
         next(RETRY_MS);
         return;
       }

@@ -8,8 +8,7 @@ import {
 import { useMutation } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import { useErrorController } from '@/core/errors';
-import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -28,22 +27,19 @@ export function GiftCardReviewScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { giftCard, quantity, total, giftCardId } =
     useRoute<RouteProp<GiftCardStackParams, 'payment'>>().params;
-  const { errorManager } = useErrorController();
-  const { run, pending } = useSinglePress();
+  const { start, pending, done } = useOrderHandOff();
   const creation = useMutation({
     mutationKey: [queryKeys.giftCard.crateOrder],
     mutationFn: giftCardService.createOrder,
   });
 
   const conclude = () =>
-    run(async () => {
-      try {
-        const id = await creation.mutateAsync({ giftCardId, productId: giftCard.id, value: total });
-        navigation.navigate('SelectPayment', { id });
-      } catch (error) {
-        errorManager(error, { showToast: true });
-      }
-    });
+    start(
+      () => creation.mutateAsync({ giftCardId, productId: giftCard.id, value: total }),
+      (id) => navigation.navigate('SelectPayment', { id }),
+    );
+  // The value of one unit: the chosen value of a variable product, so that value times quantity is the total.
+  const unit = quantity > 0 ? Math.round(total / quantity) : (giftCard.minValue ?? 0);
 
   return (
     <VeskoPartialContainer
@@ -55,6 +51,7 @@ export function GiftCardReviewScreen() {
           text="Concluir pagamento"
           width="90%"
           loading={pending}
+          disabled={done}
           onPress={() => void conclude()}
         />
       )}
@@ -66,7 +63,7 @@ export function GiftCardReviewScreen() {
         <ContainerBorder>
           <VeskoText size="h6">Resumo</VeskoText>
           <SummaryRow label="Vale-presente:" value={giftCard.groupName} />
-          <SummaryRow label="Valor:" value={plain(giftCard.minValue ?? 0)} testID="gift-card-review-value" />
+          <SummaryRow label="Valor:" value={plain(unit)} testID="gift-card-review-value" />
           <SummaryRow label="Quantidade:" value={String(quantity)} />
         </ContainerBorder>
         <VeskoText size="body1" font="Regular" margin={`${sizeMatters(12)}px 0px 0px 0px`}>

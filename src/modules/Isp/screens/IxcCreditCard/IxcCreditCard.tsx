@@ -116,14 +116,20 @@ export function IxcCreditCard() {
   );
 
   const inFlight = useRef(false);
+  // A registered payment is final for this screen: the button stays off until the screen closes.
+  const [paid, setPaid] = useState(false);
   const pay = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
+    let succeeded = false;
     try {
       const reply = await checkCaptcha.mutateAsync();
       spent.current = true;
       hash.current = typeof reply?.captchaValidationHash === 'string' ? reply.captchaValidationHash : '';
       await createPayment.mutateAsync();
+      succeeded = true;
+      setPaid(true);
+      setCaptchaText('');
       Toast.show({ type: 'success', text1: 'Pagamento cadastrado com sucesso!', ...toastPlace });
       timer.current = setTimeout(() => {
         timer.current = undefined;
@@ -136,7 +142,7 @@ export function IxcCreditCard() {
       void captcha.refetch();
     } finally {
       hash.current = '';
-      inFlight.current = false;
+      inFlight.current = succeeded;
     }
   };
 
@@ -252,7 +258,7 @@ export function IxcCreditCard() {
               width="100%"
               height={sizeMatters(35)}
               loading={busy}
-              disabled={busy || incomplete}
+              disabled={busy || incomplete || paid}
               onPress={() => void pay()}
             />
           </VeskoColumn>

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { Header } from '@/components/Header/Header';
 import { useErrorController } from '@/core/errors';
+import { useFailedReadNotice } from '@/core/hooks/useFailedReadNotice';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { Loader } from '@/design-system/feedback/Loader';
@@ -29,6 +30,29 @@ export const cardChangedPage: FlatScreenParams = {
   flat: 'happy-positive',
   arrButtons: [{ text: 'Voltar', action: { type: 'internal', href: nuvraRouteNames.global.plans } }],
 };
+
+// Words of a change that did not go through, in any case.
+const FAILURE = /^(failed|error|canceled|cancelled|refused|rejected|denied|expired)$/i;
+
+/** The result page of a change that failed: the server's message when it sends one, and a new try. */
+export function cardFailedPage(message: unknown): FlatScreenParams {
+  return {
+    headerTitle: 'Alterar Forma de Pagamento',
+    title: 'Não foi possível alterar a forma de pagamento',
+    description:
+      typeof message === 'string' && message.trim() !== ''
+        ? message
+        : 'O cadastro do cartão não foi concluído. A forma de pagamento continua a mesma.',
+    flat: 'cat-astronaut-pana',
+    arrButtons: [
+      {
+        text: 'Tentar novamente',
+        action: { type: 'internal', href: nuvraRouteNames.ownership.holder.data.change.paymentMethod },
+      },
+      { text: 'Voltar', action: { type: 'internal', href: nuvraRouteNames.global.plans } },
+    ],
+  };
+}
 
 // A card registration may pass through the card issuer's pages: any secure page stays in the view.
 const stayOnSecurePages = ({ url }: WebViewNavigationRequest) => (isAllowedOrigin(url) ? 'allow' : undefined);
@@ -83,8 +107,11 @@ export function WebPaymentView() {
     staleTime: 0,
     gcTime: 0,
     retry: false,
-    refetchInterval: (query) => (statusOf(query.state.data) === PENDING ? VERIFY_INTERVAL_MS : false),
+    // Only an answer other than "pending" stops the asking: a failed read, even the first, is asked again.
+    refetchInterval: (query) =>
+      query.state.status === 'error' || statusOf(query.state.data) === PENDING ? VERIFY_INTERVAL_MS : false,
   });
+  useFailedReadNotice(verification.errorUpdateCount > 0);
 
   const status = statusOf(verification.data);
   const done = !changing && !verification.isLoading && status !== '' && status !== PENDING;
@@ -92,8 +119,9 @@ export function WebPaymentView() {
   useEffect(() => {
     if (!done || reset.current) return;
     reset.current = true;
-    successReset(cardChangedPage);
-  }, [done, successReset]);
+    const answer = verification.data as (NuvraPaymentVerification & { message?: unknown }) | undefined;
+    successReset(FAILURE.test(status) ? cardFailedPage(answer?.message) : cardChangedPage);
+  }, [done, status, verification.data, successReset]);
 
   const link = typeof started?.link === 'string' ? started.link : '';
   const waiting = changing || (urlCode !== undefined && verification.isLoading);

@@ -3,6 +3,7 @@ import { resetNuvraPaymentChanges } from '@fixtures/nuvraPlanChange';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { FAILED_STATUS_TITLE } from '@/core/hooks/useFailedReadNotice';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
@@ -11,6 +12,7 @@ import { renderNuvra, stacks } from '../../test/renderNuvra';
 const METHODS = 'nuvra/mobile/payment/methods/7';
 const CHANGE = 'nuvra/mobile/payment/change/7';
 const VERIFY = 'nuvra/mobile/payment/verifyupdate';
+const FAILED_TITLE = 'Não foi possível alterar a forma de pagamento';
 
 const http = installSignedInHttpFake();
 let toast: jest.SpyInstance;
@@ -89,21 +91,65 @@ describe('the card page', () => {
   });
 
   it.each([
-    ['a first answer other than pending ends at once', { status: 'failed' }, true],
-    ['an answer without a status ends the asking and leaves the page', {}, false],
-  ])('%s', async (_case, answer, reset) => {
+    ['"approved" ends at once on the success page', { status: 'approved' }, 'Tudo certo!', null],
+    ['"failed" ends on the failure page', { status: 'failed' }, FAILED_TITLE, 'O cadastro do cartão'],
+    [
+      '"CANCELED" with a message shows it',
+      { status: 'CANCELED', message: 'Cartão recusado pelo emissor' },
+      FAILED_TITLE,
+      'Cartão recusado pelo emissor',
+    ],
+    ...['error', 'cancelled', 'Refused', 'rejected', 'denied', 'expired'].map(
+      (status): [string, object, string, string] => [
+        `"${status}" ends on the failure page`,
+        { status },
+        FAILED_TITLE,
+        'O cadastro do cartão',
+      ],
+    ),
+  ])('%s', async (_case, answer, title, description) => {
     http.reply('GET', VERIFY, { body: answer });
     await openCardPage();
     await waitFor(() => expect(verifications()).toHaveLength(1));
-    if (reset) {
-      expect(await screen.findByText('Tudo certo!')).toBeTruthy();
-      expect(page()).toBeNull();
-    } else {
-      await waitFor(() => expect(page()).toBeTruthy());
-    }
+    expect(await screen.findByText(title)).toBeTruthy();
+    if (description) expect(screen.getByText(new RegExp(description))).toBeTruthy();
+    if (title === FAILED_TITLE) expect(screen.queryByText('Tudo certo!')).toBeNull();
+    expect(page()).toBeNull();
     await wait(20000);
     expect(verifications()).toHaveLength(1);
-    expect(route()?.name).toBe(reset ? 'nuvraFlatScreen' : 'holderChangePaymentWebview');
+    expect(route()?.name).toBe('nuvraFlatScreen');
+  });
+
+  it('"Tentar novamente" on the failure page opens the payment method again', async () => {
+    http.reply('GET', VERIFY, { body: { status: 'failed' } });
+    await openCardPage();
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    await waitFor(() => expect(route()?.name).toBe('holderChangePaymentMethod'));
+  });
+
+  it('an answer without a status ends the asking and leaves the page', async () => {
+    http.reply('GET', VERIFY, { body: {} });
+    await openCardPage();
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    await waitFor(() => expect(page()).toBeTruthy());
+    await wait(20000);
+    expect(verifications()).toHaveLength(1);
+    expect(route()?.name).toBe('holderChangePaymentWebview');
+  });
+
+  it('failed verifications, the first included, show one notice and are asked again every 5 s', async () => {
+    http.reply('GET', VERIFY, { body: { status: 'approved' } });
+    http.fail('GET', VERIFY, 500, undefined, { times: 4 });
+    await openCardPage();
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    for (const reads of [2, 3, 4, 5]) {
+      await wait(5000);
+      expect(verifications()).toHaveLength(reads);
+    }
+    expect(await screen.findByText('Tudo certo!')).toBeTruthy();
+    expect(toast.mock.calls.filter(([o]) => o.text1 === FAILED_STATUS_TITLE)).toHaveLength(1);
+    await wait(15000);
+    expect(verifications()).toHaveLength(5);
   });
 
   it('a failed verification after "pending" keeps the asking going', async () => {

@@ -22,7 +22,7 @@ export function BuyProductsVX() {
     useRoute<CineRoute<'confirmationProductSelectedVX'>>().params;
   const session = filmDetails?.events?.find((event) => String(event.identifier) === String(eventIdentifier));
   const { totalCount, totalCents } = cartTotals(totalTickets ?? []);
-  const { submit, pending } = usePaymentHandOff(
+  const { submit, pending, done } = usePaymentHandOff(
     queryKeys.cine.newFlow.order.postChair,
     cinemaVeloxService.postChair,
     (reply) => reply?.order?.paymentId,
@@ -40,7 +40,7 @@ export function BuyProductsVX() {
             width="55%"
             height={sizeMatters(50)}
             loading={pending}
-            disabled={pending}
+            disabled={pending || done}
             onPress={() => void submit(body)}
           />
         </TotalFooter>

@@ -21,7 +21,7 @@ export function BuyProducts() {
   const { cineDetails, totalTickets } = useRoute<CineRoute<'confirmationProductSelected'>>().params;
   const cart = totalTickets ?? [];
   const { totalCount, totalCents } = cartTotals(cart);
-  const { submit, pending } = usePaymentHandOff(
+  const { submit, pending, done } = usePaymentHandOff(
     queryKeys.cine.newFlow.order.create,
     cineOrdersService.create,
     (reply) => reply?.paymentId,
@@ -40,7 +40,7 @@ export function BuyProducts() {
             width="60%"
             height={sizeMatters(50)}
             loading={pending}
-            disabled={pending}
+            disabled={pending || done}
             onPress={() => void submit({ orderInfo: orderInfoOf(cart) })}
           />
         </TotalFooter>

@@ -33,7 +33,7 @@ export function SeatMapFrame({
   eventIdentifier: CineId;
   total: number;
 }) {
-  const { reserve, snapshot, onMessage, onLoadStart, onLoadEnd } = map;
+  const { reserve, snapshot, viewLoading, progress, onMessage, onLoadStart, onLoadEnd } = map;
   if (reserve.isError && reserve.data === undefined) {
     return <ReadError testID="cine-seat-map-error" onRetry={() => void reserve.refetch()} />;
   }
@@ -47,22 +47,51 @@ export function SeatMapFrame({
   const uri = seatMapAddress(eventIdentifier, reserve.data, total);
   const height = snapshot.contentHeight ? snapshot.contentHeight : MIN_HEIGHT;
   return (
-    <WebView
-      // A new reservation loads the page again from the start.
-      key={uri}
-      testID="cine-seat-map"
-      source={{ uri }}
-      originWhitelist={seatMapOrigins()}
-      onMessage={onMessage}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
-      renderLoading={() => (
-        <VeskoText size="body1" margin={`${sizeMatters(16)}px 0px`}>
-          Carregando
-        </VeskoText>
-      )}
-      style={{ width: '100%', alignSelf: 'center', minHeight: height, height }}
-    />
+    <>
+      {viewLoading ? <LoadProgress progress={progress} /> : null}
+      <WebView
+        // A new reservation loads the page again from the start.
+        key={uri}
+        testID="cine-seat-map"
+        source={{ uri }}
+        originWhitelist={seatMapOrigins()}
+        onMessage={onMessage}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onLoadProgress={map.onLoadProgress}
+        onError={map.onError}
+        onHttpError={map.onHttpError}
+        renderLoading={() => (
+          <VeskoText size="body1" margin={`${sizeMatters(16)}px 0px`}>
+            Carregando
+          </VeskoText>
+        )}
+        style={{ width: '100%', alignSelf: 'center', minHeight: height, height }}
+      />
+    </>
+  );
+}
+
+/** A thin bar of how far the seat map has loaded. */
+function LoadProgress({ progress }: { progress: number }) {
+  const theme = useVeskoTheme();
+  const percent = Math.round(Math.min(Math.max(progress, 0), 1) * 100);
+  return (
+    <View
+      testID="cine-seat-map-progress"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Carregando mapa de assentos"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      style={{ width: '100%', height: 4, backgroundColor: themeColor(theme, 'G200') }}
+    >
+      <View
+        style={{
+          width: `${Math.max(percent, 10)}%`,
+          height: 4,
+          backgroundColor: themeColor(theme, 'primary'),
+        }}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { navigateTo } from '@/core/actions/navigation';
+import { errorManager } from '@/core/errors';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -17,6 +18,11 @@ import { orderInfoOf } from '../../utils/format';
 import { Legend, SeatChips, SeatMapFrame } from './SeatMapView';
 import { useSeatMap } from './useSeatMap';
 
+const seatCountRefused = (total: number) => ({
+  title: 'Assentos não conferem',
+  message: `Escolha ${total} poltrona(s), uma para cada ingresso.`,
+});
+
 /** The seat map for the counted tickets; the seat order is built from what it last said. */
 export function SelectChair() {
   const theme = useVeskoTheme();
@@ -26,9 +32,15 @@ export function SelectChair() {
   const { snapshot } = map;
   const session = filmDetails?.events?.find((event) => String(event.identifier) === String(eventIdentifier));
 
+  // The page's word alone does not make the order: the seats must be as many as the tickets.
+  const ready = snapshot.allChosen && snapshot.seats.length === total;
   const finish = () => {
     const reserveId = map.reserve.data;
     if (reserveId === undefined || reserveId === null) return;
+    if (!ready) {
+      errorManager(snapshot, { showToast: true, defaultResponse: seatCountRefused(total) });
+      return;
+    }
     const body: VeloxSeatOrder = {
       orderInfo: orderInfoOf(totalTickets ?? []),
       chairs: snapshot.seats.map((seatNumber) => ({
@@ -58,9 +70,9 @@ export function SelectChair() {
       renderFooterComponent={() => (
         <VeskoButton
           testID="cine-seat-finish"
-          text={snapshot.allChosen ? 'Finalizar compra' : 'Finalizar seleção'}
+          text={ready ? 'Finalizar compra' : 'Finalizar seleção'}
           width="90%"
-          disabled={!snapshot.allChosen}
+          disabled={!ready}
           onPress={finish}
         />
       )}

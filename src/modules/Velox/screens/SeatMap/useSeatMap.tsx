@@ -1,30 +1,66 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { errorManager } from '@/core/errors';
 import { queryKeys } from '@/core/queryKeys';
-import { type WebViewMessage } from '@/platform/webview';
+import { type WebViewHttpError, type WebViewLoadError, type WebViewMessage } from '@/platform/webview';
 
 import { cinemaVeloxService } from '../../services';
 import { emptySnapshot, readSnapshot, type SeatMapSnapshot } from './seatMap';
 
-/** The shared reservation and the last snapshot the seat-map page posted. */
+export const SEAT_MAP_LOAD_ERROR = {
+  title: 'Mapa de assentos indisponível',
+  message: 'Não foi possível carregar o mapa de assentos. Tente novamente.',
+};
+
+/** The shared reservation and the last snapshot the seat-map page posted for it. */
 export function useSeatMap() {
   const reserve = useQuery({
     queryKey: [queryKeys.cine.newFlow.order.reserve],
     queryFn: cinemaVeloxService.reserveOrder,
   });
-  const [snapshot, setSnapshot] = useState<SeatMapSnapshot>(emptySnapshot);
+  const reserveId = reserve.data;
+  // A snapshot belongs to its reservation: a new reservation starts with none.
+  const [posted, setPosted] = useState<{ reserveId: unknown; snapshot: SeatMapSnapshot }>();
+  const snapshot = posted && posted.reserveId === reserveId ? posted.snapshot : emptySnapshot();
   const [viewLoading, setViewLoading] = useState(true);
+  const [progress, setProgress] = useState(0);
 
-  const onMessage = useCallback((message: WebViewMessage) => {
-    try {
-      setSnapshot(readSnapshot(message.raw));
-    } catch (error) {
-      console.error('Erro ao processar mensagem do WebView', error instanceof Error ? error.message : error);
-    }
-  }, []);
+  const onMessage = useCallback(
+    (message: WebViewMessage) => {
+      try {
+        setPosted({ reserveId, snapshot: readSnapshot(message.raw) });
+      } catch (error) {
+        console.error(
+          'Erro ao processar mensagem do WebView',
+          error instanceof Error ? error.message : error,
+        );
+      }
+    },
+    [reserveId],
+  );
   const onLoadStart = useCallback(() => setViewLoading(true), []);
   const onLoadEnd = useCallback(() => setViewLoading(false), []);
+  // The page's own address carries the reservation: only the status and the description are logged.
+  const onError = useCallback((error: WebViewLoadError) => {
+    console.warn('Mapa de assentos não carregou', { code: error.code ?? null });
+    errorManager(error, { showToast: true, defaultResponse: SEAT_MAP_LOAD_ERROR });
+  }, []);
+  const onHttpError = useCallback((error: WebViewHttpError) => {
+    console.warn('Mapa de assentos respondeu com erro', { status: error.statusCode ?? null });
+    errorManager(error, { showToast: true, defaultResponse: SEAT_MAP_LOAD_ERROR });
+  }, []);
 
-  return { reserve, snapshot, viewLoading, onMessage, onLoadStart, onLoadEnd };
+  return {
+    reserve,
+    snapshot,
+    viewLoading,
+    progress,
+    onMessage,
+    onLoadStart,
+    onLoadEnd,
+    onLoadProgress: setProgress,
+    onError,
+    onHttpError,
+  };
 }

@@ -32,6 +32,8 @@ describe('GenQRCodeByValue', () => {
     ['19,99', 'R$19,99', undefined],
     ['20,00', 'R$20,00', '20.00'],
     ['1.234,50', 'R$1.234,50', '1234.50'],
+    ['R$ 999.999,99', 'R$999.999,99', '999999.99'],
+    ['23 nines', '9'.repeat(23), undefined],
   ])('%s', async (_case, typed, value) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await openDeposit();
@@ -39,14 +41,18 @@ describe('GenQRCodeByValue', () => {
     await press();
     if (value === undefined) {
       expect(sent()).toEqual([]);
+      const tooLarge = typed?.startsWith('999') === true;
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({
           text1: 'Valor inválido',
-          text2: 'O valor do depósito deve ser igual ou maior que R$20,00.',
+          text2: tooLarge
+            ? 'Digite um valor de até R$ 999.999,99.'
+            : 'O valor do depósito deve ser igual ou maior que R$20,00.',
         }),
       );
       expect(focused()).toBe('GenQrCode');
-      if (typed) expect(byId('wallet-deposit-input').props.value).toBe(typed);
+      expect(screen.queryByTestId('wallet-deposit-refused') !== null).toBe(tooLarge);
+      if (typed && !tooLarge) expect(byId('wallet-deposit-input').props.value).toBe(typed);
     } else {
       await waitFor(() => expect(focused()).toBe('DynamicQrcodeScreen'));
       expect(sent()).toEqual([value]);
@@ -72,6 +78,10 @@ describe('GenQRCodeByValue', () => {
     await act(async () => fireEvent.press(continueButton()));
     expect(sent()).toHaveLength(1);
     await waitFor(() => expect(spinning()).toBe(false), { timeout: 2500 });
+    // Back on the amount screen after the spin, the deposit made stays the only one.
+    await act(async () => rootNavigationRef.goBack());
+    await act(async () => fireEvent.press(continueButton()));
+    expect(sent()).toHaveLength(1);
   });
 
   it('a refused deposit shows its title and message and keeps the amount', async () => {

@@ -9,6 +9,7 @@ import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText';
 import { errorManager } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { centsToDecimalText, InvalidAmountError, parseAmountCents } from '@/core/money';
 import { sizeMatters } from '@/core/utils';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputByType';
@@ -29,7 +30,9 @@ const depositPicture =
 
 /** The amount as the deposit request takes it: two decimals and a point ("50.00"); empty for none. */
 export function depositAmountText(amount: number | null): string {
-  return amount === null ? '' : (Math.round(amount * 100) / 100).toFixed(2);
+  if (amount === null) return '';
+  const cents = parseAmountCents(amount);
+  return cents === undefined ? String(amount) : centsToDecimalText(cents);
 }
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -61,16 +64,20 @@ export function GenQRCodeByValue({ navigation }: Props) {
       holds.current.add(finish);
     });
 
+  // A deposit made is made: this screen asks for no other.
+  const deposited = useRef(false);
   const createQrCode = () =>
     run(async () => {
+      if (deposited.current) return;
       try {
         const reply = await walletDepositService.genQrByValue(depositAmountText(amount));
+        deposited.current = true;
         navigation.navigate(walletRouteNames.cashIn.dynamicQrCode, { QrData: reply });
       } catch (error) {
         errorManager(error, {
           showToast: true,
           defaultResponse:
-            error instanceof DepositBelowMinimumError
+            error instanceof DepositBelowMinimumError || error instanceof InvalidAmountError
               ? { title: error.title, message: error.message }
               : undefined,
         });
@@ -80,6 +87,7 @@ export function GenQRCodeByValue({ navigation }: Props) {
     });
 
   const balance = balanceApi.balance;
+  const refused = amount !== null && parseAmountCents(amount) === undefined;
 
   return (
     <View style={styles.fill}>
@@ -107,6 +115,11 @@ export function GenQRCodeByValue({ navigation }: Props) {
               placeholder="R$ 0,00"
             />
           )}
+          {refused ? (
+            <GenericText testID="wallet-deposit-refused" color="#D32F2F">
+              {new InvalidAmountError().message}
+            </GenericText>
+          ) : null}
           <GenericText testID="wallet-deposit-balance" color="#000" textAlign="right">
             {`Saldo: ${balance === undefined ? '' : defaultCurrencyFormmater(balance)}`}
           </GenericText>

@@ -1,4 +1,4 @@
-import { defaultCurrencyFormmater, toCents } from './currency';
+import { defaultCurrencyFormmater, toCents } from './format';
 
 describe('defaultCurrencyFormmater', () => {
   it.each([

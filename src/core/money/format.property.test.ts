@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { defaultCurrencyFormmater } from './currency';
+import { defaultCurrencyFormmater } from './format';
 
 const RUNS = { seed: 1313, numRuns: 1000 };
 const SHAPE = /^-?R\$ (\d{1,3}(\.\d{3})*,\d{2}|NaN|∞)$/;

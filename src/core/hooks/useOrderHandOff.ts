@@ -1,0 +1,66 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorManager } from '@/core/errors';
+
+// The newest order of the whole app: an order started anywhere supersedes the replies of older ones.
+let newestAttempt = 0;
+
+/**
+ * Starts an order and hands its reply on (to its payment, most often) only while it is the newest order and
+ * its screen has not been left: a late reply of an abandoned or superseded order navigates nowhere and changes
+ * no state. A press while the screen's own order runs is ignored, and so is every press once an order was handed
+ * on (`done`, until the screen closes); a failure of a current order shows its toast.
+ */
+export function useOrderHandOff() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The attempt this screen waits for; 0 when none, or when the screen was left meanwhile.
+  const mine = useRef(0);
+  const [pending, setPending] = useState(false);
+  const handedOn = useRef(false);
+  const [done, setDone] = useState(false);
+
+  useEffect(() => {
+    const drop = () => {
+      mine.current = 0;
+      setPending(false);
+    };
+    const unsubscribe = navigation.addListener('blur', drop);
+    return () => {
+      unsubscribe();
+      mine.current = 0;
+    };
+  }, [navigation]);
+
+  const start = useCallback(
+    async <Reply>(
+      request: () => Promise<Reply>,
+      accept: (reply: Reply) => void | Promise<void>,
+      onError: (error: unknown) => void = (error) => errorManager(error, { showToast: true }),
+    ) => {
+      if (mine.current !== 0 || handedOn.current) return;
+      const attempt = ++newestAttempt;
+      mine.current = attempt;
+      setPending(true);
+      const current = () => mine.current === attempt && newestAttempt === attempt;
+      try {
+        const reply = await request();
+        if (current()) {
+          handedOn.current = true;
+          setDone(true);
+          await accept(reply);
+        }
+      } catch (error) {
+        if (current()) onError(error);
+      } finally {
+        if (mine.current === attempt) {
+          mine.current = 0;
+          setPending(false);
+        }
+      }
+    },
+    [],
+  );
+
+  return { start, pending, done };
+}

@@ -1,0 +1,12 @@
+export { defaultCurrencyFormmater, formatCents, toCents, type MoneyInput } from './format';
+export {
+  centsToDecimalText,
+  InvalidAmountError,
+  MAX_AMOUNT_CENTS,
+  MAX_LITRES,
+  parseAmount,
+  parseAmountCents,
+  parseLitres,
+  requireAmountCents,
+  typedAmountCents,
+} from './parse';
