@@ -120,7 +120,7 @@
           parseFloat(style.paddingRight) -
           parseFloat(style.borderLeftWidth) -
           parseFloat(style.borderRightWidth);
-        const cutX = style.overflowX !== 'visible' && range.getBoundingClientRect().width > inner + 0.01;
+        const cutX = style.overflowX !== 'visible' && range.getBoundingClientRect().width > inner + 1 / 64; // layout's own unit
         const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
         const cutY =
           style.overflowY !== 'visible' &&
