@@ -23,6 +23,7 @@ export const TOAST_MIN_MS = 3000;
 
 // Screens audited in this test file, by address and content: each distinct one once.
 const audited = new Set<string>();
+const axed = new Set<string>();
 let auditTime = 0;
 // Screens audited since the last session finished.
 let sessionKeys: string[] = [];
@@ -54,9 +55,13 @@ export async function auditScreen(page: Page, options: { force?: boolean } = {})
     if (audited.has(measured.key) && !options.force) return [];
     audited.add(measured.key);
     sessionKeys.push(measured.key);
-    const findings = [...measured.findings, ...(await axeFindings(page))];
     const where = measured.key.replace(/#.*$/, '');
     const title = await page.evaluate<string>('document.title');
+    // The accessibility audit, the costly one, once per screen by address and title (or when asked again).
+    const screen = `${where}|${title}`;
+    const axe = options.force || !axed.has(screen) ? await axeFindings(page) : [];
+    axed.add(screen);
+    const findings = [...measured.findings, ...axe];
     return findings.map((f) => `${where} (${title}): ${f}`);
   } finally {
     auditTime += Date.now() - started;
