@@ -5,6 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { leakOf } from '../src/test/consoleGuard';
+import { attachAudit } from './audit';
+import { isKnown } from './auditKnown';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -95,6 +97,7 @@ export async function openApp(
   );
   const violations = await watchPolicyViolations(context);
   const page = await context.newPage();
+  const audit = await attachAudit(page);
   const errors: string[] = [];
   const leaks: string[] = [];
   const check = (line: string) => {
@@ -119,6 +122,8 @@ export async function openApp(
     leaks,
     violations,
     async close() {
+      // Layout and accessibility findings on the screens this session reached (AUDIT=report only lists them).
+      const findings = process.env.AUDIT === 'off' ? [] : (await audit.finish()).filter((f) => !isKnown(f));
       if (options.browser) await context.close();
       else await browser.close();
       await api.close();
@@ -127,6 +132,9 @@ export async function openApp(
       if (leaks.length > 0 && process.env.CONSOLE_GUARD !== 'report')
         throw new Error(`A log line holds a secret (log status, method and path only):\n${leaks.join('\n')}`);
       if (leaks.length > 0) console.warn(`Console leaks:\n${leaks.join('\n')}`);
+      if (findings.length > 0 && process.env.AUDIT !== 'report')
+        throw new Error(`The layout or accessibility audit failed:\n${findings.join('\n')}`);
+      if (findings.length > 0) console.warn(`Audit findings:\n${findings.join('\n')}`);
     },
   };
 }

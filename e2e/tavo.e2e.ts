@@ -11,9 +11,8 @@ describe('benefits card', () => {
     await signIn(page);
 
     await visible(page, 'home-card-tavo-dependants').click();
-    // The card around the button takes no press, and marks itself disabled for the browser: a forced click.
     await visible(page, 'tavo-dependant-4-card').waitFor({ timeout: 15000 });
-    await visible(page, 'tavo-dependant-4-card').click({ force: true });
+    await visible(page, 'tavo-dependant-4-card').click();
     await visible(page, 'details-dependant-card').click({ timeout: 15000 });
     // The inactive card's picture was served.
     expect(api.requests.filter((r) => r.path.includes('-inativo.png')).map((r) => r.status)).toContain(200);

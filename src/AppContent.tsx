@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { startAttribution } from '@/platform/attribution';
 import { buildConfig } from '@/core/config/buildConfig';
-import { VeskoToastHost } from '@/design-system/toast/VeskoToastHost';
+import { RootToastLayer } from '@/design-system/toast/RootToastLayer';
 import { RootNavigation } from '@/Navigation/RootNavigation';
 
 export function AppContent() {
@@ -14,7 +14,8 @@ export function AppContent() {
   return (
     <PortalProvider>
       <RootNavigation />
-      <VeskoToastHost topOffset={60} />
+      {/* The one toast host, above every screen and modal. */}
+      <RootToastLayer topOffset={60} />
     </PortalProvider>
   );
 }

@@ -101,7 +101,7 @@ function VeskoImageView({
   return (
     <TouchableOpacity
       testID={testID ? `${testID}-press` : undefined}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       style={[size, marginStyle]}
       onPress={() => runAction(action)}
     >

@@ -299,21 +299,26 @@ function VeskoDetailsCardView({
     padding: sizeMatters(5),
   };
 
+  const cardStyle: ViewStyle = {
+    width: toNativeLength(width ?? '100%'),
+    backgroundColor: themeColor(theme, 'white'),
+    borderRadius: sizeMatters(10),
+    borderWidth: 1,
+    borderColor: themeColor(theme, 'G300'),
+    paddingVertical: sizeMatters(8),
+    paddingHorizontal: sizeMatters(10),
+    ...boxShorthand('margin', margin),
+  };
+  // Without a press of its own the card is not a control, and not a disabled one: a disabled touchable would
+  // mark the buttons in it as disabled to screen readers and the browser.
   return (
     <TouchableOpacity
       testID={testID}
-      disabled={!onPress}
       onPress={onPress}
-      style={{
-        width: toNativeLength(width ?? '100%'),
-        backgroundColor: themeColor(theme, 'white'),
-        borderRadius: sizeMatters(10),
-        borderWidth: 1,
-        borderColor: themeColor(theme, 'G300'),
-        paddingVertical: sizeMatters(8),
-        paddingHorizontal: sizeMatters(10),
-        ...boxShorthand('margin', margin),
-      }}
+      accessible={Boolean(onPress)}
+      focusable={Boolean(onPress)}
+      activeOpacity={onPress ? 0.2 : 1}
+      style={cardStyle}
     >
       <VeskoText size="h6">{title}</VeskoText>
       <VeskoRow justifyContent="flex-start">

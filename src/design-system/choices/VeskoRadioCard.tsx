@@ -84,7 +84,8 @@ export function VeskoRadioCard(props: VeskoRadioCardProps) {
       {...props}
       style={[styles.frame, frame, props.style]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityState={{ checked: Boolean(value), disabled }}
+      aria-checked={Boolean(value)}
     >
       {imageUrl ? (
         <VeskoBallCard

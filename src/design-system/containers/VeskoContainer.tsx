@@ -16,7 +16,6 @@ import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
 import { VeskoAppBar, type VeskoAppBarProps } from '../scaffolding/VeskoAppBar';
 import { VeskoHeader, type VeskoHeaderProps } from '../headers/VeskoHeader';
 import { ContainerScrollBody } from './ContainerScrollBody';
-import { PortalToastHost } from './ToastHost';
 
 export type VeskoContainerProps = Omit<ScrollViewProps, 'contentContainerStyle' | 'children'> & {
   children?: ReactNode;
@@ -86,7 +85,6 @@ function VeskoContainerView({
             {header && !headerFixed ? <VeskoHeader {...headerProps} /> : null}
             {children}
           </ContainerScrollBody>
-          <PortalToastHost topOffset={60} />
         </KeyboardAvoidingView>
         {renderFixedBottomComponent ? (
           <VeskoColumn testID="vesko-container-fixed-bottom" position="absolute" bottom={0} width="100%">
@@ -113,7 +111,6 @@ function VeskoContainerView({
         {header ? <VeskoHeader background={background} {...headerProps} /> : null}
         {children}
       </View>
-      <PortalToastHost topOffset={60} />
       {renderFixedBottomComponent ? (
         <VeskoColumn
           testID="vesko-container-fixed-bottom"

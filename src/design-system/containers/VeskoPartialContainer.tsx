@@ -8,7 +8,6 @@ import { getColor, themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoColumn, type VeskoLayoutProps, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 import { VeskoHeader, type VeskoHeaderProps } from '../headers/VeskoHeader';
-import { VeskoToastHost } from '../toast/VeskoToastHost';
 import { type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { VeskoContainer, type VeskoContainerProps } from './VeskoContainer';
 
@@ -149,7 +148,6 @@ function VeskoPartialContainerView({
           {children}
         </VeskoPartialPanel>
       </View>
-      <VeskoToastHost topOffset={40} />
     </>
   );
 }

@@ -141,7 +141,7 @@ describe('VeskoContainer', () => {
     },
   );
 
-  it('pins the fixed bottom element to the bottom edge and mounts its toast host 60 from the top', () => {
+  it('pins the fixed bottom element to the bottom edge and mounts no toast host of its own', () => {
     renderFrame(<VeskoContainer renderFixedBottomComponent={() => <Text>Continuar</Text>} />);
     expect(screen.getByText('Continuar')).toBeTruthy();
     expect(styleOf('vesko-container-fixed-bottom')).toMatchObject({
@@ -149,12 +149,12 @@ describe('VeskoContainer', () => {
       bottom: 0,
       paddingBottom: insets.bottom + 5,
     });
-    expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(sizeMatters(60));
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(0);
   });
 });
 
 describe('VeskoPartialContainer', () => {
-  it('draws the header over a rounded scrolling panel, with its own toast host beside the body one', () => {
+  it('draws the header over a rounded scrolling panel, and no toast host of its own', () => {
     renderFrame(
       <VeskoPartialContainer
         title="Perfil"
@@ -175,8 +175,7 @@ describe('VeskoPartialContainer', () => {
     expect(styleOf('vesko-partial-top').marginTop).toBe(sizeMatters(20));
     expect(screen.UNSAFE_getByType(ScrollView)).toBeTruthy();
     expect(screen.getByText('Rodapé')).toBeTruthy();
-    const offsets = screen.UNSAFE_getAllByType(Toast).map((host) => host.props.topOffset);
-    expect(offsets.sort()).toEqual([sizeMatters(40), sizeMatters(60)].sort());
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(0);
   });
 
   it('headerProps win over its own, borderLess squares the corners, a plain body when asked', () => {

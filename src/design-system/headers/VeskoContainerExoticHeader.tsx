@@ -11,7 +11,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SystemOperation } from '@/core/api/SystemOperation';
 
 import { ContainerScrollBody } from '../containers/ContainerScrollBody';
-import { PortalToastHost } from '../containers/ToastHost';
 import { getColor, themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoAppBar, type VeskoAppBarProps } from '../scaffolding/VeskoAppBar';
@@ -88,7 +87,6 @@ function VeskoContainerExoticHeaderView({
         style={{ flex: 1, backgroundColor: color }}
         behavior={keyboardBehavior}
       >
-        <PortalToastHost topOffset={30} />
         <VeskoAppBar background={themeColor(theme, 'primary')} textStyle="light" {...barProps} />
         {headerFixed ? header : null}
         <ContainerScrollBody

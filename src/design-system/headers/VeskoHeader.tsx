@@ -9,6 +9,7 @@ import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoColumn, VeskoRow, type VeskoLayoutProps } from '@/design-system/primitives/VeskoLayout';
 import { BackArrow } from '../scaffolding/BackArrow';
 import { VeskoAppBar } from '../scaffolding/VeskoAppBar';
+import { VeskoFitLine } from '@/design-system/text/VeskoFitLine';
 import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { BellIcon } from './BellIcon';
 import { goBackOnRoot, openInbox } from './headerNavigation';
@@ -48,9 +49,16 @@ export function HeaderBell() {
 }
 
 /** A line of the header's title column; an empty row when there is no text. */
-export function HeaderLine({ text, ...props }: { text?: ReactNode } & Partial<VeskoTextProps>) {
+export function HeaderLine({
+  text,
+  fit = false,
+  ...props
+}: { text?: ReactNode; fit?: boolean } & Partial<VeskoTextProps>) {
   if (text === undefined || text === null || text === '') return <VeskoRow width="0%" />;
-  return <VeskoText {...props}>{typeof text === 'number' ? String(text) : text}</VeskoText>;
+  const shown = typeof text === 'number' ? String(text) : text;
+  // `fit`: one whole line, drawn smaller where the title would not fit its column.
+  if (fit) return <VeskoFitLine {...props}>{shown}</VeskoFitLine>;
+  return <VeskoText {...props}>{shown}</VeskoText>;
 }
 
 /** A screen header: status bar, back button, one-line title and subtitle, and the bell on request. */
@@ -105,8 +113,9 @@ function VeskoHeaderView({
           <VeskoRow testID="vesko-header-left" width="15%" />
         )}
         <VeskoColumn testID="vesko-header-titles" width={notification || back ? '64%' : '100%'}>
-          <HeaderLine text={title} size="h5" color="white" numberOfLines={1} {...titleProps} />
+          <HeaderLine text={title} size="h5" color="white" fit {...titleProps} />
           <HeaderLine
+            fit
             text={subTitle}
             size="h6"
             font="Regular"

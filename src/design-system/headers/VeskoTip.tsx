@@ -87,6 +87,10 @@ function VeskoTipView({
       {...rest}
       testID="tip-test-component"
       accessibilityRole="button"
+      // The name holds the badge's text too, as a pressable's name holds what it shows.
+      accessibilityLabel={
+        rest.accessibilityLabel && badge ? `${rest.accessibilityLabel} ${badge}` : rest.accessibilityLabel
+      }
       style={buttonStyle}
       onPress={onPress}
     >

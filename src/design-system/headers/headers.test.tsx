@@ -181,14 +181,12 @@ describe('VeskoProfileHeader', () => {
 describe('VeskoContainerExoticHeader', () => {
   const Toast = jest.requireActual('react-native-toast-message').default;
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('isScroll %p mounts %i toast host of its own', async (isScroll, hosts) => {
+  // Toasts have one host, at the app's root: no frame mounts its own.
+  it.each([true, false])('isScroll %p mounts no toast host of its own', async (isScroll) => {
     const { UNSAFE_queryAllByType } = await renderOnScreen(
       <VeskoContainerExoticHeader isScroll={isScroll} headerFixed title="Olá, Ana!" notification />,
     );
-    expect(UNSAFE_queryAllByType(Toast)).toHaveLength(hosts);
+    expect(UNSAFE_queryAllByType(Toast)).toHaveLength(0);
     expect(screen.getByText('Olá, Ana!')).toBeTruthy();
     expect(screen.getByTestId('profile-header-avatar')).toBeTruthy();
   });

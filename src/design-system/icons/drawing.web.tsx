@@ -105,6 +105,8 @@ export function createIconDrawing(
     return createElement('span', {
       className: iconClass(box, src, cssLength(w), cssLength(h)),
       'data-testid': testID,
+      // The paint, for the browser tests' check that an icon is not drawn in its background's colour.
+      'data-icon-color': color,
     });
   }
   Drawing.displayName = `Icon(${name})`;

@@ -183,6 +183,8 @@ export function VeskoInput({
   const hasError = Boolean(error);
   const isSearch = type === 'search';
   const longText = shown.length > 1;
+  const hasWidth = width !== undefined && width !== '';
+  const blockWidth = hasWidth ? width : 'auto';
 
   const fieldStyle = useMemo<TextStyle>(() => {
     const base = Number(height);
@@ -199,7 +201,8 @@ export function VeskoInput({
       borderStyle: 'solid',
       borderColor,
       borderRadius: sizeMatters(isSearch ? radiusBase / 2 : radiusBase / 3.5),
-      width: (width !== undefined && width !== '' ? toNativeLength(width) : undefined) ?? 'auto',
+      // The block takes the given width (of its parent's); the field fills the block.
+      width: hasWidth ? '100%' : 'auto',
       height:
         (height !== undefined && height !== '' ? toNativeLength(height) : undefined) ??
         sizeMatters(FIELD_HEIGHT),
@@ -208,7 +211,7 @@ export function VeskoInput({
       color: colors.black,
       fontSize: sizeMatters(14),
     };
-  }, [colors, hasError, disabled, focused, longText, isSearch, width, height]);
+  }, [colors, hasError, disabled, focused, longText, isSearch, hasWidth, height]);
 
   const rules = typeRules(type, { keyboardType, maxLength });
   const marksId = testID ?? 'vesko-input';
@@ -226,9 +229,9 @@ export function VeskoInput({
   }
 
   return (
-    <VeskoColumn width="auto" alignItems="flex-start" margin={margin}>
+    <VeskoColumn width={blockWidth} alignItems="flex-start" margin={margin}>
       {label || actionUpProps ? (
-        <VeskoRow width="90%" justifyContent="space-between">
+        <VeskoRow width="100%" justifyContent="space-between">
           {label ? (
             <VeskoText
               size="subtitle"
@@ -252,9 +255,11 @@ export function VeskoInput({
         </VeskoRow>
       ) : null}
 
-      <VeskoRow width="auto">
+      <VeskoRow width={hasWidth ? '100%' : 'auto'}>
         <TextInput
           editable={!disabled}
+          // Named by its visible label, else by its placeholder.
+          accessibilityLabel={label || placeholder || undefined}
           {...inputProps}
           testID={testID}
           placeholder={placeholder}
@@ -304,7 +309,7 @@ export function VeskoInput({
 
       {actionDownProps ? (
         <VeskoRow
-          width="90%"
+          width="100%"
           justifyContent="space-between"
           margin={`${sizeMatters(6)}px ${sizeMatters(1)}px 0px 0px`}
         >

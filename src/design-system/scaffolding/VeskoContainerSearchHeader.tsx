@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import {
   KeyboardAvoidingView,
@@ -20,7 +19,6 @@ import { sizeMatters } from '@/core/utils';
 
 import { type VeskoInputProps } from '../inputs';
 import { resolveColor, themeColor, useVeskoTheme } from '../primitives';
-import { VeskoToastHost } from '../toast/VeskoToastHost';
 import { VeskoSearch, type VeskoSearchProps } from './VeskoSearch';
 
 export type VeskoContainerSearchHeaderProps = Omit<ScrollViewProps, 'contentContainerStyle' | 'children'> & {
@@ -91,12 +89,6 @@ function VeskoContainerSearchHeaderView({
     [headerFixed, contentContainerStyle],
   );
 
-  const toastHost = (
-    <Portal>
-      <VeskoToastHost topOffset={30} />
-    </Portal>
-  );
-
   let body: ReactNode;
   if (isScroll) {
     body = (
@@ -141,7 +133,6 @@ function VeskoContainerSearchHeaderView({
       style={{ flex: 1, backgroundColor: background }}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      {toastHost}
       {body}
     </KeyboardAvoidingView>
   );

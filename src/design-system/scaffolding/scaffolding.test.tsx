@@ -132,7 +132,8 @@ describe('VeskoContainerSearchHeader', () => {
       paddingHorizontal: 4,
     });
     expect(styleOf('header').position).toBe('absolute');
-    expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(sizeMatters(30));
+    // The app's root holds the one toast host.
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(0);
   });
 
   it('calls onEndScroll on each scroll event at the end, not before', () => {

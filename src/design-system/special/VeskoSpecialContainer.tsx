@@ -103,7 +103,7 @@ function VeskoSpecialContainerView({
           ) : null}
           <TouchableOpacity
             testID="special-container-photo"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Foto de perfil"
             activeOpacity={0.7}
             onPress={onPhotoPress}

@@ -1,5 +1,4 @@
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
 
@@ -9,6 +8,7 @@ import { boxShorthand, type CssLength, toNativeLength } from '../primitives/cssV
 import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { VeskoRow, type VeskoLayoutProps } from '../primitives/VeskoLayout';
 import { VeskoSkeleton } from '../text/VeskoSkeleton';
+import { VeskoFitLine } from '../text/VeskoFitLine';
 import { VeskoText } from '../text/VeskoText';
 import { tableRadius } from './radius';
 
@@ -22,7 +22,7 @@ export type VeskoTableChildProps = Omit<VeskoLayoutProps, 'children'> & {
   skeleton?: boolean;
 };
 
-/** A bordered row: icon and one-line title at the left, a value at the right. */
+/** A bordered row: icon and title at the left, a value at the right; the value has the room the title leaves, drawn smaller rather than cut. */
 export function VeskoTableChild({
   title,
   icon,
@@ -57,6 +57,7 @@ export function VeskoTableChild({
       style={[
         {
           height: toNativeLength(height ?? 45),
+          gap: sizeMatters(8),
           borderWidth: 1,
           borderColor: themeColor(theme, 'G300'),
           borderRadius: tableRadius(height),
@@ -65,10 +66,13 @@ export function VeskoTableChild({
         style,
       ]}
     >
-      <VeskoRow width="50%" justifyContent="flex-start">
-        <View style={{ marginLeft: sizeMatters(12) }}>
-          {icon ? <VeskoIcons name={icon} size={sizeMatters(18)} /> : null}
-        </View>
+      {/* The title takes what it needs and gives way to the value; both stay on one line. */}
+      <VeskoRow
+        width="auto"
+        justifyContent="flex-start"
+        style={{ flexShrink: 1, marginLeft: sizeMatters(12) }}
+      >
+        {icon ? <VeskoIcons name={icon} size={sizeMatters(18)} /> : null}
         <VeskoText
           size="body1"
           font="Regular"
@@ -79,11 +83,15 @@ export function VeskoTableChild({
           {title}
         </VeskoText>
       </VeskoRow>
-      <VeskoRow width="35%" justifyContent="flex-end" style={{ marginRight: sizeMatters(12) }}>
+      <VeskoRow
+        width="auto"
+        justifyContent="flex-end"
+        style={{ flexShrink: 0, maxWidth: '70%', marginRight: sizeMatters(12) }}
+      >
         {typeof description === 'string' ? (
-          <VeskoText size="body1" numberOfLines={1}>
+          <VeskoFitLine size="body1" testID="vesko-table-value">
             {description}
-          </VeskoText>
+          </VeskoFitLine>
         ) : (
           description
         )}

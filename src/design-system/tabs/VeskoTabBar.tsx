@@ -74,9 +74,11 @@ const BAR_MARGIN = 12;
 function useFittedLabel(size: VeskoTextSize, available: number) {
   const [natural, setNatural] = useState(0);
   const base = textSizeOf(size);
-  const scale = natural > 0 && available > 0 ? Math.min(1, available / natural) : 1;
+  // A point to spare: layouts report rounded widths, and a label one fraction too wide is cut.
+  const needed = natural > 0 ? Math.ceil(natural) + 1 : 0;
+  const scale = needed > 0 && available > 0 ? Math.min(1, available / needed) : 1;
   const onMeasure = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
-  return { fontSize: base * scale, width: Math.min(natural, available > 0 ? available : natural), onMeasure };
+  return { fontSize: base * scale, width: Math.min(needed, available > 0 ? available : needed), onMeasure };
 }
 
 /**

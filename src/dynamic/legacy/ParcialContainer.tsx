@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { VeskoToastHost } from '@/design-system/toast/VeskoToastHost';
 import styled, { useTheme } from 'styled-components/native';
 
 import { GenericContainer, type GenericContainerProps } from '@/components/GenericContainer/GenericContainer';
@@ -48,7 +47,6 @@ export function ParcialContainer({
   const { style: panelStyle, isScroll = true, ...panelProps } = contentContainerProps;
   return (
     <>
-      <VeskoToastHost />
       <ColorContainer testID="parcial-container" $background={frame} {...rest}>
         <GenericHeader
           back

@@ -133,7 +133,8 @@ export function Image({
         <img
           key={uri}
           src={uri}
-          alt={accessibilityLabel}
+          // A picture without a text alternative is decorative: screen readers pass it by.
+          alt={accessibilityLabel ?? ''}
           loading="lazy"
           style={picture}
           onLoad={(event: SyntheticEvent<HTMLImageElement>) => {

@@ -122,7 +122,7 @@ export function EditNewProfile() {
           </VeskoText>
           <TouchableOpacity
             testID="edit-profile-photo"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Foto de perfil"
             onPress={photo.openSource}
           >

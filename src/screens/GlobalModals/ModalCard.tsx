@@ -11,7 +11,6 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useMainContext } from '@/providers/main/MainContext';
 
 import { CloseRow } from './CloseRow';
-import { ModalToastHost } from './ModalToastHost';
 import { modalTexts } from './texts';
 import { useCardCapture } from './useCardCapture';
 
@@ -83,7 +82,6 @@ export function ModalCard({ open }: { open: boolean }) {
           />
         </View>
       </View>
-      <ModalToastHost />
     </Modal>
   );
 }

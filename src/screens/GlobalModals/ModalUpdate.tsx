@@ -11,7 +11,6 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useMainContext } from '@/providers/main/MainContext';
 
 import { CloseRow } from './CloseRow';
-import { ModalToastHost } from './ModalToastHost';
 import { modalTexts } from './texts';
 
 export type ModalUpdateProps = { open: boolean; variant?: string };
@@ -82,7 +81,6 @@ export function ModalUpdate({ open, variant = OPTIONAL }: ModalUpdateProps) {
           </View>
         </View>
       </View>
-      <ModalToastHost />
     </Modal>
   );
 }

@@ -27,6 +27,8 @@ import { appConfig } from '@fixtures/appConfig';
 import { userProfile } from '@fixtures/user';
 
 import { GlobalModalsOnDemand } from './GlobalModalsOnDemand';
+import { RootToastLayer } from '@/design-system/toast/RootToastLayer';
+
 import { calculateFontSize, ModulesModal, useGlobalModals } from './index';
 
 const Stack = createNativeStackNavigator();
@@ -42,6 +44,7 @@ function renderApp(children: ReactNode, auth: Partial<AuthContextValue> = {}) {
           <TestThemeProvider theme={mergedTheme}>
             <MainProvider>
               <GlobalModalsOnDemand />
+              <RootToastLayer topOffset={60} />
               <NavigationContainer ref={rootNavigationRef}>
                 {children}
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -49,7 +49,7 @@ export function DepreacatedEditProfile({ navigation }: Props) {
         </GenericText>
         <TouchableOpacity
           testID="legacy-profile-photo"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           onPress={photo.openSource}
         >
           {photo.image ? (

@@ -10,7 +10,6 @@ import { VeskoStatusBox } from '@/design-system/cards';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { VeskoTableChild } from '@/design-system/table';
 import { VeskoText } from '@/design-system/text';
-import { ModalToastHost } from '@/screens/GlobalModals/ModalToastHost';
 
 export type ModalOtherUsersProps = {
   item: DependentUser | undefined;
@@ -90,7 +89,6 @@ export function ModalOtherUsers({ item, showModal, close, onInactiveUser }: Moda
           />
         </View>
       </View>
-      <ModalToastHost />
     </Modal>
   );
 }

@@ -11,7 +11,6 @@ import { VeskoImage } from '@/design-system/cards/VeskoImage';
 import { VeskoPartialContainer } from '@/design-system/containers/VeskoPartialContainer';
 import { VeskoText } from '@/design-system/text';
 import { useAuthContext } from '@/providers/auth/AuthContext';
-import { ModalToastHost } from '@/screens/GlobalModals/ModalToastHost';
 import { modalTexts } from '@/screens/GlobalModals/texts';
 import { useCardCapture } from '@/screens/GlobalModals/useCardCapture';
 
@@ -89,7 +88,6 @@ export function VirtualCard() {
           </View>
         </View>
       </VeskoPartialContainer>
-      <ModalToastHost />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { sizeMatters, WIDTH } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
 import { VeskoInput } from '@/design-system/inputs';
 
 /** The module's search field, bound to the caller's text. */
@@ -21,8 +21,8 @@ export function SearchField({
       type="search"
       placeholder={placeholder}
       value={value}
-      // The screens' content column is 90% of the window.
-      width={WIDTH * 0.9}
+      // Across the screens' content column.
+      width="100%"
       margin={`${sizeMatters(10)}px 0px`}
       onChangeText={onChange}
       onSubmit={onSubmit ?? onChange}

@@ -3,7 +3,6 @@ import { VeskoButton } from '@/design-system/buttons/VeskoButton';
 import { VeskoModal } from '@/design-system/modals/VeskoModal';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
-import { ModalToastHost } from '@/screens/GlobalModals/ModalToastHost';
 
 export type SheetMode = '' | 'remove' | 'update';
 
@@ -27,7 +26,6 @@ export function DependantSheet({
   onClose,
   onConfirm,
   removing = false,
-  toastHost = false,
 }: {
   mode: SheetMode;
   /** False hides it while its screen is not on top. */
@@ -36,8 +34,6 @@ export function DependantSheet({
   onConfirm: (mode: 'remove' | 'update') => void;
   /** A spinner on the removal's button. */
   removing?: boolean;
-  /** Its own toast area at its top, so toasts show over it. */
-  toastHost?: boolean;
 }) {
   const theme = useVeskoTheme();
   const shown = mode === '' ? 'remove' : mode;
@@ -67,7 +63,6 @@ export function DependantSheet({
           onPress={onClose}
         />
       </VeskoColumn>
-      {toastHost ? <ModalToastHost /> : null}
     </VeskoModal>
   );
 }

@@ -177,7 +177,7 @@ export function DetailsDependant() {
           <HelpFooter />
         </VeskoColumn>
       </VeskoPartialContainer>
-      <DependantSheet mode={mode} open={focused} onClose={() => setMode('')} onConfirm={confirm} toastHost />
+      <DependantSheet mode={mode} open={focused} onClose={() => setMode('')} onConfirm={confirm} />
     </>
   );
 }

@@ -1,13 +1,11 @@
 import { type ReactNode } from 'react';
 
-import { sizeMatters, WIDTH } from '@/core/utils/sizing';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
 import { VeskoInput, type VeskoInputProps } from '@/design-system/inputs/VeskoInput';
 import { VeskoText } from '@/design-system/text/VeskoText';
 
 const fieldGap = `${sizeMatters(15)}px 0px 0px 0px`;
-// The field sizes itself in its own box, so a share of that box would not reach the step's width.
-const fieldWidth = WIDTH * 0.9;
 
 /** A step's title line, at the left. */
 export function StepTitle({ children }: { children: ReactNode }) {
@@ -20,7 +18,7 @@ export function StepTitle({ children }: { children: ReactNode }) {
 
 /** A field across the step's width; every field after the first stands 15 under the one before. */
 export function StepField({ first, ...props }: VeskoInputProps & { first?: boolean }) {
-  return <VeskoInput width={fieldWidth} margin={first ? undefined : fieldGap} {...props} />;
+  return <VeskoInput width="100%" margin={first ? undefined : fieldGap} {...props} />;
 }
 
 type ContinueProps = { ready: boolean; loading?: boolean; onPress: () => void };

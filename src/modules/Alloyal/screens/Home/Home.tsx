@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { navigateTo } from '@/core/actions/navigation';
-import { sizeMatters, WIDTH } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
@@ -35,7 +35,7 @@ export function Home({ navigation }: AlloyalScreenProps<'homeAlloyal'>) {
           type="search"
           placeholder="Buscar"
           value={text}
-          width={WIDTH * 0.9}
+          width="90%"
           onChangeText={setText}
           onSubmit={handleInput}
         />

@@ -3,7 +3,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { SystemOperation } from '@/core/api';
-import { sizeMatters, WIDTH } from '@/core/utils';
+import { sizeMatters } from '@/core/utils';
 import { VeskoButton, VeskoColumn, VeskoContainer, VeskoInput, type VeskoInputProps } from '@/design-system';
 
 import { StepHeading } from '../../components/StepHeading';
@@ -31,7 +31,7 @@ const fieldsOf = (inputs: AuthStepParams['inputs']): FieldDescriptor[] =>
 export const missingRequired = (fields: FieldDescriptor[], values: Values) =>
   fields.some((field) => field.require === true && !values[String(field.name ?? '')]);
 
-const FIELD_WIDTH = SystemOperation === 'web' ? WIDTH * 0.9 : '90%';
+const FIELD_WIDTH = '90%';
 const BUTTON_MARGIN = SystemOperation === 'android' ? 10 : 5;
 
 /** A form step: one field per descriptor the server sends, posted as {name: value}. */

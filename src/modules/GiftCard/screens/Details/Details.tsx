@@ -59,7 +59,8 @@ export function Details() {
 
   const footer = () => (
     <VeskoRow width="90%" justifyContent="space-between">
-      <VeskoColumn alignItems="flex-start">
+      {/* The totals take what the button leaves. */}
+      <VeskoColumn width="auto" flex={1} alignItems="flex-start">
         <VeskoText testID="gift-card-total-quantity" size="body1" font="Regular">
           {`Total: ${quantity} item`}
         </VeskoText>

@@ -1,0 +1,65 @@
+import { type Browser } from 'playwright-core';
+
+import { attachAudit } from './audit';
+import { launchBrowser } from './browser';
+
+// A phone-wide page drawn by hand, with the faults the audit is there to catch.
+const page = (body: string) => `<!doctype html><html lang="pt-BR"><head><title>Prova</title>
+<style>body{margin:0;font:16px sans-serif} .row{display:flex;width:390px;overflow:hidden}</style></head><body><main>${body}</main></body></html>`;
+
+const FAULTS: [string, string, RegExp][] = [
+  [
+    'a button past the right edge',
+    `<div class="row"><div style="flex:0 0 370px"><p>Total</p></div><button style="flex:0 0 110px">Continuar</button></div>`,
+    /pressable "Continuar" \[x 370\.0, .*\] (off screen|cut by its box)/,
+  ],
+  [
+    'a cut label',
+    `<button style="width:150px"><span style="display:block;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Comprar voucher agora mesmo</span></button>`,
+    /text "Comprar voucher agora mesmo" .* is cut/,
+  ],
+  [
+    'a toast under a modal',
+    `<div data-testid="toast-success" style="position:fixed;top:60px;left:10px;width:360px;height:60px;background:#fff;z-index:1">Usuário inativado com sucesso</div>
+     <div style="position:fixed;inset:0;background:rgba(0,0,0,.5);z-index:2"></div>`,
+    /toast "Usuário inativado com sucesso" .* is drawn under another layer/,
+  ],
+];
+
+describe('layout audit', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => browser?.close());
+
+  const audit = async (html: string) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const tab = await context.newPage();
+      const session = await attachAudit(tab);
+      await tab.goto('about:blank');
+      await tab.setContent(page(html));
+      // Until the toast watch has sampled the new page a few times.
+      const from = await tab.evaluate<number>('window.__toastTicks');
+      await tab.waitForFunction(`window.__toastTicks > ${from + 3}`);
+      return await session.finish();
+    } finally {
+      await context.close();
+    }
+  };
+
+  it.each(FAULTS)('fails %s', async (_name, html, finding) => {
+    const findings = await audit(html);
+    expect(findings).toEqual([expect.stringMatching(finding)]);
+  });
+
+  it('passes the same page laid out right', async () => {
+    const findings = await audit(
+      `<div class="row"><div style="flex:1"><p>Total</p></div><button style="flex:0 0 110px">Continuar</button></div>
+       <button style="width:150px;font-size:12px"><span style="display:block">Comprar voucher</span></button>
+       <div data-testid="toast-success" style="position:fixed;top:300px;left:10px;width:360px;z-index:3;background:#fff">Usuário inativado com sucesso</div>`,
+    );
+    expect(findings).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+/**
+ * Layout and accessibility audits of what a person sees on the phone: run on a screen once it has settled, they
+ * list findings, each naming the screen, the element's text and its box.
+ *
+ * Layout: the page is never wider than the screen; every visible pressable and toast lies wholly on the screen
+ * (or inside a scroll container that can bring it into view) and is not clipped by a box around it; no text of a
+ * pressable, tab, heading or table value is cut (its scroll box bigger than its box, compared exactly) unless it
+ * sits in an element marked `data-one-line`; no two texts overlap; no icon is painted in its background's colour;
+ * a toast, when shown, is on top (a hit test at its centre lands on it) for the toast kit's time.
+ * Accessibility: no critical or serious axe-core violation.
+ */
+
+const AXE_SCRIPT = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
+// Run in the page as written: the test runner's transform would bring in helpers the page does not have.
+const IN_PAGE = path.join(__dirname, 'audit.inpage.js');
+/** How long a toast stays on top at the least: the toast kit's time on screen less its slide. */
+export const TOAST_MIN_MS = 3000;
+
+// Screens audited in this test file, by address and content: each distinct one once.
+const audited = new Set<string>();
+const axed = new Set<string>();
+let auditTime = 0;
+// Screens audited since the last session finished.
+let sessionKeys: string[] = [];
+
+/** Milliseconds this file's audits have taken. */
+export const auditMs = () => auditTime;
+
+// With AUDIT_LOG set, each screen audited and the time taken go to that file, a JSON line per session.
+function logSession(keys: string[], ms: number) {
+  const file = process.env.AUDIT_LOG;
+  if (!file) return;
+  const testPath = path.basename(expect.getState().testPath ?? '');
+  fs.appendFileSync(file, `${JSON.stringify({ file: testPath, keys, ms })}\n`);
+}
+
+type InPage = { key: string; findings: string[] } | null;
+
+async function axeFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate('"axe" in window'))) await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate('window.__audit.axe()');
+}
+
+/** Audits the screen on the page now, once per distinct screen in this file; `force` audits it again. */
+export async function auditScreen(page: Page, options: { force?: boolean } = {}): Promise<string[]> {
+  const started = Date.now();
+  try {
+    const measured = await page.evaluate<InPage>('window.__audit.measure()');
+    if (!measured) return [];
+    if (audited.has(measured.key) && !options.force) return [];
+    audited.add(measured.key);
+    sessionKeys.push(measured.key);
+    const where = measured.key.replace(/#.*$/, '');
+    const title = await page.evaluate<string>('document.title');
+    // The accessibility audit, the costly one, once per screen by address and title (or when asked again).
+    const screen = `${where}|${title}`;
+    const axe = options.force || !axed.has(screen) ? await axeFindings(page) : [];
+    axed.add(screen);
+    const findings = [...measured.findings, ...axe];
+    return findings.map((f) => `${where} (${title}): ${f}`);
+  } finally {
+    auditTime += Date.now() - started;
+  }
+}
+
+/** Toast findings seen on the page so far. */
+export async function toastFindings(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>('window.__toastFindings ? window.__toastFindings() : []');
+}
+
+/**
+ * Audits every screen a session's page reaches: each address it moves to once it settles, and the last screen
+ * when the session closes; toasts are watched throughout. `finish` returns every finding.
+ */
+export async function attachAudit(page: Page) {
+  await page.addInitScript({ path: IN_PAGE });
+  await page.addInitScript(`window.__audit.watchToasts(${TOAST_MIN_MS})`);
+  const findings: string[] = [];
+  const timeBefore = auditTime;
+  let chain: Promise<void> = Promise.resolve();
+  let timer: NodeJS.Timeout | undefined;
+  let closed = false;
+  const run = () => {
+    chain = chain.then(async () => {
+      if (closed || page.isClosed()) return;
+      findings.push(...(await auditScreen(page).catch(() => [])));
+    });
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame() || closed) return;
+    clearTimeout(timer);
+    timer = setTimeout(run, 600);
+  });
+  return {
+    async finish(): Promise<string[]> {
+      clearTimeout(timer);
+      await chain;
+      closed = true;
+      if (page.isClosed()) return findings;
+      const last = await auditScreen(page).catch((e: unknown) => [`audit failed: ${String(e)}`]);
+      const pressed = await page
+        .evaluate<InPage[]>('window.__pressFindings ? window.__pressFindings() : []')
+        .catch(() => []);
+      for (const snap of pressed) {
+        if (!snap || audited.has(snap.key)) continue;
+        audited.add(snap.key);
+        sessionKeys.push(snap.key);
+        const where = snap.key.replace(/#.*$/, '');
+        findings.push(...snap.findings.map((f) => `${where} (before a press): ${f}`));
+      }
+      const toasts = await toastFindings(page).catch(() => []);
+      logSession(sessionKeys, auditTime - timeBefore);
+      sessionKeys = [];
+      return [...new Set([...findings, ...last, ...toasts])];
+    },
+  };
+}
