@@ -69,7 +69,9 @@ describe('the signing hub', () => {
     expect(ispNames()).toEqual(['mkPdfCheck', 'mkselfie']);
 
     fireEvent.press(await screen.findByTestId('selfie-take'));
-    fireEvent.press(await screen.findByTestId('selfie-retake'));
+    // "Tirar outra" is live once the picture is shown.
+    await screen.findByTestId('selfie-continue');
+    fireEvent.press(screen.getByTestId('selfie-retake'));
     expect(await screen.findByTestId('selfie-preview')).toBeTruthy();
     fireEvent.press(screen.getByTestId('selfie-take'));
     fireEvent.press(await screen.findByTestId('selfie-continue'));
