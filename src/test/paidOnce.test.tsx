@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderIsp } from '@/modules/Isp/test/renderIsp';
+import { renderMvno } from '@/modules/Mvno/test/renderMvno';
+import { renderNuvra } from '@/modules/Nuvra/test/renderNuvra';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { renderPaymentRoad } from '@/screens/Payments/testing';
 import { installSignedInHttpFake } from '@/test';
@@ -22,13 +24,18 @@ afterEach(() => jest.restoreAllMocks());
 type PaidRoad = {
   /** The request that pays or orders. */
   post: string;
+  /** Its method, when not POST. */
+  method?: string;
+  /** How many of it the success itself sends (the next screen may send its own); one when not given. */
+  sent?: number;
   /** Opens the road and pays once, up to its success. */
   pay: () => Promise<void>;
   /** The pay button, once more after the success (on its screen, when the road moved on from it). */
   again: () => Promise<void>;
 };
 
-const posts = (path: string) => http.requests.filter((r) => r.method === 'POST' && r.path === path);
+const posts = (path: string, method = 'POST') =>
+  http.requests.filter((r) => r.method === method && r.path === path);
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
 
 const ixcCard: PaidRoad = {
@@ -69,6 +76,47 @@ const walletPayment: PaidRoad = {
   again: async () => tap('wallet-screen-pay'),
 };
 
+const current = () => rootNavigationRef.getCurrentRoute()?.name;
+
+const mobileCredit: PaidRoad = {
+  post: 'mvno/app/recharge',
+  pay: async () => {
+    await renderMvno();
+    fireEvent.press(await screen.findByTestId('mvno-card-credit'));
+    fireEvent.press(await screen.findByTestId('mvno-credit-option-3'));
+    tap('mvno-credit-buy');
+    fireEvent.press(await screen.findByTestId('mvno-charge-agree'));
+    await waitFor(() => expect(current()).toBe('mvnoFeedback'));
+  },
+  // Back on the purchase, which stays open under its result.
+  again: async () => {
+    if (current() === 'mvnoFeedback') act(() => rootNavigationRef.goBack());
+    await screen.findByTestId('mvno-credit-buy', hidden);
+    tap('mvno-credit-buy');
+    if (screen.queryByTestId('mvno-charge-agree', hidden)) tap('mvno-charge-agree');
+  },
+};
+
+const funeralPaymentMethod: PaidRoad = {
+  post: 'nuvra/mobile/payment/change/7',
+  method: 'PATCH',
+  // The card page starts a change of its own.
+  sent: 2,
+  pay: async () => {
+    await renderNuvra();
+    fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
+    await screen.findByText('Meu Plano Nuvra');
+    act(() => rootNavigationRef.navigate('nuvraScreens', { screen: 'holderChangePaymentWarning' }));
+    fireEvent.press(await screen.findByTestId('payment-warning-continue'));
+    await waitFor(() => expect(current()).toBe('holderChangePaymentWebview'));
+  },
+  again: async () => {
+    if (current() === 'holderChangePaymentWebview') act(() => rootNavigationRef.goBack());
+    await screen.findByTestId('payment-warning-continue', hidden);
+    tap('payment-warning-continue');
+  },
+};
+
 const roads: [string, PaidRoad][] = [
   ...orderRoads.map(([name, road]): [string, PaidRoad] => [
     name,
@@ -89,14 +137,17 @@ const roads: [string, PaidRoad][] = [
   ]),
   ['internet card payment', ixcCard],
   ['payment with balance', walletPayment],
+  ['mobile-line credit', mobileCredit],
+  ['funeral-plan payment method', funeralPaymentMethod],
 ];
 
 describe('presses after a success', () => {
   it.each(roads)('%s: send nothing', async (_road, road) => {
+    const sent = road.sent ?? 1;
     await road.pay();
-    await waitFor(() => expect(posts(road.post)).toHaveLength(1));
+    await waitFor(() => expect(posts(road.post, road.method)).toHaveLength(sent));
     for (let press = 0; press < 3; press++) await road.again();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(posts(road.post)).toHaveLength(1);
+    expect(posts(road.post, road.method)).toHaveLength(sent);
   });
 });

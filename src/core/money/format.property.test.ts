@@ -3,7 +3,8 @@ import fc from 'fast-check';
 import { defaultCurrencyFormmater } from './format';
 
 const RUNS = { seed: 1313, numRuns: 1000 };
-const SHAPE = /^-?R\$ (\d{1,3}(\.\d{3})*,\d{2}|NaN|∞)$/;
+// An amount, or nothing for a value that is none.
+const SHAPE = /^(-?R\$ (\d{1,3}(\.\d{3})*,\d{2}|∞))?$/;
 
 describe('defaultCurrencyFormmater', () => {
   it('never throws, whatever the value', () => {

@@ -15,7 +15,15 @@ describe('defaultCurrencyFormmater', () => {
     [-0.001, 'R$ 0,00'],
     [0.1 + 0.2, 'R$ 0,30'],
     [100000000, 'R$ 100.000.000,00'],
-    ['abc', 'R$ NaN'],
+    ['35,90', 'R$ 35,90'],
+    ['1.000,50', 'R$ 1.000,50'],
+    ['-7.50', '-R$ 7,50'],
+    ['', 'R$ 0,00'],
+    // Not an amount: drawn empty, never "R$ NaN" nor an exponent read as reais.
+    ['abc', ''],
+    ['1e3', ''],
+    ['0x10', ''],
+    [Number.NaN, ''],
   ])('%p → %p', (value, expected) => {
     const text = defaultCurrencyFormmater(value);
     expect(text).toBe(expected);

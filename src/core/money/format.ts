@@ -1,11 +1,25 @@
+import { parseAmountCents } from './parse';
+
 export type MoneyInput = number | string | null | undefined;
+
+// Server text is read by the strict parser (so "35,90" is 35,90 and "1e3" is no amount), its sign apart;
+// blank text counts as absent.
+function textCents(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  const negative = trimmed.startsWith('-');
+  const cents = parseAmountCents(negative ? trimmed.slice(1) : trimmed, Number.MAX_SAFE_INTEGER);
+  if (cents === undefined) return NaN;
+  return negative ? -cents : cents;
+}
 
 /**
  * The amount in whole cents, rounded half away from zero at the second decimal as the number is written
  * (so 1.005 gives 101, where 1.005 * 100 alone gives 100.49999…). Absent values count as zero; a value
- * that is not a number gives NaN.
+ * that is not an amount gives NaN.
  */
 export function toCents(value: MoneyInput): number {
+  if (typeof value === 'string') return textCents(value);
   const amount = value === null || value === undefined ? 0 : Number(value);
   if (!Number.isFinite(amount)) return amount;
   const cents = Math.round(Number((Math.abs(amount) * 100).toPrecision(15)));
@@ -29,9 +43,10 @@ export function formatCents(cents: number): string {
 
 /**
  * Reais in the Brazilian format, with a plain space after "R$" on every engine (Intl output differs
- * between Hermes, Node and browsers, so the format is built here). Texts holding a number are read as
- * numbers; absent values show as zero.
+ * between Hermes, Node and browsers, so the format is built here). Texts holding an amount are read as
+ * amounts; absent values show as zero, and a value that is no amount shows as nothing.
  */
 export function defaultCurrencyFormmater(value: MoneyInput): string {
-  return formatCents(toCents(value));
+  const cents = toCents(value);
+  return Number.isNaN(cents) ? '' : formatCents(cents);
 }

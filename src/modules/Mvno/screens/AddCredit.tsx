@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
-import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoStatusBox } from '@/design-system/cards';
@@ -43,7 +43,8 @@ export function AddCredit() {
   const [chosen, setChosen] = useState<number | string>();
   const [price, setPrice] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { run, pending } = useSinglePress();
+  // A credit bought is bought: this screen buys no other until it closes.
+  const { start, pending, done } = useOrderHandOff();
   // The sheet is drawn above every screen: it is there only while this screen is shown.
   const isFocused = useIsFocused();
 
@@ -55,17 +56,18 @@ export function AddCredit() {
   };
 
   const agree = () =>
-    run(async () => {
-      try {
-        await mvnoService.addCreditOnNumber({
+    start(
+      () =>
+        mvnoService.addCreditOnNumber({
           phone: digitsOnly(focused?.data.phoneNumber),
           productId: chosen!,
-        });
+        }),
+      () => {
+        setSheetOpen(false);
         navigation.navigate(mvnoRouteNames.feedback, { price });
-      } catch (error) {
-        errorManager(error, { showToast: true });
-      }
-    });
+      },
+      (error) => errorManager(error, { showToast: true }),
+    );
 
   return (
     <VeskoPartialContainer
@@ -111,7 +113,7 @@ export function AddCredit() {
           testID="mvno-credit-buy"
           text="Comprar crédito"
           width="90%"
-          disabled={chosen === undefined}
+          disabled={chosen === undefined || done}
           onPress={() => setSheetOpen(true)}
         />
       </View>
@@ -120,7 +122,7 @@ export function AddCredit() {
           open={sheetOpen}
           onClose={() => setSheetOpen(false)}
           price={price}
-          sending={pending}
+          sending={pending || done}
           onAgree={() => void agree()}
         />
       ) : null}

@@ -3,7 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
-import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton, VeskoSpecialButton } from '@/design-system/buttons';
@@ -91,19 +91,18 @@ export function PaymentWarning() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { contract } = useContractNuvra();
   const { errorManager } = useErrorController();
-  const { run, pending } = useSinglePress();
+  // A change started is handed on once: the button stays off until this screen closes.
+  const { start: handOff, pending, done } = useOrderHandOff();
   const paymentChange = usePaymentChange(contract?.id);
 
-  const start = () =>
-    run(async () => {
-      if (!contract) return;
-      try {
-        const answer = await paymentChange.mutateAsync();
-        navigation.navigate(change.webView, { link: answer?.link, urlCode: answer?.urlCode });
-      } catch (error) {
-        errorManager(error);
-      }
-    });
+  const start = () => {
+    if (!contract) return;
+    void handOff(
+      () => paymentChange.mutateAsync(),
+      (answer) => navigation.navigate(change.webView, { link: answer?.link, urlCode: answer?.urlCode }),
+      (error) => errorManager(error),
+    );
+  };
 
   return (
     <VeskoPartialContainer
@@ -116,8 +115,8 @@ export function PaymentWarning() {
             text="Continuar"
             width="90%"
             loading={pending}
-            disabled={pending || !contract}
-            onPress={() => void start()}
+            disabled={pending || done || !contract}
+            onPress={start}
           />
           <VeskoButton
             testID="payment-warning-later"
