@@ -241,6 +241,15 @@ describe('order details', () => {
     expect(screen.getByTestId('gift-card-share')).toBeTruthy();
   });
 
+  it('an order without its voucher record draws that part empty, never a blank screen', async () => {
+    const { giftCard: _giftCard, ...withoutVoucher } = (await import('@fixtures/giftCard')).giftCardOrderDetails;
+    http.reply('GET', `${ORDER}/12`, { body: withoutVoucher });
+    await openOrder();
+    expect(textOf('gift-card-voucher-pin-code')).toBe('PIN123');
+    fireEvent.press(screen.getByTestId('gift-card-share'));
+    expect(share.shareText).toHaveBeenCalledWith('Seu código: PIN123');
+  });
+
   it('a failed order shows the retry instead of empty values', async () => {
     http.fail('GET', `${ORDER}/12`, 500, undefined, { times: 1 });
     await renderGiftCard({ screen: 'orderDetails', params: { id: 12 } });
