@@ -68,6 +68,17 @@ describe('catalogue', () => {
     fireEvent.press(screen.getByTestId('gift-card-orders'));
     await waitFor(() => expect(currentRoute()?.name).toBe('orders'));
   });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['is not a list', { body: { page: 0 } }],
+  ])('a categories read that %s shows its error state; the retry brings the pills', async (_case, reply) => {
+    http.reply('GET', 'giftcardEpay/app/categories', reply, { times: 1 });
+    await renderGiftCard();
+    fireEvent.press(await screen.findByTestId('gift-card-categories-error-retry'));
+    expect(await screen.findByTestId('gift-card-pill-1')).toBeTruthy();
+    expect(screen.getByTestId('gift-card-brand-7')).toBeTruthy();
+  });
 });
 
 describe('brand details', () => {
