@@ -7,6 +7,7 @@ import { SystemOperation } from '@/core/api';
 
 import { rootNavigationRef } from './rootNavigationRef';
 import { rootRoutes } from './rootRoutes';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 // Params may carry callbacks (`onExecute`, `handleNavigateBack`); that one warning is expected.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -20,7 +21,7 @@ export function RootNavigation() {
 
   return (
     <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptions}>
         {routes.map((route) =>
           route.getComponent ? (
             <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
