@@ -44,11 +44,21 @@ export function foreignTexts(text: string): string[] {
     .filter((line) => line && (ENGLISH.test(line) || RAW_KEY.test(line)));
 }
 
-/** The fake API for a road: the stored session opens the home directly. */
-export async function roadApi(road: Road) {
+/** The fake API and a browser context for a road: the stored session opens the home directly. */
+export async function roadSession(browser: Browser, road: Road) {
   const api = await startFakeApi({ log: () => undefined });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...road.context });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+  // A plain script: a function would reach the page as jest compiled it, with helpers it lacks there.
+  await context.addInitScript(
+    `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(validToken)});`,
+  );
   const prepare = () => {
     api.reset();
+    api.mutate(null);
     api.override({
       method: 'GET',
       path: 'user/app/config/',
@@ -56,8 +66,24 @@ export async function roadApi(road: Road) {
     });
     road.before?.(api);
   };
-  return { api, prepare };
+  return {
+    api,
+    context,
+    prepare,
+    close: async () => {
+      await context.close().catch(() => undefined);
+      await api.close();
+    },
+  };
 }
+
+const whereFrom = (stack: string | undefined) =>
+  (stack ?? '')
+    .split('\n')
+    .slice(1, 3)
+    .map((line) => /([\w-]+)-[0-9a-f]{20,}\.js/.exec(line)?.[1] ?? '')
+    .filter(Boolean)
+    .join(' < ');
 
 async function screenText(page: Page) {
   return page
@@ -68,28 +94,19 @@ async function screenText(page: Page) {
     .catch(() => ({ children: 0, text: '' }));
 }
 
-/** One walk of `road` under `seed`, in a context of its own on `browser`. */
+/** One walk of `road` under `seed`, on a page of its own in the road's context. */
 export async function walkUnderSeed(
-  browser: Browser,
   road: Road,
-  { api, prepare }: Awaited<ReturnType<typeof roadApi>>,
+  { api, context, prepare }: Awaited<ReturnType<typeof roadSession>>,
   seed: number,
 ): Promise<WalkResult> {
   prepare();
-  api.mutate(null);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...road.context });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort(),
-  );
-  await context.addInitScript(
-    ([key, token]) => window.localStorage.setItem(key!, token!),
-    [TOKEN_STORAGE_KEY, validToken],
-  );
   const page = await context.newPage();
   const faults: string[] = [];
   const caught: string[] = [];
-  page.on('pageerror', (error) => faults.push(`uncaught page error: ${error.message}`));
+  page.on('pageerror', (error) =>
+    faults.push(`uncaught page error: ${error.message} (${whereFrom(error.stack) || 'no chunk'})`),
+  );
   page.on('console', (message) => {
     if (message.type() === 'error' && /^(TypeError|ReferenceError|RangeError|Error)\b/.test(message.text()))
       caught.push(message.text().slice(0, 200));
@@ -103,7 +120,7 @@ export async function walkUnderSeed(
 
     const app: AppSession = {
       api,
-      browser,
+      browser: context.browser()!,
       context,
       page,
       errors: [],
@@ -123,7 +140,7 @@ export async function walkUnderSeed(
         const last = api.requests.at(-1)?.at ?? started;
         const now = Date.now();
         if (
-          (now - Math.max(last, started) > QUIET_MS * 2 && now - started > QUIET_MS * 2) ||
+          (now - Math.max(last, started) > QUIET_MS && now - started > QUIET_MS) ||
           now - started > WALK_LIMIT_MS
         ) {
           clearInterval(timer);
@@ -151,6 +168,7 @@ export async function walkUnderSeed(
     return { road: road.name, seed, faults, mutations: api.mutations.slice(from), stoppedAt };
   } finally {
     api.mutate(null);
-    await context.close().catch(() => undefined);
+    // Closing the page ends the road's pending steps with it.
+    await page.close().catch(() => undefined);
   }
 }

@@ -3,7 +3,7 @@
 import { type Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { roadApi, walkUnderSeed, type Road, type WalkResult } from './mutationWalk';
+import { roadSession, walkUnderSeed, type Road, type WalkResult } from './mutationWalk';
 import {
   cashbackProducts,
   cashbackRoad,
@@ -55,13 +55,12 @@ const describeResult = (r: WalkResult) =>
     .join(', ')}`;
 
 describe('every road under broken replies', () => {
-  let browser: Browser;
+  // Concurrent tests start before beforeAll ends: they share one browser launched on first use.
+  let browser: Promise<Browser> | undefined;
+  const sharedBrowser = () => (browser ??= launchBrowser());
   const results: WalkResult[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
   afterAll(async () => {
-    await browser?.close();
+    await (await browser)?.close();
     const applied = results.reduce((sum, r) => sum + r.mutations.length, 0);
     console.log(
       `mutation walk: ${new Set(results.map((r) => r.road)).size} roads, ${results.length} walks, ` +
@@ -74,16 +73,16 @@ describe('every road under broken replies', () => {
   )(
     '%s',
     async (_name, road) => {
-      const api = await roadApi(road);
+      const session = await roadSession(await sharedBrowser(), road);
       const faulty: WalkResult[] = [];
       try {
         for (const seed of seedsOf(road)) {
-          const result = await walkUnderSeed(browser, road, api, seed);
+          const result = await walkUnderSeed(road, session, seed);
           results.push(result);
           if (result.faults.length) faulty.push(result);
         }
       } finally {
-        await api.api.close();
+        await session.close();
       }
       expect(faulty.map(describeResult)).toEqual([]);
     },

@@ -32,7 +32,12 @@ function check(value: unknown, kind: ReplyKind, field: string): void {
                 ? Array.isArray(value)
                 : isRecord(value);
   if (!ok) throw new ReplyShapeError(field);
-  if (Array.isArray(kind)) (value as unknown[]).forEach((item, i) => check(item, kind[0], `${field}[${i}]`));
+  if (Array.isArray(kind))
+    (value as unknown[]).forEach((item, i) => {
+      // A hole in a list of records is no record to draw.
+      if (typeof kind[0] === 'object' && !isRecord(item)) throw new ReplyShapeError(`${field}[${i}]`);
+      check(item, kind[0], `${field}[${i}]`);
+    });
   else if (typeof kind === 'object') {
     const record = value as Record<string, unknown>;
     for (const [name, inner] of Object.entries(kind as ReplyShape))
