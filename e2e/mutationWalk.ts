@@ -90,8 +90,10 @@ async function screenText(page: Page) {
     .evaluate(() => ({
       children: document.getElementById('root')?.childElementCount ?? 0,
       text: document.body.innerText ?? '',
+      // A framed page (a portal, a web view) draws its own text.
+      frames: document.querySelectorAll('iframe').length,
     }))
-    .catch(() => ({ children: 0, text: '' }));
+    .catch(() => ({ children: 0, text: '', frames: 0 }));
 }
 
 /** One walk of `road` under `seed`, on a page of its own in the road's context. */
@@ -109,7 +111,7 @@ export async function walkUnderSeed(
   );
   page.on('console', (message) => {
     if (message.type() === 'error' && /^(TypeError|ReferenceError|RangeError|Error)\b/.test(message.text()))
-      caught.push(message.text().slice(0, 200));
+      caught.push(message.text().split('\n')[0]!.slice(0, 200));
   });
   let stoppedAt: string | undefined;
   try {
@@ -155,12 +157,15 @@ export async function walkUnderSeed(
     // Blank: the root empty, or no text on screen for a while after the last reply.
     let shown = await screenText(page);
     const blankSince = Date.now();
-    while ((shown.children === 0 || !shown.text.trim()) && Date.now() - blankSince < BLANK_MS) {
+    while (
+      (shown.children === 0 || (!shown.text.trim() && !shown.frames)) &&
+      Date.now() - blankSince < BLANK_MS
+    ) {
       await page.waitForTimeout(250);
       shown = await screenText(page);
     }
     if (shown.children === 0) faults.push('blank page: the root is empty');
-    else if (!shown.text.trim()) faults.push('blank page: no text on screen');
+    else if (!shown.text.trim() && !shown.frames) faults.push('blank page: no text on screen');
     const foreign = foreignTexts(shown.text);
     if (foreign.length) faults.push(`English or raw text on screen: ${foreign.slice(0, 3).join(' | ')}`);
     if (/Algo deu errado/.test(shown.text))

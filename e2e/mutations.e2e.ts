@@ -43,7 +43,14 @@ const ROADS: Road[] = [
 
 const SEEDS = Math.max(1, Number(process.env.MUTATION_SEEDS) || 20);
 // Seeds that once found a fault, walked on every run.
-const FIXED_ROWS: Record<string, number[]> = {};
+const FIXED_ROWS: Record<string, number[]> = {
+  'mobile line': [6, 12, 15],
+  cashback: [16],
+  'energy and streaming': [7],
+  'internet provider': [20],
+  'funeral plan': [2, 9, 10],
+  'fuel posts': [2],
+};
 const ONLY = process.env.MUTATION_ROADS?.split(',');
 
 const seedsOf = (road: Road) => [
