@@ -75,6 +75,16 @@ describe('mobile-line home', () => {
   });
 
   it.each([
+    ['a hole in the list', [null]],
+    ['a line number that is not text', [{ phoneNumber: 5511987654321, dataUsage: 1 }]],
+  ])('reads %s as a failed read, never a crash', async (_case, body) => {
+    http.reply('GET', STATEMENTS, { body }, { times: 1 });
+    await renderMvno();
+    fireEvent.press(await screen.findByTestId('mvno-statements-error-retry'));
+    expect(await screen.findByText('+55 (11) 98765-4321')).toBeTruthy();
+  });
+
+  it.each([
     [2610, 'ispInvoices', false],
     [2, 'ispAllInvoices', true],
   ])('company %p: "Ver Faturas" opens %p; renewal row %p', async (company, screenName, renewal) => {
