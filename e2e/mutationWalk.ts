@@ -27,7 +27,7 @@ export type WalkResult = {
 
 const TOKEN_STORAGE_KEY = 'dodurozo-storage\\@dodurozo-token-main';
 // After the last reply, how long the road may wait for the screen before the walk ends it.
-const QUIET_MS = 1500;
+const QUIET_MS = 1200;
 const WALK_LIMIT_MS = 25000;
 const BLANK_MS = 3000;
 
@@ -170,6 +170,10 @@ export async function walkUnderSeed(
     if (foreign.length) faults.push(`English or raw text on screen: ${foreign.slice(0, 3).join(' | ')}`);
     if (/Algo deu errado/.test(shown.text))
       faults.push(`a screen threw (caught by its boundary): ${caught[0] ?? 'no message'}`);
+    if (faults.length && process.env.MUTATION_SHOTS)
+      await page
+        .screenshot({ path: `${process.env.MUTATION_SHOTS}/${road.name.replace(/\W+/g, '-')}-${seed}.png` })
+        .catch(() => undefined);
     return { road: road.name, seed, faults, mutations: api.mutations.slice(from), stoppedAt };
   } finally {
     api.mutate(null);

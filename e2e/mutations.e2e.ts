@@ -17,7 +17,9 @@ import {
   mainRoad,
   mobileLineRoad,
   nuvraRoad,
+  openPaymentFromHome,
   partnerCatalogueRoad,
+  walletRoad,
 } from './roads';
 
 const HERE = { latitude: -23.5614, longitude: -46.6559 };
@@ -34,6 +36,8 @@ const ROADS: Road[] = [
   { name: 'partner catalogue', walk: partnerCatalogueRoad },
   { name: 'funeral plan', walk: nuvraRoad },
   { name: 'pump', walk: fuelSupplyRoad },
+  { name: 'wallet', walk: walletRoad },
+  { name: 'payment of the home order', walk: openPaymentFromHome },
   {
     name: 'fuel posts',
     walk: fuelPostsRoad,
@@ -50,6 +54,8 @@ const FIXED_ROWS: Record<string, number[]> = {
   'internet provider': [20],
   'funeral plan': [2, 9, 10],
   'fuel posts': [2],
+  'gift vouchers': [6, 10],
+  wallet: [4, 12],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
 
@@ -57,7 +63,7 @@ const seedsOf = (road: Road) => [
   ...new Set([...(FIXED_ROWS[road.name] ?? []), ...Array.from({ length: SEEDS }, (_, i) => i + 1)]),
 ];
 const describeResult = (r: WalkResult) =>
-  `${r.road}, seed ${r.seed}: ${r.faults.join('; ')}\n  mutations: ${r.mutations
+  `${r.road}, seed ${r.seed}: ${r.faults.join('; ')}\n  stopped at: ${r.stoppedAt ?? 'the end'}\n  mutations: ${r.mutations
     .map((m) => `${m.method} ${m.path} ${m.kind} ${m.at}`)
     .join(', ')}`;
 

@@ -8,10 +8,12 @@ import { byId, field, signIn, visible, visibleText } from './signInRoad';
 import { discountEstablishment12 } from '@fixtures/discount';
 import { ispCaptchaAnswer } from '@fixtures/isp';
 
-/** Back to the app's home: the web build starts anew at the sign-in. */
+/** Back to the app's home: the web build starts anew at the sign-in, or at the home with a stored session. */
 async function backHome(page: Page) {
   await page.reload();
-  await signIn(page);
+  const home = page.getByText('Atalhos').first();
+  await home.or(field(page, 'check-in-base-input')).waitFor({ timeout: 20000 });
+  if (!(await home.isVisible())) await signIn(page);
 }
 
 /** The home, the inbox and a notification, and back. */
@@ -408,4 +410,20 @@ export async function fuelPostsRoad(app: AppSession) {
   await backHome(page);
   await visibleText(page, 'Mapa de postos').click();
   await visibleText(page, 'Nome Posto').waitFor({ timeout: 15000 });
+}
+
+/** The wallet from its home card, with both balances. */
+export async function walletRoad({ page }: AppSession) {
+  await visible(page, 'home-card-wallet').click();
+  await visible(page, 'wallet-balance').waitFor({ timeout: 15000 });
+  await page.getByText('Saldo disponível').first().waitFor();
+  await page.getByText('Saldo Cashback').first().waitFor();
+}
+
+/** The payment of the home order, from the "Pix" shortcut to the choice of means. */
+export async function openPaymentFromHome({ page }: AppSession) {
+  await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
+  await page.getByText('Pix', { exact: true }).first().click();
+  await page.getByText('Selecionar Pagamento').first().waitFor({ timeout: 15000 });
+  await visible(page, 'select-payment-card-0').waitFor({ timeout: 10000 });
 }

@@ -69,6 +69,13 @@ describe('catalogue', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('orders'));
   });
 
+  it('a catalogue with a hole in its list shows the retry, never a blank screen', async () => {
+    http.reply('GET', CATALOGUE, { body: [null] }, { times: 1 });
+    await renderGiftCard();
+    fireEvent.press(await screen.findByTestId('gift-card-list-error-retry'));
+    expect(await screen.findByTestId('gift-card-brand-7')).toBeTruthy();
+  });
+
   it.each([
     ['fails', { status: 500, body: {} }],
     ['is not a list', { body: { page: 0 } }],
@@ -253,7 +260,8 @@ describe('order details', () => {
   });
 
   it('an order without its voucher record draws that part empty, never a blank screen', async () => {
-    const { giftCard: _giftCard, ...withoutVoucher } = (await import('@fixtures/giftCard')).giftCardOrderDetails;
+    const { giftCard: _giftCard, ...withoutVoucher } = (await import('@fixtures/giftCard'))
+      .giftCardOrderDetails;
     http.reply('GET', `${ORDER}/12`, { body: withoutVoucher });
     await openOrder();
     expect(textOf('gift-card-voucher-pin-code')).toBe('PIN123');

@@ -8,7 +8,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { installWalletHttpFake, walletTree } from '../../testing';
 import { ExtractBox } from './ExtractBox';
-import { convertAmericanDateToDesiredFormat } from './extractFormat';
+import { convertAmericanDateToDesiredFormat, formaterExtractValue } from './extractFormat';
 
 const http = installWalletHttpFake();
 const hidden = { includeHiddenElements: true };
@@ -175,4 +175,9 @@ describe('WalletHome', () => {
     const again = http.requests.slice(before).map((r) => r.path);
     expect(again.sort()).toEqual(['pay/balance', 'pay/extracts/recent']);
   });
+});
+
+it('a statement entry without a readable amount shows none, never "R$ NaN"', () => {
+  expect(formaterExtractValue(Number(undefined))).toBe('');
+  expect(formaterExtractValue(Number('12.5'))).toMatch(/^\+ R\$\s?12,50$/);
 });
