@@ -55,7 +55,8 @@ const FIXED_ROWS: Record<string, number[]> = {
   'funeral plan': [2, 9, 10],
   'fuel posts': [2],
   'gift vouchers': [6, 10],
-  wallet: [4, 12],
+  wallet: [4, 12, 14],
+  'home and inbox': [3],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
 
