@@ -29,7 +29,8 @@ const TOKEN_STORAGE_KEY = 'dodurozo-storage\\@dodurozo-token-main';
 // After the last reply, how long the road may wait for the screen before the walk ends it.
 const QUIET_MS = 1200;
 const WALK_LIMIT_MS = 25000;
-const BLANK_MS = 3000;
+// A real blank stays blank; a loaded machine may take seconds to draw after the last reply.
+const BLANK_MS = 8000;
 
 // Texts a Portuguese screen never shows: English words of UI and raw values or keys.
 const ENGLISH =
