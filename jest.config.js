@@ -31,6 +31,7 @@ module.exports = {
     '<rootDir>/src/test/asyncTimeout.setup.ts',
     '<rootDir>/src/test/consoleGuard.setup.ts',
     '<rootDir>/src/test/toasts.setup.ts',
+    '<rootDir>/src/test/queryClient.setup.ts',
   ],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {

@@ -1,5 +1,6 @@
 import { openApp, type AppSession } from './browser';
-import { byId, field, signIn, visible } from './signInRoad';
+import { byId, field, signIn } from './signInRoad';
+import { mainRoad } from './roads';
 import { legacyLoginCpf, legacyLoginPassword } from '@fixtures/legacyLogin';
 import { appConfig } from '@fixtures/appConfig';
 
@@ -11,19 +12,7 @@ describe('main road', () => {
     app = await openApp();
     const { page } = app;
     await signIn(page);
-
-    // Home: the greeting and the containers of the fake home template.
-    await page.getByText(/Olá, /).first().waitFor();
-
-    await page.getByRole('button', { name: 'Notificações' }).first().click();
-    await visible(page, 'notify-card-42').waitFor({ timeout: 10000 });
-    await visible(page, 'notify-card-42').click();
-    await visible(page, 'notification-details-button').waitFor({ timeout: 10000 });
-    expect(app.api.requests.some((r) => r.apiPath === 'notifications/app/notification/42')).toBe(true);
-
-    await visible(page, 'vesko-header-back').click();
-    await visible(page, 'vesko-header-back').click();
-    await page.getByText('Atalhos').first().waitFor({ timeout: 10000 });
+    await mainRoad(app);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 

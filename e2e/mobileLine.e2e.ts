@@ -1,5 +1,6 @@
 import { appSessions, type AppSession } from './browser';
-import { signIn, visible, visibleText } from './signInRoad';
+import { signIn, visibleText } from './signInRoad';
+import { mobileLineRoad } from './roads';
 
 describe('mobile line', () => {
   const sessions = appSessions();
@@ -7,26 +8,9 @@ describe('mobile line', () => {
 
   it('buys extra data for the focused line once, and comes back to a fresh line home', async () => {
     app = await sessions.open();
-    const { page, api } = app;
+    const { page } = app;
     await signIn(page);
-    await visibleText(page, 'Meu celular').click();
-    await visibleText(page, 'Internet móvel').waitFor({ timeout: 10000 });
-    await visible(page, 'mvno-used').waitFor({ timeout: 10000 });
-    expect(await visible(page, 'mvno-used').textContent()).toBe('1.5');
-
-    await visible(page, 'mvno-card-credit').click();
-    await visibleText(page, '2GB').click();
-    await visible(page, 'mvno-credit-buy').click();
-    await visible(page, 'mvno-charge-agree').click();
-    await visibleText(page, 'Tudo certo! Você solicitou a compra de crédito no seu plano móvel.').waitFor({
-      timeout: 10000,
-    });
-    const posts = api.requests.filter((r) => r.method === 'POST' && r.apiPath === 'mvno/app/recharge');
-    expect(posts).toHaveLength(1);
-    expect(posts[0]!.query).toMatchObject({ phoneNumber: '5511987654321', productId: '3' });
-
-    await visible(page, 'mvno-feedback-home').click();
-    await visible(page, 'mvno-used').waitFor({ timeout: 10000 });
+    await mobileLineRoad(app);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 

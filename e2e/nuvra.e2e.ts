@@ -1,5 +1,6 @@
 import { appSessions, type AppSession } from './browser';
-import { signIn, visible, visibleText } from './signInRoad';
+import { signIn, visibleText } from './signInRoad';
+import { nuvraRoad } from './roads';
 
 describe('funeral-plan module', () => {
   const sessions = appSessions();
@@ -9,14 +10,7 @@ describe('funeral-plan module', () => {
     app = await sessions.open();
     const { page } = app;
     await signIn(page);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
-
-    await visibleText(page, 'Meus contratos').click();
-    await visible(page, 'nuvra-contract-7').waitFor({ timeout: 10000 });
-    expect(scripts.length).toBeGreaterThan(0);
+    await nuvraRoad(app);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 

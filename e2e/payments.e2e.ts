@@ -1,16 +1,8 @@
-import { type Page } from 'playwright-core';
-
 import { openApp, type AppSession } from './browser';
 import { signIn, visible } from './signInRoad';
+import { openPaymentFromHome } from './roads';
 
 const PAID_PAGE = 'Oba!!! Seu pagamento foi efetuado com sucesso!';
-
-async function openPaymentFromHome(page: Page) {
-  await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
-  await page.getByText('Pix', { exact: true }).first().click();
-  await page.getByText('Selecionar Pagamento').first().waitFor({ timeout: 15000 });
-  await visible(page, 'select-payment-card-0').waitFor({ timeout: 10000 });
-}
 
 describe('payment road', () => {
   let app: AppSession;
@@ -21,7 +13,7 @@ describe('payment road', () => {
     const { page, api } = app;
     await signIn(page);
 
-    await openPaymentFromHome(page);
+    await openPaymentFromHome(app);
     await expect(visible(page, 'select-payment-card-1').innerText()).resolves.toContain('Carteira');
     await page.getByText('Saldo disponível: R$ 152,35').first().waitFor();
     await visible(page, 'select-payment-card-0').click();
@@ -37,7 +29,7 @@ describe('payment road', () => {
     await page.getByText(PAID_PAGE).first().waitFor({ timeout: 15000 });
 
     await visible(page, 'status-screen-close').click();
-    await openPaymentFromHome(page);
+    await openPaymentFromHome(app);
     await visible(page, 'select-payment-card-1').click();
     await visible(page, 'select-payment-continue').click();
     await page.getByText('Revise as informações abaixo').first().waitFor({ timeout: 15000 });

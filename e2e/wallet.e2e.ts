@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { byId, walkTo } from './faultRoad';
+import { walletRoad } from './roads';
 import { chatConversationKey } from '@fixtures/wallet';
 
 const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
@@ -17,10 +18,7 @@ describe('wallet', () => {
     await walkTo(app, 'password');
     await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
 
-    await visible(page, 'home-card-wallet').click();
-    await visible(page, 'wallet-balance').waitFor({ timeout: 15000 });
-    await page.getByText('Saldo disponível').first().waitFor();
-    await page.getByText('Saldo Cashback').first().waitFor();
+    await walletRoad(app);
     expect(await visible(page, 'wallet-balance-amount').textContent()).toBe('R$ 152,35');
     expect(await visible(page, 'wallet-cashback-amount').textContent()).toBe('R$ 12,00');
     await page.getByText('domingo 20/12/2026').first().waitFor({ timeout: 10000 });

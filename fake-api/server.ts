@@ -3,6 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { controlRefusal, isControlPath, loggedRequest } from './controlGuard';
+import { createMutator, type AppliedMutation, type MutateSettings } from './mutate';
 import { routes as defaultRoutes } from './routes';
 import { forgetFakeState } from './state';
 import { type FakeReply, type FakeRequest, type Override, type Route } from './types';
@@ -62,6 +63,10 @@ export type FakeApi = {
   requests: FakeRequest[];
   reset(): void;
   override(o: Override): void;
+  /** Breaks each JSON reply by one seeded mutation (null turns it off); `FAKE_API_MUTATE=<seed>` sets it at start. */
+  mutate(settings: MutateSettings | null): void;
+  /** The mutations applied so far. */
+  mutations: AppliedMutation[];
   close(): Promise<void>;
 };
 
@@ -107,6 +112,7 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   const requests: FakeRequest[] = [];
   let overrides: Override[] = [];
   const hanging = new Set<http.ServerResponse>();
+  const mutator = createMutator(log);
   const distDir = options.distDir === undefined ? path.resolve(__dirname, '..', 'dist') : options.distDir;
   const keepTokens = options.keepTokens === true;
   // Set once the port is known: the page may be opened under either loopback name.
@@ -251,7 +257,7 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       record.status = reply.status ?? 200;
       requests.push(loggedRequest(record, keepTokens));
       if (record.status === 404) log(`fake API: 404 ${method} ${pathname}`);
-      const r = reply;
+      const r = mutator.apply(method, [apiPath, pathname], reply);
       if (r.hang) {
         hanging.add(res);
         const drop = r.delayMs ? setTimeout(() => res.destroy(), r.delayMs) : undefined;
@@ -274,6 +280,11 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
     } else if (what === 'override' && method === 'POST') {
       api.override(b as unknown as Override);
       send(res, { body: { ok: true } });
+    } else if (what === 'mutate' && method === 'POST') {
+      const seed = Number(b.seed);
+      const route = typeof b.route === 'string' && b.route ? b.route : undefined;
+      api.mutate(b.seed === null || b.seed === undefined || !Number.isFinite(seed) ? null : { seed, route });
+      send(res, { body: { ok: true, settings: mutator.settings } });
     } else if (what === 'requests' && method === 'GET') {
       send(res, { body: requests });
     } else send(res, { status: 404, body: { error: 'unknown control' } });
@@ -294,6 +305,8 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
     override(o) {
       overrides.unshift({ ...o });
     },
+    mutate: (settings) => mutator.set(settings),
+    mutations: mutator.applied,
     close() {
       for (const h of hanging) h.destroy();
       server.closeAllConnections?.();

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
 import { SystemOperation } from '@/core/api';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 import { rootNavigationRef } from './rootNavigationRef';
 import { rootRoutes } from './rootRoutes';
@@ -48,7 +49,7 @@ export function RootNavigation() {
 
   return (
     <NavigationContainer ref={rootNavigationRef} linking={linking} navigationInChildEnabled>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptions}>
         {routes.map((route) =>
           route.getComponent ? (
             <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

@@ -21,3 +21,4 @@ export {
   type StockRequestError,
 } from './RequestError';
 export { removeInWeb, SystemOperation, type SystemOperationName } from './SystemOperation';
+export { readList, readRecord, ReplyShapeError, type ReplyKind, type ReplyShape } from './readReply';

@@ -129,6 +129,26 @@ describe('fuel-posts finder', () => {
     await waitFor(() => expect(screen.getAllByTestId('postos-place-card')).toHaveLength(3));
   });
 
+  it.each([
+    ['finds nothing', { body: [] }, 'Nada encontrado!'],
+    ['fails', { status: 500, body: {} }, 'Não foi possível carregar os postos.'],
+  ])('"Filtrar" pressed during the first load that %s ends the spinner', async (_case, reply, shown) => {
+    const first = http.defer('GET', 'fuel/gasPass');
+    await renderPostos({ profile: { name: 'Ana Lima' } });
+    await waitFor(() => expect(http.requests.some((r) => r.path === 'fuel/fuelTypes')).toBe(true));
+    await screen.findByTestId('postos-loading');
+    fireEvent.press(screen.getByTestId('postos-filter-button'));
+    await settle();
+    http.reply('GET', 'fuel/gasPass', reply, { times: 1 });
+    fireEvent.press(screen.getByTestId('postos-filter-apply'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('postos-loading')).toBeNull();
+    // The superseded first load changes nothing when it lands.
+    await act(async () => first.release());
+    expect(screen.queryByTestId('postos-place-card')).toBeNull();
+    expect(screen.queryByTestId('postos-loading')).toBeNull();
+  });
+
   it('the filter at 0 km asks 70 posts without range; 4 km sends range=4; a failure keeps the sheet open', async () => {
     await openFinder();
     await waitFor(() => expect(http.requests.some((r) => r.path === 'fuel/fuelTypes')).toBe(true));

@@ -88,7 +88,7 @@ describe('session', () => {
     expect(profileReads(fake)).toHaveLength(0);
   });
 
-  it('keeps a stored token whose profile read fails (not 401), and refresh then leaves no profile', async () => {
+  it('keeps a stored token whose profile read fails (not 401), and a failed refresh keeps the last good profile', async () => {
     storage.set(TOKEN_KEY, validToken);
     const session = setup();
     await act(async () => {
@@ -100,7 +100,7 @@ describe('session', () => {
       await session.current.refreshProfileData();
     });
     expect(session.current.token).toBe(validToken);
-    expect(session.current.profile).toBeUndefined();
+    expect(session.current.profile).toEqual(userProfile);
   });
 
   it('refreshProfileData without a token sends nothing', async () => {

@@ -91,11 +91,10 @@ export function useTokenAndProfileController() {
     if (next) setProfile(next);
   }, []);
 
+  // A failed re-read keeps the last good profile: the caller hears of it by the undefined it gets.
   const refreshProfileData = useCallback(async () => {
     if (!tokenRef.current) return undefined;
-    const loaded = await getProfile(tokenRef.current);
-    if (!loaded) setProfile(undefined);
-    return loaded;
+    return getProfile(tokenRef.current);
   }, [getProfile]);
 
   const executeLogout = useCallback(async () => {

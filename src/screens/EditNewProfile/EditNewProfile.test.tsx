@@ -114,6 +114,27 @@ describe('EditNewProfile form', () => {
     await waitFor(() => expect(footerShown()).toBe(false));
   });
 
+  it.each([
+    ['fails', { status: 500, body: { title: 'Erro', message: 'Fora do ar' } }],
+    ['answers no profile', { body: null }],
+  ])('a re-read after a save that %s keeps the profile and the form; the next save sends the whole name', async (_case, reply) => {
+    await open();
+    type('edit-profile-second-name', 'Souza');
+    http.reply('GET', '/user', reply);
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await waitFor(() => expect(toastsOf(toast).map(([type]) => type)).toContain('error'));
+    expect(toastsOf(toast)).not.toContainEqual(['success', 'Perfil atualizado!', undefined]);
+    expect(byId('edit-profile-name').props.value).toBe('Ana');
+    expect(byId('edit-profile-second-name').props.value).toBe('Souza');
+    expect(byId('edit-profile-email').props.value).toBe(userProfile.email);
+
+    type('edit-profile-phone', '(21) 99999-8888');
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    expect(updates()[1]!.data).toMatchObject({ name: 'Ana Souza', email: userProfile.email });
+  });
+
   it("a refused change shows the server's title and message and keeps the form ready", async () => {
     http.fail('PATCH', 'user', 400, { title: 'Telefone inválido', message: 'Confira o número' });
     await open();

@@ -72,9 +72,10 @@ export function EditNewProfile() {
     setSaving(true);
     try {
       await update.mutateAsync(built.body);
-      await refreshProfileData();
-      Toast.show({ type: 'success', text1: 'Perfil atualizado!' });
       setInitial(saved);
+      // The change is saved; a failed re-read keeps the form and the session's profile as they are.
+      if (await refreshProfileData()) Toast.show({ type: 'success', text1: 'Perfil atualizado!' });
+      else errorManager(new Error('profile re-read failed'), { showToast: true });
     } catch (error) {
       errorManager(error, { showToast: true });
     } finally {

@@ -112,6 +112,13 @@ describe('Notifications inbox', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
   });
 
+  it('a page with a hole in its list is a failed read with a retry, never a blank screen', async () => {
+    http.reply('GET', LIST, { body: { data: [null] } }, { times: 1 });
+    await renderNotificationScreens();
+    fireEvent.press(await screen.findByTestId('notifications-retry'));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  });
+
   it('a failed "Carregar mais" keeps the rows and the button', async () => {
     http.reply('GET', LIST, { body: notificationsPageOf(15) }, { times: 1 });
     await renderNotificationScreens();

@@ -1,4 +1,4 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { apiClient, axiosErrorHandler, queryFormatter, readRecord } from '@/core/api';
 
 import { type NotificationsPage, type NotificationsPageParams } from './types';
 
@@ -6,7 +6,8 @@ import { type NotificationsPage, type NotificationsPageParams } from './types';
 export async function get<Page = NotificationsPage>(params: NotificationsPageParams = {}): Promise<Page> {
   const path = await queryFormatter('notifications/app/notification', params);
   try {
-    return (await apiClient.get<Page>(path)).data;
+    // A page whose list has a hole, or an entry of another shape, is a failed read.
+    return readRecord<Page>((await apiClient.get<Page>(path)).data, { data: [{ id: 'id' }] });
   } catch (error) {
     return axiosErrorHandler(error);
   }

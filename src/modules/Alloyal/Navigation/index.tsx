@@ -7,6 +7,7 @@ import { Home } from '../screens/Home';
 import { Search } from '../screens/Search';
 import { alloyalRouteNames } from './alloyalRouteNames';
 import { type AlloyalStackParams } from './types';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 export { alloyalRouteNames } from './alloyalRouteNames';
 export type { AlloyalStackParams } from './types';
@@ -17,7 +18,7 @@ const names = alloyalRouteNames;
 /** The partner catalogue: a stack whose screens draw their own headers. */
 export function AlloyalNavigation() {
   return (
-    <Stack.Navigator initialRouteName={names.home} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={names.home} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={names.home} component={Home} />
       <Stack.Screen name={names.establishment.search} component={Search} />
       <Stack.Screen name={names.establishment.details} component={Details} />

@@ -10,6 +10,7 @@ import { SelectGiftCard } from '../screens/Gift/SelectGiftCard';
 import { HomeCashback } from '../screens/HomeCashback/HomeCashback';
 import { SelectAmount } from '../screens/SelectAmount/SelectAmount';
 import { cashbackRouteNames, type CashbackStackParams } from './routeNames';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<CashbackStackParams>();
 
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator<CashbackStackParams>();
 export default function CashbackNavigation() {
   return (
     <CashbackProvider>
-      <Stack.Navigator initialRouteName={cashbackRouteNames.home} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundary} initialRouteName={cashbackRouteNames.home} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={cashbackRouteNames.home} component={HomeCashback} />
         <Stack.Screen name={cashbackRouteNames.extractCashback} component={ExtractCashback} />
         <Stack.Screen name={cashbackRouteNames.list} component={CashbackList} />

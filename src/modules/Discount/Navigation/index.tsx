@@ -9,6 +9,7 @@ import { Search } from '../screens/Search';
 import { SelectedCategory } from '../screens/SelectedCategory';
 import { discountRouteNames } from './discountRouteNames';
 import { type DiscountStackParams } from './types';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 export { discountRouteNames } from './discountRouteNames';
 export type { DiscountStackParams } from './types';
@@ -20,7 +21,7 @@ const names = discountRouteNames;
 export function DiscountNavigation() {
   return (
     <DiscountProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={names.home} component={HomeDiscount} />
         <Stack.Screen name={names.category} component={SelectedCategory} />
         <Stack.Screen name={names.establishment.details} component={EstablishmentDetails} />

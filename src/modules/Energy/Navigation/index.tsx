@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailsEnergy } from '../screens/DetailsEnergy';
 import { HomeEnergy } from '../screens/HomeEnergy';
 import { energyRouteNames } from './routeNames';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 
 /** The energy stack: installations and their bills, then one bill. */
 export default function EnergyNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={energyRouteNames.home} component={HomeEnergy} />
       <Stack.Screen name={energyRouteNames.details} component={DetailsEnergy} />
     </Stack.Navigator>

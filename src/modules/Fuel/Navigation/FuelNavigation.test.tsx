@@ -59,6 +59,20 @@ describe('fuel stack and provider', () => {
     expect(changeCurrentModule).toHaveBeenCalledWith(6, { navigate: false });
   });
 
+  it.each([
+    ['a page without its list', { page: 0 }],
+    ['a list of another kind', { page: 0, result: { id: 7 } }],
+  ])('%s leaves no favourites and the fuel home standing', async (_case, body) => {
+    http.reply('GET', 'fuel/favoriteKorvani/active', { body });
+    await renderFuel();
+    await screen.findByTestId('tabFuel');
+    await waitFor(() =>
+      expect(http.requests.filter((r) => r.path === 'fuel/favoriteKorvani/active')).toHaveLength(1),
+    );
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(context().favoritesApi.favoritesData).toEqual([]);
+  });
+
   it('without a session asks nothing', async () => {
     await renderFuel({ token: '' });
     await screen.findByTestId('tabFuel');

@@ -14,6 +14,7 @@ import { SupplyExtract } from '../screens/SupplyExtract/SupplyExtract';
 import { SupplyingScreen } from '../screens/SupplyingScreen/SupplyingScreen';
 import { TabFuel } from '../screens/TabFuel/TabFuel';
 import { type FuelParamList } from './types';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<FuelParamList>();
 
@@ -22,7 +23,7 @@ export function FuelNavigation() {
   useFocusedModule(featureModuleIds.fuel.id);
   return (
     <FuelProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="tabFuel" component={TabFuel} />
         <Stack.Screen name="Favorite" component={Favorite} />
         <Stack.Screen name="ExploreScreen" component={ExploreScreen} />

@@ -6,13 +6,14 @@ import { OrderDetails } from '../screens/OrderDetails/OrderDetails';
 import { Orders } from '../screens/Orders/Orders';
 import { GiftCardReviewScreen } from '../screens/Review/GiftCardReviewScreen';
 import { giftCardRouteNames, type GiftCardStackParams } from './routeNames';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<GiftCardStackParams>();
 
 /** The gift-voucher stack, opened on the catalogue unless an action names another screen. */
 export default function GiftCardNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={giftCardRouteNames.home} component={GiftCardHome} />
       <Stack.Screen name={giftCardRouteNames.giftDetails} component={Details} />
       <Stack.Screen name={giftCardRouteNames.payment} component={GiftCardReviewScreen} />

@@ -68,6 +68,24 @@ describe('catalogue', () => {
     fireEvent.press(screen.getByTestId('gift-card-orders'));
     await waitFor(() => expect(currentRoute()?.name).toBe('orders'));
   });
+
+  it('a catalogue with a hole in its list shows the retry, never a blank screen', async () => {
+    http.reply('GET', CATALOGUE, { body: [null] }, { times: 1 });
+    await renderGiftCard();
+    fireEvent.press(await screen.findByTestId('gift-card-list-error-retry'));
+    expect(await screen.findByTestId('gift-card-brand-7')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['is not a list', { body: { page: 0 } }],
+  ])('a categories read that %s shows its error state; the retry brings the pills', async (_case, reply) => {
+    http.reply('GET', 'giftcardEpay/app/categories', reply, { times: 1 });
+    await renderGiftCard();
+    fireEvent.press(await screen.findByTestId('gift-card-categories-error-retry'));
+    expect(await screen.findByTestId('gift-card-pill-1')).toBeTruthy();
+    expect(screen.getByTestId('gift-card-brand-7')).toBeTruthy();
+  });
 });
 
 describe('brand details', () => {
@@ -240,6 +258,16 @@ describe('order details', () => {
     await openOrder();
     expect(screen.queryByTestId('gift-card-voucher-pin')).toBeNull();
     expect(screen.getByTestId('gift-card-share')).toBeTruthy();
+  });
+
+  it('an order without its voucher record draws that part empty, never a blank screen', async () => {
+    const { giftCard: _giftCard, ...withoutVoucher } = (await import('@fixtures/giftCard'))
+      .giftCardOrderDetails;
+    http.reply('GET', `${ORDER}/12`, { body: withoutVoucher });
+    await openOrder();
+    expect(textOf('gift-card-voucher-pin-code')).toBe('PIN123');
+    fireEvent.press(screen.getByTestId('gift-card-share'));
+    expect(share.shareText).toHaveBeenCalledWith('Seu código: PIN123');
   });
 
   it('a failed order shows the retry instead of empty values', async () => {

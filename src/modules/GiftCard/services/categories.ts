@@ -1,11 +1,11 @@
-import { type QueryParams } from '@/core/api';
+import { readList, type QueryParams } from '@/core/api';
 
 import { getFrom } from './request';
 import { type GiftCardCategory } from './types';
 
 export class service {
-  get(params?: QueryParams): Promise<GiftCardCategory[]> {
-    return getFrom('giftcardEpay/app/categories', params);
+  async get(params?: QueryParams): Promise<GiftCardCategory[]> {
+    return readList(await getFrom('giftcardEpay/app/categories', params), { id: 'id', name: 'text' });
   }
 }
 

@@ -1,8 +1,16 @@
-import { pathId } from '@/core/api';
+import { pathId, readRecord } from '@/core/api';
 
 import { getFrom } from './request';
 import { type GiftCardId, type GiftCardOrderDetails } from './types';
 
+const shape = {
+  giftCard: { appName: 'text', appImage: 'text', description: 'text', rules: 'text' },
+  product: { minValue: 'number' },
+  createdAt: 'text',
+  value: 'number',
+  pin: 'text',
+} as const;
+
 export async function orderDetails(id: GiftCardId): Promise<GiftCardOrderDetails> {
-  return getFrom(`giftcardEpay/app/order/${pathId(id)}`);
+  return readRecord(await getFrom(`giftcardEpay/app/order/${pathId(id)}`), shape);
 }

@@ -1,6 +1,10 @@
+import { readList } from '@/core/api';
+
 import { getFrom } from './request';
 import { type GiftCardBrand, type GiftCardSearchParams } from './types';
 
-export function search(params: GiftCardSearchParams): Promise<GiftCardBrand[]> {
-  return getFrom('giftcardEpay/app/giftcard', params);
+const shape = { id: 'id', appName: 'text', appImage: 'text' } as const;
+
+export async function search(params: GiftCardSearchParams): Promise<GiftCardBrand[]> {
+  return readList(await getFrom('giftcardEpay/app/giftcard', params), shape);
 }

@@ -31,12 +31,13 @@ export type GiftCardOrder = {
   giftCard: { appImage: string; appName: string };
 };
 
+/** Any field may be missing from a reply: the screen draws that part empty. */
 export type GiftCardOrderDetails = {
-  giftCard: { appName: string; appImage: string; description?: string; rules?: string };
-  product: { minValue: number };
-  createdAt: string;
+  giftCard?: { appName?: string; appImage?: string; description?: string; rules?: string };
+  product?: { minValue?: number };
+  createdAt?: string;
   /** Cents actually paid. */
-  value: number;
+  value?: number;
   pin?: string;
 };
 

@@ -22,6 +22,7 @@ import { Plans } from '../screens/Plans/Plans';
 import { RecurringPayment } from '../screens/RecurringPayment/RecurringPayment';
 import { ispRoutes } from './routeNames';
 import { ispSignScreens } from './signScreens';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 // A signing route without a screen of its own yet keeps a placeholder.
@@ -66,7 +67,7 @@ const extraSignScreens = Object.entries(ispSignScreens).filter(([name]) => !ownR
 export default function IspNavigation() {
   return (
     <IspProvider>
-      <Stack.Navigator
+      <Stack.Navigator screenLayout={screenBoundary}
         initialRouteName={ispRoutes.newHome}
         screenOptions={{ headerShown: false, gestureEnabled: true }}
       >

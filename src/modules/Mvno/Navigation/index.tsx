@@ -5,13 +5,14 @@ import { Feedback } from '../screens/Feedback';
 import { MvnoHome } from '../screens/MvnoHome';
 import { MvnoPlansScreen } from '../screens/plans/MvnoPlansScreen';
 import { mvnoRouteNames } from './routeNames';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 
 /** The mobile-line stack, opened on the line home unless an action names another screen. */
 export default function MvnoNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={mvnoRouteNames.home} component={MvnoHome} />
       <Stack.Screen name={mvnoRouteNames.plans} component={MvnoPlansScreen} />
       <Stack.Screen name={mvnoRouteNames.addCredit} component={AddCredit} />

@@ -62,27 +62,31 @@ export function MvnoHome() {
   const hasInternet = userProducts.data?.some?.((product) => product?.id === INTERNET_PRODUCT) === true;
   const G100 = themeColor(theme, 'G100');
 
-  return (
-    <VeskoPartialContainer back title="Internet móvel" headerProps={{ notification: true }}>
-      {failed ? (
+  // Without the lines there is nothing true to draw: no status, usage or consumption.
+  if (failed)
+    return (
+      <VeskoPartialContainer back title="Internet móvel" headerProps={{ notification: true }}>
         <ReadFailure
           testID="mvno-statements-error"
           text="Não foi possível carregar suas linhas."
           onRetry={() => void statements.refetch()}
         />
-      ) : (
-        <VeskoSelector
-          testID="mvno-line-selector"
-          type="primary"
-          width="90%"
-          labelField="label"
-          valueField="value"
-          skeleton={loading}
-          data={lineItems(statements.data)}
-          value={focused?.selector ?? null}
-          onChange={(entry) => setFocused(focusOn(entry._index, statements.data, recharges.data))}
-        />
-      )}
+      </VeskoPartialContainer>
+    );
+
+  return (
+    <VeskoPartialContainer back title="Internet móvel" headerProps={{ notification: true }}>
+      <VeskoSelector
+        testID="mvno-line-selector"
+        type="primary"
+        width="90%"
+        labelField="label"
+        valueField="value"
+        skeleton={loading}
+        data={lineItems(statements.data)}
+        value={focused?.selector ?? null}
+        onChange={(entry) => setFocused(focusOn(entry._index, statements.data, recharges.data))}
+      />
       {loading ? null : (
         <VeskoRow width="90%" justifyContent="flex-start" margin={`${sizeMatters(12)}px 0px 0px 0px`}>
           <VeskoText size="body1" margin={`0px ${sizeMatters(8)}px 0px 0px`}>

@@ -63,8 +63,22 @@ describe('mobile-line home', () => {
     expect(screen.getByTestId('mvno-usage-gauge').props.accessibilityValue.now).toBe(0);
   });
 
-  it('shows a failed list as an error whose retry shows the lines', async () => {
+  it('shows a failed list as an error alone, no made-up figures; its retry shows the lines', async () => {
     http.fail('GET', STATEMENTS, 500, undefined, { times: 1 });
+    await renderMvno();
+    await screen.findByTestId('mvno-statements-error');
+    for (const text of ['Status do Chip:', 'Ativo', 'Seu Consumo', /0 mensagens/, /0 segundos/, /GB/])
+      expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('mvno-used')).toBeNull();
+    fireEvent.press(screen.getByTestId('mvno-statements-error-retry'));
+    expect(await screen.findByText('+55 (11) 98765-4321')).toBeTruthy();
+  });
+
+  it.each([
+    ['a hole in the list', [null]],
+    ['a line number that is not text', [{ phoneNumber: 5511987654321, dataUsage: 1 }]],
+  ])('reads %s as a failed read, never a crash', async (_case, body) => {
+    http.reply('GET', STATEMENTS, { body }, { times: 1 });
     await renderMvno();
     fireEvent.press(await screen.findByTestId('mvno-statements-error-retry'));
     expect(await screen.findByText('+55 (11) 98765-4321')).toBeTruthy();

@@ -33,6 +33,7 @@ import { WebPaymentView } from '../screens/paymentMethod/WebPaymentView';
 import { ChangePlan, PlansGroup, WarningPlan } from '../screens/planChange/PlanLists';
 import { ValueChangePlan } from '../screens/planChange/ValueChangePlan';
 import { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -103,7 +104,7 @@ export const nuvraScreens: Readonly<Record<string, ComponentType<any>>> = {
 export default function NuvraNavigation() {
   return (
     <ContractFocusProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
         {nuvraRouteList.map((name) => (
           <Stack.Screen key={name} name={name} component={nuvraScreens[name] ?? RoutePlaceholder} />
         ))}

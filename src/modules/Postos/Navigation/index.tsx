@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PostosProvider } from '../provider/PostosProvider';
 import { ListOfPosts } from '../screens/ListOfPosts/ListOfPosts';
 import { postosRoutes } from './postosRoutes';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator();
 export default function PostosNavigation() {
   return (
     <PostosProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={postosRoutes.newScreens.list} component={ListOfPosts} />
       </Stack.Navigator>
     </PostosProvider>

@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { StreamingWebView } from '../screens/StreamingWebView';
 import { streamingRouteNames } from './routeNames';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 
 /** The streaming partner's portal, one screen. */
 export default function StreamingNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={streamingRouteNames.webview} component={StreamingWebView} />
     </Stack.Navigator>
   );

@@ -17,13 +17,14 @@ import { SelectChair } from '../screens/SeatMap/SelectChair';
 import { VoucherDetails } from '../screens/Ticket/VoucherDetails';
 import { cineRouteNames as names } from './cineRouteNames';
 import { type CineStackParams } from './types';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<CineStackParams>();
 
 /** The cinema stack; each root route that opens it holds its own instance. */
 export default function CineNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false, gestureEnabled: true }}>
       <Stack.Screen name={names.home} component={Home} />
       <Stack.Screen name={names.cine.list} component={CineList} />
       <Stack.Screen name={names.cine.details} component={CineDetails} />

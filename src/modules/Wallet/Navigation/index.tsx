@@ -5,6 +5,7 @@ import { GenQRCodeByValue } from '../screens/GenQRCodeByValue/GenQRCodeByValue';
 import { WalletProvider } from '../WalletProvider';
 import { walletRouteNames } from './routeNames';
 import { WalletTab } from './WalletTab';
+import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator();
 export function WalletNavigation() {
   return (
     <WalletProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={walletRouteNames.tab.tab} component={WalletTab} />
         <Stack.Screen name={walletRouteNames.cashIn.genQrCode} component={GenQRCodeByValue} />
         <Stack.Screen name={walletRouteNames.cashIn.dynamicQrCode} component={DynamicQrcodeScreen} />

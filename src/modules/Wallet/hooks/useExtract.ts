@@ -51,7 +51,8 @@ export function useExtract(): WalletExtractApi {
     try {
       const reply = await walletExtractsService.getLasted();
       if (!current()) return;
-      if (!Array.isArray(reply?.data)) throw new Error('pay/extracts/recent without data');
+      if (!Array.isArray(reply?.data) || reply.data.some((day) => !day || typeof day !== 'object'))
+        throw new Error('pay/extracts/recent without data');
       setLastExtracts(reply.data);
       setLastedError(false);
     } catch (failure) {

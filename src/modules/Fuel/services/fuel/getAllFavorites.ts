@@ -1,12 +1,21 @@
+import { readRecord } from '@/core/api';
+
 import { fuelRequest } from '../request';
 import { type FuelFavorite } from './types';
 
-export function getAllFavorites({
+const shape = { result: [{ id: 'id', name: 'text', image: 'text', cover: 'text' }] } as const;
+
+/** One page of favourites; a page without its list reads as no favourites. */
+export async function getAllFavorites({
   page = 1,
   limit = 2,
 }: {
   page?: number;
   limit?: number;
 }): Promise<FuelFavorite> {
-  return fuelRequest('get', 'fuel/favoriteKorvani/active', { query: { page, limit } });
+  const reply = readRecord<Partial<FuelFavorite>>(
+    await fuelRequest('get', 'fuel/favoriteKorvani/active', { query: { page, limit } }),
+    shape,
+  );
+  return { ...reply, result: reply.result ?? [] };
 }

@@ -1,6 +1,10 @@
+import { readRecord } from '@/core/api';
+
 import { fuelRequest } from '../request';
 import { type FuelType } from './types';
 
-export function getAllFuels(page = 1, limit = 6): Promise<{ data: FuelType[] }> {
-  return fuelRequest('get', 'fuel/fuelTypes', { query: { page, limit } });
+const shape = { data: [{ id: 'id', type: 'text', name: 'text', icon: 'text', iconColor: 'text' }] } as const;
+
+export async function getAllFuels(page = 1, limit = 6): Promise<{ data: FuelType[] }> {
+  return readRecord(await fuelRequest('get', 'fuel/fuelTypes', { query: { page, limit } }), shape);
 }

@@ -86,23 +86,31 @@ export function GiftCardHome() {
         value={searchText}
         onChangeText={setSearchText}
       />
-      <VeskoHorizontalScroll
-        data={categories.data ?? []}
-        renderItem={(item) => (
-          <VeskoPill
-            key={String(item.id)}
-            testID={`gift-card-pill-${item.id}`}
-            text={item.name}
-            focused={item.id === category.id}
-            onPress={() => choose(item)}
-            rightIcon={
-              item.id === category.id
-                ? { name: 'x-circle', onPress: () => setCategory(NO_CATEGORY) }
-                : undefined
-            }
-          />
-        )}
-      />
+      {categories.isError ? (
+        <ReadFailure
+          testID="gift-card-categories-error"
+          text="Não foi possível carregar as categorias."
+          onRetry={() => void categories.refetch()}
+        />
+      ) : (
+        <VeskoHorizontalScroll
+          data={categories.data ?? []}
+          renderItem={(item) => (
+            <VeskoPill
+              key={String(item.id)}
+              testID={`gift-card-pill-${item.id}`}
+              text={item.name}
+              focused={item.id === category.id}
+              onPress={() => choose(item)}
+              rightIcon={
+                item.id === category.id
+                  ? { name: 'x-circle', onPress: () => setCategory(NO_CATEGORY) }
+                  : undefined
+              }
+            />
+          )}
+        />
+      )}
     </View>
   );
 

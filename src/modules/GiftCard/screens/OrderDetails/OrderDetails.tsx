@@ -25,7 +25,8 @@ const filled = (cents: number | undefined) => `R$ ${formatToRealWithoutSymbol(ce
 export async function onShare(order: GiftCardOrderDetails | undefined) {
   if (!order?.pin) return;
   try {
-    await shareText(`Seu código ${order.giftCard.appName}: ${order.pin}`);
+    const brand = order.giftCard?.appName;
+    await shareText(brand ? `Seu código ${brand}: ${order.pin}` : `Seu código: ${order.pin}`);
   } catch (error) {
     console.warn('Compartilhamento falhou', error instanceof Error ? error.message : typeof error);
   }
@@ -58,10 +59,10 @@ export function OrderDetails() {
         <ContainerBorder style={styles.summary}>
           <ContainerBorder>
             <VeskoText size="h6">Resumo</VeskoText>
-            <SummaryRow label="Vale-presente:" value={data.giftCard.appName} />
+            <SummaryRow label="Vale-presente:" value={data.giftCard?.appName ?? ''} />
             <SummaryRow label="Valor:" value={filled(data.product?.minValue)} />
             <SummaryRow label="Quantidade:" value="1" testID="gift-card-order-quantity" />
-            <SummaryRow label="Data da compra:" value={americanToBr(data.createdAt)} />
+            <SummaryRow label="Data da compra:" value={data.createdAt ? americanToBr(data.createdAt) : ''} />
           </ContainerBorder>
           <VeskoText size="body1" font="Regular" margin={`${sizeMatters(12)}px 0px 0px 0px`}>
             Valor pago:
@@ -82,15 +83,15 @@ export function OrderDetails() {
         skeleton={!data}
         title="Vale-presente"
         subTitle={filled(data?.product?.minValue)}
-        image={data?.giftCard.appImage}
-        description={data?.giftCard.appName}
+        image={data?.giftCard?.appImage}
+        description={data?.giftCard?.appName}
         copy={data?.pin}
         buttonProps={{ testID: 'gift-card-share', text: 'Compartilhar', onPress: () => void onShare(data) }}
       />
       <UsefulInformation
         testID="gift-card-order"
-        description={data?.giftCard.description}
-        rules={data?.giftCard.rules}
+        description={data?.giftCard?.description}
+        rules={data?.giftCard?.rules}
         icons={CHEVRONS}
         isOpen={(section) => open === section}
         onToggle={(section) => setOpen((now) => (now === section ? undefined : section))}

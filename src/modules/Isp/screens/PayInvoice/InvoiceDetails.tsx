@@ -11,6 +11,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { VeskoRow } from '@/design-system/primitives';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
 
 import { useIspContext } from '../../provider/IspProvider';
@@ -45,7 +46,8 @@ export function InvoiceDetails() {
     queryFn: () => ispInvoicesService.getInvoicesId({ planId, id }),
   });
   const invoice = query.data;
-  const loading = query.isLoading || !invoice;
+  const failed = query.isError && !invoice;
+  const loading = !failed && (query.isLoading || !invoice);
   const status = invoice?.statusApp;
 
   const copy = (text: string, which: keyof typeof FIRST_LABELS) => {
@@ -65,86 +67,94 @@ export function InvoiceDetails() {
         </GenericText>
       )}
     >
-      <GenericContainer contentBackground={theme.colors.white}>
-        <GenericText
-          testID="isp-invoice-details-month"
-          skeletonLoading={loading}
-          skeletonWidth={sizeMatters(125)}
-        >
-          {formatDateToMonthAndYear(invoice?.dueDate) ?? ''}
-        </GenericText>
-        <GenericText
-          size="small"
-          color={status?.color}
-          skeletonLoading={loading}
-          skeletonWidth={sizeMatters(125)}
-        >
-          {`Venceu em ${shortDate(invoice?.dueDate)}`}
-        </GenericText>
-        <CardInvoice
-          loading={loading}
-          size="small"
-          background={theme.colors.gray_extra_c7}
-          border
-          borderColor={status?.color}
-          value={invoice?.value}
-          statusText={status?.title}
-          colorStatus={status?.titleColor}
-          backGroundStatus={status?.color}
+      {failed ? (
+        <ReadFailure
+          testID="isp-invoice-details-error"
+          text="Não foi possível carregar a fatura."
+          onRetry={() => void query.refetch()}
         />
-        {buildConfig.company.id === 1 ? (
-          <>
-            <GenericText>Detalhes:</GenericText>
-            {mockDetails.map((row) => (
-              <VeskoRow key={row.text} width="90%" justifyContent="space-between">
-                <GenericText color={theme.colors.gray_c2}>{row.text}</GenericText>
-                <GenericText>{row.value}</GenericText>
-              </VeskoRow>
-            ))}
-          </>
-        ) : null}
-        <Seprator />
-        <VeskoRow width="90%" justifyContent="space-between">
-          <GenericText>Total</GenericText>
-          <GenericText skeletonLoading={loading}>
-            {defaultCurrencyFormmater(Number(invoice?.value ?? 0) || 0)}
+      ) : (
+        <GenericContainer contentBackground={theme.colors.white}>
+          <GenericText
+            testID="isp-invoice-details-month"
+            skeletonLoading={loading}
+            skeletonWidth={sizeMatters(125)}
+          >
+            {formatDateToMonthAndYear(invoice?.dueDate) ?? ''}
           </GenericText>
-        </VeskoRow>
-        {invoice?.billet ? (
-          <ButtonIcon
-            testID="isp-invoice-details-download"
-            size="90%"
-            text={downloading ? 'Carregando ...' : 'Fazer Download da fatura'}
-            statIcon={() => <DownloadIcon />}
-            onPress={() => {
-              setDownloading(true);
-              openPdf(invoice.billet!)
-                .catch(() => undefined)
-                .finally(() => setDownloading(false));
-            }}
+          <GenericText
+            size="small"
+            color={status?.color}
+            skeletonLoading={loading}
+            skeletonWidth={sizeMatters(125)}
+          >
+            {`Venceu em ${shortDate(invoice?.dueDate)}`}
+          </GenericText>
+          <CardInvoice
+            loading={loading}
+            size="small"
+            background={theme.colors.gray_extra_c7}
+            border
+            borderColor={status?.color}
+            value={invoice?.value}
+            statusText={status?.title}
+            colorStatus={status?.titleColor}
+            backGroundStatus={status?.color}
           />
-        ) : null}
-        {invoice?.billetCode ? (
-          <ButtonIcon
-            testID="isp-invoice-details-billet"
-            variant="secondary"
-            size="90%"
-            text={labels.billet}
-            statIcon={() => <CopyIcon />}
-            onPress={() => copy(invoice.billetCode!, 'billet')}
-          />
-        ) : null}
-        {invoice?.pixQRCode ? (
-          <ButtonIcon
-            testID="isp-invoice-details-pix"
-            variant="secondary"
-            size="90%"
-            text={labels.pix}
-            statIcon={() => <Pix />}
-            onPress={() => copy(invoice.pixQRCode!, 'pix')}
-          />
-        ) : null}
-      </GenericContainer>
+          {buildConfig.company.id === 1 ? (
+            <>
+              <GenericText>Detalhes:</GenericText>
+              {mockDetails.map((row) => (
+                <VeskoRow key={row.text} width="90%" justifyContent="space-between">
+                  <GenericText color={theme.colors.gray_c2}>{row.text}</GenericText>
+                  <GenericText>{row.value}</GenericText>
+                </VeskoRow>
+              ))}
+            </>
+          ) : null}
+          <Seprator />
+          <VeskoRow width="90%" justifyContent="space-between">
+            <GenericText>Total</GenericText>
+            <GenericText skeletonLoading={loading}>
+              {defaultCurrencyFormmater(Number(invoice?.value ?? 0) || 0)}
+            </GenericText>
+          </VeskoRow>
+          {invoice?.billet ? (
+            <ButtonIcon
+              testID="isp-invoice-details-download"
+              size="90%"
+              text={downloading ? 'Carregando ...' : 'Fazer Download da fatura'}
+              statIcon={() => <DownloadIcon />}
+              onPress={() => {
+                setDownloading(true);
+                openPdf(invoice.billet!)
+                  .catch(() => undefined)
+                  .finally(() => setDownloading(false));
+              }}
+            />
+          ) : null}
+          {invoice?.billetCode ? (
+            <ButtonIcon
+              testID="isp-invoice-details-billet"
+              variant="secondary"
+              size="90%"
+              text={labels.billet}
+              statIcon={() => <CopyIcon />}
+              onPress={() => copy(invoice.billetCode!, 'billet')}
+            />
+          ) : null}
+          {invoice?.pixQRCode ? (
+            <ButtonIcon
+              testID="isp-invoice-details-pix"
+              variant="secondary"
+              size="90%"
+              text={labels.pix}
+              statIcon={() => <Pix />}
+              onPress={() => copy(invoice.pixQRCode!, 'pix')}
+            />
+          ) : null}
+        </GenericContainer>
+      )}
     </ParcialContainer>
   );
 }

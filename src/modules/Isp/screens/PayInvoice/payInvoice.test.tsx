@@ -80,3 +80,11 @@ it('the older details screen: only the copied code reads "Copiado"', async () =>
   expect(screen.getByText('Março/24')).toBeTruthy();
   expect(screen.getByText('Venceu em 05 MAR 2024')).toBeTruthy();
 });
+
+it('the older details screen: a failed read shows the failure and its retry, not placeholders for ever', async () => {
+  http.fail('GET', 'internet/user/invoice/9003', 500, {}, { times: 1 });
+  await renderIsp({ screen: 'ispInvoiceDetails', params: { id: 9003, planId: 101 } });
+  fireEvent.press(await screen.findByTestId('isp-invoice-details-error-retry'));
+  expect(await screen.findByText('Março/24')).toBeTruthy();
+  expect(screen.queryByTestId('isp-invoice-details-error')).toBeNull();
+});

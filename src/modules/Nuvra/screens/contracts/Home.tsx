@@ -30,7 +30,7 @@ export function Home() {
           style={{ alignSelf: 'center' }}
           title={contract?.group}
           description={contract?.subGroup}
-          date={contract ? String(contract.id) : undefined}
+          date={contract?.id === undefined || contract.id === null ? undefined : String(contract.id)}
           statusProps={{ text: 'Ativo', backgroundColor: 'successLight', textColor: 'black' }}
           buttonProps={{ action: { type: 'internal', href: nuvraRouteNames.global.home } }}
         />

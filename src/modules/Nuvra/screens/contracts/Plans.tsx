@@ -106,7 +106,7 @@ export function Plans() {
               margin={`${sizeMatters(8)}px 0px`}
               title={contract.group}
               description={contract.subGroup}
-              date={String(contract.id)}
+              date={contract.id === undefined || contract.id === null ? '' : String(contract.id)}
               statusProps={{ text: 'Ativo', backgroundColor: 'successLight', textColor: 'black' }}
               endIcon={{ name: 'chevron-right', color: themeColor(theme, 'G700') }}
               buttonProps={{ onPress: () => open(contract) }}

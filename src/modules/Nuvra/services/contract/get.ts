@@ -1,6 +1,18 @@
+import { readList } from '@/core/api';
+
 import { nuvraRequest } from '../request';
 import { type NuvraContract } from '../types';
 
-export function get(): Promise<NuvraContract[]> {
-  return nuvraRequest<NuvraContract[]>('get', 'nuvra/mobile/contract');
+const shape = {
+  id: 'id',
+  name: 'text',
+  group: 'text',
+  subGroup: 'text',
+  totalAllowedDependents: 'number',
+  hasCremation: 'boolean',
+  paymentType: 'text',
+} as const;
+
+export async function get(): Promise<NuvraContract[]> {
+  return readList(await nuvraRequest<NuvraContract[]>('get', 'nuvra/mobile/contract'), shape);
 }

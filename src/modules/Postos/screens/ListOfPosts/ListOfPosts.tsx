@@ -48,9 +48,15 @@ export function ListOfPosts() {
     filterRef.current = handle;
   }, []);
 
+  // A filter run takes over from a load it superseded, its spinner included.
   const replaceList = useCallback((posts: GasPassLocation[]) => {
     setReadFailed(false);
+    setLoading(false);
     setList(posts);
+  }, []);
+  const filterFailed = useCallback(() => {
+    setLoading(false);
+    setReadFailed(true);
   }, []);
 
   // The load or filter started last sets the list.
@@ -96,6 +102,7 @@ export function ListOfPosts() {
         <PostosFilter
           name={formatUserName(profile?.name ?? '')}
           setList={replaceList}
+          onFailed={filterFailed}
           getRef={getRef}
           onRun={begin}
         />

@@ -15,13 +15,15 @@ import { postosService, type GasPassLocation } from '../../services/postosServic
 type Props = {
   name: string;
   setList: (posts: GasPassLocation[]) => void;
+  /** A failed run that is still the latest: the list stays as it is. */
+  onFailed: () => void;
   getRef: (handle: PostosSheetHandle) => void;
   /** The filter's run takes the list over from any load started before it. */
   onRun: () => () => boolean;
 };
 
 /** The finder's distance filter, up to 10 km. */
-export function PostosFilter({ name, setList, getRef, onRun }: Props) {
+export function PostosFilter({ name, setList, onFailed, getRef, onRun }: Props) {
   const [open, setOpen] = useState(false);
   const [distance, setDistance] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -42,6 +44,7 @@ export function PostosFilter({ name, setList, getRef, onRun }: Props) {
       handle.close();
     } catch (error) {
       showFuelError(error);
+      if (current()) onFailed();
       setBusy(false);
     }
   };

@@ -8,7 +8,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { installWalletHttpFake, walletTree } from '../../testing';
 import { ExtractBox } from './ExtractBox';
-import { convertAmericanDateToDesiredFormat } from './extractFormat';
+import { convertAmericanDateToDesiredFormat, formaterExtractValue } from './extractFormat';
 
 const http = installWalletHttpFake();
 const hidden = { includeHiddenElements: true };
@@ -158,14 +158,20 @@ describe('WalletHome', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed recent statement shows a retry under the title, which loads the days', async () => {
-    http.fail('GET', 'pay/extracts/recent', 503, {}, { times: 1 });
-    await open();
-    expect(queryId('extract-day-2026-12-20')).toBeNull();
-    fireEvent.press(byId('wallet-recent-retry'));
-    await waitFor(() => expect(queryId('extract-day-2026-12-20')).toBeTruthy());
-    expect(queryId('wallet-recent-retry')).toBeNull();
-  });
+  it.each([
+    ['fails', { status: 503, body: {} }],
+    ['has a hole among its days', { body: { data: [null] } }],
+  ])(
+    'a recent statement that %s shows a retry under the title, which loads the days',
+    async (_case, reply) => {
+      http.reply('GET', 'pay/extracts/recent', reply, { times: 1 });
+      await open();
+      expect(queryId('extract-day-2026-12-20')).toBeNull();
+      fireEvent.press(byId('wallet-recent-retry'));
+      await waitFor(() => expect(queryId('extract-day-2026-12-20')).toBeTruthy());
+      expect(queryId('wallet-recent-retry')).toBeNull();
+    },
+  );
 
   it('pull-to-refresh loads the balance and the recent statement again', async () => {
     await open();
@@ -175,4 +181,9 @@ describe('WalletHome', () => {
     const again = http.requests.slice(before).map((r) => r.path);
     expect(again.sort()).toEqual(['pay/balance', 'pay/extracts/recent']);
   });
+});
+
+it('a statement entry without a readable amount shows none, never "R$ NaN"', () => {
+  expect(formaterExtractValue(Number(undefined))).toBe('');
+  expect(formaterExtractValue(Number('12.5'))).toMatch(/^\+ R\$\s?12,50$/);
 });

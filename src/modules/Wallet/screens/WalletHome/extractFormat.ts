@@ -3,6 +3,8 @@ import { defaultCurrencyFormmater } from '@/design-system/format';
 
 /** The signed money text of a statement entry: "+ R$ 10,00", "- R$ 12,50". */
 export function formaterExtractValue(amount: number): string {
+  // An entry without a readable amount shows none, never "R$ NaN".
+  if (!Number.isFinite(amount)) return '';
   const text = defaultCurrencyFormmater(amount);
   return (amount < 0 ? text : `+ ${text}`).replace('-', '- ');
 }

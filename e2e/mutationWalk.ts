@@ -1,0 +1,185 @@
+/* Walks a road from the signed-in home while the fake API breaks every JSON reply by a seeded mutation, and
+ * says what a person would have seen go wrong. */
+import { type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { startFakeApi, type FakeApi } from '../fake-api/server';
+import { type AppliedMutation } from '../fake-api/mutate';
+import { type AppSession } from './browser';
+import { appConfig } from '@fixtures/appConfig';
+import { validToken } from '@fixtures/user';
+
+export type Road = {
+  name: string;
+  walk: (app: AppSession) => Promise<void>;
+  before?: (api: FakeApi) => void;
+  context?: BrowserContextOptions;
+};
+
+export type WalkResult = {
+  road: string;
+  seed: number;
+  /** What went wrong on screen; empty when the app stood. */
+  faults: string[];
+  mutations: AppliedMutation[];
+  /** Where the road stopped, when the broken replies kept it from its end. */
+  stoppedAt?: string;
+};
+
+const TOKEN_STORAGE_KEY = 'dodurozo-storage\\@dodurozo-token-main';
+// After the last reply, how long the road may wait for the screen before the walk ends it.
+const QUIET_MS = 1200;
+const WALK_LIMIT_MS = 25000;
+// A real blank stays blank; a loaded machine may take seconds to draw after the last reply.
+const BLANK_MS = 8000;
+
+// Texts a Portuguese screen never shows: English words of UI and raw values or keys.
+const ENGLISH =
+  /\b(Loading|Error|Retry|Try again|Something went wrong|Cancel|Submit|Next|Save|Delete|Search|Unknown|Not found|Sign in|Log in|Invalid Date|Failed|Success|undefined|null|NaN|Infinity)\b|\[object Object\]/;
+const RAW_KEY = /^[a-z]+(?:[._][a-zA-Z]+)+$/;
+
+/** Lines on screen that are English or raw keys. */
+export function foreignTexts(text: string): string[] {
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && (ENGLISH.test(line) || RAW_KEY.test(line)));
+}
+
+/** The fake API and a browser context for a road: the stored session opens the home directly. */
+export async function roadSession(browser: Browser, road: Road) {
+  const api = await startFakeApi({ log: () => undefined });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...road.context });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+  // A plain script: a function would reach the page as jest compiled it, with helpers it lacks there.
+  await context.addInitScript(
+    `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(validToken)});`,
+  );
+  const prepare = () => {
+    api.reset();
+    api.mutate(null);
+    api.override({
+      method: 'GET',
+      path: 'user/app/config/',
+      reply: { body: { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } } },
+    });
+    road.before?.(api);
+  };
+  return {
+    api,
+    context,
+    prepare,
+    close: async () => {
+      await context.close().catch(() => undefined);
+      await api.close();
+    },
+  };
+}
+
+const whereFrom = (stack: string | undefined) =>
+  (stack ?? '')
+    .split('\n')
+    .slice(1, 3)
+    .map((line) => /([\w-]+)-[0-9a-f]{20,}\.js/.exec(line)?.[1] ?? '')
+    .filter(Boolean)
+    .join(' < ');
+
+async function screenText(page: Page) {
+  return page
+    .evaluate(() => ({
+      children: document.getElementById('root')?.childElementCount ?? 0,
+      text: document.body.innerText ?? '',
+      // A framed page (a portal, a web view) draws its own text.
+      frames: document.querySelectorAll('iframe').length,
+    }))
+    .catch(() => ({ children: 0, text: '', frames: 0 }));
+}
+
+/** One walk of `road` under `seed`, on a page of its own in the road's context. */
+export async function walkUnderSeed(
+  road: Road,
+  { api, context, prepare }: Awaited<ReturnType<typeof roadSession>>,
+  seed: number,
+): Promise<WalkResult> {
+  prepare();
+  const page = await context.newPage();
+  const faults: string[] = [];
+  const caught: string[] = [];
+  page.on('pageerror', (error) =>
+    faults.push(`uncaught page error: ${error.message} (${whereFrom(error.stack) || 'no chunk'})`),
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /^(TypeError|ReferenceError|RangeError|Error)\b/.test(message.text()))
+      caught.push(message.text().split('\n')[0]!.slice(0, 200));
+  });
+  let stoppedAt: string | undefined;
+  try {
+    await page.goto(api.url);
+    await page.getByText('Atalhos').first().waitFor({ timeout: 30000 });
+    const from = api.mutations.length;
+    api.mutate({ seed });
+
+    const app: AppSession = {
+      api,
+      browser: context.browser()!,
+      context,
+      page,
+      errors: [],
+      leaks: [],
+      violations: [],
+      close: async () => undefined,
+    };
+    const walked = road.walk(app).then(
+      () => 'done' as const,
+      (error: unknown) => {
+        stoppedAt = error instanceof Error ? error.message.split('\n')[0]!.slice(0, 160) : String(error);
+        return 'stopped' as const;
+      },
+    );
+    const started = Date.now();
+    const quiet = new Promise<'quiet'>((resolve) => {
+      const timer = setInterval(() => {
+        const last = api.requests.at(-1)?.at ?? started;
+        const now = Date.now();
+        if (
+          (now - Math.max(last, started) > QUIET_MS && now - started > QUIET_MS) ||
+          now - started > WALK_LIMIT_MS
+        ) {
+          clearInterval(timer);
+          resolve('quiet');
+        }
+      }, 250);
+      void walked.then(() => clearInterval(timer));
+    });
+    const end = await Promise.race([walked, quiet]);
+    if (end === 'quiet') stoppedAt ??= 'the screen waited with no reply coming';
+
+    // Blank: the root empty, or no text on screen for a while after the last reply.
+    let shown = await screenText(page);
+    const blankSince = Date.now();
+    while (
+      (shown.children === 0 || (!shown.text.trim() && !shown.frames)) &&
+      Date.now() - blankSince < BLANK_MS
+    ) {
+      await page.waitForTimeout(250);
+      shown = await screenText(page);
+    }
+    if (shown.children === 0) faults.push('blank page: the root is empty');
+    else if (!shown.text.trim() && !shown.frames) faults.push('blank page: no text on screen');
+    const foreign = foreignTexts(shown.text);
+    if (foreign.length) faults.push(`English or raw text on screen: ${foreign.slice(0, 3).join(' | ')}`);
+    if (/Algo deu errado/.test(shown.text))
+      faults.push(`a screen threw (caught by its boundary): ${caught[0] ?? 'no message'}`);
+    if (faults.length && process.env.MUTATION_SHOTS)
+      await page
+        .screenshot({ path: `${process.env.MUTATION_SHOTS}/${road.name.replace(/\W+/g, '-')}-${seed}.png` })
+        .catch(() => undefined);
+    return { road: road.name, seed, faults, mutations: api.mutations.slice(from), stoppedAt };
+  } finally {
+    api.mutate(null);
+    // Closing the page ends the road's pending steps with it.
+    await page.close().catch(() => undefined);
+  }
+}
