@@ -145,7 +145,7 @@ describe('records named by one reply and detailed by another', () => {
     expect([current().description, paymentType()]).toEqual(['Boleto bancário', 'BOLETO']);
     const { urlCode } = ask('PATCH', 'nuvra/mobile/payment/change/7').body;
     const verify = () => get(`nuvra/mobile/payment/verifyupdate?contractId=7&urlCode=${urlCode}`).status;
-    expect(verify()).toBe('pending');
+    expect([verify(), verify()]).toEqual(['pending', 'pending']);
     expect(paymentType()).toBe('BOLETO');
     expect(verify()).toBe('approved');
     expect([current().description, paymentType()]).toEqual(['Cartão de crédito', 'CARTAO']);
