@@ -14,6 +14,23 @@ describe('mobile line', () => {
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 
+  it('"Ver Faturas" lists the contracts that include the line, and the line\'s own invoices', async () => {
+    app = await sessions.open();
+    const { page, api } = app;
+    await signIn(page);
+    await visibleText(page, 'Meu celular').click();
+    await visible(page, 'mvno-card-invoices').click();
+    await visibleText(page, 'Suas faturas').waitFor({ timeout: 10000 });
+    await visible(page, 'isp-invoices-selector').click();
+    await visibleText(page, 'Linha móvel Controle 10GB').click();
+    await visible(page, 'isp-invoice-9202').waitFor({ timeout: 10000 });
+    expect(await visible(page, 'isp-invoice-9202').textContent()).toContain('44,90');
+    await expect(visible(page, 'isp-invoice-9003').count()).resolves.toBe(0);
+    const reads = api.requests.filter((r) => r.apiPath === 'internet/user/invoice');
+    expect(reads.at(-1)!.query).toMatchObject({ planId: 'M21' });
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
   it('opens the plans showcase from its card', async () => {
     app = await sessions.open();
     const { page } = app;

@@ -49,6 +49,16 @@ describe('funeral-plan plan and payment', () => {
     await visibleText(page, 'Tudo certo!').waitFor({ timeout: 10000 });
     expect(verifications()).toHaveLength(3);
     expect(verifications()[0]!.query).toMatchObject({ contractId: '7', urlCode: 'abc' });
+
+    // A fresh start (the access is remembered) reads the contract again: its payment is now the card.
+    await page.clock.resume();
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
+    await visibleText(page, 'Meus contratos').click();
+    await visible(page, 'nuvra-contract-7').click();
+    await visibleText(page, 'Alterar forma de pagamento').click();
+    await visibleText(page, 'A forma de pagamento atual é:').waitFor({ timeout: 10000 });
+    await visibleText(page, 'CARTAO').waitFor({ timeout: 10000 });
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });

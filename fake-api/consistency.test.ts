@@ -83,6 +83,18 @@ describe('records named by one reply and detailed by another', () => {
     }
   });
 
+  it("mobile lines: each line names its own contract, whose invoices are the line's alone", () => {
+    const contracts = get('internet/user/plan');
+    const lines = get('mvno/app/statement');
+    expect(new Set(lines.map((l: { contractId: string }) => l.contractId)).size).toBe(lines.length);
+    for (const line of lines) {
+      expect(contracts.map((c: { id: unknown }) => c.id)).toContain(line.contractId);
+      const invoices = get(`internet/user/invoice?planId=${line.contractId}`);
+      expect(invoices.length).toBeGreaterThan(0);
+      expect(invoices.every((i: { planId: unknown }) => i.planId === line.contractId)).toBe(true);
+    }
+  });
+
   it('orders: listed cinema and voucher orders resolve, and an order payment asks its total', () => {
     for (const { order, movie } of get('cinemaVelox/app/order')) {
       const details = get(`cinemaVelox/app/order/${order.id}`);
@@ -124,6 +136,24 @@ describe('records named by one reply and detailed by another', () => {
     expect(get('nuvra/mobile/dependant/7').map((d: { id: number }) => d.id)).not.toContain(3);
     forgetInProcessState();
     expect(get('/user').name).toBe('Ana Souza Lima');
+  });
+
+  it("a payment change approved on the partner page is read back as the contract's method", () => {
+    const current = () => get('nuvra/mobile/payment/methods/7').find((m: { current: boolean }) => m.current);
+    const paymentType = () =>
+      get('nuvra/mobile/contract').find((c: { id: number }) => c.id === 7).paymentType;
+    expect([current().description, paymentType()]).toEqual(['Boleto bancário', 'BOLETO']);
+    const { urlCode } = ask('PATCH', 'nuvra/mobile/payment/change/7').body;
+    const verify = () => get(`nuvra/mobile/payment/verifyupdate?contractId=7&urlCode=${urlCode}`).status;
+    expect([verify(), verify()]).toEqual(['pending', 'pending']);
+    expect(paymentType()).toBe('BOLETO');
+    expect(verify()).toBe('approved');
+    expect([current().description, paymentType()]).toEqual(['Cartão de crédito', 'CARTAO']);
+    expect(get('nuvra/mobile/payment/methods/7').filter((m: { current: boolean }) => m.current)).toHaveLength(
+      1,
+    );
+    forgetInProcessState();
+    expect(paymentType()).toBe('BOLETO');
   });
 });
 

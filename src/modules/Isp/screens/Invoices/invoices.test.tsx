@@ -74,7 +74,12 @@ describe('unpaid invoices of every contract', () => {
     await renderIsp({ screen: 'ispAllInvoices' });
     await screen.findByTestId('isp-all-invoices-group-B7');
     const groups = screen.getAllByTestId(/^isp-all-invoices-group-/).map((g) => g.props.testID);
-    expect(groups).toEqual(['isp-all-invoices-group-101', 'isp-all-invoices-group-B7']);
+    expect(groups).toEqual([
+      'isp-all-invoices-group-101',
+      'isp-all-invoices-group-B7',
+      'isp-all-invoices-group-M21',
+      'isp-all-invoices-group-M22',
+    ]);
     const first = screen.getByTestId('isp-all-invoices-group-101');
     expect(within(first).queryByTestId('isp-all-invoice-9001')).toBeNull();
     expect(within(screen.getByTestId('isp-all-invoice-9002')).getByText('VENCIDA')).toBeTruthy();
