@@ -8,7 +8,7 @@ import { installSignedInHttpFake } from '@/test';
 import { fuelStack, openFuel, renderFuel } from '../../test/renderFuel';
 import { installSvgFake, standHere, wait } from '../../test/fuelHome';
 
-const http = installSignedInHttpFake();
+installSignedInHttpFake();
 installSvgFake();
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
