@@ -106,8 +106,8 @@ describe('NuvraNavigation', () => {
     expect(new Set(nuvraRouteList).size).toBe(54);
     const root = rootNavigationRef.getRootState()!;
     const module = root.routes.find((r) => r.name === 'nuvraScreens')!.state!;
-    expect(module.routeNames[0]).toBe('homeNuvra');
-    expect([...module.routeNames].sort()).toEqual([...MODULE_ROUTES].sort());
+    expect(module.routeNames?.[0]).toBe('homeNuvra');
+    expect([...(module.routeNames ?? [])].sort()).toEqual([...MODULE_ROUTES].sort());
   });
 
   it('opens on the contract list with no focus, and back leaves the module', async () => {
