@@ -30,20 +30,13 @@ const isRegistered = (navigation: ActionNavigator, name: unknown): name is strin
 const warnUnknown = (what: string, name: unknown) =>
   console.warn(`Ação ignorada: ${what} sem rota registrada`, typeof name === 'string' ? name : typeof name);
 
-/** Nested `{screen, params}` with the pop option at every level, so each stack goes back rather than pushing. */
-function popNested(params: object | undefined): object | undefined {
-  if (!params || typeof (params as { screen?: unknown }).screen !== 'string') return params;
-  const inner = (params as { params?: object }).params;
-  return { ...params, ...(inner ? { params: popNested(inner) } : {}), pop: true };
-}
-
-/** Goes back to `name` when the stack holds it, else opens it; so does each nested screen it names. */
+/** Goes back to `name` when the stack holds it, else opens it. */
 export function navigateTo(navigation: ActionNavigator, name: unknown, params?: object): boolean {
   if (!isRegistered(navigation, name)) {
     warnUnknown('navegação', name);
     return false;
   }
-  navigation.navigate(name, popNested(params), { pop: true });
+  navigation.navigate(name, params, { pop: true });
   return true;
 }
 

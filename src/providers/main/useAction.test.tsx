@@ -60,28 +60,6 @@ function DiscountStack() {
     </Discount.Navigator>
   );
 }
-// A feature stack holding a stack of its own, to follow nested navigations level by level.
-const Feature = createNativeStackNavigator();
-const Cards = createNativeStackNavigator();
-function CardsStack() {
-  return (
-    <Cards.Navigator>
-      {['cardList', 'cardDetails'].map((name) => (
-        <Cards.Screen key={name} name={name} component={screenOf(name)} />
-      ))}
-    </Cards.Navigator>
-  );
-}
-function FeatureStack() {
-  return (
-    <Feature.Navigator>
-      {['plans', 'removal', 'result'].map((name) => (
-        <Feature.Screen key={name} name={name} component={screenOf(name)} />
-      ))}
-      <Feature.Screen name="cards" component={CardsStack} />
-    </Feature.Navigator>
-  );
-}
 const routes = ['HomeTab', 'SelectPayment', 'telemedicine', 'giftCardScreens'].map((name) => ({
   name,
   component: screenOf(name),
@@ -106,7 +84,6 @@ function renderApp({ main = true }: { main?: boolean } = {}) {
             <Stack.Screen key={route.name} name={route.name} component={route.component} />
           ))}
           <Stack.Screen name="discountScreens" component={DiscountStack} />
-          <Stack.Screen name="featureScreens" component={FeatureStack} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),
@@ -206,63 +183,6 @@ describe('internal actions', () => {
     expect(current()?.name).toBe(focused);
     expect(current()?.params).toEqual(params);
     expect(error).not.toHaveBeenCalled();
-  });
-
-  type Tree = { routes: { name: string; state?: Tree }[] };
-  // "name[child, child]" for every route that holds a navigator.
-  const treeOf = (state: Tree | undefined): string[] =>
-    (state?.routes ?? []).map((route) =>
-      route.state ? `${route.name}[${treeOf(route.state).join(', ')}]` : route.name,
-    );
-  const inFeature = (screen: string, params?: object): ActionObject => ({
-    type: 'internal',
-    href: 'featureScreens',
-    params: { screen, ...(params ? { params } : {}) },
-  });
-  it.each<[string, ActionObject[], string[], string]>([
-    [
-      'a nested screen the inner stack holds is gone back to, not pushed again',
-      [inFeature('plans'), inFeature('removal'), inFeature('result'), inFeature('plans')],
-      ['Home', 'featureScreens[plans]'],
-      'plans',
-    ],
-    [
-      'a nested screen above which the root stack has more screens',
-      [inFeature('plans'), inFeature('removal'), { type: 'internal', href: 'SelectPayment' }, inFeature('plans')],
-      ['Home', 'featureScreens[plans]'],
-      'plans',
-    ],
-    [
-      'a nested screen not yet in the inner stack is opened on top',
-      [inFeature('plans'), inFeature('removal')],
-      ['Home', 'featureScreens[plans, removal]'],
-      'removal',
-    ],
-    [
-      'a screen two levels down is gone back to at each level',
-      [
-        inFeature('plans'),
-        inFeature('cards', { screen: 'cardList' }),
-        inFeature('cards', { screen: 'cardDetails' }),
-        inFeature('result'),
-        inFeature('cards', { screen: 'cardList' }),
-      ],
-      ['Home', 'featureScreens[plans, cards[cardList]]'],
-      'cardList',
-    ],
-    [
-      'a push flag still pushes a second copy',
-      [inFeature('plans'), { type: 'internal', href: 'featureScreens', params: { screen: 'plans', push: true } }],
-      ['Home', 'featureScreens[plans]', 'featureScreens[plans]'],
-      'plans',
-    ],
-  ])('%s', async (_name, actions, tree, focused) => {
-    await renderApp();
-    for (const action of actions) await run(action);
-
-    await waitFor(() => expect(treeOf(rootNavigationRef.getRootState() as unknown as Tree)).toEqual(tree));
-    expect(current()?.name).toBe(focused);
-    expect(warn).not.toHaveBeenCalled();
   });
 
   it('leaves the params of the action untouched', async () => {
