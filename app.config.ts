@@ -12,7 +12,7 @@ export const settings = {
   // The client company the build is made for; its edition's screens and tabs come with it.
   companyId: env('EXPO_PUBLIC_COMPANY_ID', '2610'),
   apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', `${LOCAL}/`),
-  photoServiceUrl: env('EXPO_PUBLIC_PHOTO_SERVICE_URL', `${LOCAL}/photo/`),
+  photoServiceBaseUrl: env('EXPO_PUBLIC_PHOTO_SERVICE_URL', `${LOCAL}/photo/`),
   signatureServiceUrl: env('EXPO_PUBLIC_SIGNATURE_SERVICE_URL', `${LOCAL}/signature/`),
   analyticsUrl: env('EXPO_PUBLIC_ANALYTICS_URL', `${LOCAL}/analytics/`),
   analyticsWriteKey: env('EXPO_PUBLIC_ANALYTICS_WRITE_KEY', ''),
@@ -42,7 +42,7 @@ export const settings = {
   nuvraSampleMaskedPhone: env('EXPO_PUBLIC_NUVRA_SAMPLE_MASKED_PHONE', '(**) *****-**21'),
   // The funeral-plan group's logo on the plans page.
   nuvraGroupLogoUrl: env('EXPO_PUBLIC_NUVRA_GROUP_LOGO_URL', `${LOCAL}/files/nuvra/grupo-nuvra.svg`),
-  partnerReferralUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/parceiros/`),
+  partnerReferralPageUrl: env('EXPO_PUBLIC_PARTNER_REFERRAL_URL', `${LOCAL}/indique-um-parceiro`),
   filesUrl: env('EXPO_PUBLIC_FILES_URL', `${LOCAL}/files/`),
   // Outside page of the partner catalogue home's banner.
   alloyalBannerPageUrl: env('EXPO_PUBLIC_ALLOYAL_BANNER_PAGE_URL', `${LOCAL}/parceiros/`),

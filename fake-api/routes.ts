@@ -335,6 +335,12 @@ export const routes: Route[] = [
     raw: true,
     reply: { raw: partnerReferralPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
   },
+  {
+    method: 'GET',
+    path: '/indique-um-parceiro',
+    raw: true,
+    reply: { raw: partnerReferralPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
   // Server-driven sign-in
   {
     method: 'POST',

@@ -34,12 +34,12 @@ const senders: [string, (url: string) => Promise<unknown>][] = [
   [
     'the photo upload',
     async (url) => {
-      const saved = settings.photoServiceUrl;
-      settings.photoServiceUrl = url;
+      const saved = settings.photoServiceBaseUrl;
+      settings.photoServiceBaseUrl = url;
       try {
         return await ProfilePhotoUpload('file:///picked.jpg', 'SESSION');
       } finally {
-        settings.photoServiceUrl = saved;
+        settings.photoServiceBaseUrl = saved;
       }
     },
   ],

@@ -6,7 +6,7 @@ export type ProfilePhotoReply = { userImage: string };
 
 /** The photo service's upload address: its base setting followed by "user/image". */
 export const profilePhotoAddress = (): string =>
-  `${(settings.photoServiceUrl ?? '').replace(/\/+$/, '')}/user/image`;
+  `${(settings.photoServiceBaseUrl ?? '').replace(/\/+$/, '')}/user/image`;
 
 const storedPictureOf = (body: unknown): string | undefined => {
   const userImage =

@@ -141,8 +141,8 @@ describe('VeskoSpecialContainer photo change', () => {
     'http://fotos.lunefa.com.br/',
     'http://localhost:4010\\@evil.example/',
   ])('a photo service at %s gets nothing: the error toast shows and the old photo stays', async (address) => {
-    const saved = settings.photoServiceUrl;
-    settings.photoServiceUrl = address;
+    const saved = settings.photoServiceBaseUrl;
+    settings.photoServiceBaseUrl = address;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       renderFrame();
@@ -151,7 +151,7 @@ describe('VeskoSpecialContainer photo change', () => {
       expect(http.requests).toHaveLength(0);
       expect(shownPhoto()).toEqual({ uri: OLD_PHOTO });
     } finally {
-      settings.photoServiceUrl = saved;
+      settings.photoServiceBaseUrl = saved;
       warn.mockRestore();
     }
   });

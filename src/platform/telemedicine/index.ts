@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
 
-import { type MediquoNativeModule } from './types';
+import { type MediquoNativeModule, TelemedicineUnavailable } from './types';
 
-const missing = () => new Error('MediquoModule indisponível neste aparelho');
+const missing = () => new TelemedicineUnavailable();
 
 // The SDK ships as a native module of its own; a build without it fails each call instead of crashing at load.
 const native = (): Partial<MediquoNativeModule> | undefined => NativeModules.MediquoModule;

@@ -9,3 +9,11 @@ export type MediquoNativeModule = {
   /** Opens the partner's medical history of the user. */
   showMedicalHistory(): Promise<unknown>;
 };
+
+/** The build carries no partner SDK (it ships only with the partner's native package). */
+export class TelemedicineUnavailable extends Error {
+  constructor() {
+    super('MediquoModule indisponível neste aparelho');
+    this.name = 'TelemedicineUnavailable';
+  }
+}

@@ -20,5 +20,6 @@ it('each of the four rows opens the partner-referral page outside the app', asyn
   await openSignedIn(http, 'Indication', { drawn: 'indication-row-0' });
   for (const index of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`indication-row-${index}`, hidden));
   await waitFor(() => expect(open).toHaveBeenCalledTimes(4));
-  expect(new Set(open.mock.calls.map(([url]) => url))).toEqual(new Set([settings.partnerReferralUrl]));
+  expect(new Set(open.mock.calls.map(([url]) => url))).toEqual(new Set([settings.partnerReferralPageUrl]));
+  expect(new URL(settings.partnerReferralPageUrl ?? '').pathname).toBe('/indique-um-parceiro');
 });

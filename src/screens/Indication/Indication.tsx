@@ -16,7 +16,7 @@ const ROWS: { title: string; icon: IconName }[] = [
 
 /** Suggesting a partner: every row opens the partner-referral page outside the app. */
 export function Indication() {
-  const referral: ActionObject = { type: 'web', href: settings.partnerReferralUrl };
+  const referral: ActionObject = { type: 'web', href: settings.partnerReferralPageUrl };
   return (
     <VeskoPartialContainer title="Indicação" back>
       <VeskoColumn padding={`0px ${sizeMatters(16)}px`} alignItems="flex-start" gap={sizeMatters(12)}>

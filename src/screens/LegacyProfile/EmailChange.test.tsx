@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { storage } from '@/core/storage';
 
 import { installHttpFake } from '@/test';
 import { hidden, openSignedIn, rootRouteNames, spyOnToasts, toastsOf, TOKEN_KEY } from '@/test/openSignedIn';
+import { emailChangeCode, emailChangedToken } from '@fixtures/legacyProfile';
 import { userProfile, validToken } from '@fixtures/user';
 
 const http = installHttpFake();
@@ -75,5 +77,119 @@ describe('new address and notice', () => {
     );
     expect(byId('change-email-field').props.value).toBe('ana@example.com');
     expect(dimmed('change-email-continue')).toBe(false);
+  });
+});
+
+describe('code step', () => {
+  const NEW_ADDRESS = 'ana.nova@example.com';
+  const codePatches = () => requestsTo('PATCH', 'user/email').filter((r) => 'code' in (r.data as object));
+  const resends = () => requestsTo('PATCH', 'user/email').filter((r) => 'email' in (r.data as object));
+  const resendLine = () => byId('email-code-resend');
+  // One second at a time: each tick of the countdown schedules the next once it has been drawn.
+  const tick = async (ms: number) => {
+    for (let left = ms; left > 0; left -= 1000) await act(async () => void jest.advanceTimersByTime(1000));
+  };
+
+  // The real road to the code step; with `fakeClock` its countdown runs on fake timers from the moment it opens
+  // (left on until the end of the file's run, so the test that takes it comes last).
+  async function openCodeStep(fakeClock = false) {
+    await openSignedIn(http, 'digitChangeEmail', { drawn: 'change-email-field' });
+    fireEvent.changeText(byId('change-email-field'), NEW_ADDRESS);
+    await act(async () => fireEvent.press(byId('change-email-continue')));
+    await waitFor(() => expect(top()).toBe('DepreacatedEmailText'));
+    if (fakeClock) jest.useFakeTimers();
+    fireEvent.press(byId('email-text-continue'));
+    await waitFor(() => expect(top()).toBe('depreacatedCodeScreen'));
+    await screen.findByTestId('email-code-resend', hidden);
+    http.requests.length = 0;
+  }
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a new token replaces the session', { token: emailChangedToken }, emailChangedToken],
+    ['a reply without a token keeps the session', {}, validToken],
+  ])('%s', async (_case, reply, sessionAfter) => {
+    await openCodeStep();
+    http.reply('PATCH', 'user/email', { body: reply });
+    fireEvent.changeText(byId('email-code'), emailChangeCode);
+    await act(async () => fireEvent.press(byId('email-code-continue')));
+    await waitFor(() =>
+      expect(toastsOf(toast)).toContainEqual(['success', 'Email alterado com sucesso!', undefined]),
+    );
+    expect(await storage.getString(TOKEN_KEY)).toBe(sessionAfter);
+    // Later requests carry the session the step left.
+    const later = http.requests.filter((r) => r.method === 'GET' && r.path === '/user').at(-1);
+    if (reply.token) expect(later?.headers.authorization).toBe(sessionAfter);
+    expect(top()).not.toBe('depreacatedCodeScreen');
+  });
+
+  it("the phone's back button stays on the step; its own back control leaves it", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const addListener = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+      const subscription = addListener(name, handler);
+      handlers.push(handler);
+      return {
+        remove: () => {
+          handlers.splice(handlers.indexOf(handler), 1);
+          subscription.remove();
+        },
+      };
+    });
+    await openCodeStep();
+    // The newest listener is asked first, as on the phone.
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    expect(consumed).toBe(true);
+    expect(top()).toBe('depreacatedCodeScreen');
+    const onStep = handlers.length;
+    fireEvent.press(byId('email-code-continue-back'));
+    await waitFor(() => expect(top()).toBe('DepreacatedEmailText'));
+    // The step's own listener went with it.
+    expect(handlers).toHaveLength(onStep - 1);
+  });
+
+  it('the resend waits 60 s, then 120 s after a sent code, the same again after a failure; "Continuar" waits for a resend in flight', async () => {
+    await openCodeStep(true);
+    expect(resendLine()).toHaveTextContent('Reenviar código por email (60s)');
+    await tick(59_000);
+    expect(resendLine()).toHaveTextContent('Reenviar código por email (1s)');
+    fireEvent.press(resendLine());
+    expect(resends()).toHaveLength(0);
+    await tick(1_000);
+    expect(resendLine()).toHaveTextContent('Reenviar código por email -->');
+
+    await act(async () => fireEvent.press(resendLine()));
+    await waitFor(() => expect(resends().map((r) => r.data)).toEqual([{ email: NEW_ADDRESS }]));
+    await waitFor(() => expect(resendLine()).toHaveTextContent('Reenviar código por email (120s)'));
+    await tick(120_000);
+    expect(resendLine()).toHaveTextContent('Reenviar código por email -->');
+
+    http.fail(
+      'PATCH',
+      'user/email',
+      429,
+      { title: 'Muitas tentativas', message: 'Aguarde um pouco' },
+      { times: 1 },
+    );
+    await act(async () => fireEvent.press(resendLine()));
+    await waitFor(() =>
+      expect(toastsOf(toast)).toContainEqual(['error', 'Muitas tentativas', 'Aguarde um pouco']),
+    );
+    // The same 120 s wait again, not a doubled one.
+    await waitFor(() => expect(resendLine()).toHaveTextContent(/^Reenviar código por email \(1[01]\ds\)$/));
+
+    // A resend in flight: "Continuar" waits for it to end.
+    await tick(120_000);
+    const held = http.defer('PATCH', 'user/email');
+    await act(async () => fireEvent.press(resendLine()));
+    fireEvent.changeText(byId('email-code'), emailChangeCode);
+    expect(dimmed('email-code-continue')).toBe(false);
+    await act(async () => fireEvent.press(byId('email-code-continue')));
+    expect(codePatches()).toHaveLength(0);
+    await act(async () => held.release({ body: { email: NEW_ADDRESS } }));
+    await act(async () => fireEvent.press(byId('email-code-continue')));
+    await waitFor(() => expect(codePatches().map((r) => r.data)).toEqual([{ code: emailChangeCode }]));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage';
 import { linking } from '@/platform/linking';
@@ -44,7 +44,7 @@ describe('older profile hub', () => {
       ['Editar Senha', '**********', 'ForgotPasswordFirstData'],
     ] as const) {
       expect(text(row)).toBeTruthy();
-      expect(screen.getAllByText(value, hidden).length).toBeGreaterThan(0);
+      expect(within(byId(`legacy-profile-${route}`)).getByText(value, hidden)).toBeTruthy();
       fireEvent.press(byId(`legacy-profile-${route}`));
       await waitFor(() => expect(top()).toBe(route));
       await back();
@@ -123,11 +123,21 @@ describe('personal data', () => {
     await waitFor(() => expect(top()).toBe('editNumber'));
   });
 
-  it('drops the phone row and "Ajuda" for a profile without them; an unsafe link is never opened', async () => {
+  it('drops the phone row and "Ajuda" for a profile without them', async () => {
     await open('ListEdits', 'list-edits-name-value', { telephone: '', supportLink: undefined });
     expect(text('Número Telefonico')).toBeNull();
     expect(text('Ajuda')).toBeNull();
   });
+
+  it.each(['javascript:alert(document.cookie)', 'intent://ajuda#Intent;end', 'file:///etc/passwd'])(
+    'an unsafe help link %p is never opened',
+    async (supportLink) => {
+      const opened = jest.spyOn(linking, 'openExternalUrl').mockReturnValue(true);
+      await open('ListEdits', 'list-edits-name-value', { supportLink });
+      fireEvent.press(byId('legacy-profile-help'));
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
 
   it('the security menu opens the e-mail change and the password recovery', async () => {
     await open('emailAndPassword', 'security-email-edit');

@@ -7,6 +7,7 @@ import { FAILED_STATUS_TITLE } from '@/core/hooks/useFailedReadNotice';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
+import { pixLogo } from './PixLogo';
 import { PIX_STATUS_POLL_MS } from './PixScreen';
 import { currentRoute, renderPaymentRoad, stackNames } from './testing';
 
@@ -50,6 +51,8 @@ describe('PixScreen', () => {
     // 75 minutes after the request, in the phone's time (São Paulo, three hours behind UTC).
     expect(screen.getByTestId('pix-screen-due')).toHaveTextContent('28/12 10:15');
     expect(screen.getByTestId('pix-screen-code-code')).toHaveTextContent(pixCharge('7').qrCode);
+    // The logo is the picture shipped with the app, not a drawing.
+    expect(screen.getByTestId('pix-logo')).toHaveProp('source', [pixLogo]);
     await waitFor(() => expect(statusReads()).toHaveLength(1));
 
     // Each read follows the one before by 5 s: looked at 200 ms before and after each one is due.

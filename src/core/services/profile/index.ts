@@ -1,5 +1,5 @@
 import { deprecatedSendCode } from './deprecatedSendCode';
-import { destroy } from './destroy';
+import { AccountDeletionRequest, destroy } from './destroy';
 import { get } from './get';
 import { getCompanies } from './getCompanies';
 import { update } from './update';
@@ -7,4 +7,5 @@ import { updateEmail } from './updateEmail';
 
 export const profileService = { get, getCompanies, destroy, update, updateEmail, deprecatedSendCode };
 
+export { AccountDeletionRequest };
 export * from './types';

@@ -179,14 +179,24 @@ describe('energy bill details', () => {
     expect(screen.getByTestId('energy-details-download')).toBeTruthy();
   });
 
+  // The first day of the month `months` before this one, so the count is exactly `months`.
+  const monthsAgo = (months: number) => {
+    const today = new Date();
+    const due = new Date(today.getFullYear(), today.getMonth() - months, 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${due.getFullYear()}-${pad(due.getMonth() + 1)}-01`;
+  };
+
   it.each([
-    ['Aberto', 'A confirmação do pagamento pode levar até 3 dias úteis.'],
-    ['Vencido', /^Vencida há \d+ meses?$/],
-    ['Pago', null],
-    ['Em análise', null],
-  ])('status %p shows the notice %p', async (status, notice) => {
+    ['Aberto', 2, 'A confirmação do pagamento pode levar até 3 dias úteis.'],
+    ['Vencido', 3, 'Vencida há 3 meses'],
+    ['Vencido', 1, 'Vencida há 1 mes'],
+    ['Vencido', 0, 'Vencida há 0 meses'],
+    ['Pago', 2, null],
+    ['Em análise', 2, null],
+  ])('status %p, due %p months ago, shows the notice %p', async (status, months, notice) => {
     http.reply('GET', DETAILS, {
-      body: { id: 55, name: 'Fatura', paymentStatus: status, dueDate: '2024-01-15' },
+      body: { id: 55, name: 'Fatura', paymentStatus: status, dueDate: monthsAgo(months) },
     });
     await openDetails();
     await screen.findByTestId('energy-details-status');

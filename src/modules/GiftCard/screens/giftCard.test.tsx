@@ -52,7 +52,7 @@ describe('catalogue', () => {
     for (const text of ['c', 'ci', 'cin', 'cine'])
       fireEvent.changeText(screen.getByTestId('gift-card-search'), text);
     expect(catalogueUrls()).toHaveLength(before);
-    await waitFor(() => expect(screen.getByTestId('gift-card-brand-8')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('gift-card-brand-8')).toBeTruthy());
     expect(screen.queryByTestId('gift-card-brand-9')).toBeNull();
     expect(catalogueUrls().slice(before)).toEqual([
       expect.stringMatching(/giftcard\?search=cine&limit=99999&page=0&s/),

@@ -1,4 +1,4 @@
-import { mvnoRechargeRefused } from '@fixtures/mvno';
+import { mvnoRechargeRefused, mvnoStatements } from '@fixtures/mvno';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -6,7 +6,6 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
-import { mvnoService } from '../services';
 import { renderMvno, rootRouteNames } from '../test/renderMvno';
 
 const STATEMENTS = 'mvno/app/statement';
@@ -22,21 +21,6 @@ const chooseLine = (selector: string, label: string) => {
   fireEvent.press(screen.getByTestId(selector));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 };
-
-describe('mvnoService', () => {
-  it.each([
-    ['5511987654321', '5511987654321'],
-    ['+55 (11) 98765-4321', '5511987654321'],
-  ])('buys for %p as %p in the query, with no body', async (phone, sent) => {
-    await mvnoService.addCreditOnNumber({ phone: phone.replace(/\D/g, ''), productId: 3 });
-    const [request] = http.requests;
-    expect(request!.method).toBe('POST');
-    expect(request!.url).toMatch(
-      new RegExp(`^whitelabel/2610/mvno/app/recharge\\?phoneNumber=${sent}&productId=3&sandbox=`),
-    );
-    expect(request!.data).toBeUndefined();
-  });
-});
 
 describe('mobile-line home', () => {
   it('focuses the first line with its usage and extra; the second line has no extra', async () => {
@@ -139,6 +123,22 @@ describe('credit purchase', () => {
     expect(currentRoute()?.name).toBe('HomeTab');
   });
 
+  it.each([
+    ['5511987654321', '5511987654321'],
+    ['+55 (11) 98765-4321', '5511987654321'],
+  ])('buys for the line %p as %p in the query, with no body', async (phone, sent) => {
+    http.reply('GET', STATEMENTS, { body: [{ ...mvnoStatements[0], phoneNumber: phone }] });
+    await openAddCredit();
+    fireEvent.press(screen.getByTestId('mvno-credit-option-3'));
+    fireEvent.press(screen.getByTestId('mvno-credit-buy'));
+    fireEvent.press(await screen.findByTestId('mvno-charge-agree'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]!.url).toMatch(
+      new RegExp(`^whitelabel/2610/mvno/app/recharge\\?phoneNumber=${sent}&productId=3&sandbox=`),
+    );
+    expect(posts()[0]!.data).toBeUndefined();
+  });
+
   it('a refusal shows its title and message and keeps the sheet; agreeing again posts again', async () => {
     http.fail('POST', RECHARGE, 422, mvnoRechargeRefused, { times: 1 });
     await openAddCredit();
@@ -155,6 +155,8 @@ describe('credit purchase', () => {
       ),
     );
     expect(screen.getByText(/R\$ 16,00 na próxima fatura/)).toBeTruthy();
+    // The first request's guard lifts a moment after its toast.
+    await waitFor(() => expect(screen.getByTestId('mvno-charge-agree')).toBeEnabled());
     fireEvent.press(screen.getByTestId('mvno-charge-agree'));
     await waitFor(() => expect(posts()).toHaveLength(2));
   });

@@ -37,6 +37,64 @@ jest.mock('../screens/contracts/Home', () => ({
 
 installSignedInHttpFake();
 
+// The module's route strings, in alphabetical order, as the server's actions name them.
+const MODULE_ROUTES = [
+  'changePlan',
+  'contractCremationValue',
+  'contractCremationValueConfirm',
+  'dependentAddCpf',
+  'dependentAddKinship',
+  'dependentBirthAndName',
+  'dependentDataCPFConfirm',
+  'dependentDataChangeBirthDate',
+  'dependentDataChangeDocuments',
+  'dependentDataChangeKinship',
+  'dependentDataChangeKinshipList',
+  'dependentDataChangeName',
+  'dependentDataChangeTel',
+  'dependentDataCodeConfirm',
+  'dependentDataPetChangeBirthDate',
+  'dependentDataPetChangeColor',
+  'dependentDataPetChangeName',
+  'dependentDataPetChangeWeight',
+  'dependentKinshipConfirm',
+  'dependentsCpfOwnership',
+  'dependentsDataChangeList',
+  'dependentsDataOwnership',
+  'dependentsListOwnership',
+  'editOptionPet',
+  'holderActionsOwnership',
+  'holderChangePaymentMethod',
+  'holderChangePaymentWarning',
+  'holderChangePaymentWebview',
+  'holderDataChangeAddress',
+  'holderDataChangeBirthDate',
+  'holderDataChangeCallCenter',
+  'holderDataChangeDocuments',
+  'holderDataChangeName',
+  'holderDataChangeTel',
+  'holderDataChangeWarning',
+  'holderDataCodeConfirm',
+  'holderToDependentConfirmOwnership',
+  'holderToDependentOwnership',
+  'homeNuvra',
+  'nextOverdue',
+  'nuvraChangeScreen',
+  'nuvraFlatScreen',
+  'overdue',
+  'payment',
+  'petAddData',
+  'petAddKind',
+  'petAddWarning',
+  'petExcessWarning',
+  'planGroup',
+  'plans',
+  'removeDependente',
+  'removeDependenteFlat',
+  'valueChangePlan',
+  'warningPlan',
+];
+
 const flat = { headerTitle: 'Cremação', title: 'Pedido enviado!', description: 'Tudo certo.' };
 
 describe('NuvraNavigation', () => {
@@ -48,7 +106,8 @@ describe('NuvraNavigation', () => {
     expect(new Set(nuvraRouteList).size).toBe(54);
     const root = rootNavigationRef.getRootState()!;
     const module = root.routes.find((r) => r.name === 'nuvraScreens')!.state!;
-    expect(module.routeNames).toEqual(nuvraRouteList);
+    expect(module.routeNames?.[0]).toBe('homeNuvra');
+    expect([...(module.routeNames ?? [])].sort()).toEqual([...MODULE_ROUTES].sort());
   });
 
   it('opens on the contract list with no focus, and back leaves the module', async () => {

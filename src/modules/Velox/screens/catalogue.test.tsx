@@ -69,7 +69,7 @@ describe('movie catalogue', () => {
     expect(screen.queryByTestId('cine-movies-separator')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('cine-movies-search'), 'ma');
-    await waitFor(() => expect(screen.queryByTestId('cine-movie-503')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('cine-movie-503')).toBeNull());
     expect(screen.getByLabelText('Mar Aberto')).toBeTruthy();
     expect(screen.getByLabelText('O Drama')).toBeTruthy();
     expect(screen.getByLabelText('Marés do Sul')).toBeTruthy();
@@ -191,7 +191,7 @@ describe('cinema search', () => {
 
     fireEvent.changeText(screen.getByTestId('cine-list-search'), 'vila');
     expect(searchUrls()).toHaveLength(2);
-    await waitFor(() => expect(searchUrls()).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(searchUrls()).toHaveLength(3));
     expect(searchUrls()[2]).toMatch(/search\?term=vila&limit=20&page=0&/);
     fireEvent.press(await screen.findByTestId('cine-list-buy-201'));
     await waitFor(() =>

@@ -131,18 +131,21 @@ export function NetworkScan() {
         if (!left.current) reset(state);
       }, SCAN_PAUSE_MS);
     };
-    const lookup = plan
-      ? helpdeskService.searchProblems({ id: plan.id })
-      : Promise.reject(new Error('no contract'));
-    lookup.then(
-      (reply) =>
-        later(
-          reply?.type === 'Invoice'
-            ? restartRoutes(false, { name: 'OutstandingInvoices', params: { invoices: reply.data, plan } })
-            : restartRoutes(false, { name: ONLINE_VERIFY_PROBLEM }),
-        ),
-      () => later(restartRoutes(false, { name: ONLINE_VERIFY_PROBLEM })),
-    );
+    const checkUserInternetStatus = () => {
+      const lookup = plan
+        ? helpdeskService.searchProblems({ id: plan.id })
+        : Promise.reject(new Error('no contract'));
+      lookup.then(
+        (reply) =>
+          later(
+            reply?.type === 'Invoice'
+              ? restartRoutes(false, { name: 'OutstandingInvoices', params: { invoices: reply.data, plan } })
+              : restartRoutes(false, { name: ONLINE_VERIFY_PROBLEM }),
+          ),
+        () => later(restartRoutes(false, { name: ONLINE_VERIFY_PROBLEM })),
+      );
+    };
+    checkUserInternetStatus();
     return () => {
       unsubscribe();
       stop();

@@ -20,7 +20,7 @@ import { HelpFooter } from './HelpFooter';
 import {
   addAction,
   cpfText,
-  editAction,
+  updateDependant,
   tavoListKey,
   useDependantRemoval,
   useTavoDependants,
@@ -55,7 +55,7 @@ export function AllDependant() {
   const confirm = (which: 'remove' | 'update') => {
     if (!chosen) return;
     if (which === 'update') {
-      run(editAction(chosen));
+      run(updateDependant(chosen));
       setMode('');
       return;
     }

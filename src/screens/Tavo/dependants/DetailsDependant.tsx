@@ -21,7 +21,7 @@ import { useCardCapture } from '@/screens/GlobalModals/useCardCapture';
 import { type TavoDependant } from '../services';
 import { DependantSheet, type SheetMode } from './DependantSheet';
 import { HelpFooter } from './HelpFooter';
-import { editAction, invitationUrl, tavoListKey, useDependantRemoval } from './tavoDependants';
+import { updateDependant, invitationUrl, tavoListKey, useDependantRemoval } from './tavoDependants';
 
 const GUIDE = [
   '1. Clique no botão “Convidar dependente”.',
@@ -62,7 +62,7 @@ export function DetailsDependant() {
 
   const confirm = (which: 'remove' | 'update') => {
     if (which === 'update') {
-      run(editAction(dependant));
+      run(updateDependant(dependant));
       setMode('');
       return;
     }

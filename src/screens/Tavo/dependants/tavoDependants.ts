@@ -28,7 +28,7 @@ export const cpfText = (cpf: unknown) =>
   typeof cpf === 'string' && cpf !== '' ? cpfFormatter(cpf) : 'Não definido';
 
 /** The dependant data change of the funeral plan, ending back on the dependants list. */
-export const editAction = (dependant: TavoDependant): ActionObject => ({
+export const updateDependant = (dependant: TavoDependant): ActionObject => ({
   type: 'internal',
   href: 'nuvraScreens',
   params: {

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/core/config/settings';
 import { HEIGHT, WIDTH } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
@@ -14,7 +13,7 @@ import {
 } from '@/platform/webview';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
-import { petTeleconsultPageAddress } from './customerData';
+import { petTeleconsultPageAddress, petTeleconsultUserAgent } from './customerData';
 
 // An error's text may quote the address, which carries the customer's data.
 const withoutAddresses = (text: string | undefined) => text?.replace(/\S*:\/\/\S*/g, '[endereço]');
@@ -61,7 +60,7 @@ export function NuvraPet() {
             style={styles.page}
             source={{ uri: address }}
             originWhitelist={httpsOrigins}
-            userAgent={userAgent ? `${userAgent}${settings.petTeleconsultToken ?? ''}` : undefined}
+            userAgent={userAgent ? petTeleconsultUserAgent(userAgent) : undefined}
             sharedCookies
             allowsFullscreenVideo
             onLoadStart={() => {

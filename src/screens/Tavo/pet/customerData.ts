@@ -65,3 +65,9 @@ export function base64Utf8(text: string): string {
 export function petTeleconsultPageAddress(profile: UserProfile | undefined): string {
   return `${settings.PetTeleconsultPageUrl ?? ''}?customer-data=${base64Utf8(JSON.stringify(customerDataOf(profile)))}`;
 }
+
+/** The partner page's user agent: the system web view's own text directly followed by the partner token. */
+export type PetTeleconsultUserAgent = string;
+
+export const petTeleconsultUserAgent = (systemAgent: string): PetTeleconsultUserAgent =>
+  `${systemAgent}${settings.petTeleconsultToken ?? ''}`;

@@ -1,6 +1,6 @@
 import * as system from '@/core/api/SystemOperation';
 import { removeInWeb } from '@/core/api/SystemOperation';
-import { MediquoModule, type MediquoNativeModule } from '@/platform/telemedicine';
+import { MediquoModule, type MediquoNativeModule, TelemedicineUnavailable } from '@/platform/telemedicine';
 import { sessionToken } from '@/providers/auth/sessionToken';
 
 import { telemedicineCredentialsService } from '../services';
@@ -49,7 +49,7 @@ export function createMediquo(module: MediquoNativeModule = MediquoModule) {
           (error) =>
             settle(() => {
               console.warn('Mediquo não iniciado', reason(error));
-              reject(new Error('initialize falhou'));
+              reject(error instanceof TelemedicineUnavailable ? error : new Error('initialize falhou'));
             })(),
         );
       } catch (error) {

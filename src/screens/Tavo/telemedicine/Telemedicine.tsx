@@ -8,10 +8,17 @@ import { VeskoFlats } from '@/design-system/generic/flats';
 import { VeskoIcons } from '@/design-system/icons';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
+import { TelemedicineUnavailable } from '@/platform/telemedicine';
+import { Toast } from '@/platform/toast';
 
 import { Mediquo } from './Mediquo';
 
 type Operation = 'showProfessionalList' | 'showMedicalHistory';
+
+export const telemedicineUnavailableTexts = {
+  text1: 'Telemedicina indisponível',
+  text2: 'O atendimento por telemedicina ainda não está disponível neste aparelho.',
+} as const;
 
 const BUTTONS: { operation: Operation; title: string; description: string; icon: string }[] = [
   {
@@ -39,8 +46,10 @@ export function Telemedicine() {
     setBusy((current) => ({ ...current, [operation]: true }));
     try {
       await Mediquo[operation]();
-    } catch {
-      // Already logged by the wrapper; the user is shown nothing.
+    } catch (error) {
+      // Other failures are logged by the wrapper and show nothing; a build without the SDK would never work.
+      if (error instanceof TelemedicineUnavailable)
+        Toast.show({ type: 'error', ...telemedicineUnavailableTexts });
     } finally {
       setBusy((current) => ({ ...current, [operation]: false }));
     }

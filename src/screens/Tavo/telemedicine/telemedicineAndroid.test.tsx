@@ -6,7 +6,7 @@ import * as system from '@/core/api/SystemOperation';
 import { mediquoMock } from '@/platform/telemedicine/mock';
 import { sessionToken } from '@/providers/auth/sessionToken';
 import { installHttpFake } from '@/test';
-import { hidden, openSignedIn } from '@/test/openSignedIn';
+import { hidden, openSignedIn, spyOnToasts } from '@/test/openSignedIn';
 
 const CREDENTIALS = '/telemedicine/app/credentials';
 
@@ -69,7 +69,8 @@ it('starts the SDK once it has answered, authenticates once per session and then
   expect(mediquoMock.calls).toEqual([['authenticate', 'usr-bruno'], ['showMedicalHistory']]);
 });
 
-it('a failed authentication leaves the user unauthenticated for the next press', async () => {
+it('a failed authentication leaves the user unauthenticated for the next press, and shows nothing', async () => {
+  const toast = spyOnToasts();
   await openSignedIn(http, 'telemedicine', { drawn: 'telemedicine' });
   mediquoMock.failNext('authenticate');
   await press('showMedicalHistory');
@@ -78,4 +79,5 @@ it('a failed authentication leaves the user unauthenticated for the next press',
   expect(reads()).toHaveLength(2);
   expect(mediquoMock.names().filter((name) => name === 'authenticate')).toHaveLength(2);
   expect(mediquoMock.names().at(-1)).toBe('showMedicalHistory');
+  expect(toast).not.toHaveBeenCalled();
 });

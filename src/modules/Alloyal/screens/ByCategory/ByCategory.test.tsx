@@ -43,7 +43,7 @@ describe('ByCategory', () => {
     await screen.findByText('Estilo Carioca Moda');
     fireEvent.changeText(screen.getByTestId('alloyal-category-search'), 'bolsas');
     expect(listReads()).toHaveLength(1);
-    await waitFor(() => expect(listReads()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(listReads()).toHaveLength(2));
     expect(listReads()[1]!.query).toMatchObject({ search: 'bolsas', categoryId: '3', limit: '10' });
     expect(await screen.findByText('Bolsas Bella')).toBeTruthy();
   });

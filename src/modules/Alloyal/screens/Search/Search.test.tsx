@@ -76,7 +76,7 @@ describe('Search', () => {
     expect(listReads()[1]!.query.search).toBe('pizza');
 
     act(() => rootNavigationRef.navigate('cover' as never));
-    await waitFor(() => expect(listReads()).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(listReads()).toHaveLength(3));
     expect(listReads()[2]!.query).not.toHaveProperty('search');
     expect(currentRoute().name).toBe('cover');
   });

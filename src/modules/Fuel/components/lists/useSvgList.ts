@@ -2,6 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { covertUrlSvgInStringInArray } from '@/core/utils';
 
+/** Fetches the SVG text of every record's `keyName` address at once; rejects when any fetch fails. */
+export const handleConvertSvg = <T extends object>(records: readonly T[], keyName: string) =>
+  covertUrlSvgInStringInArray({ array: records, keyName });
+
 /**
  * The records with the SVG text behind `keyName` added as `xml`, once every fetch has succeeded; a failure of
  * any of them leaves the list as it was, silently. Fetches again when `key` changes.
@@ -15,7 +19,7 @@ export function useSvgList<T extends object>(
   useEffect(() => {
     if (!records || records.length === 0) return undefined;
     let live = true;
-    covertUrlSvgInStringInArray({ array: records, keyName })
+    handleConvertSvg(records, keyName)
       .then((fetched) => {
         if (live) setList(fetched);
       })

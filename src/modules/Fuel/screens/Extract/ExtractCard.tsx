@@ -104,7 +104,7 @@ export function ExtractCardDetails({
               {fuelName ?? ''}
             </GenericText>
           </View>
-          <GenericText font="Regular" size={sizeMatters(11)}>
+          <GenericText testID="extract-card-liters" font="Regular" size={sizeMatters(11)}>
             {litersText(liters)}
           </GenericText>
         </View>

@@ -8,7 +8,7 @@ import { installSignedInHttpFake } from '@/test';
 import { fuelStack, openFuel, renderFuel } from '../../test/renderFuel';
 import { installSvgFake, standHere, wait } from '../../test/fuelHome';
 
-const http = installSignedInHttpFake();
+installSignedInHttpFake();
 installSvgFake();
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
@@ -53,7 +53,9 @@ describe('favourites', () => {
     fireEvent.press(await screen.findByTestId('favorite-back'));
     await waitFor(() => expect(fuelStack().names).toEqual(stack));
     await waitFor(() => expect(focusedTab()).toBe('Dashboard'));
-    expect(http.requests.length).toBeGreaterThan(0);
+    // The dashboard is the screen the user sees, with the nearby posts drawn.
+    await waitFor(() => expect(screen.getAllByTestId('dashboard-place-card').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('fuel-dashboard')).toBeOnTheScreen();
   });
 });
 

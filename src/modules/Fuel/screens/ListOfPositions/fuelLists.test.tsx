@@ -301,9 +301,8 @@ describe('purchase history', () => {
     });
     await openTab('Extract');
     fireEvent.press(await screen.findByTestId('extract-card'));
-    const details = await screen.findByTestId('extract-card-details');
-    expect(details).toBeTruthy();
-    if (litres) expect(screen.getByText(litres)).toBeTruthy();
+    await screen.findByTestId('extract-card-details');
+    expect(screen.getByTestId('extract-card-liters').props.children).toBe(litres);
     expect(screen.getByTestId('fuel-badge').props.children.props.children).toBe(badge);
   });
 });

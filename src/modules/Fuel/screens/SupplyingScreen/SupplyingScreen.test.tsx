@@ -90,6 +90,22 @@ describe('supply progress', () => {
     expect(statusRequests()).toHaveLength(2);
   });
 
+  it('an HTTP 500 after a reply keeps the progress shown and asks again 200 ms later', async () => {
+    await openProgress();
+    await answer({ body: { percentageProgress: 37, total: 18.5, volume: 3.04, requestTimeOut: 1500 } });
+    await advance(1500);
+    expect(statusRequests()).toHaveLength(2);
+    await answer({ status: 500, body: {} });
+    expect(screen.getByText('Abastecimento em')).toBeTruthy();
+    expect(screen.getByTestId('supply-gauge').props.accessibilityValue.now).toBe(37);
+    expect(screen.getByTestId('supply-total')).toHaveTextContent('R$ 18,50');
+    expect(screen.getByTestId('supply-volume')).toHaveTextContent('3.04');
+    await advance(199);
+    expect(statusRequests()).toHaveLength(2);
+    await advance(1);
+    expect(statusRequests()).toHaveLength(3);
+  });
+
   it('the wait for the attendant stays after a later reply below 100 %, and the fuel row follows each reply', async () => {
     await openProgress();
     await answer({ body: { percentageProgress: 100, fuelName: 'Gasolina comum' } });

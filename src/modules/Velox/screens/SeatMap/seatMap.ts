@@ -5,6 +5,16 @@ import { type CineId, type VeloxReserveId } from '../../services/types';
 
 export type SeatStatus = { id?: unknown; color?: string; name?: string };
 
+/** One message posted by the seat-map page; every field may be absent, so each is checked as it is read. */
+export type SeatMapMessage = {
+  seatStatus?: SeatStatus[];
+  chosens?: { selectedSeats?: { seatNumber?: string | number }[] };
+  allChosen?: boolean;
+  contentHeight?: number;
+  loading?: boolean;
+  totalFreeSeats?: number;
+};
+
 /** The page's state as its last message told it; a field the message lacks is reset. */
 export type SeatMapSnapshot = {
   seatStatus: SeatStatus[];
@@ -29,8 +39,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Reads one message of the seat-map page; throws when it is not a JSON object. */
 export function readSnapshot(raw: string): SeatMapSnapshot {
-  const message: unknown = JSON.parse(raw);
-  if (!isRecord(message)) throw new Error('mensagem sem objeto');
+  const parsed: unknown = JSON.parse(raw);
+  if (!isRecord(parsed)) throw new Error('mensagem sem objeto');
+  const message = parsed as SeatMapMessage;
   const chosens = isRecord(message.chosens) ? message.chosens.selectedSeats : undefined;
   const number = (value: unknown) =>
     typeof value === 'number' && Number.isFinite(value) ? value : undefined;
