@@ -1,5 +1,5 @@
 import { appSessions, type AppSession } from './browser';
-import { signIn, visibleText } from './signInRoad';
+import { signIn, visible, visibleText } from './signInRoad';
 import { mobileLineRoad } from './roads';
 
 describe('mobile line', () => {
