@@ -10,6 +10,7 @@ import { installSignedInHttpFake } from '@/test';
 
 import EnergyNavigation from '../Navigation';
 import { billService } from '../services';
+import { spyOnToasts, toastsOf } from '@/test/openSignedIn';
 import { currentRoute, renderOnRoot } from '@/test/renderOnRoot';
 
 const INSTALLATIONS = 'energy/app/installation';
@@ -245,6 +246,7 @@ describe('the "Lembrete" sheet', () => {
 
   it('refuses an address that is not http(s) without sending it anywhere', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toast = spyOnToasts();
     http.reply('GET', DETAILS, {
       body: { id: 55, paymentStatus: 'Pago', downloadLink: 'javascript:alert(1)' },
     });
@@ -253,7 +255,8 @@ describe('the "Lembrete" sheet', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('energy-reminder-download')));
     expect(downloadAndOpenPdf).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('PDF não aberto: endereço não permitido');
-    expect(await screen.findByText('Erro inesperado')).toBeTruthy();
+    // The toast is drawn by the app's root host, which this stack is rendered without.
+    expect(toastsOf(toast)).toContainEqual(['error', 'Erro inesperado', 'Tente novamente mais tarde']);
     expect(both()).toEqual([false, false]);
   });
 
