@@ -41,8 +41,12 @@ function logSession(keys: string[], ms: number) {
 
 type InPage = { key: string; findings: string[] } | null;
 
+let axeSource: string | undefined;
+
 async function axeFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate('"axe" in window'))) await page.addScriptTag({ path: AXE_SCRIPT });
+  // Evaluated rather than added as a script element, which the page's policy refuses (script-src 'self').
+  axeSource ??= fs.readFileSync(AXE_SCRIPT, 'utf8');
+  if (!(await page.evaluate('"axe" in window'))) await page.evaluate(axeSource);
   return page.evaluate('window.__audit.axe()');
 }
 

@@ -93,9 +93,11 @@ export function AnimatedTabBar({
           }
         };
         const Button = options.tabBarButton ?? DefaultButton;
+        // Clamped: the spring's overshoot would dip a slot below the bar's bottom edge, off the screen.
         const translateY = liftOf(route.key, focused).interpolate({
           inputRange: [0, 1],
           outputRange: [0, -RISE],
+          extrapolate: 'clamp',
         });
         const icon = options.tabBarIcon?.({ focused, color: '#ffffff', size: sizeMatters(30) });
         return (
