@@ -213,6 +213,8 @@ describe('the pictures on their screens', () => {
   it.each([
     ['add-friends-pana-1', [295, 297], PRIMARY, 16, 0],
     ['cat-astronaut-pana', [271, 271], '#1637B2', 12, 2],
+    ['confirm', [302, 308], PRIMARY, 3, 0],
+    ['ok-pana-01', [295, 297], PRIMARY, 3, 0],
   ] as const)('the flat screen draws "%s"', async (flat, [width, height], fill, count, masks) => {
     app = await open((api) =>
       withFirstAction(api, { type: 'internal', href: 'FlatScreen', params: { flat, title: 'Tudo certo!' } }),

@@ -51,6 +51,8 @@ export type Scene = {
   height: Size;
   /** Where the caller's props stand: before the fixed width, height and fill (they win) or after them. */
   spread: 'before' | 'after';
+  /** A view box, for the pictures that scale with their canvas. */
+  viewBox?: string;
   accent: SceneAccent;
   nodes: Node[];
 };

@@ -1,5 +1,7 @@
 // Motifs drawn once for every picture that needs them. Each returns named path data (absolute), so a scene
 // places the pieces in its own drawing order and colours.
+import svgpath from 'svgpath';
+
 import { circle, frame, hairline, join, pill, polygon, polyline, rect, roundRect, type Pt } from './path';
 
 /** A phone or app screen with rounded corners and a notch at the top: face, outline (a ring), icons. */
@@ -205,4 +207,28 @@ export function cabinet(x: number, y: number, w: number, h: number) {
     ]),
   );
   return { body: rect(x, y, w - side, h), side: rect(x + w - side, y, side, h), drawers, knobs, legs };
+}
+
+/**
+ * A thumbs-up fist in the box (x, y, w, h), the thumb rising at the left and the cuff bar at the right, as one
+ * shape; `down` turns it upside down (the thumb at the bottom), `tilt` turns it about its middle, in degrees.
+ */
+export function thumbsUp(x: number, y: number, w: number, h: number, { down = false, tilt = 0 } = {}) {
+  const cuff = w * 0.22;
+  const fw = w - cuff - w * 0.04;
+  const fistTop = y + h * 0.42;
+  const shape = join(
+    // The thumb: a rounded finger leaning up from the fist's left.
+    roundRect(x + fw * 0.12, y, fw * 0.3, h * 0.5, fw * 0.15),
+    // The fist with its knuckles stepped down the front.
+    roundRect(x, fistTop, fw, h - (fistTop - y), Math.min(fw, h) * 0.14),
+    roundRect(x - fw * 0.08, fistTop + h * 0.04, fw * 0.4, h * 0.14, h * 0.07),
+    roundRect(x - fw * 0.08, fistTop + h * 0.2, fw * 0.4, h * 0.14, h * 0.07),
+    roundRect(x - fw * 0.06, fistTop + h * 0.36, fw * 0.36, h * 0.13, h * 0.06),
+    rect(x + w - cuff, fistTop + h * 0.06, cuff, h * 0.5),
+  );
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const turned = down ? svgpath(shape).translate(0, -cy).scale(1, -1).translate(0, cy).toString() : shape;
+  return tilt ? svgpath(turned).rotate(tilt, cx, cy).toString() : turned;
 }

@@ -3,6 +3,7 @@ import { type Scene } from '../scene';
 import { addFriendsFlat, addFriendsPana1 } from './addFriends';
 import { catAstronaut } from './catAstronaut';
 import { createSuccess } from './createSuccess';
+import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
@@ -11,4 +12,6 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'addFriends.ts', scene: addFriendsPana1 },
   { file: 'addFriends.ts', scene: addFriendsFlat },
   { file: 'catAstronaut.ts', scene: catAstronaut },
+  { file: 'okPana.ts', scene: okPana01 },
+  { file: 'okPana.ts', scene: confirm },
 ];

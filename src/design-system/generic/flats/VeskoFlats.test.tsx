@@ -98,10 +98,10 @@ describe('VeskoFlats', () => {
 
   it('used without a colour, a picture takes the theme primary, else its own literal', () => {
     renderWithTheme(<OkPana01 />);
-    expect(box('ok-pana-01').borderColor).toBe(mergedTheme.primary);
+    expect(filled(readPicture().shapes, mergedTheme.primary)).toHaveLength(3);
     screen.unmount();
     renderWithTheme(<OkPana01 />, { theme: initialTheme });
-    expect(box('ok-pana-01').borderColor).toBe('#494949');
+    expect(filled(readPicture().shapes, '#494949')).toHaveLength(3);
     screen.unmount();
     renderWithTheme(<EmptyState />, { theme: initialTheme });
     expect(box('empty-state').borderColor).toBe('#8F0CF2');

@@ -5,12 +5,7 @@ import { createFlatPlaceholder } from './placeholder';
 const standard = { width: 295, height: 297 };
 const accent494949 = { accent: 'theme', fallback: '#494949' } as const;
 
-export const OkPana01 = createFlatPlaceholder({
-  key: 'ok-pana-01',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as OkPana01 } from '@/illustrations/OkPana01';
 export { default as AddFriendsPana1 } from '@/illustrations/AddFriendsPana1';
 export const SubscriberBro1 = createFlatPlaceholder({
   key: 'subscriber-bro-1',
@@ -86,12 +81,7 @@ export const HappyPositive = createFlatPlaceholder({
   resizable: true,
   color: 'none',
 });
-export const Confirm = createFlatPlaceholder({
-  key: 'confirm',
-  size: { width: 302, height: 308 },
-  resizable: true,
-  color: { accent: 'theme' },
-});
+export { default as Confirm } from '@/illustrations/Confirm';
 export const PaymentReceipt = createFlatPlaceholder({
   key: 'payment-receipt',
   size: { width: 302, height: 308 },
