@@ -215,12 +215,16 @@ describe('the pictures on their screens', () => {
     ['cat-astronaut-pana', [271, 271], '#1637B2', 12, 2],
     ['confirm', [302, 308], PRIMARY, 3, 0],
     ['ok-pana-01', [295, 297], PRIMARY, 3, 0],
+    ['choose', [295, 297], PRIMARY, 5, 0],
+    ['ilustratiion-people{primary}', [294, 309], '#1637B2', 5, 0],
   ] as const)('the flat screen draws "%s"', async (flat, [width, height], fill, count, masks) => {
     app = await open((api) =>
       withFirstAction(api, { type: 'internal', href: 'FlatScreen', params: { flat, title: 'Tudo certo!' } }),
     );
     const picture = await pictureOfSize(app.page, width, height);
     expect(picture.fills[fill.toLowerCase()]).toBe(count);
+    // A picture of fixed colours takes none of the theme's.
+    if (fill !== PRIMARY) expect(picture.fills[PRIMARY.toLowerCase()]).toBeUndefined();
     expect(picture.masks).toBe(masks);
   });
 });

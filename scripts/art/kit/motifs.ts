@@ -2,7 +2,19 @@
 // places the pieces in its own drawing order and colours.
 import svgpath from 'svgpath';
 
-import { circle, frame, hairline, join, pill, polygon, polyline, rect, roundRect, type Pt } from './path';
+import {
+  arcBand,
+  circle,
+  frame,
+  hairline,
+  join,
+  pill,
+  polygon,
+  polyline,
+  rect,
+  roundRect,
+  type Pt,
+} from './path';
 
 /** A phone or app screen with rounded corners and a notch at the top: face, outline (a ring), icons. */
 export function phone(x: number, y: number, w: number, h: number, { r = 8, t = 1.2, notch = w * 0.36 } = {}) {
@@ -231,4 +243,20 @@ export function thumbsUp(x: number, y: number, w: number, h: number, { down = fa
   const cy = y + h / 2;
   const turned = down ? svgpath(shape).translate(0, -cy).scale(1, -1).translate(0, cy).toString() : shape;
   return tilt ? svgpath(turned).rotate(tilt, cx, cy).toString() : turned;
+}
+
+/**
+ * A question mark `h` high centred on (cx, cy): the hook, its stem and the dot below as one shape; `turn`
+ * turns it about its middle, in degrees (180: upside down, the dot on top).
+ */
+export function questionMark(cx: number, cy: number, h: number, turn = 0) {
+  const t = h * 0.13;
+  const r = h * 0.26;
+  const hy = cy - h * 0.5 + r;
+  const mark = join(
+    arcBand(cx, hy, r - t, r, 165, 450),
+    rect(cx - t / 2, hy + r - t, t, h * 0.2),
+    circle(cx, cy + h * 0.5 - h * 0.09, h * 0.09),
+  );
+  return turn ? svgpath(mark).rotate(turn, cx, cy).toString() : mark;
 }

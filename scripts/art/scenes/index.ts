@@ -2,6 +2,7 @@
 import { type Scene } from '../scene';
 import { addFriendsFlat, addFriendsPana1 } from './addFriends';
 import { catAstronaut } from './catAstronaut';
+import { choose, ilustratiionPeople } from './choose';
 import { createSuccess } from './createSuccess';
 import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
@@ -14,4 +15,6 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'catAstronaut.ts', scene: catAstronaut },
   { file: 'okPana.ts', scene: okPana01 },
   { file: 'okPana.ts', scene: confirm },
+  { file: 'choose.ts', scene: choose },
+  { file: 'choose.ts', scene: ilustratiionPeople },
 ];

@@ -21,12 +21,7 @@ export const Nuvra = createFlatPlaceholder({
   resizable: false,
   color: { fixed: '#1637B2' },
 });
-export const IlustratiionPeople = createFlatPlaceholder({
-  key: 'ilustratiion-people',
-  size: { width: 294, height: 309 },
-  resizable: false,
-  color: 'none',
-});
+export { default as IlustratiionPeople } from '@/illustrations/IlustratiionPeople';
 export const IntelligencePana = createFlatPlaceholder({
   key: 'intelligence-pana',
   size: { width: 294, height: 295 },
@@ -45,12 +40,7 @@ export const SucessMessage = createFlatPlaceholder({
   resizable: true,
   color: accent494949,
 });
-export const Choose = createFlatPlaceholder({
-  key: 'choose',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as Choose } from '@/illustrations/Choose';
 export const CompetitiveIntelligencePana = createFlatPlaceholder({
   key: 'competitive-intelligence-pana',
   size: standard,
