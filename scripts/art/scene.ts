@@ -143,3 +143,22 @@ export function moved(nodes: Node[], dx: number, dy: number, accent?: string): N
     }
   });
 }
+
+/**
+ * A twin picture: the scene's drawing half a unit lower, on a canvas of its own whose size wins over the
+ * caller's, its accent shapes in a fixed colour and no theme read.
+ */
+export function fixedTwin(
+  scene: Scene,
+  twin: { component: string; width: number; height: number; fill: string },
+): Scene {
+  return {
+    component: twin.component,
+    out: `src/illustrations/${twin.component}.tsx`,
+    width: twin.width,
+    height: twin.height,
+    spread: 'before',
+    accent: { rule: 'none' },
+    nodes: moved(scene.nodes, 0, 0.5, twin.fill),
+  };
+}

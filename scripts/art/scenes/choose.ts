@@ -3,7 +3,7 @@
 // same drawing half a unit lower with the accent fixed deep blue.
 import { questionMark, thumbsUp } from '../kit/motifs';
 import { blob, circle, ellipse, hairline, join, polygon, polyline, rect, ring, type Pt } from '../kit/path';
-import { Drawing, moved, type Scene } from '../scene';
+import { Drawing, fixedTwin, type Scene } from '../scene';
 
 const INK = '#263238';
 const SLATE = '#455A64';
@@ -493,13 +493,5 @@ export function choose(): Scene {
 }
 
 export function ilustratiionPeople(): Scene {
-  return {
-    component: 'IlustratiionPeople',
-    out: 'src/illustrations/IlustratiionPeople.tsx',
-    width: 294,
-    height: 309,
-    spread: 'before',
-    accent: { rule: 'none' },
-    nodes: moved(chooseNodes(), 0, 0.5, '#1637B2'),
-  };
+  return fixedTwin(choose(), { component: 'IlustratiionPeople', width: 294, height: 309, fill: '#1637B2' });
 }

@@ -4,6 +4,7 @@ import { addFriendsFlat, addFriendsPana1 } from './addFriends';
 import { catAstronaut } from './catAstronaut';
 import { choose, ilustratiionPeople } from './choose';
 import { createSuccess } from './createSuccess';
+import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
 
@@ -17,4 +18,6 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'okPana.ts', scene: confirm },
   { file: 'choose.ts', scene: choose },
   { file: 'choose.ts', scene: ilustratiionPeople },
+  { file: 'intelligence.ts', scene: competitiveIntelligencePana },
+  { file: 'intelligence.ts', scene: intelligencePana },
 ];

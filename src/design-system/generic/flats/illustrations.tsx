@@ -22,12 +22,7 @@ export const Nuvra = createFlatPlaceholder({
   color: { fixed: '#1637B2' },
 });
 export { default as IlustratiionPeople } from '@/illustrations/IlustratiionPeople';
-export const IntelligencePana = createFlatPlaceholder({
-  key: 'intelligence-pana',
-  size: { width: 294, height: 295 },
-  resizable: false,
-  color: 'none',
-});
+export { default as IntelligencePana } from '@/illustrations/IntelligencePana';
 export const PayAttentionPana = createFlatPlaceholder({
   key: 'pay-attention-pana',
   size: { width: 282, height: 283 },
@@ -41,12 +36,7 @@ export const SucessMessage = createFlatPlaceholder({
   color: accent494949,
 });
 export { default as Choose } from '@/illustrations/Choose';
-export const CompetitiveIntelligencePana = createFlatPlaceholder({
-  key: 'competitive-intelligence-pana',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as CompetitiveIntelligencePana } from '@/illustrations/CompetitiveIntelligencePana';
 export const TimeExpired2 = createFlatPlaceholder({
   key: 'time-expired-2',
   size: standard,
