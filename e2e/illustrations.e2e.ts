@@ -219,6 +219,8 @@ describe('the pictures on their screens', () => {
     ['ilustratiion-people{primary}', [294, 309], '#1637B2', 5, 0],
     ['competitive-intelligence-pana', [295, 297], PRIMARY, 16, 0],
     ['intelligence-pana', [294, 295], '#1637B2', 16, 0],
+    ['empty-state', [294, 308], PRIMARY, 1, 0],
+    ['no-such-picture', [294, 308], PRIMARY, 1, 0],
   ] as const)('the flat screen draws "%s"', async (flat, [width, height], fill, count, masks) => {
     app = await open((api) =>
       withFirstAction(api, { type: 'internal', href: 'FlatScreen', params: { flat, title: 'Tudo certo!' } }),

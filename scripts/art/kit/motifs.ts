@@ -246,10 +246,10 @@ export function thumbsUp(x: number, y: number, w: number, h: number, { down = fa
 }
 
 /**
- * A question mark `h` high centred on (cx, cy): the hook, its stem and the dot below as one shape; `turn`
- * turns it about its middle, in degrees (180: upside down, the dot on top).
+ * A question mark `h` high (and `w` wide) centred on (cx, cy): the hook, its stem and the dot below as one
+ * shape; `turn` turns it about its middle, in degrees (180: upside down, the dot on top).
  */
-export function questionMark(cx: number, cy: number, h: number, turn = 0) {
+export function questionMark(cx: number, cy: number, h: number, turn = 0, w = h * 0.52) {
   const t = h * 0.13;
   const r = h * 0.26;
   const hy = cy - h * 0.5 + r;
@@ -258,5 +258,53 @@ export function questionMark(cx: number, cy: number, h: number, turn = 0) {
     rect(cx - t / 2, hy + r - t, t, h * 0.2),
     circle(cx, cy + h * 0.5 - h * 0.09, h * 0.09),
   );
-  return turn ? svgpath(mark).rotate(turn, cx, cy).toString() : mark;
+  const wide =
+    w === h * 0.52
+      ? mark
+      : svgpath(mark)
+          .translate(-cx, 0)
+          .scale(w / (h * 0.52), 1)
+          .translate(cx, 0)
+          .toString();
+  return turn ? svgpath(wide).rotate(turn, cx, cy).toString() : wide;
+}
+
+/**
+ * A question mark's hook and stem as one outline: the hook a band between radii r1 and r2 around (cx, cy),
+ * from the left round the top and the right to the bottom, and a stem `stem` wide down to `bottom`. The bay
+ * inside the hook opens to the lower left, between the hook's end and the stem.
+ */
+export function questionHook(cx: number, cy: number, r1: number, r2: number, stem: number, bottom: number) {
+  const at = (r: number, deg: number): Pt => [
+    cx + r * Math.cos((deg * Math.PI) / 180),
+    cy + r * Math.sin((deg * Math.PI) / 180),
+  ];
+  const outer: Pt[] = [];
+  for (let a = 178; a <= 430; a += 6) outer.push(at(r2, a));
+  const inner: Pt[] = [];
+  for (let a = 456; a >= 178; a -= 6) inner.push(at(r1, a));
+  return polygon([
+    ...outer,
+    [cx + stem / 2, bottom],
+    [cx - stem / 2, bottom],
+    [cx - stem / 2, cy + r1],
+    ...inner,
+  ]);
+}
+
+/**
+ * A burst of `count` thin rays from (cx, cy), from `r1` out to `r2`, each its own shape, the first pointing
+ * right and the rest following clockwise.
+ */
+export function rayBurst(cx: number, cy: number, count: number, r1: number, r2: number, w = 0.8) {
+  return Array.from({ length: count }, (_, i) => {
+    const a = (Math.PI * 2 * i) / count;
+    return hairline(
+      cx + r1 * Math.cos(a),
+      cy + r1 * Math.sin(a),
+      cx + r2 * Math.cos(a),
+      cy + r2 * Math.sin(a),
+      w,
+    );
+  });
 }

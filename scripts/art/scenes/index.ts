@@ -4,6 +4,7 @@ import { addFriendsFlat, addFriendsPana1 } from './addFriends';
 import { catAstronaut } from './catAstronaut';
 import { choose, ilustratiionPeople } from './choose';
 import { createSuccess } from './createSuccess';
+import { emptyState } from './emptyState';
 import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
@@ -20,4 +21,5 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'choose.ts', scene: ilustratiionPeople },
   { file: 'intelligence.ts', scene: competitiveIntelligencePana },
   { file: 'intelligence.ts', scene: intelligencePana },
+  { file: 'emptyState.ts', scene: emptyState },
 ];

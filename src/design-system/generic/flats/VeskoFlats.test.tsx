@@ -79,12 +79,13 @@ describe('VeskoFlats', () => {
   });
 
   it('draws the default illustration for a name the table lacks, and for no name', () => {
+    expect(mapFlats[DEFAULT_FLAT]).toBe(EmptyState);
     renderWithTheme(<VeskoFlats name="no-such-picture{primary}" />);
-    expect(screen.getByTestId(`flat-${DEFAULT_FLAT}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(EmptyState).props.color).toBe(mergedTheme.primary);
     screen.rerender(<VeskoFlats name={'constructor' as string} />);
-    expect(screen.getByTestId(`flat-${DEFAULT_FLAT}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(EmptyState)).toBeTruthy();
     screen.rerender(<VeskoFlats name={undefined as unknown as string} />);
-    expect(screen.getByTestId(`flat-${DEFAULT_FLAT}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(EmptyState)).toBeTruthy();
   });
 
   it('draws "loking-for" itself, its accents in the colour it is given', () => {
@@ -104,6 +105,10 @@ describe('VeskoFlats', () => {
     expect(filled(readPicture().shapes, '#494949')).toHaveLength(3);
     screen.unmount();
     renderWithTheme(<EmptyState />, { theme: initialTheme });
-    expect(box('empty-state').borderColor).toBe('#8F0CF2');
+    expect(filled(readPicture().shapes, '#8F0CF2')).toHaveLength(1);
+    screen.unmount();
+    // Through the picker, with no primary to name, the colour is white.
+    renderWithTheme(<VeskoFlats name="empty-state" />, { theme: initialTheme });
+    expect(filled(readPicture().shapes, '#ffffff')).toHaveLength(1);
   });
 });

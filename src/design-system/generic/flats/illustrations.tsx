@@ -80,9 +80,4 @@ export const VeterinaryPana3 = createFlatPlaceholder({
   resizable: false,
   color: { accent: 'literal', fallback: '#1637B2' },
 });
-export const EmptyState = createFlatPlaceholder({
-  key: 'empty-state',
-  size: { width: 294, height: 308 },
-  resizable: false,
-  color: { accent: 'theme', fallback: '#8F0CF2' },
-});
+export { default as EmptyState } from '@/illustrations/EmptyState';
