@@ -210,6 +210,25 @@ describe('the pictures on their screens', () => {
     expect(picture.fills[PRIMARY.toLowerCase()]).toBe(16);
   });
 
+  it('the last step of the router restart draws the OK-gesture picture', async () => {
+    app = await open((api) =>
+      api.override({ method: 'GET', path: 'user/app/config/', reply: { status: 500, body: {} } }),
+    );
+    const { page } = app;
+    await visibleText(page, 'Solucionar problema de conexão').click({ timeout: 20000 });
+    await visibleText(page, 'Verificar agora').click();
+    await visibleText(page, 'Está conectado e com as luzes funcionando').click();
+    await page.clock.install();
+    await visibleText(page, 'Continuar').click();
+    await visibleText(page, 'Reiniciando aparelho').waitFor();
+    await page.clock.runFor(61000);
+    await visibleText(page, 'Conclua a verificação de conexão.').waitFor();
+    // The page's polling runs on timers: let them go again before looking for the picture.
+    await page.clock.resume();
+    const picture = await pictureOfSize(page, 295, 297);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(2);
+  });
+
   it.each([
     ['add-friends-pana-1', [295, 297], PRIMARY, 16, 0],
     ['cat-astronaut-pana', [271, 271], '#1637B2', 12, 2],

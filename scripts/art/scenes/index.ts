@@ -5,6 +5,7 @@ import { catAstronaut } from './catAstronaut';
 import { choose, ilustratiionPeople } from './choose';
 import { createSuccess } from './createSuccess';
 import { emptyState } from './emptyState';
+import { okPana01Flat } from './okGesture';
 import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
@@ -22,4 +23,5 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'intelligence.ts', scene: competitiveIntelligencePana },
   { file: 'intelligence.ts', scene: intelligencePana },
   { file: 'emptyState.ts', scene: emptyState },
+  { file: 'okGesture.ts', scene: okPana01Flat },
 ];

@@ -29,7 +29,7 @@ const PALE = '#EBEBEB';
 const NEAR_WHITE = '#FAFAFA';
 
 /** The room behind the woman: thumbs-up, cabinet, both frames, the floor line, the plant and the bubble's rim. */
-export function drawRoom(s: Drawing, bubbleBody: string) {
+function drawRoom(s: Drawing, bubbleBody: string) {
   // Two thumbs-up floating above her head.
   s.path(PALE, thumbsUp(104, 52, 26, 30, { tilt: -14 }));
   s.path(GREY, thumbsUp(140, 36, 21, 21, { tilt: 8 }));
@@ -427,10 +427,16 @@ function drawWoman(s: Drawing) {
   s.path(SHADE, join(hairline(114, 193, 120, 188, 0.6), hairline(176, 193, 170, 188, 0.6)));
 }
 
-function okDrawing(): Drawing {
+/** The room with the bubble's rim: the 28 shapes that the OK-gesture picture opens with too. */
+export function okRoom(): Drawing {
   const s = new Drawing();
   drawRoom(s, BUBBLE.bubble);
   s.path(INK, BUBBLE.rim);
+  return s;
+}
+
+function okDrawing(): Drawing {
+  const s = okRoom();
   s.accent(circle(222, 79, 23));
   s.path('#fff', tick(222, 79, 23));
   drawWoman(s);
