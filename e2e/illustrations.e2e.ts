@@ -226,7 +226,9 @@ describe('the pictures on their screens', () => {
     // The page's polling runs on timers: let them go again before looking for the picture.
     await page.clock.resume();
     const picture = await pictureOfSize(page, 295, 297);
-    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(2);
+    // The configuration failed to load, so the theme has no primary: the leaves and the T-shirt take the fallback.
+    expect(picture.fills['#494949']).toBe(2);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBeUndefined();
   });
 
   it.each([
