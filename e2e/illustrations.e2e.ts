@@ -210,15 +210,46 @@ describe('the pictures on their screens', () => {
     expect(picture.fills[PRIMARY.toLowerCase()]).toBe(16);
   });
 
+  it('the last step of the router restart draws the OK-gesture picture', async () => {
+    app = await open((api) =>
+      api.override({ method: 'GET', path: 'user/app/config/', reply: { status: 500, body: {} } }),
+    );
+    const { page } = app;
+    await visibleText(page, 'Solucionar problema de conexão').click({ timeout: 20000 });
+    await visibleText(page, 'Verificar agora').click();
+    await visibleText(page, 'Está conectado e com as luzes funcionando').click();
+    await page.clock.install();
+    await visibleText(page, 'Continuar').click();
+    await visibleText(page, 'Reiniciando aparelho').waitFor();
+    await page.clock.runFor(61000);
+    await visibleText(page, 'Conclua a verificação de conexão.').waitFor();
+    // The page's polling runs on timers: let them go again before looking for the picture.
+    await page.clock.resume();
+    const picture = await pictureOfSize(page, 295, 297);
+    // The configuration failed to load, so the theme has no primary: the leaves and the T-shirt take the fallback.
+    expect(picture.fills['#494949']).toBe(2);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBeUndefined();
+  });
+
   it.each([
     ['add-friends-pana-1', [295, 297], PRIMARY, 16, 0],
     ['cat-astronaut-pana', [271, 271], '#1637B2', 12, 2],
+    ['confirm', [302, 308], PRIMARY, 3, 0],
+    ['ok-pana-01', [295, 297], PRIMARY, 3, 0],
+    ['choose', [295, 297], PRIMARY, 5, 0],
+    ['ilustratiion-people{primary}', [294, 309], '#1637B2', 5, 0],
+    ['competitive-intelligence-pana', [295, 297], PRIMARY, 16, 0],
+    ['intelligence-pana', [294, 295], '#1637B2', 16, 0],
+    ['empty-state', [294, 308], PRIMARY, 1, 0],
+    ['no-such-picture', [294, 308], PRIMARY, 1, 0],
   ] as const)('the flat screen draws "%s"', async (flat, [width, height], fill, count, masks) => {
     app = await open((api) =>
       withFirstAction(api, { type: 'internal', href: 'FlatScreen', params: { flat, title: 'Tudo certo!' } }),
     );
     const picture = await pictureOfSize(app.page, width, height);
     expect(picture.fills[fill.toLowerCase()]).toBe(count);
+    // A picture of fixed colours takes none of the theme's.
+    if (fill !== PRIMARY) expect(picture.fills[PRIMARY.toLowerCase()]).toBeUndefined();
     expect(picture.masks).toBe(masks);
   });
 });

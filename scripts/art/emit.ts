@@ -74,7 +74,7 @@ export function moduleSource(scene: Scene, sceneFile: string): string {
   const used = [...kinds(scene.nodes)].filter((k) => k !== 'Svg').sort();
   const accent = accentLine(scene);
   const themed = accent?.includes('useVeskoTheme');
-  const fixed = `width=${sizeJsx(scene.width)} height=${sizeJsx(scene.height)} fill="none"`;
+  const fixed = `width=${sizeJsx(scene.width)} height=${sizeJsx(scene.height)}${scene.viewBox ? ` viewBox="${scene.viewBox}"` : ''} fill="none"`;
   const root = scene.spread === 'before' ? `{...props} ${fixed}` : `${fixed} {...props}`;
   const sized = typeof scene.width !== 'number' || typeof scene.height !== 'number';
   return [
@@ -127,5 +127,5 @@ export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.c
         return `<mask id="${ref(n.id)}" maskUnits="userSpaceOnUse" x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"${n.type === 'alpha' ? ' style="mask-type:alpha"' : ''}>${n.children.map(path).join('')}</mask>`;
     }
   };
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizeOf(scene.width)}" height="${sizeOf(scene.height)}" fill="none" data-picture="${scene.component}">${scene.nodes.map(node).join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizeOf(scene.width)}" height="${sizeOf(scene.height)}"${scene.viewBox ? ` viewBox="${scene.viewBox}"` : ''} fill="none" data-picture="${scene.component}">${scene.nodes.map(node).join('')}</svg>`;
 }

@@ -1,11 +1,14 @@
 // A scene: one picture as data. The root's size and where the caller's props go, the accent rule, and the
 // nodes in drawing order. `npm run art` turns each scene into a literal module (./emit.ts).
+import svgpath from 'svgpath';
+
 import { finish, type Pt } from './kit/path';
 
 /** The fill that a scene writes for the picture's accent; the module computes it from the rule. */
 export const ACCENT = '@accent';
 
-export type SceneAccent = { rule: 'A' | 'D'; fallback: string } | { rule: 'B' | 'C' | 'T' } | { rule: 'none' };
+export type SceneAccent =
+  { rule: 'A' | 'D'; fallback: string } | { rule: 'B' | 'C' | 'T' } | { rule: 'none' };
 
 /** Points that must show through a shape (holes, counters) and points that it must paint. */
 export type Probe = { open?: Pt[]; painted?: Pt[] };
@@ -51,6 +54,8 @@ export type Scene = {
   height: Size;
   /** Where the caller's props stand: before the fixed width, height and fill (they win) or after them. */
   spread: 'before' | 'after';
+  /** A view box, for the pictures that scale with their canvas. */
+  viewBox?: string;
   accent: SceneAccent;
   nodes: Node[];
 };
@@ -110,4 +115,50 @@ export function drawnPaths(nodes: Node[]): PathNode[] {
   return nodes.flatMap((node) =>
     node.kind === 'path' ? [node] : node.kind === 'group' ? drawnPaths(node.children) : [],
   );
+}
+
+/**
+ * The nodes moved by (dx, dy), baked into the path data and the clip rectangles; `accent` given, the accent
+ * shapes take that fixed fill instead (a twin picture that reads no theme).
+ */
+export function moved(nodes: Node[], dx: number, dy: number, accent?: string): Node[] {
+  return nodes.map((node): Node => {
+    switch (node.kind) {
+      case 'path':
+        return {
+          ...node,
+          d: finish(svgpath(node.d).translate(dx, dy).toString()),
+          ...(accent !== undefined && node.fill === ACCENT ? { fill: accent } : {}),
+        };
+      case 'group':
+        return { ...node, children: moved(node.children, dx, dy, accent) };
+      case 'clip':
+        return { ...node, rect: { ...node.rect, x: node.rect.x + dx, y: node.rect.y + dy } };
+      case 'mask':
+        return {
+          ...node,
+          rect: { ...node.rect, x: node.rect.x + dx, y: node.rect.y + dy },
+          children: moved(node.children, dx, dy, accent) as PathNode[],
+        };
+    }
+  });
+}
+
+/**
+ * A twin picture: the scene's drawing half a unit lower, on a canvas of its own whose size wins over the
+ * caller's, its accent shapes in a fixed colour and no theme read.
+ */
+export function fixedTwin(
+  scene: Scene,
+  twin: { component: string; width: number; height: number; fill: string },
+): Scene {
+  return {
+    component: twin.component,
+    out: `src/illustrations/${twin.component}.tsx`,
+    width: twin.width,
+    height: twin.height,
+    spread: 'before',
+    accent: { rule: 'none' },
+    nodes: moved(scene.nodes, 0, 0.5, twin.fill),
+  };
 }

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import opentype, { type Font } from 'opentype.js';
+import { svgPathBbox } from 'svg-path-bbox';
+import svgpath from 'svgpath';
 
 import { finish } from './path';
 
@@ -70,3 +72,15 @@ export function counters(text: string, at: Parameters<typeof letters>[1]): [numb
 
 /** The same, finished for a module. */
 export const lettersPath = (text: string, at: Parameters<typeof letters>[1]) => finish(letters(text, at).d);
+
+/** One glyph (a "$" on a coin) scaled to `h` high and centred on (cx, cy), as absolute path data. */
+export function glyph(text: string, cx: number, cy: number, h: number): string {
+  const d = letters(text, { x: 0, y: 0, size: 100, align: 'center' }).d;
+  const [x0, y0, x1, y1] = svgPathBbox(d);
+  const k = h / (y1 - y0);
+  return svgpath(d)
+    .translate(-(x0 + x1) / 2, -(y0 + y1) / 2)
+    .scale(k)
+    .translate(cx, cy)
+    .toString();
+}

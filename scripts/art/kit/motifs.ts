@@ -1,6 +1,20 @@
 // Motifs drawn once for every picture that needs them. Each returns named path data (absolute), so a scene
 // places the pieces in its own drawing order and colours.
-import { circle, frame, hairline, join, pill, polygon, polyline, rect, roundRect, type Pt } from './path';
+import svgpath from 'svgpath';
+
+import {
+  arcBand,
+  circle,
+  frame,
+  hairline,
+  join,
+  pill,
+  polygon,
+  polyline,
+  rect,
+  roundRect,
+  type Pt,
+} from './path';
 
 /** A phone or app screen with rounded corners and a notch at the top: face, outline (a ring), icons. */
 export function phone(x: number, y: number, w: number, h: number, { r = 8, t = 1.2, notch = w * 0.36 } = {}) {
@@ -205,4 +219,92 @@ export function cabinet(x: number, y: number, w: number, h: number) {
     ]),
   );
   return { body: rect(x, y, w - side, h), side: rect(x + w - side, y, side, h), drawers, knobs, legs };
+}
+
+/**
+ * A thumbs-up fist in the box (x, y, w, h), the thumb rising at the left and the cuff bar at the right, as one
+ * shape; `down` turns it upside down (the thumb at the bottom), `tilt` turns it about its middle, in degrees.
+ */
+export function thumbsUp(x: number, y: number, w: number, h: number, { down = false, tilt = 0 } = {}) {
+  const cuff = w * 0.22;
+  const fw = w - cuff - w * 0.04;
+  const fistTop = y + h * 0.42;
+  const shape = join(
+    // The thumb: a rounded finger leaning up from the fist's left.
+    roundRect(x + fw * 0.12, y, fw * 0.3, h * 0.5, fw * 0.15),
+    // The fist with its knuckles stepped down the front.
+    roundRect(x, fistTop, fw, h - (fistTop - y), Math.min(fw, h) * 0.14),
+    roundRect(x - fw * 0.08, fistTop + h * 0.04, fw * 0.4, h * 0.14, h * 0.07),
+    roundRect(x - fw * 0.08, fistTop + h * 0.2, fw * 0.4, h * 0.14, h * 0.07),
+    roundRect(x - fw * 0.06, fistTop + h * 0.36, fw * 0.36, h * 0.13, h * 0.06),
+    rect(x + w - cuff, fistTop + h * 0.06, cuff, h * 0.5),
+  );
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const turned = down ? svgpath(shape).translate(0, -cy).scale(1, -1).translate(0, cy).toString() : shape;
+  return tilt ? svgpath(turned).rotate(tilt, cx, cy).toString() : turned;
+}
+
+/**
+ * A question mark `h` high (and `w` wide) centred on (cx, cy): the hook, its stem and the dot below as one
+ * shape; `turn` turns it about its middle, in degrees (180: upside down, the dot on top).
+ */
+export function questionMark(cx: number, cy: number, h: number, turn = 0, w = h * 0.52) {
+  const t = h * 0.13;
+  const r = h * 0.26;
+  const hy = cy - h * 0.5 + r;
+  const mark = join(
+    arcBand(cx, hy, r - t, r, 165, 450),
+    rect(cx - t / 2, hy + r - t, t, h * 0.2),
+    circle(cx, cy + h * 0.5 - h * 0.09, h * 0.09),
+  );
+  const wide =
+    w === h * 0.52
+      ? mark
+      : svgpath(mark)
+          .translate(-cx, 0)
+          .scale(w / (h * 0.52), 1)
+          .translate(cx, 0)
+          .toString();
+  return turn ? svgpath(wide).rotate(turn, cx, cy).toString() : wide;
+}
+
+/**
+ * A question mark's hook and stem as one outline: the hook a band between radii r1 and r2 around (cx, cy),
+ * from the left round the top and the right to the bottom, and a stem `stem` wide down to `bottom`. The bay
+ * inside the hook opens to the lower left, between the hook's end and the stem.
+ */
+export function questionHook(cx: number, cy: number, r1: number, r2: number, stem: number, bottom: number) {
+  const at = (r: number, deg: number): Pt => [
+    cx + r * Math.cos((deg * Math.PI) / 180),
+    cy + r * Math.sin((deg * Math.PI) / 180),
+  ];
+  const outer: Pt[] = [];
+  for (let a = 178; a <= 430; a += 6) outer.push(at(r2, a));
+  const inner: Pt[] = [];
+  for (let a = 456; a >= 178; a -= 6) inner.push(at(r1, a));
+  return polygon([
+    ...outer,
+    [cx + stem / 2, bottom],
+    [cx - stem / 2, bottom],
+    [cx - stem / 2, cy + r1],
+    ...inner,
+  ]);
+}
+
+/**
+ * A burst of `count` thin rays from (cx, cy), from `r1` out to `r2`, each its own shape, the first pointing
+ * right and the rest following clockwise.
+ */
+export function rayBurst(cx: number, cy: number, count: number, r1: number, r2: number, w = 0.8) {
+  return Array.from({ length: count }, (_, i) => {
+    const a = (Math.PI * 2 * i) / count;
+    return hairline(
+      cx + r1 * Math.cos(a),
+      cy + r1 * Math.sin(a),
+      cx + r2 * Math.cos(a),
+      cy + r2 * Math.sin(a),
+      w,
+    );
+  });
 }

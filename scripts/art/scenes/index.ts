@@ -2,7 +2,12 @@
 import { type Scene } from '../scene';
 import { addFriendsFlat, addFriendsPana1 } from './addFriends';
 import { catAstronaut } from './catAstronaut';
+import { choose, ilustratiionPeople } from './choose';
 import { createSuccess } from './createSuccess';
+import { emptyState } from './emptyState';
+import { okPana01Flat } from './okGesture';
+import { competitiveIntelligencePana, intelligencePana } from './intelligence';
+import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
@@ -11,4 +16,12 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'addFriends.ts', scene: addFriendsPana1 },
   { file: 'addFriends.ts', scene: addFriendsFlat },
   { file: 'catAstronaut.ts', scene: catAstronaut },
+  { file: 'okPana.ts', scene: okPana01 },
+  { file: 'okPana.ts', scene: confirm },
+  { file: 'choose.ts', scene: choose },
+  { file: 'choose.ts', scene: ilustratiionPeople },
+  { file: 'intelligence.ts', scene: competitiveIntelligencePana },
+  { file: 'intelligence.ts', scene: intelligencePana },
+  { file: 'emptyState.ts', scene: emptyState },
+  { file: 'okGesture.ts', scene: okPana01Flat },
 ];

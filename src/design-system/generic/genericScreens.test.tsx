@@ -17,6 +17,7 @@ import { mergedTheme } from '../test-utils';
 import {
   BannerScreen,
   ChangeScreen,
+  Confirm,
   FlatScreen,
   GenericIconScreen,
   GenericTerms,
@@ -72,7 +73,8 @@ describe('FlatScreen', () => {
     ['no description', undefined, undefined, { top: 12, descriptionBottom: undefined }],
   ])('spaces the texts and the illustration for %s', async (_case, description, highlightedText, spacing) => {
     openRoute(FlatScreen, { flat: 'confirm', description, highlightedText });
-    await screen.findByTestId('flat-confirm');
+    await screen.findByTestId('flat-screen-illustration');
+    expect(screen.UNSAFE_getByType(Confirm).props.color).toBe(mergedTheme.primary);
     expect(styleOf('flat-screen-illustration').marginTop).toBe(sizeMatters(spacing.top));
     if (spacing.descriptionBottom === undefined) {
       expect(screen.queryByTestId('flat-screen-description')).toBeNull();

@@ -19,6 +19,6 @@ export const RestartingRouterFlat = flat('restarting-router', 271, 247);
 export const OperatingSystemUpgradeFlat = flat('operating-system-upgrade', 347, 347);
 export const TryReconnectFlat = flat('try-reconnect', 361, 263);
 export const PeopleDisconectFlat = flat('people-disconect', 295, 196);
-export const OkPana01Flat = flat('ok-pana-01', 295, 297);
+export { default as OkPana01Flat } from '@/illustrations/OkPana01Flat';
 export const PhoneMaintenanceFlat = flat('phone-maintenance', 339, 339);
 export const PeopleOfflineFlat = flat('people-offline', 295, 308);

@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/core/config/settings';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { openExternalUrl } from '@/platform/linking';
+import { readPicture } from '@/test/illustrations';
 import { renderRootNavigation, rootStackNames } from '@/test/renderRootNavigation';
 
 import { formatElapsed } from './blocks';
+import { OkPana01Flat } from './flats';
 import { readSupportNumbers } from './supportNumbers';
 
 jest.mock('@/core/config/useNuvra', () => ({ useNuvra: () => ({ isNuvra: false }) }));
@@ -65,6 +67,9 @@ it('the router restart waits 60 s with its bar filling, then shows the last step
   expect(screen.getByTestId('timer-box-fill')).toHaveStyle({ width: '50%' });
   act(() => jest.advanceTimersByTime(30000));
   expect(screen.getByText('Conclua a verificação de conexão.')).toBeTruthy();
+  const picture = readPicture(screen.UNSAFE_getByType(OkPana01Flat));
+  expect(picture.root).toMatchObject({ width: 295, height: 297 });
+  expect(picture.shapes).toHaveLength(72);
   press('Tudo certo :)');
   expect(top()).toBe('Loading');
 

@@ -79,12 +79,13 @@ describe('VeskoFlats', () => {
   });
 
   it('draws the default illustration for a name the table lacks, and for no name', () => {
+    expect(mapFlats[DEFAULT_FLAT]).toBe(EmptyState);
     renderWithTheme(<VeskoFlats name="no-such-picture{primary}" />);
-    expect(screen.getByTestId(`flat-${DEFAULT_FLAT}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(EmptyState).props.color).toBe(mergedTheme.primary);
     screen.rerender(<VeskoFlats name={'constructor' as string} />);
-    expect(screen.getByTestId(`flat-${DEFAULT_FLAT}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(EmptyState)).toBeTruthy();
     screen.rerender(<VeskoFlats name={undefined as unknown as string} />);
-    expect(screen.getByTestId(`flat-${DEFAULT_FLAT}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(EmptyState)).toBeTruthy();
   });
 
   it('draws "loking-for" itself, its accents in the colour it is given', () => {
@@ -98,12 +99,16 @@ describe('VeskoFlats', () => {
 
   it('used without a colour, a picture takes the theme primary, else its own literal', () => {
     renderWithTheme(<OkPana01 />);
-    expect(box('ok-pana-01').borderColor).toBe(mergedTheme.primary);
+    expect(filled(readPicture().shapes, mergedTheme.primary)).toHaveLength(3);
     screen.unmount();
     renderWithTheme(<OkPana01 />, { theme: initialTheme });
-    expect(box('ok-pana-01').borderColor).toBe('#494949');
+    expect(filled(readPicture().shapes, '#494949')).toHaveLength(3);
     screen.unmount();
     renderWithTheme(<EmptyState />, { theme: initialTheme });
-    expect(box('empty-state').borderColor).toBe('#8F0CF2');
+    expect(filled(readPicture().shapes, '#8F0CF2')).toHaveLength(1);
+    screen.unmount();
+    // Through the picker, with no primary to name, the colour is white.
+    renderWithTheme(<VeskoFlats name="empty-state" />, { theme: initialTheme });
+    expect(filled(readPicture().shapes, '#ffffff')).toHaveLength(1);
   });
 });

@@ -5,12 +5,7 @@ import { createFlatPlaceholder } from './placeholder';
 const standard = { width: 295, height: 297 };
 const accent494949 = { accent: 'theme', fallback: '#494949' } as const;
 
-export const OkPana01 = createFlatPlaceholder({
-  key: 'ok-pana-01',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as OkPana01 } from '@/illustrations/OkPana01';
 export { default as AddFriendsPana1 } from '@/illustrations/AddFriendsPana1';
 export const SubscriberBro1 = createFlatPlaceholder({
   key: 'subscriber-bro-1',
@@ -26,18 +21,8 @@ export const Nuvra = createFlatPlaceholder({
   resizable: false,
   color: { fixed: '#1637B2' },
 });
-export const IlustratiionPeople = createFlatPlaceholder({
-  key: 'ilustratiion-people',
-  size: { width: 294, height: 309 },
-  resizable: false,
-  color: 'none',
-});
-export const IntelligencePana = createFlatPlaceholder({
-  key: 'intelligence-pana',
-  size: { width: 294, height: 295 },
-  resizable: false,
-  color: 'none',
-});
+export { default as IlustratiionPeople } from '@/illustrations/IlustratiionPeople';
+export { default as IntelligencePana } from '@/illustrations/IntelligencePana';
 export const PayAttentionPana = createFlatPlaceholder({
   key: 'pay-attention-pana',
   size: { width: 282, height: 283 },
@@ -50,18 +35,8 @@ export const SucessMessage = createFlatPlaceholder({
   resizable: true,
   color: accent494949,
 });
-export const Choose = createFlatPlaceholder({
-  key: 'choose',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
-export const CompetitiveIntelligencePana = createFlatPlaceholder({
-  key: 'competitive-intelligence-pana',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as Choose } from '@/illustrations/Choose';
+export { default as CompetitiveIntelligencePana } from '@/illustrations/CompetitiveIntelligencePana';
 export const TimeExpired2 = createFlatPlaceholder({
   key: 'time-expired-2',
   size: standard,
@@ -86,12 +61,7 @@ export const HappyPositive = createFlatPlaceholder({
   resizable: true,
   color: 'none',
 });
-export const Confirm = createFlatPlaceholder({
-  key: 'confirm',
-  size: { width: 302, height: 308 },
-  resizable: true,
-  color: { accent: 'theme' },
-});
+export { default as Confirm } from '@/illustrations/Confirm';
 export const PaymentReceipt = createFlatPlaceholder({
   key: 'payment-receipt',
   size: { width: 302, height: 308 },
@@ -110,9 +80,4 @@ export const VeterinaryPana3 = createFlatPlaceholder({
   resizable: false,
   color: { accent: 'literal', fallback: '#1637B2' },
 });
-export const EmptyState = createFlatPlaceholder({
-  key: 'empty-state',
-  size: { width: 294, height: 308 },
-  resizable: false,
-  color: { accent: 'theme', fallback: '#8F0CF2' },
-});
+export { default as EmptyState } from '@/illustrations/EmptyState';
