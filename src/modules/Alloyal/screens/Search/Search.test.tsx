@@ -70,13 +70,17 @@ describe('Search', () => {
   it('a pull empties the text; the every-partner list follows, read even while another screen covers it', async () => {
     await openSearch('pizza');
     expect(await screen.findByText('Pizzaria Bella Napoli')).toBeTruthy();
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.getByTestId('alloyal-search-field').props.value).toBe('');
-    await waitFor(() => expect(listReads()).toHaveLength(2));
-    expect(listReads()[1]!.query.search).toBe('pizza');
-
-    act(() => rootNavigationRef.navigate('cover' as never));
+    const field = screen.getByTestId('alloyal-search-field');
+    // The pull rereads "pizza" at once and the emptied text is read once it settles (debounced). The cover
+    // goes up in the same step, before that delay can run out however slow the machine is.
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      rootNavigationRef.navigate('cover' as never);
+    });
+    expect(field.props.value).toBe('');
+    expect(currentRoute().name).toBe('cover');
     await waitFor(() => expect(listReads()).toHaveLength(3));
+    expect(listReads()[1]!.query.search).toBe('pizza');
     expect(listReads()[2]!.query).not.toHaveProperty('search');
     expect(currentRoute().name).toBe('cover');
   });

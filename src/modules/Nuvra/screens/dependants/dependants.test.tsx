@@ -174,7 +174,8 @@ describe('adding a person', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Voltar'));
-    await waitFor(() => expect(route()?.name).toBe('plans'));
+    // Back to the plans screen already on the stack, not a second copy of it.
+    await waitFor(() => expect(stacks().module).toEqual(['homeNuvra', 'plans']));
   });
 
   it.each([
@@ -386,7 +387,8 @@ describe('removing a dependant', () => {
     expect(sent('DELETE', REMOVE)).toHaveLength(1);
     expect(stacks().module).toEqual(['homeNuvra', 'plans', 'nuvraFlatScreen']);
     fireEvent.press(screen.getByText('Voltar'));
-    await waitFor(() => expect(route()?.name).toBe('plans'));
+    // Back to the plans screen already on the stack, not a second copy of it.
+    await waitFor(() => expect(stacks().module).toEqual(['homeNuvra', 'plans']));
   });
 
   it('a refusal shows its title and message and keeps the confirmation', async () => {
