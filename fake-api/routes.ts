@@ -1,7 +1,7 @@
 import { partnerReferralPage, profileForgotPasswordReply } from './fixtures/account';
 import { appConfigFor, authScreens, signedInFirstAction } from './fixtures/appConfig';
 import { currentPassword, forgotPasswordScreen, recoveryRoutes } from './fixtures/recovery';
-import { companyOf } from './fixtures/stepAddress';
+import { companyOf, editionCompany } from './fixtures/stepAddress';
 import { citiesByState, cepAddresses, reverseGeocode, states } from './fixtures/locations';
 import { inboxOf, notificationDetails } from './fixtures/notifications';
 import {
@@ -39,10 +39,11 @@ import { fuelHomeRoutes } from './fixtures/fuelHome';
 import { postosRoutes } from './fixtures/postos';
 import { energyRoutes } from './fixtures/energy';
 import { ispRoutes } from './fixtures/isp';
-import { homeTemplate } from './fixtures/layouts';
+import { editionHomeTemplate, homeTemplate } from './fixtures/layouts';
 import {
   firstAccessStepToken,
   knownCpf,
+  editionSignedInReply,
   passwordCreatedReply,
   passwordStepToken,
   refusedStepError,
@@ -313,7 +314,11 @@ export const routes: Route[] = [
   { method: 'GET', path: 'user/app/config/term', reply: { body: genericTerms } },
 
   // Server layouts
-  { method: 'GET', path: 'templates/app/home', reply: { body: homeTemplate } },
+  {
+    method: 'GET',
+    path: 'templates/app/home',
+    reply: (req) => ({ body: companyOf(req) === editionCompany ? editionHomeTemplate : homeTemplate }),
+  },
   // The user's products (requested on the base URL, without the white-label prefix) and the edition's lists
   {
     method: 'GET',
@@ -358,7 +363,7 @@ export const routes: Route[] = [
     reply: (req) => {
       if (req.headers.authorization !== passwordStepToken) return { status: 401, body: refusedStepError };
       if (bodyOf(req).password !== currentPassword(req)) return { status: 401, body: wrongPasswordError };
-      return { body: signedInReply };
+      return { body: companyOf(req) === editionCompany ? editionSignedInReply : signedInReply };
     },
   },
   {
