@@ -43,11 +43,19 @@ type InPage = { key: string; findings: string[] } | null;
 
 let axeSource: string | undefined;
 
+// One axe run at a time per page: a forced audit may start while the one after a navigation still runs.
+const axeRuns = new WeakMap<Page, Promise<unknown>>();
+
 async function axeFindings(page: Page): Promise<string[]> {
   // Evaluated rather than added as a script element, which the page's policy refuses (script-src 'self').
   axeSource ??= fs.readFileSync(AXE_SCRIPT, 'utf8');
-  if (!(await page.evaluate('"axe" in window'))) await page.evaluate(axeSource);
-  return page.evaluate('window.__audit.axe()');
+  const run = async () => {
+    if (!(await page.evaluate('"axe" in window'))) await page.evaluate(axeSource!);
+    return page.evaluate<string[]>('window.__audit.axe()');
+  };
+  const next = (axeRuns.get(page) ?? Promise.resolve()).then(run, run);
+  axeRuns.set(page, next.catch(() => undefined));
+  return next;
 }
 
 /** Audits the screen on the page now, once per distinct screen in this file; `force` audits it again. */

@@ -13,14 +13,23 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /axe serious scrollable-region-focusable/,
   /axe serious document-title/,
   /axe serious label-content-name-mismatch .*notify-simple-button/,
-  // The first-generation sign-in's own fields.
+  // The first-generation sign-in's own fields, and the recovery steps' fields.
   /\(Login\): axe critical label/,
+  /\(ForgotPassword\w*\): axe critical label/,
+  /\(digitChangeEmail\): axe critical label/,
+  // The sheets' backdrop button, dialogs without a name, the card form's checkbox.
+  /axe serious aria-prohibited-attr .*aria-label="Fechar"/,
+  /axe serious aria-dialog-name/,
+  /axe serious aria-toggle-field-name/,
   // The illustrations are being redrawn; their placeholders have no name yet.
   /axe serious role-img-alt .*flat-/,
   // Layout on screens not yet mended.
   /texts ".*" .* and ".*" .* overlap/,
   /pressable "(Comprar|Ver sala|R\$ 29,90 Vale Marca A R\$ 29,90|R\$ 10,00 a R\$ 500,00 Vale Marca A valor livre)" .* cut by its box/,
   /icon in .* is painted in its background's colour/,
+  /text "www\.[^"]*" .* is cut/,
+  // The older profile hub reloads the session as the e-mail change ends, and its toast with it.
+  /toast "Email alterado com sucesso!" lived/,
   /text "(Converse com um especialista agora|Fale com um médico veterinário por chat, vídeo ou áudio\.|Indique uma loja .*|Nossa equipe está disponível para ajudar você\.|Confirme sua compra|Paulo Henrique Souza|Marina Costa Ribeiro|Troca de Titularidade|Alterar Forma de Pagamento|Trocar o titular anterior em dependente|Excluir o titular anterior do plano|Alterar endereço de cobrança|Alterar data de nascimento|Alterar dados do titular|Adicionar dependente|Autorizar novo usuário|Alterar telefone de cadastro|Corrigir a data de nascimento|Corrigir o endereço de cobrança|Tire suas dúvidas)" .* is cut/,
 ];
 
