@@ -43,7 +43,7 @@ type InPage = { key: string; findings: string[] } | null;
 
 let axeSource: string | undefined;
 
-// One axe run at a time per page: a forced audit may start while the one after a navigation still runs.
+// One axe run at a time per page: an audit asked again may start while the one after a navigation still runs.
 const axeRuns = new WeakMap<Page, Promise<unknown>>();
 
 async function axeFindings(page: Page): Promise<string[]> {
@@ -58,20 +58,20 @@ async function axeFindings(page: Page): Promise<string[]> {
   return next;
 }
 
-/** Audits the screen on the page now, once per distinct screen in this file; `force` audits it again. */
-export async function auditScreen(page: Page, options: { force?: boolean } = {}): Promise<string[]> {
+/** Audits the screen on the page now, once per distinct screen in this file; `again` audits it once more. */
+export async function auditScreen(page: Page, options: { again?: boolean } = {}): Promise<string[]> {
   const started = Date.now();
   try {
     const measured = await page.evaluate<InPage>('window.__audit.measure()');
     if (!measured) return [];
-    if (audited.has(measured.key) && !options.force) return [];
+    if (audited.has(measured.key) && !options.again) return [];
     audited.add(measured.key);
     sessionKeys.push(measured.key);
     const where = measured.key.replace(/#.*$/, '');
     const title = await page.evaluate<string>('document.title');
     // The accessibility audit, the costly one, once per screen by address and title (or when asked again).
     const screen = `${where}|${title}`;
-    const axe = options.force || !axed.has(screen) ? await axeFindings(page) : [];
+    const axe = options.again || !axed.has(screen) ? await axeFindings(page) : [];
     axed.add(screen);
     const findings = [...measured.findings, ...axe];
     return findings.map((f) => `${where} (${title}): ${f}`);

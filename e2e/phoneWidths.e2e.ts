@@ -68,7 +68,7 @@ describe('the main screens on phones 320 to 430 wide', () => {
     const { page } = app;
     const findings: string[] = [];
     await signIn(page);
-    findings.push(...(await auditScreen(page, { force: true })).map((f) => `home at ${width}: ${f}`));
+    findings.push(...(await auditScreen(page, { again: true })).map((f) => `home at ${width}: ${f}`));
     for (const [name, reach] of SCREENS) {
       // Back to the home from the start; the session may or may not have been kept.
       await page.goto(app.api.url);
@@ -79,7 +79,7 @@ describe('the main screens on phones 320 to 430 wide', () => {
       ]);
       if (!(await home.isVisible())) await signIn(page);
       await reach(page);
-      findings.push(...(await auditScreen(page, { force: true })).map((f) => `${name} at ${width}: ${f}`));
+      findings.push(...(await auditScreen(page, { again: true })).map((f) => `${name} at ${width}: ${f}`));
       if (FORMS.includes(name)) {
         // Fields given a share of the row's width get it, not the width of their own box.
         const narrow = await page.evaluate<string[]>(`Array.from(document.querySelectorAll('input'))

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
-import { type OrderRoad, orderRoads } from './orderRoads';
+import { type OrderRoad, orderRoads } from './testingOrderRoads';
 
 const mockChangeCurrentPayId = jest.fn();
 jest.mock('@/providers/payment/PaymentProvider', () => ({

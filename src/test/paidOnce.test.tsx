@@ -10,7 +10,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { renderPaymentRoad } from '@/screens/Payments/testing';
 import { installSignedInHttpFake } from '@/test';
 
-import { orderRoads } from './orderRoads';
+import { orderRoads } from './testingOrderRoads';
 
 const http = installSignedInHttpFake();
 const hidden = { includeHiddenElements: true };
