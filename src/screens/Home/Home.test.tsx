@@ -31,6 +31,8 @@ beforeEach(async () => {
   http.reset();
   pushMock.reset();
   locationMock.reset();
+  // Granted, so the location screen never opens over the home a second in on a slow run.
+  locationMock.setPermission(true);
   await storage.clearAll();
   send = jest.spyOn(metricsService, 'send').mockResolvedValue(undefined as never);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -69,16 +69,21 @@ describe('rating', () => {
     expect(ratings()[0]!.query.authId).toBe('A1');
     expect(ratings()[0]!.data).toEqual({ fuelRating: '3.5', attendant: '0', comments: '' });
 
+    // Whether the sheet was still drawn when the toast came.
+    const sheetAtToast: boolean[] = [];
+    jest
+      .mocked(Toast.show)
+      .mockImplementation(() => void sheetAtToast.push(screen.queryByText('Avalie o posto') !== null));
     await act(async () => pending.release({ body: { ok: true } }));
-    await settle(300);
-    expect(screen.queryByText('Avalie o posto')).toBeNull();
-    expect(Toast.show).not.toHaveBeenCalled();
-    await settle(300);
-    expect(Toast.show).toHaveBeenCalledWith({
-      type: 'success',
-      text1: 'Avaliação bem-sucedida!',
-      text2: 'Agradecemos o seu feedback',
-    });
+    await waitFor(() => expect(screen.queryByText('Avalie o posto')).toBeNull());
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Avaliação bem-sucedida!',
+        text2: 'Agradecemos o seu feedback',
+      }),
+    );
+    expect(sheetAtToast).toEqual([false]);
     expect(ratings()).toHaveLength(1);
   });
 
