@@ -242,6 +242,7 @@ describe('the pictures on their screens', () => {
     ['intelligence-pana', [294, 295], '#1637B2', 16, 0],
     ['empty-state', [294, 308], PRIMARY, 1, 0],
     ['no-such-picture', [294, 308], PRIMARY, 1, 0],
+    ['payment-receipt', [302, 308], PRIMARY, 9, 0],
   ] as const)('the flat screen draws "%s"', async (flat, [width, height], fill, count, masks) => {
     app = await open((api) =>
       withFirstAction(api, { type: 'internal', href: 'FlatScreen', params: { flat, title: 'Tudo certo!' } }),

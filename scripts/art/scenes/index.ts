@@ -9,6 +9,8 @@ import { okPana01Flat } from './okGesture';
 import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
+import { paymentReceipt } from './paymentReceipt';
+import { subscriberBro1 } from './subscriber';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -24,4 +26,6 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'intelligence.ts', scene: intelligencePana },
   { file: 'emptyState.ts', scene: emptyState },
   { file: 'okGesture.ts', scene: okPana01Flat },
+  { file: 'paymentReceipt.ts', scene: paymentReceipt },
+  { file: 'subscriber.ts', scene: subscriberBro1 },
 ];

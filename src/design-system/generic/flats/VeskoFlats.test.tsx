@@ -54,6 +54,8 @@ describe('mapFlats', () => {
     ['empty-state', { width: 50, height: 50 }, { width: 294, height: 308 }],
     ['confirm', {}, { width: 302, height: 308 }],
     ['medical-prescription-pana-1', { width: 200, height: 150 }, { width: 200, height: 150 }],
+    ['payment-receipt', {}, { width: 302, height: 308, viewBox: '0 0 302 308' }],
+    ['payment-receipt', { width: 151, height: 154 }, { width: 151, height: 154, viewBox: '0 0 302 308' }],
   ])('%s with %p is drawn %p', (key, size, drawn) => {
     renderWithTheme(<VeskoFlats name={key} {...size} />);
     expect(box(key)).toMatchObject(drawn);

@@ -62,12 +62,7 @@ export const HappyPositive = createFlatPlaceholder({
   color: 'none',
 });
 export { default as Confirm } from '@/illustrations/Confirm';
-export const PaymentReceipt = createFlatPlaceholder({
-  key: 'payment-receipt',
-  size: { width: 302, height: 308 },
-  resizable: true,
-  color: { accent: 'theme' },
-});
+export { default as PaymentReceipt } from '@/illustrations/PaymentReceipt';
 /** Drawn at the caller's `width` and `height`: the picture has no size of its own. */
 export const MedicalPrescriptionPana1 = createFlatPlaceholder({
   key: 'medical-prescription-pana-1',
