@@ -243,6 +243,7 @@ describe('the pictures on their screens', () => {
     ['empty-state', [294, 308], PRIMARY, 1, 0],
     ['no-such-picture', [294, 308], PRIMARY, 1, 0],
     ['payment-receipt', [302, 308], PRIMARY, 9, 0],
+    ['subscriber-bro-1{primary}', [280, 280], PRIMARY, 7, 2],
   ] as const)('the flat screen draws "%s"', async (flat, [width, height], fill, count, masks) => {
     app = await open((api) =>
       withFirstAction(api, { type: 'internal', href: 'FlatScreen', params: { flat, title: 'Tudo certo!' } }),

@@ -109,7 +109,7 @@ function icons(s: Drawing) {
     ),
   );
   s.path(INK, tag(glyph('%', 83, 73.5, 6)));
-  outline(s, tag(openArc(83, 66.5, 1.4, 0, 359)));
+  outline(s, tag(join(openArc(83, 66.5, 1.4, 0, 180), openArc(83, 66.5, 1.4, 180, 360))));
   outline(
     s,
     tag(
@@ -320,8 +320,8 @@ function body(s: Drawing) {
       [206, 174],
       [222, 198],
       [212, 228],
-      [204, 273],
-      [112, 273],
+      [204, 271],
+      [112, 271],
       [104, 256],
       [96, 252],
       [74, 242],

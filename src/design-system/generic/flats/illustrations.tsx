@@ -7,12 +7,7 @@ const accent494949 = { accent: 'theme', fallback: '#494949' } as const;
 
 export { default as OkPana01 } from '@/illustrations/OkPana01';
 export { default as AddFriendsPana1 } from '@/illustrations/AddFriendsPana1';
-export const SubscriberBro1 = createFlatPlaceholder({
-  key: 'subscriber-bro-1',
-  size: { width: 280, height: 280 },
-  resizable: true,
-  color: accent494949,
-});
+export { default as SubscriberBro1 } from '@/illustrations/SubscriberBro1';
 export { default as CatAstronautPana } from '@/illustrations/CatAstronautPana';
 /** The client edition's small logo: a fixed blue mark that takes no colour. */
 export const Nuvra = createFlatPlaceholder({
