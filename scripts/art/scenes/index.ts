@@ -11,6 +11,7 @@ import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
 import { paymentReceipt } from './paymentReceipt';
 import { subscriberBro1 } from './subscriber';
+import { medicalPrescriptionPana1 } from './medicalPrescription';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -28,4 +29,5 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'okGesture.ts', scene: okPana01Flat },
   { file: 'paymentReceipt.ts', scene: paymentReceipt },
   { file: 'subscriber.ts', scene: subscriberBro1 },
+  { file: 'medicalPrescription.ts', scene: medicalPrescriptionPana1 },
 ];

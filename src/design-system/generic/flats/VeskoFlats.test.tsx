@@ -91,6 +91,18 @@ describe('VeskoFlats', () => {
     expect(screen.UNSAFE_getByType(EmptyState)).toBeTruthy();
   });
 
+  it('draws "medical-prescription-pana-1" with no size of its own when given none', () => {
+    renderWithTheme(<VeskoFlats name="medical-prescription-pana-1" />);
+    const { root, shapes } = readPicture();
+    expect([root.width, root.height, root.viewBox, root.fill]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      'none',
+    ]);
+    expect(shapes).toHaveLength(143);
+  });
+
   it.each([
     ['subscriber-bro-1{primary}', undefined, initialTheme, '#ffffff', 7],
     ['subscriber-bro-1{primary}', undefined, mergedTheme, mergedTheme.primary, 7],

@@ -58,12 +58,7 @@ export const HappyPositive = createFlatPlaceholder({
 });
 export { default as Confirm } from '@/illustrations/Confirm';
 export { default as PaymentReceipt } from '@/illustrations/PaymentReceipt';
-/** Drawn at the caller's `width` and `height`: the picture has no size of its own. */
-export const MedicalPrescriptionPana1 = createFlatPlaceholder({
-  key: 'medical-prescription-pana-1',
-  resizable: true,
-  color: 'none',
-});
+export { default as MedicalPrescriptionPana1 } from '@/illustrations/MedicalPrescriptionPana1';
 export const VeterinaryPana3 = createFlatPlaceholder({
   key: 'veterinary-pana-3',
   size: { width: 294, height: 294 },
