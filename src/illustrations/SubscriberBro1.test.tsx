@@ -61,7 +61,7 @@ describe('SubscriberBro1', () => {
     for (const [outer, inner] of [
       [d!, e!],
       [e!, f!],
-    ]) {
+    ] as const) {
       expect(inner.x).toBeGreaterThan(outer.x);
       expect(inner.y).toBeGreaterThan(outer.y);
       expect(inner.x + inner.width).toBeLessThan(outer.x + outer.width);

@@ -12,6 +12,7 @@ import { recoverSuccess } from './recoverSuccess';
 import { paymentReceipt } from './paymentReceipt';
 import { subscriberBro1 } from './subscriber';
 import { medicalPrescriptionPana1 } from './medicalPrescription';
+import { completeConnectionCheckFlat } from './connectionCheck';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -30,4 +31,5 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'paymentReceipt.ts', scene: paymentReceipt },
   { file: 'subscriber.ts', scene: subscriberBro1 },
   { file: 'medicalPrescription.ts', scene: medicalPrescriptionPana1 },
+  { file: 'connectionCheck.ts', scene: completeConnectionCheckFlat },
 ];
