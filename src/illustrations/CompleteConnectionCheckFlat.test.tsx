@@ -1,6 +1,7 @@
 import { initialTheme, mergedTheme } from '@/design-system/test-utils';
-import { boxOfAll, drawPicture, type DrawnShape, histogram } from '@/test/illustrations';
+import { drawPicture, type DrawnShape, histogram } from '@/test/illustrations';
 
+import { expectLayers, type Layer } from './layers.fixture';
 import CompleteConnectionCheckFlat from './CompleteConnectionCheckFlat';
 
 const PALETTE = {
@@ -25,7 +26,7 @@ const PALETTE = {
 // Warning triangle, exclamation mark, shirt, second sleeve, the badge's small disc (0-based).
 const THEMED = [92, 93, 127, 132, 144];
 const TRIANGLE = 92;
-const LAYERS: [string, number, number, [number, number, number, number]][] = [
+const LAYERS: Layer[] = [
   // layer, first shape, count, region x0 y0 x1 y1 (±2)
   ['city', 0, 61, [40, 13, 253, 146]],
   ['clouds', 61, 3, [22, 0, 266, 62]],
@@ -59,16 +60,7 @@ describe('CompleteConnectionCheckFlat', () => {
     expect(shapes.filter((s) => s.props.fillRule || s.props.strokeLinecap || s.props.strokeLinejoin)).toEqual(
       [],
     );
-    for (const [layer, from, count, [x0, y0, x1, y1]] of LAYERS) {
-      const b = boxOfAll(shapes.slice(from, from + count));
-      expect([
-        layer,
-        b.x >= x0 - 2,
-        b.y >= y0 - 2,
-        b.x + b.width <= x1 + 2,
-        b.y + b.height <= y1 + 2,
-      ]).toEqual([layer, true, true, true, true]);
-    }
+    expectLayers(shapes, LAYERS);
   });
 
   it('gives the translucent shapes their opacities and fill opacities', () => {

@@ -1,6 +1,7 @@
 import { initialTheme } from '@/design-system/test-utils';
 import { boxOf, boxOfAll, drawPicture, histogram } from '@/test/illustrations';
 
+import { expectLayers, type Layer } from './layers.fixture';
 import MedicalPrescriptionPana1 from './MedicalPrescriptionPana1';
 
 const PALETTE = {
@@ -16,7 +17,7 @@ const PALETTE = {
   '#FF9A6C': 4,
   '#F5F5F5': 3,
 };
-const LAYERS: [string, number, number, [number, number, number, number]][] = [
+const LAYERS: Layer[] = [
   // layer, first shape, count, region x0 y0 x1 y1 (±2)
   ['capsule blister pack', 0, 23, [17, 13, 77, 77]],
   ['tablet blister pack', 23, 4, [204, 92, 273, 187]],
@@ -54,16 +55,7 @@ describe('MedicalPrescriptionPana1', () => {
     expect(all.y).toBeGreaterThanOrEqual(8);
     expect(all.x + all.width).toBeLessThanOrEqual(273);
     expect(all.y + all.height).toBeLessThanOrEqual(277);
-    for (const [layer, from, count, [x0, y0, x1, y1]] of LAYERS) {
-      const b = boxOfAll(shapes.slice(from, from + count));
-      expect([
-        layer,
-        b.x >= x0 - 2,
-        b.y >= y0 - 2,
-        b.x + b.width <= x1 + 2,
-        b.y + b.height <= y1 + 2,
-      ]).toEqual([layer, true, true, true, true]);
-    }
+    expectLayers(shapes, LAYERS);
     // The phone's frame also holds the ground line, at y 276 from x 20 to 267.
     const frame = boxOf(String(shapes[43]!.props.d));
     expect(frame).toMatchObject({ x: 20, width: 247 });

@@ -1,6 +1,7 @@
 import { initialTheme, mergedTheme } from '@/design-system/test-utils';
-import { boxOf, boxOfAll, drawPicture, filled, histogram } from '@/test/illustrations';
+import { boxOf, drawPicture, filled, histogram } from '@/test/illustrations';
 
+import { expectLayers, type Layer } from './layers.fixture';
 import PaymentReceipt from './PaymentReceipt';
 
 const FIXED = {
@@ -18,18 +19,18 @@ const FIXED = {
 // Bag body, side panel, lips, front shoe, back shoe, raised sleeve, front panel, body, bent sleeve.
 const THEMED = [30, 31, 51, 52, 53, 67, 69, 70, 71];
 // The layers in drawing order, with their regions (±2).
-const LAYERS: [string, number, number, { x: number; y: number; x1: number; y1: number }][] = [
-  ['coins', 0, 8, { x: 213, y: 43, x1: 290, y1: 178 }],
-  ['plant', 8, 17, { x: 2, y: 162, x1: 73, y1: 285 }],
-  ['ground line', 25, 1, { x: 8, y: 286, x1: 295, y1: 288 }],
-  ['bags', 26, 9, { x: 199, y: 224, x1: 292, y1: 287 }],
-  ['speech bubble', 35, 3, { x: 13, y: 38, x1: 48, y1: 71 }],
-  ['receipt', 38, 4, { x: 95, y: 31, x1: 236, y1: 287 }],
-  ['head', 42, 10, { x: 43, y: 57, x1: 99, y1: 114 }],
-  ['feet', 52, 5, { x: 27, y: 262, x1: 112, y1: 289 }],
-  ['legs', 57, 4, { x: 29, y: 168, x1: 99, y1: 275 }],
-  ['hand and phone', 61, 6, { x: 86, y: 97, x1: 110, y1: 137 }],
-  ['jacket', 67, 11, { x: 27, y: 97, x1: 98, y1: 185 }],
+const LAYERS: Layer[] = [
+  ['coins', 0, 8, [213, 43, 290, 178]],
+  ['plant', 8, 17, [2, 162, 73, 285]],
+  ['ground line', 25, 1, [8, 286, 295, 288]],
+  ['bags', 26, 9, [199, 224, 292, 287]],
+  ['speech bubble', 35, 3, [13, 38, 48, 71]],
+  ['receipt', 38, 4, [95, 31, 236, 287]],
+  ['head', 42, 10, [43, 57, 99, 114]],
+  ['feet', 52, 5, [27, 262, 112, 289]],
+  ['legs', 57, 4, [29, 168, 99, 275]],
+  ['hand and phone', 61, 6, [86, 97, 110, 137]],
+  ['jacket', 67, 11, [27, 97, 98, 185]],
 ];
 
 describe('PaymentReceipt', () => {
@@ -57,14 +58,7 @@ describe('PaymentReceipt', () => {
     expect(shapes[32]!.props.d).toBe(shapes[31]!.props.d);
     // The smaller coin's sign also carries two of the plant's leaves.
     const layered = shapes.map((s, i) => (i === 7 ? shapes[3]! : s));
-    for (const [layer, from, count, r] of LAYERS) {
-      const b = boxOfAll(layered.slice(from, from + count));
-      expect({ layer, inside: true }).toEqual({ layer, inside: b.y >= r.y - 2 && b.x >= r.x - 2 });
-      expect(b.x).toBeGreaterThanOrEqual(r.x - 2);
-      expect(b.y).toBeGreaterThanOrEqual(r.y - 2);
-      expect(b.x + b.width).toBeLessThanOrEqual(r.x1 + 2);
-      expect(b.y + b.height).toBeLessThanOrEqual(r.y1 + 2);
-    }
+    expectLayers(layered, LAYERS);
     expect(LAYERS.reduce((n, [, , count]) => n + count, 0)).toBe(78);
   });
 

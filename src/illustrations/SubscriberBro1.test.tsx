@@ -1,18 +1,12 @@
 import { initialTheme, mergedTheme } from '@/design-system/test-utils';
-import {
-  boxOf,
-  boxOfAll,
-  drawPicture,
-  type DrawnNode,
-  type DrawnShape,
-  histogram,
-} from '@/test/illustrations';
+import { boxOf, drawPicture, type DrawnNode, type DrawnShape, histogram } from '@/test/illustrations';
 
+import { expectLayers, type Layer } from './layers.fixture';
 import SubscriberBro1 from './SubscriberBro1';
 
 // Backdrop blob, hip hand's tint, top, raised sleeve, notch dots, speaker slot, screen (0-based).
 const THEMED = [1, 22, 25, 28, 51, 52, 53];
-const LAYERS: [string, number, number, [number, number, number, number]][] = [
+const LAYERS: Layer[] = [
   // layer, first shape, count, region x0 y0 x1 y1 (±2)
   ['backdrop', 0, 3, [5, 0.5, 277.3, 280]],
   ['price tag', 3, 6, [65, 54, 101, 90]],
@@ -77,16 +71,7 @@ describe('SubscriberBro1', () => {
     ]);
     expect(histogram(shapes, 'fill')).toEqual({ ...PALETTE, '#8F0CF2': 7 });
     expect(THEMED.map((i) => shapes[i]!.props.fill)).toEqual(Array(7).fill('#8F0CF2'));
-    for (const [layer, from, count, [x0, y0, x1, y1]] of LAYERS) {
-      const b = boxOfAll(shapes.slice(from, from + count));
-      expect([
-        layer,
-        b.x >= x0 - 2,
-        b.y >= y0 - 2,
-        b.x + b.width <= x1 + 2,
-        b.y + b.height <= y1 + 2,
-      ]).toEqual([layer, true, true, true, true]);
-    }
+    expectLayers(shapes, LAYERS);
   });
 
   it('masks the hand tint and the wrist shade with white copies of their outlines', () => {
