@@ -242,6 +242,8 @@ describe('the pictures on their screens', () => {
     ['intelligence-pana', [294, 295], '#1637B2', 16, 0],
     ['empty-state', [294, 308], PRIMARY, 1, 0],
     ['no-such-picture', [294, 308], PRIMARY, 1, 0],
+    ['payment-receipt', [302, 308], PRIMARY, 9, 0],
+    ['subscriber-bro-1{primary}', [280, 280], PRIMARY, 7, 2],
   ] as const)('the flat screen draws "%s"', async (flat, [width, height], fill, count, masks) => {
     app = await open((api) =>
       withFirstAction(api, { type: 'internal', href: 'FlatScreen', params: { flat, title: 'Tudo certo!' } }),
@@ -251,5 +253,50 @@ describe('the pictures on their screens', () => {
     // A picture of fixed colours takes none of the theme's.
     if (fill !== PRIMARY) expect(picture.fills[PRIMARY.toLowerCase()]).toBeUndefined();
     expect(picture.masks).toBe(masks);
+  });
+  it('the flat screen draws "medical-prescription-pana-1" unscaled, with no size of its own', async () => {
+    app = await open((api) =>
+      withFirstAction(api, {
+        type: 'internal',
+        href: 'FlatScreen',
+        params: { flat: 'medical-prescription-pana-1', title: 'Tudo certo!' },
+      }),
+    );
+    const handle = await app.page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('svg')).find(
+          (svg) => svg.querySelectorAll('path').length === 143 && svg.checkVisibility(),
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
+    const drawn = await handle.evaluate((found) => {
+      const svg = found as SVGSVGElement;
+      const first = svg.querySelector('path')!;
+      const blue = Array.from(svg.querySelectorAll('path')).filter(
+        (p) => p.getAttribute('fill') === '#1637B2',
+      );
+      return {
+        size: [svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')],
+        scale: first.getScreenCTM()!.a,
+        blue: blue.length,
+      };
+    });
+    expect(drawn).toEqual({ size: [null, null, null], scale: 1, blue: 6 });
+  });
+
+  it('the connection-instability notice draws its picture with the warning sign in the theme colour', async () => {
+    app = await open((api) => withFirstAction(api, { type: 'internal', href: 'CompleteConnectionCheck' }));
+    await app.page.getByText('Instabilidades de conexão').first().waitFor();
+    const picture = await pictureOfSize(app.page, 296, 260);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(5);
+    const strokes = await app.page.evaluate(
+      (primary) =>
+        Array.from(document.querySelectorAll('svg path')).filter(
+          (p) => p.getAttribute('stroke')?.toLowerCase() === primary,
+        ).length,
+      PRIMARY.toLowerCase(),
+    );
+    expect(strokes).toBe(1);
   });
 });

@@ -13,12 +13,16 @@ export type SceneAccent =
 /** Points that must show through a shape (holes, counters) and points that it must paint. */
 export type Probe = { open?: Pt[]; painted?: Pt[] };
 
+/** Further presentation attributes by their JSX names (stroke, strokeWidth …); `ACCENT` stands for the accent. */
+export type Attrs = Record<string, string | number>;
+
 export type PathNode = {
   kind: 'path';
   d: string;
   fill?: string;
   opacity?: number;
   evenOdd?: boolean;
+  attrs?: Attrs;
   probe?: Probe;
   /** A note for the contact sheet and the tests ("gear", "title"). */
   tag?: string;
@@ -30,6 +34,7 @@ export type GroupNode = {
   mask?: string;
   opacity?: number;
   fill?: string;
+  attrs?: Attrs;
   children: Node[];
 };
 export type ClipNode = { kind: 'clip'; id: string; rect: Box };
@@ -40,7 +45,11 @@ export type MaskNode = {
   type: 'luminance' | 'alpha';
   children: PathNode[];
 };
-export type Node = PathNode | GroupNode | ClipNode | MaskNode;
+/** A clip region of any outline, one path. */
+export type ClipShapeNode = { kind: 'clipShape'; id: string; d: string };
+/** A definitions block around clip regions. */
+export type DefsNode = { kind: 'defs'; children: Node[] };
+export type Node = PathNode | GroupNode | ClipNode | MaskNode | ClipShapeNode | DefsNode;
 
 /** A design size, or one passed through `sizeMatters`. */
 export type Size = number | { sizeMatters: number };
@@ -57,6 +66,8 @@ export type Scene = {
   /** A view box, for the pictures that scale with their canvas. */
   viewBox?: string;
   accent: SceneAccent;
+  /** The root's attributes as written, where the fixed order above does not fit (`props` in it). */
+  root?: string;
   nodes: Node[];
 };
 
@@ -100,6 +111,20 @@ export class Drawing {
     return this;
   }
 
+  clipShape(id: string, d: string): this {
+    this.push({ kind: 'clipShape', id, d: finish(d) });
+    return this;
+  }
+
+  defs(draw: () => void): this {
+    const children: Node[] = [];
+    this.push({ kind: 'defs', children });
+    this.stack.push(children);
+    draw();
+    this.stack.pop();
+    return this;
+  }
+
   mask(id: string, rect: Box, type: MaskNode['type'], draw: () => void): this {
     const children: Node[] = [];
     this.stack.push(children);
@@ -140,6 +165,10 @@ export function moved(nodes: Node[], dx: number, dy: number, accent?: string): N
           rect: { ...node.rect, x: node.rect.x + dx, y: node.rect.y + dy },
           children: moved(node.children, dx, dy, accent) as PathNode[],
         };
+      case 'clipShape':
+        return { ...node, d: finish(svgpath(node.d).translate(dx, dy).toString()) };
+      case 'defs':
+        return { ...node, children: moved(node.children, dx, dy, accent) };
     }
   });
 }

@@ -9,6 +9,10 @@ import { okPana01Flat } from './okGesture';
 import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
+import { paymentReceipt } from './paymentReceipt';
+import { subscriberBro1 } from './subscriber';
+import { medicalPrescriptionPana1 } from './medicalPrescription';
+import { completeConnectionCheckFlat } from './connectionCheck';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -24,4 +28,8 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'intelligence.ts', scene: intelligencePana },
   { file: 'emptyState.ts', scene: emptyState },
   { file: 'okGesture.ts', scene: okPana01Flat },
+  { file: 'paymentReceipt.ts', scene: paymentReceipt },
+  { file: 'subscriber.ts', scene: subscriberBro1 },
+  { file: 'medicalPrescription.ts', scene: medicalPrescriptionPana1 },
+  { file: 'connectionCheck.ts', scene: completeConnectionCheckFlat },
 ];

@@ -9,12 +9,7 @@ const flat = (key: string, width: number, height: number, fallback = '#494949') 
     color: { accent: 'theme', fallback },
   });
 
-export const CompleteConnectionCheckFlat = createFlatPlaceholder({
-  key: 'complete-connection-check',
-  size: { width: 296, height: 260 },
-  resizable: false,
-  color: { accent: 'theme' },
-});
+export { default as CompleteConnectionCheckFlat } from '@/illustrations/CompleteConnectionCheckFlat';
 export const RestartingRouterFlat = flat('restarting-router', 271, 247);
 export const OperatingSystemUpgradeFlat = flat('operating-system-upgrade', 347, 347);
 export const TryReconnectFlat = flat('try-reconnect', 361, 263);

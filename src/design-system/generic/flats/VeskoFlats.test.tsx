@@ -47,6 +47,7 @@ describe('mapFlats', () => {
     ['ok-pana-01', {}, { width: 295, height: 297 }],
     ['ok-pana-01', { width: 120, height: 90 }, { width: 120, height: 90 }],
     ['subscriber-bro-1', {}, { width: 280, height: 280 }],
+    ['subscriber-bro-1', { width: 302, height: 308 }, { width: 302, height: 308, viewBox: '0 0 302 308' }],
     ['add-friends-pana-1', {}, { width: 295, height: 297 }],
     ['add-friends-pana-1', { width: 120, height: 90 }, { width: 120, height: 90 }],
     ['cat-astronaut-pana', { width: 120, height: 90 }, { width: 271, height: 271 }],
@@ -54,6 +55,8 @@ describe('mapFlats', () => {
     ['empty-state', { width: 50, height: 50 }, { width: 294, height: 308 }],
     ['confirm', {}, { width: 302, height: 308 }],
     ['medical-prescription-pana-1', { width: 200, height: 150 }, { width: 200, height: 150 }],
+    ['payment-receipt', {}, { width: 302, height: 308, viewBox: '0 0 302 308' }],
+    ['payment-receipt', { width: 151, height: 154 }, { width: 151, height: 154, viewBox: '0 0 302 308' }],
   ])('%s with %p is drawn %p', (key, size, drawn) => {
     renderWithTheme(<VeskoFlats name={key} {...size} />);
     expect(box(key)).toMatchObject(drawn);
@@ -87,6 +90,31 @@ describe('VeskoFlats', () => {
     screen.rerender(<VeskoFlats name={undefined as unknown as string} />);
     expect(screen.UNSAFE_getByType(EmptyState)).toBeTruthy();
   });
+
+  it('draws "medical-prescription-pana-1" with no size of its own when given none', () => {
+    renderWithTheme(<VeskoFlats name="medical-prescription-pana-1" />);
+    const { root, shapes } = readPicture();
+    expect([root.width, root.height, root.viewBox, root.fill]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      'none',
+    ]);
+    expect(shapes).toHaveLength(143);
+  });
+
+  it.each([
+    ['subscriber-bro-1{primary}', undefined, initialTheme, '#ffffff', 7],
+    ['subscriber-bro-1{primary}', undefined, mergedTheme, mergedTheme.primary, 7],
+    ['payment-receipt', undefined, initialTheme, '#ffffff', 9],
+    ['payment-receipt', mergedTheme.primary, mergedTheme, mergedTheme.primary, 9],
+  ])(
+    'draws "%s" (colour %p) with its themed shapes in the colour it is given',
+    (name, color, theme, fill, count) => {
+      renderWithTheme(<VeskoFlats name={name} color={color} />, { theme });
+      expect(filled(readPicture().shapes, fill)).toHaveLength(count);
+    },
+  );
 
   it('draws "loking-for" itself, its accents in the colour it is given', () => {
     renderWithTheme(<VeskoFlats name="loking-for{primary}" width={150} testID="looking" />);

@@ -7,12 +7,7 @@ const accent494949 = { accent: 'theme', fallback: '#494949' } as const;
 
 export { default as OkPana01 } from '@/illustrations/OkPana01';
 export { default as AddFriendsPana1 } from '@/illustrations/AddFriendsPana1';
-export const SubscriberBro1 = createFlatPlaceholder({
-  key: 'subscriber-bro-1',
-  size: { width: 280, height: 280 },
-  resizable: true,
-  color: accent494949,
-});
+export { default as SubscriberBro1 } from '@/illustrations/SubscriberBro1';
 export { default as CatAstronautPana } from '@/illustrations/CatAstronautPana';
 /** The client edition's small logo: a fixed blue mark that takes no colour. */
 export const Nuvra = createFlatPlaceholder({
@@ -62,18 +57,8 @@ export const HappyPositive = createFlatPlaceholder({
   color: 'none',
 });
 export { default as Confirm } from '@/illustrations/Confirm';
-export const PaymentReceipt = createFlatPlaceholder({
-  key: 'payment-receipt',
-  size: { width: 302, height: 308 },
-  resizable: true,
-  color: { accent: 'theme' },
-});
-/** Drawn at the caller's `width` and `height`: the picture has no size of its own. */
-export const MedicalPrescriptionPana1 = createFlatPlaceholder({
-  key: 'medical-prescription-pana-1',
-  resizable: true,
-  color: 'none',
-});
+export { default as PaymentReceipt } from '@/illustrations/PaymentReceipt';
+export { default as MedicalPrescriptionPana1 } from '@/illustrations/MedicalPrescriptionPana1';
 export const VeterinaryPana3 = createFlatPlaceholder({
   key: 'veterinary-pana-3',
   size: { width: 294, height: 294 },

@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { internetPlans } from '@fixtures/helpdesk';
 
+import { mergedTheme } from '@/design-system/test-utils';
+import CompleteConnectionCheckFlat from '@/illustrations/CompleteConnectionCheckFlat';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { locationMock, reading } from '@/platform/location/mock';
 import { installSignedInHttpFake } from '@/test';
+import { filled, readPicture } from '@/test/illustrations';
 import { callsOf, hidden, openSignedIn, rootRouteNames } from '@/test/openSignedIn';
 
 const http = installSignedInHttpFake();
@@ -106,4 +109,14 @@ it('without the contract list the scan runs without a contract and leads to the 
   fireEvent.press(screen.getByTestId('verify-network-continue'));
   await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('OnlineVerifyProblem'), { timeout: 6000 });
   expect(callsOf(http).some((call) => call.includes('helpdesk'))).toBe(false);
+});
+
+it('the connection-instability notice draws its picture at 296 × 260 in the theme primary', async () => {
+  await openSignedIn(http, 'CompleteConnectionCheck');
+  await screen.findByText('Instabilidades de conexão', hidden);
+  const picture = readPicture(screen.UNSAFE_getByType(CompleteConnectionCheckFlat));
+  expect(picture.root).toMatchObject({ width: 296, height: 260 });
+  expect(picture.shapes).toHaveLength(147);
+  expect(filled(picture.shapes, mergedTheme.primary)).toHaveLength(5);
+  expect(picture.shapes.filter((s) => s.props.stroke === mergedTheme.primary)).toHaveLength(1);
 });
