@@ -1,5 +1,5 @@
 // Writes a scene as a literal react-native-svg module, and as plain SVG markup for the contact sheet.
-import { ACCENT, type Node, type PathNode, type Scene, type Size, sizeOf } from './scene';
+import { ACCENT, type CircleNode, type Node, type PathNode, type Scene, type Size, sizeOf } from './scene';
 
 const num = (v: number) => String(v);
 const attrs = (list: (string | false | undefined)[]) => list.filter(Boolean).join(' ');
@@ -8,10 +8,17 @@ function pathJsx(p: PathNode): string {
   return `<Path ${attrs([
     `d="${p.d}"`,
     p.fill === ACCENT ? '{...accent}' : p.fill !== undefined && `fill="${p.fill}"`,
+    p.stroke && (p.stroke.color === ACCENT ? 'stroke={accent.fill}' : `stroke="${p.stroke.color}"`),
+    p.stroke && `strokeWidth={${num(p.stroke.width)}}`,
+    p.stroke?.cap && `strokeLinecap="${p.stroke.cap}"`,
     p.opacity !== undefined && `opacity={${num(p.opacity)}}`,
+    p.fillOpacity !== undefined && `fillOpacity={${num(p.fillOpacity)}}`,
     p.evenOdd && 'fillRule="evenodd" clipRule="evenodd"',
   ])} />`;
 }
+
+const circleJsx = (c: CircleNode) => `<Circle cx={${c.cx}} cy={${c.cy}} r={${c.r}} fill="${c.fill}" />`;
+const circleSvg = (c: CircleNode) => `<circle cx="${c.cx}" cy="${c.cy}" r="${c.r}" fill="${c.fill}"/>`;
 
 function nodeJsx(node: Node): string {
   switch (node.kind) {
@@ -22,7 +29,7 @@ function nodeJsx(node: Node): string {
         node.clipPath && `clipPath="url(#${node.clipPath})"`,
         node.mask && `mask="url(#${node.mask})"`,
         node.opacity !== undefined && `opacity={${num(node.opacity)}}`,
-        node.fill && `fill="${node.fill}"`,
+        node.fill === ACCENT ? '{...accent}' : node.fill && `fill="${node.fill}"`,
       ])}>${node.children.map(nodeJsx).join('')}</G>`;
     case 'clip': {
       const r = node.rect;
@@ -39,7 +46,7 @@ function nodeJsx(node: Node): string {
         node.type === 'alpha' && `style={{ maskType: 'alpha' }}`,
         `maskUnits="userSpaceOnUse"`,
         `x={${r.x}} y={${r.y}} width={${r.width}} height={${r.height}}`,
-      ])}>${node.children.map(pathJsx).join('')}</Mask>`;
+      ])}>${node.children.map((c) => (c.kind === 'circle' ? circleJsx(c) : pathJsx(c))).join('')}</Mask>`;
     }
   }
 }
@@ -51,6 +58,7 @@ function kinds(nodes: Node[], out = new Set<string>()): Set<string> {
     out.add({ path: 'Path', group: 'G', clip: 'ClipPath', mask: 'Mask' }[node.kind]);
     if (node.kind === 'clip') out.add('Rect');
     if (node.kind === 'group') kinds(node.children, out);
+    if (node.kind === 'mask' && node.children.some((c) => c.kind === 'circle')) out.add('Circle');
   }
   return out;
 }
@@ -107,7 +115,14 @@ export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.c
       p.fill === ACCENT
         ? accent !== undefined && `fill="${esc(accent)}"`
         : p.fill !== undefined && `fill="${p.fill}"`,
+      p.stroke &&
+        (p.stroke.color === ACCENT
+          ? accent !== undefined && `stroke="${esc(accent)}"`
+          : `stroke="${p.stroke.color}"`),
+      p.stroke && `stroke-width="${p.stroke.width}"`,
+      p.stroke?.cap && `stroke-linecap="${p.stroke.cap}"`,
       p.opacity !== undefined && `opacity="${p.opacity}"`,
+      p.fillOpacity !== undefined && `fill-opacity="${p.fillOpacity}"`,
       p.evenOdd && 'fill-rule="evenodd" clip-rule="evenodd"',
     ])}/>`;
   const node = (n: Node): string => {
@@ -119,12 +134,14 @@ export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.c
           n.clipPath && `clip-path="url(#${ref(n.clipPath)})"`,
           n.mask && `mask="url(#${ref(n.mask)})"`,
           n.opacity !== undefined && `opacity="${n.opacity}"`,
-          n.fill && `fill="${n.fill}"`,
+          n.fill === ACCENT
+            ? accent !== undefined && `fill="${esc(accent)}"`
+            : n.fill && `fill="${n.fill}"`,
         ])}>${n.children.map(node).join('')}</g>`;
       case 'clip':
         return `<clipPath id="${ref(n.id)}"><rect x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"/></clipPath>`;
       case 'mask':
-        return `<mask id="${ref(n.id)}" maskUnits="userSpaceOnUse" x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"${n.type === 'alpha' ? ' style="mask-type:alpha"' : ''}>${n.children.map(path).join('')}</mask>`;
+        return `<mask id="${ref(n.id)}" maskUnits="userSpaceOnUse" x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"${n.type === 'alpha' ? ' style="mask-type:alpha"' : ''}>${n.children.map((c) => (c.kind === 'circle' ? circleSvg(c) : path(c))).join('')}</mask>`;
     }
   };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizeOf(scene.width)}" height="${sizeOf(scene.height)}"${scene.viewBox ? ` viewBox="${scene.viewBox}"` : ''} fill="none" data-picture="${scene.component}">${scene.nodes.map(node).join('')}</svg>`;

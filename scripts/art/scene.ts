@@ -19,6 +19,9 @@ export type PathNode = {
   fill?: string;
   opacity?: number;
   evenOdd?: boolean;
+  /** A stroked line (its colour may be ACCENT); such a shape names no fill and takes the root's. */
+  stroke?: { color: string; width: number; cap?: 'round' };
+  fillOpacity?: number;
   probe?: Probe;
   /** A note for the contact sheet and the tests ("gear", "title"). */
   tag?: string;
@@ -33,12 +36,14 @@ export type GroupNode = {
   children: Node[];
 };
 export type ClipNode = { kind: 'clip'; id: string; rect: Box };
+/** A circle element, for a mask whose one shape is a circle of exact centre and radius. */
+export type CircleNode = { kind: 'circle'; cx: number; cy: number; r: number; fill: string };
 export type MaskNode = {
   kind: 'mask';
   id: string;
   rect: Box;
   type: 'luminance' | 'alpha';
-  children: PathNode[];
+  children: (PathNode | CircleNode)[];
 };
 export type Node = PathNode | GroupNode | ClipNode | MaskNode;
 
@@ -108,6 +113,12 @@ export class Drawing {
     this.push({ kind: 'mask', id, rect, type, children: children as PathNode[] });
     return this;
   }
+
+  /** A mask whose one shape is a circle element. */
+  circleMask(id: string, rect: Box, type: MaskNode['type'], c: Omit<CircleNode, 'kind'>): this {
+    this.push({ kind: 'mask', id, rect, type, children: [{ kind: 'circle', ...c }] });
+    return this;
+  }
 }
 
 /** Every path of a scene in drawing order, with the mask contents left out. */
@@ -138,7 +149,9 @@ export function moved(nodes: Node[], dx: number, dy: number, accent?: string): N
         return {
           ...node,
           rect: { ...node.rect, x: node.rect.x + dx, y: node.rect.y + dy },
-          children: moved(node.children, dx, dy, accent) as PathNode[],
+          children: node.children.map((c) =>
+            c.kind === 'circle' ? { ...c, cx: c.cx + dx, cy: c.cy + dy } : (moved([c], dx, dy, accent)[0] as PathNode),
+          ),
         };
     }
   });

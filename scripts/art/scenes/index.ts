@@ -9,6 +9,9 @@ import { okPana01Flat } from './okGesture';
 import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
+import { restartingRouterFlat } from './restartingRouter';
+import { operatingSystemUpgradeFlat } from './systemUpgrade';
+import { tryReconnectFlat } from './tryReconnect';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -24,4 +27,7 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'intelligence.ts', scene: intelligencePana },
   { file: 'emptyState.ts', scene: emptyState },
   { file: 'okGesture.ts', scene: okPana01Flat },
+  { file: 'restartingRouter.ts', scene: restartingRouterFlat },
+  { file: 'systemUpgrade.ts', scene: operatingSystemUpgradeFlat },
+  { file: 'tryReconnect.ts', scene: tryReconnectFlat },
 ];

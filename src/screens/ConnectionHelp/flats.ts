@@ -15,9 +15,9 @@ export const CompleteConnectionCheckFlat = createFlatPlaceholder({
   resizable: false,
   color: { accent: 'theme' },
 });
-export const RestartingRouterFlat = flat('restarting-router', 271, 247);
-export const OperatingSystemUpgradeFlat = flat('operating-system-upgrade', 347, 347);
-export const TryReconnectFlat = flat('try-reconnect', 361, 263);
+export { default as RestartingRouterFlat } from '@/illustrations/RestartingRouterFlat';
+export { default as OperatingSystemUpgradeFlat } from '@/illustrations/OperatingSystemUpgradeFlat';
+export { default as TryReconnectFlat } from '@/illustrations/TryReconnectFlat';
 export const PeopleDisconectFlat = flat('people-disconect', 295, 196);
 export { default as OkPana01Flat } from '@/illustrations/OkPana01Flat';
 export const PhoneMaintenanceFlat = flat('phone-maintenance', 339, 339);
