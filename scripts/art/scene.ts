@@ -22,6 +22,8 @@ export type PathNode = {
   /** A stroked line (its colour may be ACCENT); such a shape names no fill and takes the root's. */
   stroke?: { color: string; width: number; cap?: 'round' };
   fillOpacity?: number;
+  /** Keeps the path data as given, not rounded to one decimal (exact centres and radii). */
+  exact?: boolean;
   probe?: Probe;
   /** A note for the contact sheet and the tests ("gear", "title"). */
   tag?: string;
@@ -83,7 +85,7 @@ export class Drawing {
 
   /** A filled path; `fill` undefined leaves the shape to its group's fill. */
   path(fill: string | undefined, d: string, options: PathOptions = {}): this {
-    this.push({ kind: 'path', d: finish(d), ...(fill === undefined ? {} : { fill }), ...options });
+    this.push({ kind: 'path', d: options.exact ? d : finish(d), ...(fill === undefined ? {} : { fill }), ...options });
     return this;
   }
 

@@ -1,10 +1,9 @@
 // Pieces of a phone's screen and of the room around it, shared by the upgrade and maintenance pictures: a
 // progress bar with a striped fill, the row of navigation keys, and a lidded storage box.
-import { circle, hairline, join, pill, polygon, rect, roundRect } from './path';
+import { circle, hairline, join, polygon, rect, roundRect } from './path';
 
 /** A pill-shaped progress bar at (x, y), filled `filled` units from its left end. */
-export function progressBar(x: number, y: number, w: number, h: number, filled: number, t = 0.8) {
-  const r = h / 2;
+export function progressBar(x: number, y: number, w: number, h: number, filled: number, t = 0.8, r = h / 2) {
   const stripes = Array.from({ length: 4 }, (_, i) => {
     const x0 = x + r * 0.6 + (i * (filled - r * 1.8)) / 3.6;
     return polygon([
@@ -15,10 +14,10 @@ export function progressBar(x: number, y: number, w: number, h: number, filled: 
     ]);
   });
   return {
-    track: pill(x, y, w, h),
+    track: roundRect(x, y, w, h, r),
     fill: roundRect(x, y, filled, h, r),
     stripes: join(...stripes),
-    outline: join(pill(x, y, w, h), pill(x + t, y + t, w - 2 * t, h - 2 * t, true)),
+    outline: join(roundRect(x, y, w, h, r), roundRect(x + t, y + t, w - 2 * t, h - 2 * t, r - t, true)),
   };
 }
 

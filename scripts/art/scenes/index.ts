@@ -4,10 +4,12 @@ import { addFriendsFlat, addFriendsPana1 } from './addFriends';
 import { catAstronaut } from './catAstronaut';
 import { choose, ilustratiionPeople } from './choose';
 import { createSuccess } from './createSuccess';
+import { peopleDisconectFlat } from './disconnected';
 import { emptyState } from './emptyState';
 import { okPana01Flat } from './okGesture';
 import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
+import { phoneMaintenanceFlat } from './phoneMaintenance';
 import { recoverSuccess } from './recoverSuccess';
 import { restartingRouterFlat } from './restartingRouter';
 import { operatingSystemUpgradeFlat } from './systemUpgrade';
@@ -30,4 +32,6 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'restartingRouter.ts', scene: restartingRouterFlat },
   { file: 'systemUpgrade.ts', scene: operatingSystemUpgradeFlat },
   { file: 'tryReconnect.ts', scene: tryReconnectFlat },
+  { file: 'disconnected.ts', scene: peopleDisconectFlat },
+  { file: 'phoneMaintenance.ts', scene: phoneMaintenanceFlat },
 ];

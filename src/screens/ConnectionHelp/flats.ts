@@ -18,7 +18,7 @@ export const CompleteConnectionCheckFlat = createFlatPlaceholder({
 export { default as RestartingRouterFlat } from '@/illustrations/RestartingRouterFlat';
 export { default as OperatingSystemUpgradeFlat } from '@/illustrations/OperatingSystemUpgradeFlat';
 export { default as TryReconnectFlat } from '@/illustrations/TryReconnectFlat';
-export const PeopleDisconectFlat = flat('people-disconect', 295, 196);
+export { default as PeopleDisconectFlat } from '@/illustrations/PeopleDisconectFlat';
 export { default as OkPana01Flat } from '@/illustrations/OkPana01Flat';
-export const PhoneMaintenanceFlat = flat('phone-maintenance', 339, 339);
+export { default as PhoneMaintenanceFlat } from '@/illustrations/PhoneMaintenanceFlat';
 export const PeopleOfflineFlat = flat('people-offline', 295, 308);
