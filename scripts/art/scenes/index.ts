@@ -9,6 +9,7 @@ import { emptyState } from './emptyState';
 import { okPana01Flat } from './okGesture';
 import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
+import { peopleOfflineFlat } from './peopleOffline';
 import { phoneMaintenanceFlat } from './phoneMaintenance';
 import { recoverSuccess } from './recoverSuccess';
 import { restartingRouterFlat } from './restartingRouter';
@@ -34,4 +35,5 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'tryReconnect.ts', scene: tryReconnectFlat },
   { file: 'disconnected.ts', scene: peopleDisconectFlat },
   { file: 'phoneMaintenance.ts', scene: phoneMaintenanceFlat },
+  { file: 'peopleOffline.ts', scene: peopleOfflineFlat },
 ];

@@ -1,14 +1,7 @@
 import { createFlatPlaceholder } from '@/design-system';
 
-// The help pictures, drawn at their own size in the theme's primary; empty boxes until their art lands.
-const flat = (key: string, width: number, height: number, fallback = '#494949') =>
-  createFlatPlaceholder({
-    key,
-    size: { width, height },
-    resizable: false,
-    color: { accent: 'theme', fallback },
-  });
-
+// The help pictures, drawn at their own size in the theme's primary; the connection-check one is an empty box
+// until its art lands.
 export const CompleteConnectionCheckFlat = createFlatPlaceholder({
   key: 'complete-connection-check',
   size: { width: 296, height: 260 },
@@ -21,4 +14,4 @@ export { default as TryReconnectFlat } from '@/illustrations/TryReconnectFlat';
 export { default as PeopleDisconectFlat } from '@/illustrations/PeopleDisconectFlat';
 export { default as OkPana01Flat } from '@/illustrations/OkPana01Flat';
 export { default as PhoneMaintenanceFlat } from '@/illustrations/PhoneMaintenanceFlat';
-export const PeopleOfflineFlat = flat('people-offline', 295, 308);
+export { default as PeopleOfflineFlat } from '@/illustrations/PeopleOfflineFlat';
