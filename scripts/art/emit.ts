@@ -43,7 +43,7 @@ function nodeJsx(node: Node): string {
       // element and the browser's <mask> read.
       return `<Mask ${attrs([
         `id="${node.id}"`,
-        node.type === 'alpha' && `style={{ maskType: 'alpha' }}`,
+        node.type === 'alpha' && `style={alphaMask}`,
         `maskUnits="userSpaceOnUse"`,
         `x={${r.x}} y={${r.y}} width={${r.width}} height={${r.height}}`,
       ])}>${node.children.map((c) => (c.kind === 'circle' ? circleJsx(c) : pathJsx(c))).join('')}</Mask>`;
@@ -62,6 +62,9 @@ function kinds(nodes: Node[], out = new Set<string>()): Set<string> {
   }
   return out;
 }
+
+const hasAlphaMask = (nodes: Node[]): boolean =>
+  nodes.some((n) => (n.kind === 'mask' && n.type === 'alpha') || (n.kind === 'group' && hasAlphaMask(n.children)));
 
 function accentLine(scene: Scene): string | undefined {
   const a = scene.accent;
@@ -93,6 +96,7 @@ export function moduleSource(scene: Scene, sceneFile: string): string {
     `import { type FlatIllustrationProps } from '@/design-system/generic/flats/types';`,
     themed && `import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';`,
     accent && `import { accentFill } from '@/illustrations/accent';`,
+    hasAlphaMask(scene.nodes) && `import { alphaMask } from '@/illustrations/alphaMask';`,
     '',
     `export default function ${scene.component}(props: FlatIllustrationProps) {`,
     accent,

@@ -4,6 +4,7 @@ import Svg, { Circle, ClipPath, G, Mask, Path, Rect } from 'react-native-svg';
 import { type FlatIllustrationProps } from '@/design-system/generic/flats/types';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { accentFill } from '@/illustrations/accent';
+import { alphaMask } from '@/illustrations/alphaMask';
 
 export default function RestartingRouterFlat(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
@@ -60,15 +61,7 @@ export default function RestartingRouterFlat(props: FlatIllustrationProps) {
           d="M112.7 54a1.8 1.8 0 1 1 3.6 0 1.8 1.8 0 1 1-3.6 0z m7.8-4.5a1.8 1.8 0 1 1 3.6 0 1.8 1.8 0 1 1-3.6 0z"
           fill="#263238"
         />
-        <Mask
-          id="b"
-          style={{ maskType: 'alpha' }}
-          maskUnits="userSpaceOnUse"
-          x={7}
-          y={61}
-          width={131}
-          height={130}
-        >
+        <Mask id="b" style={alphaMask} maskUnits="userSpaceOnUse" x={7} y={61} width={131} height={130}>
           <Circle cx={72.468} cy={125.785} r={64.729} fill="#D9D9D9" />
         </Mask>
         <G mask="url(#b)">
