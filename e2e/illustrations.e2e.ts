@@ -300,3 +300,98 @@ describe('the pictures on their screens', () => {
     expect(strokes).toBe(1);
   });
 });
+
+/** The visible picture of that size: its path fills, its groups' fills, its strokes and its masks' computed type. */
+async function helpPicture(page: Page, width: number, height: number) {
+  const handle = await page.waitForFunction(
+    ({ width, height }) =>
+      Array.from(document.querySelectorAll('svg')).find((svg) => {
+        const box = svg.getBoundingClientRect();
+        return Math.round(box.width) === width && Math.round(box.height) === height && svg.checkVisibility();
+      }),
+    { width, height },
+    { timeout: 20000 },
+  );
+  return handle.evaluate((found) => {
+    const svg = found as SVGSVGElement;
+    const count = (values: (string | null)[]) => {
+      const out: Record<string, number> = {};
+      for (const v of values) out[(v ?? '(none)').toLowerCase()] = (out[(v ?? '(none)').toLowerCase()] ?? 0) + 1;
+      return out;
+    };
+    const paths = Array.from(svg.querySelectorAll('path')).filter((p) => !p.closest('mask'));
+    return {
+      paths: paths.length,
+      fills: count(paths.map((p) => p.getAttribute('fill'))),
+      strokes: count(paths.filter((p) => p.hasAttribute('stroke')).map((p) => p.getAttribute('stroke'))),
+      groupFills: count(Array.from(svg.querySelectorAll('g[fill]')).map((g) => g.getAttribute('fill'))),
+      maskTypes: Array.from(svg.querySelectorAll('mask')).map((m) => getComputedStyle(m).maskType),
+    };
+  });
+}
+
+describe('the connection-help pictures', () => {
+  let app: Opened | undefined;
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    expect(errors).toEqual([]);
+  });
+  const primary = PRIMARY.toLowerCase();
+
+  it('after a failed start the no-connection screen draws the offline phone in "#494949"', async () => {
+    app = await open((api) =>
+      api.override({ method: 'GET', path: 'user/app/config/', reply: { status: 500, body: {} } }),
+    );
+    await byId(app.page, 'NoConnection').waitFor({ state: 'attached', timeout: 20000 });
+    const picture = await helpPicture(app.page, 295, 308);
+    expect(picture).toMatchObject({ paths: 88, groupFills: { '#494949': 1 } });
+    expect(picture.fills['#494949']).toBe(8);
+    expect(picture.fills[primary]).toBeUndefined();
+  });
+
+  it('opened by the first action, the help road draws each step\'s picture in the theme colour', async () => {
+    app = await open((api) => withFirstAction(api, { type: 'internal', href: 'NoConnection' }));
+    const { page } = app;
+    const offline = await helpPicture(page, 295, 308);
+    expect(offline).toMatchObject({ paths: 88, groupFills: { [primary]: 1 } });
+    expect(offline.fills[primary]).toBe(8);
+
+    await visibleText(page, 'Solucionar problema de conexão').click();
+    const maintenance = await helpPicture(page, 339, 339);
+    expect([maintenance.paths, maintenance.fills[primary]]).toEqual([130, 15]);
+
+    await visibleText(page, 'Verificar agora').click();
+    const router = await helpPicture(page, 271, 247);
+    expect([router.paths, router.fills[primary], router.maskTypes]).toEqual([75, 14, ['alpha']]);
+
+    await visibleText(page, 'Está conectado e com as luzes funcionando').click();
+    const reconnect = await helpPicture(page, 361, 263);
+    expect([reconnect.paths, reconnect.fills[primary], reconnect.strokes]).toEqual([89, 24, { [primary]: 1 }]);
+
+    await page.clock.install();
+    await visibleText(page, 'Continuar').click();
+    await visibleText(page, 'Reiniciando aparelho').waitFor();
+    const disconnected = await helpPicture(page, 295, 196);
+    expect([disconnected.paths, disconnected.fills[primary]]).toEqual([158, 13]);
+    expect(disconnected.groupFills).toMatchObject({ '#f5f5f5': 1, '#1a2e35': 1 });
+
+    await page.clock.runFor(61000);
+    await visibleText(page, 'Conclua a verificação de conexão.').waitFor();
+    await page.clock.resume();
+    const ok = await helpPicture(page, 295, 297);
+    expect([ok.paths, ok.fills[primary]]).toEqual([72, 2]);
+  });
+
+  it('the no-solution step draws the system upgrade in the theme colour', async () => {
+    app = await open((api) => withFirstAction(api, { type: 'internal', href: 'NoConnection' }));
+    const { page } = app;
+    await visibleText(page, 'Solucionar problema de conexão').click({ timeout: 20000 });
+    await visibleText(page, 'Verificar agora').click();
+    await visibleText(page, 'Está conectado, mas as luzes estão apagadas').click();
+    await visibleText(page, 'Acho que o roteador está com problema').click();
+    const upgrade = await helpPicture(page, 347, 347);
+    expect([upgrade.paths, upgrade.fills[primary]]).toEqual([91, 11]);
+  });
+});

@@ -1,5 +1,14 @@
 // Writes a scene as a literal react-native-svg module, and as plain SVG markup for the contact sheet.
-import { ACCENT, type Attrs, type Node, type PathNode, type Scene, type Size, sizeOf } from './scene';
+import {
+  ACCENT,
+  type Attrs,
+  type CircleNode,
+  type Node,
+  type PathNode,
+  type Scene,
+  type Size,
+  sizeOf,
+} from './scene';
 
 const num = (v: number) => String(v);
 const attrs = (list: (string | false | undefined)[]) => list.filter(Boolean).join(' ');
@@ -21,11 +30,18 @@ function pathJsx(p: PathNode): string {
   return `<Path ${attrs([
     `d="${p.d}"`,
     p.fill === ACCENT ? '{...accent}' : p.fill !== undefined && `fill="${p.fill}"`,
+    p.stroke && (p.stroke.color === ACCENT ? 'stroke={accent.fill}' : `stroke="${p.stroke.color}"`),
+    p.stroke && `strokeWidth={${num(p.stroke.width)}}`,
+    p.stroke?.cap && `strokeLinecap="${p.stroke.cap}"`,
     p.opacity !== undefined && `opacity={${num(p.opacity)}}`,
+    p.fillOpacity !== undefined && `fillOpacity={${num(p.fillOpacity)}}`,
     p.evenOdd && 'fillRule="evenodd" clipRule="evenodd"',
     ...extraJsx(p.attrs),
   ])} />`;
 }
+
+const circleJsx = (c: CircleNode) => `<Circle cx={${c.cx}} cy={${c.cy}} r={${c.r}} fill="${c.fill}" />`;
+const circleSvg = (c: CircleNode) => `<circle cx="${c.cx}" cy="${c.cy}" r="${c.r}" fill="${c.fill}"/>`;
 
 function nodeJsx(node: Node): string {
   switch (node.kind) {
@@ -36,7 +52,7 @@ function nodeJsx(node: Node): string {
         node.clipPath && `clipPath="url(#${node.clipPath})"`,
         node.mask && `mask="url(#${node.mask})"`,
         node.opacity !== undefined && `opacity={${num(node.opacity)}}`,
-        node.fill && `fill="${node.fill}"`,
+        node.fill === ACCENT ? '{...accent}' : node.fill && `fill="${node.fill}"`,
         ...extraJsx(node.attrs),
       ])}>${node.children.map(nodeJsx).join('')}</G>`;
     case 'clip': {
@@ -51,10 +67,10 @@ function nodeJsx(node: Node): string {
       // element and the browser's <mask> read.
       return `<Mask ${attrs([
         `id="${node.id}"`,
-        node.type === 'alpha' && `style={{ maskType: 'alpha' }}`,
+        node.type === 'alpha' && `style={alphaMask}`,
         `maskUnits="userSpaceOnUse"`,
         `x={${r.x}} y={${r.y}} width={${r.width}} height={${r.height}}`,
-      ])}>${node.children.map(pathJsx).join('')}</Mask>`;
+      ])}>${node.children.map((c) => (c.kind === 'circle' ? circleJsx(c) : pathJsx(c))).join('')}</Mask>`;
     }
     case 'clipShape':
       return `<ClipPath id="${node.id}"><Path d="${node.d}" fill="#fff" /></ClipPath>`;
@@ -69,14 +85,28 @@ const sizeJsx = (s: Size) => (typeof s === 'number' ? `{${s}}` : `{sizeMatters($
 function kinds(nodes: Node[], out = new Set<string>()): Set<string> {
   for (const node of nodes) {
     out.add(
-      { path: 'Path', group: 'G', clip: 'ClipPath', mask: 'Mask', clipShape: 'ClipPath', defs: 'Defs' }[node.kind],
+      { path: 'Path', group: 'G', clip: 'ClipPath', mask: 'Mask', clipShape: 'ClipPath', defs: 'Defs' }[
+        node.kind
+      ],
     );
     if (node.kind === 'clip') out.add('Rect');
     if (node.kind === 'clipShape') out.add('Path');
-    if (node.kind === 'group' || node.kind === 'defs' || node.kind === 'mask') kinds(node.children, out);
+    if (node.kind === 'group' || node.kind === 'defs') kinds(node.children, out);
+    if (node.kind === 'mask') {
+      if (node.children.some((c) => c.kind === 'circle')) out.add('Circle');
+      kinds(
+        node.children.filter((c): c is PathNode => c.kind === 'path'),
+        out,
+      );
+    }
   }
   return out;
 }
+
+const hasAlphaMask = (nodes: Node[]): boolean =>
+  nodes.some(
+    (n) => (n.kind === 'mask' && n.type === 'alpha') || (n.kind === 'group' && hasAlphaMask(n.children)),
+  );
 
 function accentLine(scene: Scene): string | undefined {
   const a = scene.accent;
@@ -110,6 +140,7 @@ export function moduleSource(scene: Scene, sceneFile: string): string {
     `import { type FlatIllustrationProps } from '@/design-system/generic/flats/types';`,
     themed && `import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';`,
     accent && `import { accentFill } from '@/illustrations/accent';`,
+    hasAlphaMask(scene.nodes) && `import { alphaMask } from '@/illustrations/alphaMask';`,
     '',
     defs && `const Definitions = Defs as unknown as ComponentType<{ children?: ReactNode }>;`,
     defs && '',
@@ -134,7 +165,14 @@ export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.c
       p.fill === ACCENT
         ? accent !== undefined && `fill="${esc(accent)}"`
         : p.fill !== undefined && `fill="${p.fill}"`,
+      p.stroke &&
+        (p.stroke.color === ACCENT
+          ? accent !== undefined && `stroke="${esc(accent)}"`
+          : `stroke="${p.stroke.color}"`),
+      p.stroke && `stroke-width="${p.stroke.width}"`,
+      p.stroke?.cap && `stroke-linecap="${p.stroke.cap}"`,
       p.opacity !== undefined && `opacity="${p.opacity}"`,
+      p.fillOpacity !== undefined && `fill-opacity="${p.fillOpacity}"`,
       p.evenOdd && 'fill-rule="evenodd" clip-rule="evenodd"',
       ...extraMarkup(p.attrs, accent),
     ])}/>`;
@@ -147,13 +185,13 @@ export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.c
           n.clipPath && `clip-path="url(#${ref(n.clipPath)})"`,
           n.mask && `mask="url(#${ref(n.mask)})"`,
           n.opacity !== undefined && `opacity="${n.opacity}"`,
-          n.fill && `fill="${n.fill}"`,
+          n.fill === ACCENT ? accent !== undefined && `fill="${esc(accent)}"` : n.fill && `fill="${n.fill}"`,
           ...extraMarkup(n.attrs, accent),
         ])}>${n.children.map(node).join('')}</g>`;
       case 'clip':
         return `<clipPath id="${ref(n.id)}"><rect x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"/></clipPath>`;
       case 'mask':
-        return `<mask id="${ref(n.id)}" maskUnits="userSpaceOnUse" x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"${n.type === 'alpha' ? ' style="mask-type:alpha"' : ''}>${n.children.map(path).join('')}</mask>`;
+        return `<mask id="${ref(n.id)}" maskUnits="userSpaceOnUse" x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"${n.type === 'alpha' ? ' style="mask-type:alpha"' : ''}>${n.children.map((c) => (c.kind === 'circle' ? circleSvg(c) : path(c))).join('')}</mask>`;
       case 'clipShape':
         return `<clipPath id="${ref(n.id)}"><path d="${n.d}"/></clipPath>`;
       case 'defs':

@@ -23,6 +23,11 @@ export type PathNode = {
   opacity?: number;
   evenOdd?: boolean;
   attrs?: Attrs;
+  /** A stroked line (its colour may be ACCENT); such a shape names no fill and takes the root's. */
+  stroke?: { color: string; width: number; cap?: 'round' };
+  fillOpacity?: number;
+  /** Keeps the path data as given, not rounded to one decimal (exact centres and radii). */
+  exact?: boolean;
   probe?: Probe;
   /** A note for the contact sheet and the tests ("gear", "title"). */
   tag?: string;
@@ -38,12 +43,14 @@ export type GroupNode = {
   children: Node[];
 };
 export type ClipNode = { kind: 'clip'; id: string; rect: Box };
+/** A circle element, for a mask whose one shape is a circle of exact centre and radius. */
+export type CircleNode = { kind: 'circle'; cx: number; cy: number; r: number; fill: string };
 export type MaskNode = {
   kind: 'mask';
   id: string;
   rect: Box;
   type: 'luminance' | 'alpha';
-  children: PathNode[];
+  children: (PathNode | CircleNode)[];
 };
 /** A clip region of any outline, one path. */
 export type ClipShapeNode = { kind: 'clipShape'; id: string; d: string };
@@ -89,7 +96,12 @@ export class Drawing {
 
   /** A filled path; `fill` undefined leaves the shape to its group's fill. */
   path(fill: string | undefined, d: string, options: PathOptions = {}): this {
-    this.push({ kind: 'path', d: finish(d), ...(fill === undefined ? {} : { fill }), ...options });
+    this.push({
+      kind: 'path',
+      d: options.exact ? d : finish(d),
+      ...(fill === undefined ? {} : { fill }),
+      ...options,
+    });
     return this;
   }
 
@@ -133,6 +145,12 @@ export class Drawing {
     this.push({ kind: 'mask', id, rect, type, children: children as PathNode[] });
     return this;
   }
+
+  /** A mask whose one shape is a circle element. */
+  circleMask(id: string, rect: Box, type: MaskNode['type'], c: Omit<CircleNode, 'kind'>): this {
+    this.push({ kind: 'mask', id, rect, type, children: [{ kind: 'circle', ...c }] });
+    return this;
+  }
 }
 
 /** Every path of a scene in drawing order, with the mask contents left out. */
@@ -163,7 +181,11 @@ export function moved(nodes: Node[], dx: number, dy: number, accent?: string): N
         return {
           ...node,
           rect: { ...node.rect, x: node.rect.x + dx, y: node.rect.y + dy },
-          children: moved(node.children, dx, dy, accent) as PathNode[],
+          children: node.children.map((c) =>
+            c.kind === 'circle'
+              ? { ...c, cx: c.cx + dx, cy: c.cy + dy }
+              : (moved([c], dx, dy, accent)[0] as PathNode),
+          ),
         };
       case 'clipShape':
         return { ...node, d: finish(svgpath(node.d).translate(dx, dy).toString()) };

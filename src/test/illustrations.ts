@@ -2,7 +2,7 @@
 // and mask ancestry, from the composite react-native-svg elements (host nodes hold processed colours).
 import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import Svg, { ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 import { svgPathBbox } from 'svg-path-bbox';
 
 import { mergedTheme, renderWithTheme } from '@/design-system/test-utils';
@@ -21,7 +21,7 @@ export type DrawnShape = {
 };
 
 export type DrawnNode = {
-  kind: 'Path' | 'G' | 'Defs' | 'ClipPath' | 'Mask' | 'Rect';
+  kind: 'Path' | 'G' | 'Defs' | 'ClipPath' | 'Mask' | 'Rect' | 'Circle';
   props: Props;
   children: DrawnNode[];
 };
@@ -41,6 +41,7 @@ const KINDS = new Map<unknown, DrawnNode['kind']>([
   [ClipPath, 'ClipPath'],
   [Mask, 'Mask'],
   [Rect, 'Rect'],
+  [Circle, 'Circle'],
 ]);
 
 function nodesUnder(instance: ReactTestInstance): DrawnNode[] {
@@ -129,6 +130,8 @@ export type PictureExpectation = {
   /** Count of shapes by their own opacity, opaque ones left out. */
   opacities: Record<string, number>;
   evenOdd: number;
+  /** How many shapes are stroked (none unless told). */
+  strokes?: number;
   /** Every shape's box lies inside this one, ±2. */
   within?: Box;
 };
@@ -149,7 +152,7 @@ export function expectPicture(picture: DrawnPicture, e: PictureExpectation) {
   expect(shapes.filter((s) => s.props.fillRule === 'evenodd' && s.props.clipRule !== 'evenodd')).toHaveLength(
     0,
   );
-  expect(shapes.filter((s) => 'stroke' in s.props)).toHaveLength(0);
+  expect(shapes.filter((s) => 'stroke' in s.props)).toHaveLength(e.strokes ?? 0);
   if (e.within) {
     const box = boxOfAll(shapes);
     expect(box.x).toBeGreaterThanOrEqual(e.within.x - 2);

@@ -1,19 +1,9 @@
-import { createFlatPlaceholder } from '@/design-system';
-
-// The help pictures, drawn at their own size in the theme's primary; empty boxes until their art lands.
-const flat = (key: string, width: number, height: number, fallback = '#494949') =>
-  createFlatPlaceholder({
-    key,
-    size: { width, height },
-    resizable: false,
-    color: { accent: 'theme', fallback },
-  });
-
+// The help pictures, drawn at their own size in the theme's primary.
 export { default as CompleteConnectionCheckFlat } from '@/illustrations/CompleteConnectionCheckFlat';
-export const RestartingRouterFlat = flat('restarting-router', 271, 247);
-export const OperatingSystemUpgradeFlat = flat('operating-system-upgrade', 347, 347);
-export const TryReconnectFlat = flat('try-reconnect', 361, 263);
-export const PeopleDisconectFlat = flat('people-disconect', 295, 196);
+export { default as RestartingRouterFlat } from '@/illustrations/RestartingRouterFlat';
+export { default as OperatingSystemUpgradeFlat } from '@/illustrations/OperatingSystemUpgradeFlat';
+export { default as TryReconnectFlat } from '@/illustrations/TryReconnectFlat';
+export { default as PeopleDisconectFlat } from '@/illustrations/PeopleDisconectFlat';
 export { default as OkPana01Flat } from '@/illustrations/OkPana01Flat';
-export const PhoneMaintenanceFlat = flat('phone-maintenance', 339, 339);
-export const PeopleOfflineFlat = flat('people-offline', 295, 308);
+export { default as PhoneMaintenanceFlat } from '@/illustrations/PhoneMaintenanceFlat';
+export { default as PeopleOfflineFlat } from '@/illustrations/PeopleOfflineFlat';

@@ -1,13 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/config/settings';
+import { mergedTheme } from '@/design-system/test-utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { openExternalUrl } from '@/platform/linking';
-import { readPicture } from '@/test/illustrations';
+import { filled, readPicture } from '@/test/illustrations';
 import { renderRootNavigation, rootStackNames } from '@/test/renderRootNavigation';
 
 import { formatElapsed } from './blocks';
-import { OkPana01Flat } from './flats';
+import {
+  OkPana01Flat,
+  OperatingSystemUpgradeFlat,
+  PeopleDisconectFlat,
+  PeopleOfflineFlat,
+  PhoneMaintenanceFlat,
+  RestartingRouterFlat,
+  TryReconnectFlat,
+} from './flats';
 import { readSupportNumbers } from './supportNumbers';
 
 jest.mock('@/core/config/useNuvra', () => ({ useNuvra: () => ({ isNuvra: false }) }));
@@ -51,6 +60,39 @@ it.each([
   press(control);
   expect(top()).toBe(next);
 });
+
+// Each picture in the theme's primary, the one drawn on the top screen.
+it.each([
+  ['NoConnection', 'NoConnection', PeopleOfflineFlat, [295, 308], 88, 8],
+  ['OnlineNoConnection', 'NoConnection', PeopleOfflineFlat, [295, 308], 88, 8],
+  ['VerifyProblem', 'VerifyProblem', PhoneMaintenanceFlat, [339, 339], 130, 15],
+  ['OnlineVerifyProblem', 'OnlineVerifyProblem', PhoneMaintenanceFlat, [339, 339], 130, 15],
+  ['EnergyProblem', 'EnergyProblem', RestartingRouterFlat, [271, 247], 75, 14],
+  ['OnlineEnergyProblem', 'OnlineEnergyProblem', RestartingRouterFlat, [271, 247], 75, 14],
+  ['RestartingRouter', 'RestartingRouter', TryReconnectFlat, [361, 263], 89, 24],
+  ['OnlineRestartingRouter', 'OnlineRestartingRouter', TryReconnectFlat, [361, 263], 89, 24],
+  ['NoSolution', 'NoSolution', OperatingSystemUpgradeFlat, [347, 347], 91, 11],
+  ['OnlineNoSolution', 'OnlineNoSolution', OperatingSystemUpgradeFlat, [347, 347], 91, 11],
+] as const)('%s draws its picture at its own size', async (route, testID, Picture, [width, height], paths, accents) => {
+  resetTo('NoConnection', route);
+  await screen.findByTestId(testID);
+  const picture = readPicture(screen.UNSAFE_getAllByType(Picture).at(-1)!);
+  expect(picture.root).toMatchObject({ width, height });
+  expect(picture.shapes).toHaveLength(paths);
+  expect(filled(picture.shapes, mergedTheme.primary)).toHaveLength(accents);
+});
+
+it.each(['RestartingRouter', 'OnlineRestartingRouter'])(
+  '%s draws the tug of war while the router restarts',
+  async (route) => {
+    resetTo('NoConnection', route);
+    press('Continuar');
+    const picture = readPicture(screen.UNSAFE_getByType(PeopleDisconectFlat));
+    expect(picture.root).toMatchObject({ width: 295, height: 196 });
+    expect(picture.shapes).toHaveLength(158);
+    expect(filled(picture.shapes, mergedTheme.primary)).toHaveLength(13);
+  },
+);
 
 it('the first offline screen has no back arrow', async () => {
   resetTo('NoConnection');
