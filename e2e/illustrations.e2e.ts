@@ -253,3 +253,63 @@ describe('the pictures on their screens', () => {
     expect(picture.masks).toBe(masks);
   });
 });
+
+// SVG-text pictures: the screens recolour the text and draw it at its canvas, unscaled.
+describe('the SVG-text pictures on their screens', () => {
+  let app: Opened | undefined;
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  /** The visible drawing of a test id: its box, its paths by fill (lower case) and whether the placeholder is left. */
+  async function drawnPicture(page: Page, testID: string) {
+    const handle = await page.waitForFunction(
+      (id) => {
+        const svg = Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+          .map((el) => (el.tagName.toLowerCase() === 'svg' ? el : el.querySelector('svg')))
+          .find((el) => el && el.checkVisibility() && el.querySelector('path'));
+        return svg ?? undefined;
+      },
+      testID,
+      { timeout: 20000 },
+    );
+    return handle.evaluate((found) => {
+      const svg = found as SVGSVGElement;
+      const box = svg.getBoundingClientRect();
+      const fills: Record<string, number> = {};
+      for (const path of Array.from(svg.querySelectorAll('path'))) {
+        if (path.closest('mask')) continue;
+        const fill = (path.getAttribute('fill') ?? '(none)').toLowerCase();
+        fills[fill] = (fills[fill] ?? 0) + 1;
+      }
+      return {
+        box: { x: box.x, width: box.width, height: box.height },
+        page: document.documentElement.clientWidth,
+        fills,
+        placeholder: svg.outerHTML.toUpperCase().includes('#8F0CF2'),
+      };
+    });
+  }
+
+  it.each([
+    ['getArchive', 'permission-archive-picture', [344, 260], 13],
+    ['getCamera', 'permission-camera-picture', [335, 339], undefined],
+    ['getLocation', 'permission-location-picture', [338, 318], undefined],
+    ['getNotification', 'permission-notification-picture', [342, 342], 26],
+  ] as const)(
+    '"%s" shows its picture at its canvas, centred, in the company colour',
+    async (href, testID, [w, h], brand) => {
+      app = await open((api) => withFirstAction(api, { type: 'internal', href, params: {} }));
+      const picture = await drawnPicture(app.page, testID);
+      expect([Math.round(picture.box.width), Math.round(picture.box.height)]).toEqual([w, h]);
+      expect(picture.page).toBe(390);
+      expect(Math.abs(picture.box.x - (390 - w) / 2)).toBeLessThanOrEqual(1);
+      if (brand !== undefined) expect(picture.fills[PRIMARY.toLowerCase()]).toBe(brand);
+      else expect(picture.fills[PRIMARY.toLowerCase()]).toBeGreaterThan(0);
+      expect(picture.placeholder).toBe(false);
+    },
+  );
+});
