@@ -52,7 +52,7 @@ function textRows(only?: Set<string>): string {
       const cells = accents
         .map(
           (accent, i) =>
-            `<figure><div class="card"${scene.recolour === '#ffffff' && i === 2 ? ' style="background:#8F0CF2"' : ''}>${sheetSvg(scene, scene.recolour ? accent : undefined, `${scene.name}-${i}`)}</div><figcaption>${scene.recolour ? accent : 'as written'}</figcaption></figure>`,
+            `<figure><div class="card"${scene.recolour === '#ffffff' && i === 2 ? ' style="background:#8F0CF2"' : scene.backdrop ? ` style="background:${scene.backdrop}"` : ''}>${sheetSvg(scene, scene.recolour ? accent : undefined, `${scene.name}-${i}`)}</div><figcaption>${scene.recolour ? accent : 'as written'}</figcaption></figure>`,
         )
         .join('');
       return `<section data-scene="${scene.name}"><h2>${label}</h2><div class="row">${cells}</div></section>`;

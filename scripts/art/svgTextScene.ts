@@ -15,6 +15,8 @@ export type TextScene = {
   height: number;
   /** The colour the screen replaces ("#8F0CF2", or "#ffffff"); none for a picture drawn in its own colours. */
   recolour?: string;
+  /** What its screen lays under it (the deposit tile), for the contact sheet. */
+  backdrop?: string;
   children: El[];
 };
 

@@ -16,6 +16,7 @@ export function pixLarge(): TextScene {
     out: 'src/screens/PixDeposit/PixLarge.ts',
     width: 59,
     height: 58,
+    backdrop: '#8F0CF2',
     children: s.children,
   };
 }

@@ -24,7 +24,7 @@ export function DepositPix() {
   return (
     <ParcialContainer title="Depositar" contentBackground="#ffffff">
       <View style={styles.column}>
-        <View style={[styles.picture, { backgroundColor: theme.colors.primary }]}>
+        <View testID="deposit-pix-tile" style={[styles.picture, { backgroundColor: theme.colors.primary }]}>
           <SvgXml testID="deposit-pix-mark" xml={PixLarge} />
         </View>
         <GenericText alignSelf="flex-start">Minha chave Pix</GenericText>
