@@ -10,8 +10,11 @@ import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { drawnPaths } from '../scripts/art/scene';
 import { scenes } from '../scripts/art/scenes';
 import { sheetHtml } from '../scripts/art/sheetPage';
-import { launchBrowser } from './browser';
+import { type AppSession, launchBrowser } from './browser';
 import { byId, field, signIn, visible, visibleText } from './signInRoad';
+import { openPaymentFromHome } from './roads';
+import { expired } from '../src/screens/Payments/expired';
+import { success } from '../src/screens/Payments/success';
 
 const PRIMARY = '#1E5EFF';
 
@@ -393,5 +396,165 @@ describe('the connection-help pictures', () => {
     await visibleText(page, 'Acho que o roteador está com problema').click();
     const upgrade = await helpPicture(page, 347, 347);
     expect([upgrade.paths, upgrade.fills[primary]]).toEqual([91, 11]);
+  });
+});
+
+// SVG-text pictures: the screens recolour the text and draw it at its canvas, unscaled.
+const occurrences = (xml: string, text: string) => xml.split(text).length - 1;
+
+describe('the SVG-text pictures on their screens', () => {
+  let app: Opened | undefined;
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  /** The visible drawing of a test id: its box, its paths by fill (lower case) and whether the placeholder is left. */
+  async function drawnPicture(page: Page, testID: string, within?: string) {
+    const handle = await page.waitForFunction(
+      ({ id, within }) => {
+        const svg = Array.from(document.querySelectorAll(`${within ?? ''} [data-testid="${id}"]`))
+          .map((el) => (el.tagName.toLowerCase() === 'svg' ? el : el.querySelector('svg')))
+          .find((el) => el && el.checkVisibility() && el.querySelector('path'));
+        return svg ?? undefined;
+      },
+      { id: testID, within },
+      { timeout: 20000 },
+    );
+    return handle.evaluate((found) => {
+      const svg = found as SVGSVGElement;
+      const box = svg.getBoundingClientRect();
+      const fills: Record<string, number> = {};
+      let strokes = 0;
+      for (const path of Array.from(svg.querySelectorAll('path'))) {
+        if (path.closest('mask')) continue;
+        const fill = (path.getAttribute('fill') ?? '(none)').toLowerCase();
+        fills[fill] = (fills[fill] ?? 0) + 1;
+        if (path.getAttribute('stroke')) strokes += 1;
+      }
+      return {
+        box: { x: box.x, y: box.y, width: box.width, height: box.height },
+        strokes,
+        page: document.documentElement.clientWidth,
+        fills,
+        placeholder: svg.outerHTML.toUpperCase().includes('#8F0CF2'),
+      };
+    });
+  }
+
+  it.each([
+    ['getArchive', 'permission-archive-picture', [344, 260], 13],
+    ['getCamera', 'permission-camera-picture', [335, 339], undefined],
+    ['getLocation', 'permission-location-picture', [338, 318], undefined],
+    ['getNotification', 'permission-notification-picture', [342, 342], 26],
+  ] as const)(
+    '"%s" shows its picture at its canvas, centred, in the company colour',
+    async (href, testID, [w, h], brand) => {
+      app = await open((api) => withFirstAction(api, { type: 'internal', href, params: {} }));
+      const picture = await drawnPicture(app.page, testID);
+      expect([Math.round(picture.box.width), Math.round(picture.box.height)]).toEqual([w, h]);
+      expect(picture.page).toBe(390);
+      expect(Math.abs(picture.box.x - (390 - w) / 2)).toBeLessThanOrEqual(1);
+      if (brand !== undefined) expect(picture.fills[PRIMARY.toLowerCase()]).toBe(brand);
+      else expect(picture.fills[PRIMARY.toLowerCase()]).toBeGreaterThan(0);
+      expect(picture.placeholder).toBe(false);
+    },
+  );
+
+  it.each([
+    ['paid', 'status-screen-success-picture'],
+    ['expired', 'status-screen-expired-picture'],
+  ] as const)('the Pix status screen for "%s" draws its picture', async (status, testID) => {
+    app = await open();
+    const { page, api } = app;
+    await signIn(page);
+    await openPaymentFromHome({ page } as AppSession);
+    await visible(page, 'select-payment-card-0').click();
+    await visible(page, 'select-payment-continue').click();
+    await visible(page, 'pix-screen-qr').waitFor({ timeout: 15000 });
+    api.override({ method: 'GET', path: 'pay/products/pix/status/charge-7', reply: { body: { status } } });
+    const picture = await drawnPicture(page, testID);
+    const { width, height } = picture.box;
+    if (status === 'expired') {
+      // In its own colours, at its canvas.
+      expect([Math.round(width), Math.round(height)]).toEqual([295, 309]);
+      expect(picture.fills['#8f0cf2']).toBe(occurrences(expired, 'fill="#8F0CF2"'));
+      expect(picture.fills[PRIMARY.toLowerCase()]).toBeUndefined();
+    } else {
+      // Scaled through its view box without distortion, its brand shapes in the theme colour.
+      expect(width / height).toBeCloseTo(295 / 309, 2);
+      expect(picture.fills[PRIMARY.toLowerCase()]).toBe(occurrences(success, 'fill="#8F0CF2"'));
+      expect(picture.placeholder).toBe(false);
+    }
+  });
+
+  it('the Pix deposit screen draws the Pix mark at 59 × 58, centred on its primary tile', async () => {
+    app = await open();
+    const { page } = app;
+    await signIn(page);
+    await visible(page, 'home-card-pix-deposit').click();
+    await visible(page, 'pix-chip-50').click({ timeout: 15000 });
+    await visible(page, 'pix-deposit-submit').click();
+    const picture = await drawnPicture(page, 'deposit-pix-mark');
+    expect([Math.round(picture.box.width), Math.round(picture.box.height)]).toEqual([59, 58]);
+    const tile = (await visible(page, 'deposit-pix-tile').boundingBox())!;
+    expect([Math.round(tile.width), Math.round(tile.height)]).toEqual([78, 78]);
+    const centre = (b: { x: number; y: number; width: number; height: number }) => [
+      b.x + b.width / 2,
+      b.y + b.height / 2,
+    ];
+    const [mx, my] = centre(picture.box);
+    const [tx, ty] = centre(tile);
+    expect(Math.abs(mx! - tx!) + Math.abs(my! - ty!)).toBeLessThanOrEqual(1);
+    expect(picture.strokes).toBe(1);
+    expect(picture.placeholder).toBe(false);
+  });
+
+  it('the fuel road: the price dialog, the rating sheet and the nearby-posts tab draw their pictures', async () => {
+    app = await open((api) =>
+      api.override({
+        method: 'POST',
+        path: 'fuel/authorize',
+        reply: { body: { authId: null, correctPrice: 6.29 } },
+        times: 1,
+      }),
+    );
+    const { page } = app;
+    await signIn(page);
+    await visibleText(page, 'Abastecer agora').click();
+    await visibleText(page, 'Digitar código da bomba de combustível').click();
+    await field(page, 'pump-code').pressSequentially('1234567', { timeout: 10000 });
+    await visible(page, 'hose-1').click({ timeout: 15000 });
+    await visible(page, 'select-fuel-continue').click();
+    await visibleText(page, 'Valor').click();
+    await visible(page, 'limit-type-continue').click();
+    await visibleText(page, '+50').click();
+    await visible(page, 'authorize').click();
+
+    const price = await drawnPicture(page, 'change-price-picture');
+    expect([Math.round(price.box.width), Math.round(price.box.height)]).toEqual([227, 211]);
+    expect(price.fills[PRIMARY.toLowerCase()]).toBe(20);
+    expect(price.placeholder).toBe(false);
+    await visibleText(page, 'Ok, continuar').click();
+
+    await visible(page, 'supplyExtract').waitFor({ timeout: 20000 });
+    await visibleText(page, 'Avaliar Abastecimento').click();
+    const rating = await drawnPicture(page, 'rating-picture');
+    expect([Math.round(rating.box.width), Math.round(rating.box.height)]).toEqual([120, 120]);
+    expect(rating.fills['#ffc222']).toBe(4);
+    expect(rating.fills[PRIMARY.toLowerCase()]).toBeUndefined();
+    await visible(page, 'rating-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+
+    await visible(page, 'receipt-continue').click();
+    const tab = await drawnPicture(page, 'tab-item', '[data-testid="tab-ListOfPositions"]');
+    expect([Math.round(tab.box.width), Math.round(tab.box.height)]).toEqual([30, 30]);
+    expect(tab.fills[PRIMARY.toLowerCase()]).toBe(2);
+    expect(tab.strokes).toBe(1);
+    await visible(page, 'tab-ListOfPositions').click();
+    const current = await drawnPicture(page, 'tab-item-focused', '[data-testid="tab-ListOfPositions"]');
+    expect([Math.round(current.box.width), Math.round(current.box.height)]).toEqual([28, 28]);
+    expect(current.fills['#ffffff']).toBe(2);
   });
 });

@@ -7,6 +7,8 @@ import prettier from 'prettier';
 
 import { moduleSource } from './emit';
 import { scenes } from './scenes';
+import { textScenes } from './scenes/svgTexts';
+import { textModuleSource } from './svgTextScene';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const args = process.argv.slice(2);
@@ -16,12 +18,30 @@ const only = onlyAt >= 0 ? new Set((args[onlyAt + 1] ?? '').split(',')) : undefi
 
 async function main() {
   const differing: string[] = [];
-  for (const { file, scene: build } of scenes) {
-    const scene = build();
-    if (only && !only.has(scene.component)) continue;
+  const modules = [
+    ...scenes.map(({ file, scene: build }) => {
+      const scene = build();
+      return {
+        name: scene.component,
+        out: scene.out,
+        source: () => moduleSource(scene, `scripts/art/scenes/${file}`),
+      };
+    }),
+    // SVG-text pictures: one string constant per module.
+    ...textScenes.map(({ file, scene: build }) => {
+      const scene = build();
+      return {
+        name: scene.name,
+        out: scene.out,
+        source: () => textModuleSource(scene, `scripts/art/scenes/${file}`),
+      };
+    }),
+  ];
+  for (const scene of modules) {
+    if (only && !only.has(scene.name)) continue;
     const target = path.join(root, scene.out);
     const options = { ...(await prettier.resolveConfig(target)), filepath: target };
-    const text = await prettier.format(moduleSource(scene, `scripts/art/scenes/${file}`), options);
+    const text = await prettier.format(scene.source(), options);
     const kb = (Buffer.byteLength(text) / 1024).toFixed(1);
     if (check) {
       const committed = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : undefined;
@@ -38,7 +58,7 @@ async function main() {
     );
     process.exit(1);
   }
-  if (check) console.log(`${scenes.length} generated modules match their scenes.`);
+  if (check) console.log(`${modules.length} generated modules match their scenes.`);
 }
 
 void main();

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import * as linking from '@/platform/linking';
+import { occurrences } from '@/test/svgText';
 
+import { expired } from './expired';
 import { SliderTimer } from './SliderTimer';
+import { success } from './success';
 import { currentRoute, renderPaymentRoad } from './testing';
 
 describe('SliderTimer', () => {
@@ -43,6 +47,31 @@ describe('StatusScreen', () => {
     fireEvent.press(screen.getByTestId('status-screen-close'));
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
   });
+
+  it.each([
+    ['paid', 'status-screen-success-picture'],
+    ['pending', 'status-screen-success-picture'],
+    ['expired', 'status-screen-expired-picture'],
+  ])(
+    '"%s" draws its picture at its canvas: success in the theme colour, expired in its own',
+    async (status, testID) => {
+      await renderPaymentRoad('StatusScreen', { status });
+      const drawn = screen.UNSAFE_getAllByType(SvgXml).find((el) => el.props.testID === testID)!;
+      // Until its first layout the success picture is a skeleton drawn at 0 × 0.
+      if (status !== 'expired')
+        fireEvent(drawn, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 295, height: 309 } } });
+      const now = screen.UNSAFE_getAllByType(SvgXml).find((el) => el.props.testID === testID)!;
+      const picture = status === 'expired' ? expired : success;
+      expect(now.props.xml).toBe(
+        status === 'expired' ? expired : success.split('#8F0CF2').join(mergedTheme.primary),
+      );
+      expect(occurrences(now.props.xml, `fill="${mergedTheme.primary}"`)).toBe(
+        status === 'expired' ? 0 : occurrences(picture, 'fill="#8F0CF2"'),
+      );
+      expect([now.props.width, now.props.height]).toEqual([undefined, undefined]);
+      expect(screen.queryByTestId(`${testID}-skeleton`)).toBeNull();
+    },
+  );
 
   it.each([
     ['without a help address does nothing', '', 0],

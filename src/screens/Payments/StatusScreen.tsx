@@ -1,11 +1,13 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { navigateTo } from '@/core/actions/navigation';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
+import { VeskoSvg } from '@/design-system/icons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { routeNames } from '@/Navigation/routeNames';
@@ -13,7 +15,8 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { openExternalUrl } from '@/platform/linking';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
-import { ExpiredPicture, SuccessPicture } from './pictures';
+import { expired } from './expired';
+import { success } from './success';
 
 // This screen, the Pix screen and the means screen: back to where the order was made.
 const SCREENS_BACK_TO_ORDER = 3;
@@ -66,7 +69,7 @@ function Expired() {
           Poxa... O tempo limite do PIX, excedeu!
         </GenericText>
         <VeskoColumn margin={`${sizeMatters(20)}px 0px`}>
-          <ExpiredPicture />
+          <SvgXml testID="status-screen-expired-picture" xml={expired} />
         </VeskoColumn>
         <GenericText size="h5" font="Regular" textAlign="center" style={{ width: '90%' }}>
           {'Por favor, refaça seu pagamento dentro do\ntempo estimado!'}
@@ -90,8 +93,9 @@ function Success() {
           <GenericText size="h4" textAlign="center" style={{ width: '90%' }}>
             Oba!!! Seu pagamento foi efetuado com sucesso!
           </GenericText>
-          <VeskoColumn margin={`${sizeMatters(20)}px 0px`}>
-            <SuccessPicture color={themeColor(theme, 'primary')} />
+          <VeskoColumn width="90%" margin={`${sizeMatters(10)}px 0px`}>
+            {/* No primary yet (before the configuration arrives): the picture keeps its own purple. */}
+            <VeskoSvg testID="status-screen-success-picture" source={success} color={theme.primary} />
           </VeskoColumn>
           <GenericText size="h5" font="Regular" textAlign="center" style={{ width: '90%' }}>
             {'Pode continuar a fazer compras!\nO seu pedido será concluído em instatantes.'}

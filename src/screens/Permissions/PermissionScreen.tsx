@@ -7,7 +7,7 @@ import { GeneralStatusBarColor, GenericText } from '@/components';
 import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
-import { PICTURE_ACCENT } from './pictures';
+import { PICTURE_ACCENT } from './accent';
 import { getStyles } from './styles';
 
 export type PermissionParams = { onExecute?: (granted: boolean) => void } | undefined;

@@ -7,7 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
+import { occurrences } from '@/test/svgText';
 import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
 import { routeNames } from '@/Navigation/routeNames';
@@ -20,6 +22,10 @@ import { pushMock } from '@/platform/push/mock';
 import { ThemeContext, defaultThemeContextValue } from '@/providers/theme/ThemeContext';
 
 import { Archives, Camera, Location, Notification } from './index';
+import { archive } from './pictures/archive';
+import { camFlat } from './pictures/camFlat';
+import { location as locationPicture } from './pictures/location';
+import { notification } from './pictures/notification';
 
 const routes = routeNames.globalScreens.permissions;
 const COMPANY = '#1E5EFF';
@@ -78,11 +84,51 @@ describe('permission screens', () => {
   ])('draws the picture accents and the button in %s', (_case, color) => {
     renderPermission(routes.location, Location, { onExecute: jest.fn() }, color);
     const xml: string = screen.getByTestId('permission-location-picture').props.xml;
-    expect(xml).toContain(`stroke="${color}"`);
+    expect(occurrences(xml, `fill="${color}"`)).toBeGreaterThanOrEqual(5);
     if (color !== '#8F0CF2') expect(xml).not.toContain('#8F0CF2');
     expect(xml).toMatch(/width="338" height="318"/);
     expect(screen.getByTestId('permission-continue')).toHaveStyle({ backgroundColor: color });
   });
+
+  it.each([
+    ['getArchive', routes.archive, Archives, 'permission-archive-picture', archive, 13],
+    ['getCamera', routes.camera, Camera, 'permission-camera-picture', camFlat, undefined],
+    ['getLocation', routes.location, Location, 'permission-location-picture', locationPicture, undefined],
+    [
+      'getNotification',
+      routes.notification,
+      Notification,
+      'permission-notification-picture',
+      notification,
+      26,
+    ],
+  ])(
+    '%s recolours its picture and draws it at its own size',
+    (_name, route, Screen, testID, picture, brand) => {
+      renderPermission(route, Screen, { onExecute: jest.fn() }, '#0A7F3F');
+      const drawn = screen.getByTestId(testID);
+      const xml: string = drawn.props.xml;
+      expect(occurrences(xml, 'fill="#0A7F3F"')).toBe(brand ?? occurrences(picture, 'fill="#8F0CF2"'));
+      expect(xml).not.toContain('#8F0CF2');
+      expect(xml).toBe(picture.split('#8F0CF2').join('#0A7F3F'));
+      if (route === routes.notification) expect(xml).toContain('fill="#DDB6FB"');
+      // The SVG-text component itself is handed no size or style: the picture keeps its canvas.
+      const { width, height, style } = screen.UNSAFE_getByType(SvgXml).props;
+      expect([width, height, style]).toEqual([undefined, undefined, undefined]);
+      expect(drawn.props).toMatchObject({ width: Number(/width="(\d+)"/.exec(picture)![1]) });
+    },
+  );
+
+  it.each([
+    ['getArchive', routes.archive, Archives, 'permission-archive-picture', archive],
+    ['getNotification', routes.notification, Notification, 'permission-notification-picture', notification],
+  ])(
+    '%s keeps its picture unchanged with an empty primary colour',
+    (_name, route, Screen, testID, picture) => {
+      renderPermission(route, Screen, { onExecute: jest.fn() }, '');
+      expect(screen.getByTestId(testID).props.xml).toBe(picture);
+    },
+  );
 
   it.each([
     [

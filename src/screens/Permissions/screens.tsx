@@ -3,7 +3,10 @@ import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 
 import { PermissionScreen } from './PermissionScreen';
-import { archive, camFlat, location, notification } from './pictures';
+import { archive } from './pictures/archive';
+import { camFlat } from './pictures/camFlat';
+import { location } from './pictures/location';
+import { notification } from './pictures/notification';
 
 const getPermission = {
   mediaLibrary: () => permissions.requestMediaLibrary(),

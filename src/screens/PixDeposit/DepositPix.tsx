@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { useTheme } from 'styled-components/native';
 
@@ -7,16 +8,10 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { LazyPixKeyBlock } from '@/design-system/cards/LazyPixKeyBlock';
 import { Seprator } from '@/components/Seprator';
 import { sizeMatters } from '@/core/utils/sizing';
-import { createFlatPlaceholder } from '@/design-system/generic/flats/placeholder';
 import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
 import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
 
-const PixLarge = createFlatPlaceholder({
-  key: 'PixLarge',
-  size: { width: 59, height: 58 },
-  resizable: false,
-  color: 'none',
-});
+import { PixLarge } from './PixLarge';
 
 /** The last Pix deposit of the run: its key as a QR code and as copyable text. */
 export function DepositPix() {
@@ -29,8 +24,8 @@ export function DepositPix() {
   return (
     <ParcialContainer title="Depositar" contentBackground="#ffffff">
       <View style={styles.column}>
-        <View style={[styles.picture, { backgroundColor: theme.colors.primary }]}>
-          <PixLarge />
+        <View testID="deposit-pix-tile" style={[styles.picture, { backgroundColor: theme.colors.primary }]}>
+          <SvgXml testID="deposit-pix-mark" xml={PixLarge} />
         </View>
         <GenericText alignSelf="flex-start">Minha chave Pix</GenericText>
         <GenericText font="Regular" size={RFValue(12)} alignSelf="flex-start">

@@ -1,12 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { SvgXml } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { showNotice } from '@/platform/notice';
 import { installSignedInHttpFake } from '@/test';
 
+import { PixLarge } from './PixLarge';
 import { renderPixDeposit } from './renderPixDeposit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -96,6 +98,11 @@ describe('DepositPix', () => {
     expect(screen.getByTestId('pix-qr-placeholder', hidden)).toBeTruthy();
     expect(screen.queryByTestId('pix-qr', hidden)).toBeNull();
     expect(screen.queryByText('Copiar chave PIX', hidden)).toBeNull();
+    // The Pix mark, in its own colours at its own size, on the primary tile.
+    const mark = screen.UNSAFE_getAllByType(SvgXml).find((el) => el.props.testID === 'deposit-pix-mark')!;
+    expect(mark.props.xml).toBe(PixLarge);
+    expect([mark.props.width, mark.props.height]).toEqual([undefined, undefined]);
+    expect(mark.parent?.parent).toBeTruthy();
   });
 
   it('shows the last deposit: QR and key, copies it, and a second deposit replaces it', async () => {

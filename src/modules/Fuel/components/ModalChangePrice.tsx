@@ -1,12 +1,15 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { SvgXml } from 'react-native-svg';
 
 import { GenericText } from '@/components/GenericText/GenericText';
-import { sizeMatters } from '@/core/utils';
+import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
-import { ModalPriceIcon } from '../icons/illustrations';
+import { ModalPriceIcon } from '../icons/ModalPriceIcon';
+
+const PRICE_PICTURE_ACCENT = '#8F0CF2';
 
 type Props = {
   price: number | null;
@@ -51,7 +54,17 @@ export function ModalChangePrice({ price, fuelName, open, close, onPressOK }: Pr
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="change-price-backdrop" />
         <View style={styles.card} testID="change-price-dialog">
-          <ModalPriceIcon color={primaryColor} />
+          {/* At its own size, unscaled: the picture's brand shapes in the primary colour. */}
+          <SvgXml
+            testID="change-price-picture"
+            xml={String(
+              formatXmlColor({
+                xml: ModalPriceIcon,
+                replaceString: PRICE_PICTURE_ACCENT,
+                newString: primaryColor,
+              }),
+            )}
+          />
           <GenericText font="Bold" size={RFValue(16)} textAlign="center">
             Atualizamos o valor do combustível em relação a bomba
           </GenericText>

@@ -7,6 +7,7 @@ import { pumpReply, unknownPumpError } from '@fixtures/fuel';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
+import { ModalPriceIcon } from '../icons/ModalPriceIcon';
 import { fuelStack, renderFuel } from '../test/renderFuel';
 import { authorizationBody, establishment, hose, limitParams, reserveId } from '../test/roadParams';
 
@@ -243,6 +244,7 @@ describe('limit value and authorisation', () => {
     fireEvent.press(screen.getByTestId('authorize'));
     fireEvent.press(screen.getByTestId('authorize'));
     await screen.findByTestId('change-price-dialog');
+    expect(screen.getByTestId('change-price-picture').props.xml).toBe(ModalPriceIcon);
     expect(authorizations()).toHaveLength(1);
     expect(screen.getByText('R$ 6,19')).toBeTruthy();
     expect(screen.getAllByText(hose.fuelName).length).toBeGreaterThan(0);

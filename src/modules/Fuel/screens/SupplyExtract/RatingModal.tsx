@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { SvgXml } from 'react-native-svg';
 import { Toast } from '@/platform/toast';
 
 import { Input } from '@/components/GenericInput/styles';
@@ -14,12 +15,11 @@ import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 
 import { RoadButton } from '../../components/RoadButton';
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
-import { starRating } from '../../icons/illustrations';
+import { starRating } from '../../icons/starRating';
 import { type Id } from '../../services/fuel';
 import { supplyService } from '../../services/supply';
 
 export const SUCCESS_TOAST_DELAY_MS = 500;
-const StarRatingPicture = starRating;
 
 // Shared with the cinema's movie details: fetched when the sheet first draws, so it stays out of the start-up chunk.
 const starRatingWidget = lazyModule(
@@ -102,7 +102,7 @@ export function RatingModal({ getRef, id }: { getRef: (handle: SheetHandle) => v
       testID="rating-sheet"
     >
       <View style={styles.content}>
-        <StarRatingPicture />
+        <SvgXml testID="rating-picture" xml={starRating} width={sizeMatters(120)} height={sizeMatters(120)} />
         <GenericText font="Bold" size={RFValue(15)}>
           Avalie o posto
         </GenericText>

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
 import { supplyReceipt } from '@fixtures/fuel';
 
+import { sizeMatters } from '@/core/utils';
 import { installSignedInHttpFake } from '@/test';
 
+import { starRating } from '../../icons/starRating';
 import { fuelStack, renderFuel } from '../../test/renderFuel';
 import { establishment } from '../../test/roadParams';
 
@@ -61,6 +64,13 @@ describe('rating', () => {
     await openReceipt();
     fireEvent.press(screen.getByText('Avaliar Abastecimento'));
     await screen.findByText('Avalie o posto');
+    // The sheet's picture, in its own colours, in a scaled 120 square.
+    const picture = screen.UNSAFE_getAllByType(SvgXml).find((el) => el.props.testID === 'rating-picture')!;
+    expect(picture.props).toMatchObject({
+      xml: starRating,
+      width: sizeMatters(120),
+      height: sizeMatters(120),
+    });
     rate('rating-fuel-stars', 3.5);
     const pending = http.defer('POST', 'fuel/rating');
     fireEvent.press(screen.getByTestId('rating-submit'));

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
+import { FavoriteIconTab } from '../../icons/FavoriteIconTab';
 import { renderFuel } from '../../test/renderFuel';
 import { HERE, installSvgFake, requestsTo, scrollToEnd, standHere, wait } from '../../test/fuelHome';
 
@@ -53,6 +54,16 @@ describe('fuel tab shell', () => {
 
     fireEvent.press(screen.getByTestId('tab-Extract'));
     await waitFor(() => expect(focusedTab()).toBe('Extract'));
+  });
+
+  it('draws the nearby-posts icon in the primary colour off focus, and white on the disc when current', async () => {
+    await openHome();
+    const icon = () => within(screen.getByTestId('tab-ListOfPositions'));
+    expect(icon().getByTestId('tab-item').props.xml).toBe(FavoriteIconTab.split('#ffffff').join(PRIMARY));
+    fireEvent.press(screen.getByTestId('tab-ListOfPositions'));
+    await waitFor(() => expect(focusedTab()).toBe('ListOfPositions'));
+    expect(icon().getByTestId('tab-item-focused').props.xml).toBe(FavoriteIconTab);
+    expect(icon().getByTestId('tab-item-disc')).toBeTruthy();
   });
 
   it('hides the bar while the keyboard is shown', async () => {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { FavoriteIconTab } from '../../icons/pending';
+import { FavoriteIconTab } from '../../icons/FavoriteIconTab';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import {
   centerTabIcon,

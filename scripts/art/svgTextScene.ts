@@ -1,0 +1,153 @@
+// Pictures shipped as SVG text: a module that exports one string constant holding a whole SVG document, which
+// its screen recolours by a plain search for one colour and draws with the SVG-text component. The scene is a
+// small element tree; `npm run art` writes it (./generate.ts) and the contact sheet draws it (./sheetPage.ts).
+import { finish } from './kit/path';
+
+export type Attrs = Record<string, string | number | undefined>;
+export type El = { tag: string; attrs: Attrs; children: El[] };
+
+export type TextScene = {
+  /** The constant's name, its module's only export. */
+  name: string;
+  /** The generated module, from the repository root. */
+  out: string;
+  width: number;
+  height: number;
+  /** The colour the screen replaces ("#8F0CF2", or "#ffffff"); none for a picture drawn in its own colours. */
+  recolour?: string;
+  /** What its screen lays under it (the deposit tile), for the contact sheet. */
+  backdrop?: string;
+  children: El[];
+};
+
+/** The placeholder of the brand colour, in upper case exactly so. */
+export const BRAND = '#8F0CF2';
+
+type PathAttrs = {
+  opacity?: number;
+  evenOdd?: boolean;
+  [attr: string]: string | number | boolean | undefined;
+};
+
+/** Collects elements in drawing order; groups, clips, masks and gradients nest with a callback. */
+export class TextDrawing {
+  private stack: El[][] = [[]];
+  private defs: El[] = [];
+
+  get children(): El[] {
+    return [
+      ...this.stack[0]!,
+      ...(this.defs.length ? [{ tag: 'defs', attrs: {}, children: this.defs }] : []),
+    ];
+  }
+
+  private push(el: El) {
+    this.stack[this.stack.length - 1]!.push(el);
+  }
+
+  el(tag: string, attrs: Attrs, draw?: () => void): this {
+    const children: El[] = [];
+    this.push({ tag, attrs, children });
+    if (draw) {
+      this.stack.push(children);
+      draw();
+      this.stack.pop();
+    }
+    return this;
+  }
+
+  /** A filled path; the path data is baked to relative commands at one decimal. */
+  path(fill: string, d: string, { opacity, evenOdd, ...rest }: PathAttrs = {}): this {
+    return this.el('path', {
+      ...(evenOdd ? { 'fill-rule': 'evenodd', 'clip-rule': 'evenodd' } : {}),
+      d: finish(d),
+      fill,
+      opacity,
+      ...(rest as Attrs),
+    });
+  }
+
+  /** A shape and, right after it, its own outline in black or white at an opacity (a shade or a tint). */
+  shaded(fill: string, d: string, shade: 'black' | 'white', opacity: number): this {
+    return this.path(fill, d).path(shade, d, { opacity });
+  }
+
+  /** A stroked path, round caps unless told. */
+  stroke(color: string, d: string, width: number, rest: Attrs = {}): this {
+    return this.el('path', {
+      d: finish(d),
+      stroke: color,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+      ...rest,
+    });
+  }
+
+  group(attrs: Attrs, draw: () => void): this {
+    return this.el('g', attrs, draw);
+  }
+
+  /** A clip rectangle, written in the definitions at the end. */
+  clipRect(id: string, x: number, y: number, width: number, height: number): this {
+    this.defs.push({
+      tag: 'clipPath',
+      attrs: { id },
+      children: [
+        { tag: 'rect', attrs: { ...(x || y ? { x, y } : {}), width, height, fill: 'white' }, children: [] },
+      ],
+    });
+    return this;
+  }
+
+  /** A linear gradient in user space, written in the definitions. */
+  gradient(id: string, [x1, y1, x2, y2]: [number, number, number, number], from: string, to: string): this {
+    this.defs.push({
+      tag: 'linearGradient',
+      attrs: { id, x1, y1, x2, y2, gradientUnits: 'userSpaceOnUse' },
+      children: [
+        { tag: 'stop', attrs: { 'stop-color': from }, children: [] },
+        { tag: 'stop', attrs: { offset: 1, 'stop-color': to }, children: [] },
+      ],
+    });
+    return this;
+  }
+}
+
+const value = (v: string | number) => (typeof v === 'number' ? String(Number(v.toFixed(6))) : v);
+
+function markup(el: El, depth: number): string {
+  const attrs = Object.entries(el.attrs)
+    .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
+    .map(([k, v]) => ` ${k}="${value(v)}"`)
+    .join('');
+  const pad = '  '.repeat(depth);
+  if (!el.children.length) return `${pad}<${el.tag}${attrs}/>`;
+  return `${pad}<${el.tag}${attrs}>\n${el.children.map((c) => markup(c, depth + 1)).join('\n')}\n${pad}</${el.tag}>`;
+}
+
+/** The SVG document of a scene: canvas, view box and fill "none" on the root. */
+export function svgText(scene: TextScene): string {
+  const { width: w, height: h } = scene;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" fill="none">\n${scene.children
+    .map((c) => markup(c, 1))
+    .join('\n')}\n</svg>`;
+}
+
+/** The module's source, before Prettier. */
+export function textModuleSource(scene: TextScene, sceneFile: string): string {
+  return [
+    `// Generated by \`npm run art\` from ${sceneFile}: edit the scene and run it again, never this file.`,
+    `export const ${scene.name} = \`${svgText(scene)}\`;`,
+    '',
+  ].join('\n');
+}
+
+/** The document as the contact sheet draws it: recoloured, its ids made unique on the page. */
+export function sheetSvg(scene: TextScene, accent: string | undefined, prefix: string): string {
+  let text = svgText(scene)
+    .replace(/id="([^"]+)"/g, `id="${prefix}-$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}-$1)`);
+  if (scene.recolour && accent) text = text.split(scene.recolour).join(accent);
+  return text.replace('<svg ', `<svg data-picture="${scene.name}" `);
+}
