@@ -40,7 +40,21 @@ export type MaskNode = {
   type: 'luminance' | 'alpha';
   children: PathNode[];
 };
-export type Node = PathNode | GroupNode | ClipNode | MaskNode;
+/**
+ * Elements the kit has no node for (patterns, images), written as they stand: `jsx` into the module, `svg(ref)`
+ * into the sheet's markup with its ids passed through `ref`; `uses` are the react-native-svg names it needs,
+ * `imports` any others, and `header` the module-level lines it relies on.
+ */
+export type RawNode = {
+  kind: 'raw';
+  jsx: string;
+  svg: (ref: (id: string) => string) => string;
+  uses: string[];
+  /** Imports the jsx needs besides react-native-svg's. */
+  imports?: string[];
+  header?: string[];
+};
+export type Node = PathNode | GroupNode | ClipNode | MaskNode | RawNode;
 
 /** A design size, or one passed through `sizeMatters`. */
 export type Size = number | { sizeMatters: number };
@@ -56,6 +70,8 @@ export type Scene = {
   spread: 'before' | 'after';
   /** A view box, for the pictures that scale with their canvas. */
   viewBox?: string;
+  /** Fixed root attributes written before the size (`xmlns="…"`), in JSX form. */
+  rootAttrs?: string;
   accent: SceneAccent;
   nodes: Node[];
 };
@@ -100,6 +116,11 @@ export class Drawing {
     return this;
   }
 
+  raw(node: Omit<RawNode, 'kind'>): this {
+    this.push({ kind: 'raw', ...node });
+    return this;
+  }
+
   mask(id: string, rect: Box, type: MaskNode['type'], draw: () => void): this {
     const children: Node[] = [];
     this.stack.push(children);
@@ -140,6 +161,8 @@ export function moved(nodes: Node[], dx: number, dy: number, accent?: string): N
           rect: { ...node.rect, x: node.rect.x + dx, y: node.rect.y + dy },
           children: moved(node.children, dx, dy, accent) as PathNode[],
         };
+      case 'raw':
+        return node;
     }
   });
 }

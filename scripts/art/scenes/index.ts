@@ -9,6 +9,10 @@ import { okPana01Flat } from './okGesture';
 import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
+import { nuvra } from './nuvra';
+import { dogPawPana1 } from './dogPaw';
+import { payAttentionPana } from './payAttention';
+import { veterinaryPana3 } from './veterinary';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -24,4 +28,8 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'intelligence.ts', scene: intelligencePana },
   { file: 'emptyState.ts', scene: emptyState },
   { file: 'okGesture.ts', scene: okPana01Flat },
+  { file: 'nuvra.ts', scene: nuvra },
+  { file: 'dogPaw.ts', scene: dogPawPana1 },
+  { file: 'payAttention.ts', scene: payAttentionPana },
+  { file: 'veterinary.ts', scene: veterinaryPana3 },
 ];

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { Circle, Rect } from 'react-native-svg';
 
 import { filled, readPicture } from '@/test/illustrations';
 
@@ -73,7 +73,7 @@ describe('VeskoFlats', () => {
 
   it('leaves the colour out of pictures whose fills take none', () => {
     renderWithTheme(<VeskoFlats name="nuvra-logo" color="#12B76A" />);
-    expect(box('nuvra-logo').borderColor).toBe('#1637B2');
+    expect(screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props.fill)).toEqual(['url(#a)', '#1637B2']);
     screen.rerender(<VeskoFlats name="cat-astronaut-pana" color="#12B76A" />);
     expect(filled(readPicture().shapes, '#12B76A')).toHaveLength(0);
   });

@@ -14,21 +14,10 @@ export const SubscriberBro1 = createFlatPlaceholder({
   color: accent494949,
 });
 export { default as CatAstronautPana } from '@/illustrations/CatAstronautPana';
-/** The client edition's small logo: a fixed blue mark that takes no colour. */
-export const Nuvra = createFlatPlaceholder({
-  key: 'nuvra-logo',
-  size: { width: 145, height: 75 },
-  resizable: false,
-  color: { fixed: '#1637B2' },
-});
+export { default as Nuvra } from '@/illustrations/Nuvra';
 export { default as IlustratiionPeople } from '@/illustrations/IlustratiionPeople';
 export { default as IntelligencePana } from '@/illustrations/IntelligencePana';
-export const PayAttentionPana = createFlatPlaceholder({
-  key: 'pay-attention-pana',
-  size: { width: 282, height: 283 },
-  resizable: false,
-  color: 'none',
-});
+export { default as PayAttentionPana } from '@/illustrations/PayAttentionPana';
 export const SucessMessage = createFlatPlaceholder({
   key: 'sucess-message',
   size: standard,
@@ -43,12 +32,7 @@ export const TimeExpired2 = createFlatPlaceholder({
   resizable: true,
   color: accent494949,
 });
-export const DogPawPana1 = createFlatPlaceholder({
-  key: 'dog-paw-pana-1',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as DogPawPana1 } from '@/illustrations/DogPawPana1';
 export const ElephantFamilyPana1 = createFlatPlaceholder({
   key: 'elephant-family-pana-1',
   size: standard,
@@ -74,10 +58,5 @@ export const MedicalPrescriptionPana1 = createFlatPlaceholder({
   resizable: true,
   color: 'none',
 });
-export const VeterinaryPana3 = createFlatPlaceholder({
-  key: 'veterinary-pana-3',
-  size: { width: 294, height: 294 },
-  resizable: false,
-  color: { accent: 'literal', fallback: '#1637B2' },
-});
+export { default as VeterinaryPana3 } from '@/illustrations/VeterinaryPana3';
 export { default as EmptyState } from '@/illustrations/EmptyState';
