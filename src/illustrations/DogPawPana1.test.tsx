@@ -1,6 +1,5 @@
-import { initialTheme, mergedTheme } from '@/design-system/test-utils';
 import { boxOfAll, drawPicture, expectPicture, histogram } from '@/test/illustrations';
-import { expectWithin, layer, type Region } from '@/test/pictureLayers';
+import { colorOrThemeCases, expectWithin, layer, type Region } from '@/test/pictureLayers';
 
 import DogPawPana1 from './DogPawPana1';
 
@@ -69,14 +68,11 @@ describe('DogPawPana1', () => {
     expect(at.filter((i) => i >= 36)).toHaveLength(6);
   });
 
-  it.each([
-    ['given', '#123456', mergedTheme, '#123456'],
-    ['empty, kept', '', mergedTheme, ''],
-    ['absent', undefined, mergedTheme, mergedTheme.primary],
-    ['null', null, mergedTheme, mergedTheme.primary],
-    ['absent, no theme primary', undefined, initialTheme, '#494949'],
-  ])('a %s color paints the seven accent paths', (_case, color, theme, fill) => {
-    const { shapes } = drawPicture(<DogPawPana1 color={color as string | undefined} />, theme);
-    expect(histogram(shapes, 'fill')).toEqual({ ...FIXED, [String(fill)]: 7 });
-  });
+  it.each(colorOrThemeCases('#123456'))(
+    'a %s color paints the seven accent paths',
+    (_case, color, theme, fill) => {
+      const { shapes } = drawPicture(<DogPawPana1 color={color as string | undefined} />, theme);
+      expect(histogram(shapes, 'fill')).toEqual({ ...FIXED, [fill]: 7 });
+    },
+  );
 });

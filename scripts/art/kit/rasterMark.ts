@@ -1,7 +1,7 @@
 // A word mark as a raster: the word in Noto Sans ExtraBold outlines, fitted into a picture of a given pixel
-// size on a transparent ground. `npx tsx scripts/art/kit/rasterMark.ts` renders the edition's mark in headless
-// Chromium and writes it beside the scenes (scripts/art/assets/), where its scene reads it; the PNG is committed
-// so that `npm run art -- --check` needs no browser.
+// size on a transparent ground. `npx tsx scripts/art/mark.ts` renders it in headless Chromium and writes it
+// beside the scenes (scripts/art/assets/), where its scene reads it; the PNG is committed so that
+// `npm run art -- --check` needs no browser.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -17,7 +17,8 @@ export const NUVRA_MARK: RasterMark = {
   width: 344,
   height: 177,
   margin: 14,
-  file: path.join(import.meta.dirname, '../assets/nuvra-mark.png'),
+  // Resolved from a sibling module, so that it reads the same under tsx and under the test runner.
+  file: path.join(path.dirname(require.resolve('./path')), '../assets/nuvra-mark.png'),
 };
 
 let font: Font | undefined;
@@ -51,23 +52,3 @@ export function markOutline(mark: RasterMark): { d: string; glyphs: [number, num
 /** The mark as SVG markup of its pixel size, black on nothing. */
 export const markSvg = (mark: RasterMark) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${mark.width}" height="${mark.height}"><path d="${markOutline(mark).d}" fill="#000"/></svg>`;
-
-async function main() {
-  const { launchBrowser } = await import('../../../e2e/browser');
-  const browser = await launchBrowser();
-  try {
-    const mark = NUVRA_MARK;
-    const page = await browser.newPage({ viewport: { width: mark.width, height: mark.height } });
-    await page.setContent(
-      `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${markSvg(mark)}`,
-    );
-    fs.mkdirSync(path.dirname(mark.file), { recursive: true });
-    await page.screenshot({ path: mark.file, omitBackground: true });
-    console.log(`Wrote ${mark.file}`);
-  } finally {
-    await browser.close();
-  }
-}
-
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename ?? ''))
-  void main();

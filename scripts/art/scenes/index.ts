@@ -13,6 +13,10 @@ import { nuvra } from './nuvra';
 import { dogPawPana1 } from './dogPaw';
 import { payAttentionPana } from './payAttention';
 import { veterinaryPana3 } from './veterinary';
+import { elephantFamilyPana1 } from './elephantFamily';
+import { sucessMessage } from './sucessMessage';
+import { happyPositive } from './happyPositive';
+import { timeExpired2 } from './timeExpired';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -32,4 +36,8 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'dogPaw.ts', scene: dogPawPana1 },
   { file: 'payAttention.ts', scene: payAttentionPana },
   { file: 'veterinary.ts', scene: veterinaryPana3 },
+  { file: 'elephantFamily.ts', scene: elephantFamilyPana1 },
+  { file: 'sucessMessage.ts', scene: sucessMessage },
+  { file: 'happyPositive.ts', scene: happyPositive },
+  { file: 'timeExpired.ts', scene: timeExpired2 },
 ];

@@ -2,7 +2,6 @@ import { createFlatPlaceholder } from './placeholder';
 
 // The flat library's pictures, each an empty box of its own size until its drawing lands; a drawing then
 // replaces its line here (or its import in ./mapFlats.ts).
-const standard = { width: 295, height: 297 };
 const accent494949 = { accent: 'theme', fallback: '#494949' } as const;
 
 export { default as OkPana01 } from '@/illustrations/OkPana01';
@@ -18,33 +17,13 @@ export { default as Nuvra } from '@/illustrations/Nuvra';
 export { default as IlustratiionPeople } from '@/illustrations/IlustratiionPeople';
 export { default as IntelligencePana } from '@/illustrations/IntelligencePana';
 export { default as PayAttentionPana } from '@/illustrations/PayAttentionPana';
-export const SucessMessage = createFlatPlaceholder({
-  key: 'sucess-message',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as SucessMessage } from '@/illustrations/SucessMessage';
 export { default as Choose } from '@/illustrations/Choose';
 export { default as CompetitiveIntelligencePana } from '@/illustrations/CompetitiveIntelligencePana';
-export const TimeExpired2 = createFlatPlaceholder({
-  key: 'time-expired-2',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
+export { default as TimeExpired2 } from '@/illustrations/TimeExpired2';
 export { default as DogPawPana1 } from '@/illustrations/DogPawPana1';
-export const ElephantFamilyPana1 = createFlatPlaceholder({
-  key: 'elephant-family-pana-1',
-  size: standard,
-  resizable: true,
-  color: accent494949,
-});
-export const HappyPositive = createFlatPlaceholder({
-  key: 'happy-positive',
-  size: standard,
-  resizable: true,
-  color: 'none',
-});
+export { default as ElephantFamilyPana1 } from '@/illustrations/ElephantFamilyPana1';
+export { default as HappyPositive } from '@/illustrations/HappyPositive';
 export { default as Confirm } from '@/illustrations/Confirm';
 export const PaymentReceipt = createFlatPlaceholder({
   key: 'payment-receipt',
