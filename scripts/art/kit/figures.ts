@@ -35,16 +35,16 @@ export function pawPads(x0: number, y0: number, x1: number, y1: number) {
   const w = x1 - x0;
   const h = y1 - y0;
   const toe = (fx: number, fy: number) =>
-    oval(x0 + w * (fx - 0.1), y0 + h * fy, x0 + w * (fx + 0.1), y0 + h * (fy + 0.3));
+    oval(x0 + w * (fx - 0.085), y0 + h * fy, x0 + w * (fx + 0.085), y0 + h * (fy + 0.26));
   return {
-    toes: [toe(0.12, 0.16), toe(0.37, 0), toe(0.63, 0), toe(0.88, 0.16)],
-    main: blobIn(x0, y0, x1, y1, [
-      [0.5, 0.42],
-      [0.8, 0.55],
-      [0.82, 0.88],
+    toes: [toe(0.1, 0.18), toe(0.36, 0), toe(0.64, 0), toe(0.9, 0.18)],
+    main: blobIn(x0 + w * 0.12, y0 + h * 0.5, x1 - w * 0.12, y1, [
+      [0.5, 0],
+      [0.95, 0.3],
+      [1, 0.8],
       [0.5, 1],
-      [0.18, 0.88],
-      [0.2, 0.55],
+      [0, 0.8],
+      [0.05, 0.3],
     ]),
   };
 }
