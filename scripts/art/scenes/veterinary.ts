@@ -268,9 +268,9 @@ export function veterinaryPana3(): Scene {
     join(
       polyline(
         [
-          [168, 56],
-          [164, 70],
-          [166, 90],
+          [163, 58],
+          [158, 80],
+          [160, 102],
         ] as Pt[],
         0.6,
       ),
@@ -350,6 +350,23 @@ export function veterinaryPana3(): Scene {
         [
           [182, 118],
           [192, 150],
+        ] as Pt[],
+        0.6,
+      ),
+      // The near sleeve's edges, white on white.
+      polyline(
+        [
+          [228, 146],
+          [204, 178],
+          [172, 197],
+        ] as Pt[],
+        0.6,
+      ),
+      polyline(
+        [
+          [236, 168],
+          [212, 198],
+          [174, 209],
         ] as Pt[],
         0.6,
       ),
