@@ -43,18 +43,23 @@ const cloud = (x0: number, y0: number, x1: number, y1: number) =>
 
 /** A wing spreading from its root: the feathered shape, two shades, two sets of feather lines. */
 function wing(s: Drawing, x0: number, y0: number, x1: number, y1: number, dir: 1 | -1) {
+  // Its leading edge sweeps out to the tip; the trailing edge is scalloped by five feather ends.
   const pts: Pt[] = [
     [0, 1],
-    [0.1, 0.5],
-    [0.35, 0.2],
-    [0.7, 0.05],
+    [0.05, 0.55],
+    [0.3, 0.22],
+    [0.65, 0.04],
     [1, 0],
-    [0.85, 0.3],
-    [0.95, 0.45],
-    [0.7, 0.6],
-    [0.8, 0.75],
-    [0.5, 0.85],
-    [0.55, 1],
+    [0.88, 0.18],
+    [0.97, 0.3],
+    [0.78, 0.38],
+    [0.88, 0.52],
+    [0.64, 0.55],
+    [0.72, 0.7],
+    [0.48, 0.7],
+    [0.52, 0.86],
+    [0.3, 0.84],
+    [0.28, 1],
   ];
   const flip = (p: Pt[]) => (dir === 1 ? p : p.map(([x, y]) => [1 - x, y] as Pt));
   s.path('#E0E0E0', blobIn(x0, y0, x1, y1, flip(pts)));
@@ -65,11 +70,11 @@ function wing(s: Drawing, x0: number, y0: number, x1: number, y1: number, dir: 1
   s.path(
     '#000',
     blobIn(
-      ...box(at(0.05, 0.6), at(0.45, 0.95)),
+      ...box(at(0.06, 0.72), at(0.5, 0.86)),
       flip([
-        [0, 0.3],
+        [0, 0.6],
         [1, 0],
-        [0.8, 1],
+        [0.9, 0.5],
         [0.1, 1],
       ]),
     ),
@@ -82,12 +87,12 @@ function wing(s: Drawing, x0: number, y0: number, x1: number, y1: number, dir: 1
   s.path(
     '#000',
     blobIn(
-      ...box(at(0.3, 0.2), at(0.8, 0.45)),
+      ...box(at(0.28, 0.24), at(0.86, 0.36)),
       flip([
-        [0, 0.6],
-        [0.6, 0],
-        [1, 0.1],
-        [0.4, 1],
+        [0, 1],
+        [0.6, 0.1],
+        [1, 0],
+        [0.5, 0.8],
       ]),
     ),
     SHADOW,
