@@ -9,6 +9,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { drawnPaths } from '../scripts/art/scene';
 import { scenes } from '../scripts/art/scenes';
+import { nuvraProbes } from '../scripts/art/scenes/nuvra';
 import { sheetHtml } from '../scripts/art/sheetPage';
 import { type AppSession, launchBrowser } from './browser';
 import { byId, field, signIn, visible, visibleText } from './signInRoad';
@@ -33,6 +34,25 @@ const PROBE_SCRIPT = `function (arg) {
     });
   });
   return out;
+}`;
+
+// Runs in the page: the colours of a PNG (Base64) at the given points, as [r, g, b].
+const PIXELS_SCRIPT = `function (arg) {
+  return new Promise(function (resolve) {
+    var img = new Image();
+    img.onload = function () {
+      var canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      var ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      resolve(arg.points.map(function (pt) {
+        var d = ctx.getImageData(Math.round(pt[0]), Math.round(pt[1]), 1, 1).data;
+        return [d[0], d[1], d[2]];
+      }));
+    };
+    img.src = 'data:image/png;base64,' + arg.png;
+  });
 }`;
 
 /** A text field by test id, single- or multi-line. */
@@ -247,6 +267,12 @@ describe('the pictures on their screens', () => {
     ['no-such-picture', [294, 308], PRIMARY, 1, 0],
     ['payment-receipt', [302, 308], PRIMARY, 9, 0],
     ['subscriber-bro-1{primary}', [280, 280], PRIMARY, 7, 2],
+    ['dog-paw-pana-1', [295, 297], PRIMARY, 7, 0],
+    ['elephant-family-pana-1', [295, 297], PRIMARY, 24, 0],
+    ['happy-positive{primary}', [295, 297], '#1637B2', 4, 0],
+    ['pay-attention-pana', [282, 283], '#1637B2', 5, 0],
+    ['sucess-message', [295, 297], PRIMARY, 9, 0],
+    ['time-expired-2', [295, 297], PRIMARY, 14, 0],
   ] as const)('the flat screen draws "%s"', async (flat, [width, height], fill, count, masks) => {
     app = await open((api) =>
       withFirstAction(api, { type: 'internal', href: 'FlatScreen', params: { flat, title: 'Tudo certo!' } }),
@@ -257,6 +283,64 @@ describe('the pictures on their screens', () => {
     if (fill !== PRIMARY) expect(picture.fills[PRIMARY.toLowerCase()]).toBeUndefined();
     expect(picture.masks).toBe(masks);
   });
+
+  it('the flat screen draws "veterinary-pana-3{primary}", its fourth thumbnail in its own blue', async () => {
+    app = await open((api) =>
+      withFirstAction(api, {
+        type: 'internal',
+        href: 'FlatScreen',
+        params: { flat: 'veterinary-pana-3{primary}', title: 'Tudo certo!' },
+      }),
+    );
+    const picture = await pictureOfSize(app.page, 294, 294);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(10);
+    expect(picture.fills['#1637b2']).toBe(1);
+  });
+
+  it('the flat screen draws "nuvra-logo": blue through the alpha mask of its mark, the screen between the letters', async () => {
+    app = await open((api) =>
+      withFirstAction(api, {
+        type: 'internal',
+        href: 'FlatScreen',
+        params: { flat: 'nuvra-logo', title: 'Nuvra' },
+      }),
+    );
+    const { page } = app;
+    const picture = await pictureOfSize(page, 145, 75);
+    expect(picture.masks).toBe(1);
+    const found = await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('svg')).find((svg) => {
+        const box = svg.getBoundingClientRect();
+        return Math.round(box.width) === 145 && Math.round(box.height) === 75 && svg.checkVisibility();
+      }),
+    );
+    const { maskType, box } = await found.evaluate((found) => {
+      const svg = found as SVGSVGElement;
+      svg.scrollIntoView({ block: 'center' });
+      const b = svg.getBoundingClientRect();
+      return {
+        maskType: getComputedStyle(svg.querySelector('mask')!).getPropertyValue('mask-type'),
+        box: { x: b.x, y: b.y },
+      };
+    });
+    expect(maskType).toBe('alpha');
+    // The mark's picture decodes asynchronously: read the pixels once the blue has appeared.
+    const { inside, between } = nuvraProbes();
+    const margin = 6;
+    const clip = { x: box.x - margin, y: box.y - margin, width: 145 + 2 * margin, height: 75 + 2 * margin };
+    const read = async () => {
+      const png = (await page.screenshot({ clip })).toString('base64');
+      return (await page.evaluate(
+        `(${PIXELS_SCRIPT})(${JSON.stringify({ png, points: [[2, 2], inside.map((v) => v + margin), between.map((v) => v + margin)] })})`,
+      )) as number[][];
+    };
+    let pixels = await read();
+    for (let i = 0; i < 20 && pixels[1]!.join() !== '22,55,178'; i++) pixels = await read();
+    const [ground, letter, gap] = pixels;
+    expect(letter).toEqual([22, 55, 178]);
+    expect(gap).toEqual(ground);
+  });
+
   it('the flat screen draws "medical-prescription-pana-1" unscaled, with no size of its own', async () => {
     app = await open((api) =>
       withFirstAction(api, {
@@ -319,7 +403,8 @@ async function helpPicture(page: Page, width: number, height: number) {
     const svg = found as SVGSVGElement;
     const count = (values: (string | null)[]) => {
       const out: Record<string, number> = {};
-      for (const v of values) out[(v ?? '(none)').toLowerCase()] = (out[(v ?? '(none)').toLowerCase()] ?? 0) + 1;
+      for (const v of values)
+        out[(v ?? '(none)').toLowerCase()] = (out[(v ?? '(none)').toLowerCase()] ?? 0) + 1;
       return out;
     };
     const paths = Array.from(svg.querySelectorAll('path')).filter((p) => !p.closest('mask'));
@@ -354,7 +439,7 @@ describe('the connection-help pictures', () => {
     expect(picture.fills[primary]).toBeUndefined();
   });
 
-  it('opened by the first action, the help road draws each step\'s picture in the theme colour', async () => {
+  it("opened by the first action, the help road draws each step's picture in the theme colour", async () => {
     app = await open((api) => withFirstAction(api, { type: 'internal', href: 'NoConnection' }));
     const { page } = app;
     const offline = await helpPicture(page, 295, 308);
@@ -371,7 +456,11 @@ describe('the connection-help pictures', () => {
 
     await visibleText(page, 'Está conectado e com as luzes funcionando').click();
     const reconnect = await helpPicture(page, 361, 263);
-    expect([reconnect.paths, reconnect.fills[primary], reconnect.strokes]).toEqual([89, 24, { [primary]: 1 }]);
+    expect([reconnect.paths, reconnect.fills[primary], reconnect.strokes]).toEqual([
+      89,
+      24,
+      { [primary]: 1 },
+    ]);
 
     await page.clock.install();
     await visibleText(page, 'Continuar').click();

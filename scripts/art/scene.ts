@@ -56,7 +56,21 @@ export type MaskNode = {
 export type ClipShapeNode = { kind: 'clipShape'; id: string; d: string };
 /** A definitions block around clip regions. */
 export type DefsNode = { kind: 'defs'; children: Node[] };
-export type Node = PathNode | GroupNode | ClipNode | MaskNode | ClipShapeNode | DefsNode;
+/**
+ * Elements the kit has no node for (patterns, images), written as they stand: `jsx` into the module, `svg(ref)`
+ * into the sheet's markup with its ids passed through `ref`; `uses` are the react-native-svg names it needs,
+ * `imports` any others, and `header` the module-level lines it relies on.
+ */
+export type RawNode = {
+  kind: 'raw';
+  jsx: string;
+  svg: (ref: (id: string) => string) => string;
+  uses: string[];
+  /** Imports the jsx needs besides react-native-svg's. */
+  imports?: string[];
+  header?: string[];
+};
+export type Node = PathNode | GroupNode | ClipNode | MaskNode | ClipShapeNode | DefsNode | RawNode;
 
 /** A design size, or one passed through `sizeMatters`. */
 export type Size = number | { sizeMatters: number };
@@ -72,6 +86,8 @@ export type Scene = {
   spread: 'before' | 'after';
   /** A view box, for the pictures that scale with their canvas. */
   viewBox?: string;
+  /** Fixed root attributes written before the size (`xmlns="…"`), in JSX form. */
+  rootAttrs?: string;
   accent: SceneAccent;
   /** The root's attributes as written, where the fixed order above does not fit (`props` in it). */
   root?: string;
@@ -137,6 +153,11 @@ export class Drawing {
     return this;
   }
 
+  raw(node: Omit<RawNode, 'kind'>): this {
+    this.push({ kind: 'raw', ...node });
+    return this;
+  }
+
   mask(id: string, rect: Box, type: MaskNode['type'], draw: () => void): this {
     const children: Node[] = [];
     this.stack.push(children);
@@ -191,6 +212,8 @@ export function moved(nodes: Node[], dx: number, dy: number, accent?: string): N
         return { ...node, d: finish(svgpath(node.d).translate(dx, dy).toString()) };
       case 'defs':
         return { ...node, children: moved(node.children, dx, dy, accent) };
+      case 'raw':
+        return node;
     }
   });
 }

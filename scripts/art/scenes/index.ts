@@ -19,6 +19,14 @@ import { completeConnectionCheckFlat } from './connectionCheck';
 import { restartingRouterFlat } from './restartingRouter';
 import { operatingSystemUpgradeFlat } from './systemUpgrade';
 import { tryReconnectFlat } from './tryReconnect';
+import { nuvra } from './nuvra';
+import { dogPawPana1 } from './dogPaw';
+import { payAttentionPana } from './payAttention';
+import { veterinaryPana3 } from './veterinary';
+import { elephantFamilyPana1 } from './elephantFamily';
+import { sucessMessage } from './sucessMessage';
+import { happyPositive } from './happyPositive';
+import { timeExpired2 } from './timeExpired';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -44,4 +52,12 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'disconnected.ts', scene: peopleDisconectFlat },
   { file: 'phoneMaintenance.ts', scene: phoneMaintenanceFlat },
   { file: 'peopleOffline.ts', scene: peopleOfflineFlat },
+  { file: 'nuvra.ts', scene: nuvra },
+  { file: 'dogPaw.ts', scene: dogPawPana1 },
+  { file: 'payAttention.ts', scene: payAttentionPana },
+  { file: 'veterinary.ts', scene: veterinaryPana3 },
+  { file: 'elephantFamily.ts', scene: elephantFamilyPana1 },
+  { file: 'sucessMessage.ts', scene: sucessMessage },
+  { file: 'happyPositive.ts', scene: happyPositive },
+  { file: 'timeExpired.ts', scene: timeExpired2 },
 ];

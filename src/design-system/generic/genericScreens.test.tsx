@@ -7,6 +7,7 @@ import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { filled, readPicture } from '@/test/illustrations';
 import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { sizeMatters } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -23,6 +24,7 @@ import {
   GenericTerms,
   GenericWarning,
   HappyPositive,
+  SucessMessage,
 } from './index';
 
 const Stack = createNativeStackNavigator();
@@ -56,14 +58,17 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('FlatScreen', () => {
   it('draws the illustration named by `flat` in the theme primary, whatever key it carries', async () => {
     openRoute(FlatScreen, { flat: 'happy-positive{primary}', title: 'Tudo certo' });
-    expect(await screen.findByTestId('flat-happy-positive')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(HappyPositive).props.color).toBe(mergedTheme.primary);
+    const happy = await waitFor(() => screen.UNSAFE_getByType(HappyPositive));
+    expect(happy.props.color).toBe(mergedTheme.primary);
+    // Its fills are its own: the colour reaches the canvas and paints nothing.
+    expect(filled(readPicture(happy).shapes, '#1637B2')).toHaveLength(4);
+    expect(filled(readPicture(happy).shapes, mergedTheme.primary)).toHaveLength(0);
     screen.unmount();
 
     // A colour-bound picture shows it: the key in braces has no effect here.
     openRoute(FlatScreen, { flat: 'sucess-message{G700}' });
-    await screen.findByTestId('flat-sucess-message');
-    expect(styleOf('flat-sucess-message').borderColor).toBe(mergedTheme.primary);
+    const success = await waitFor(() => screen.UNSAFE_getByType(SucessMessage));
+    expect(filled(readPicture(success).shapes, mergedTheme.primary)).toHaveLength(9);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { Circle, Rect } from 'react-native-svg';
 
 import { filled, readPicture } from '@/test/illustrations';
 
@@ -52,6 +52,13 @@ describe('mapFlats', () => {
     ['add-friends-pana-1', { width: 120, height: 90 }, { width: 120, height: 90 }],
     ['cat-astronaut-pana', { width: 120, height: 90 }, { width: 271, height: 271 }],
     ['nuvra-logo', { width: 50, height: 50 }, { width: 145, height: 75 }],
+    ['pay-attention-pana', { width: 100, height: 100 }, { width: 282, height: 283 }],
+    ['veterinary-pana-3', { width: 10, height: 10 }, { width: 294, height: 294 }],
+    ['sucess-message', { width: 150, height: 150 }, { width: 150, height: 150 }],
+    ['time-expired-2', {}, { width: 295, height: 297 }],
+    ['dog-paw-pana-1', {}, { width: 295, height: 297 }],
+    ['elephant-family-pana-1', {}, { width: 295, height: 297 }],
+    ['happy-positive', {}, { width: 295, height: 297 }],
     ['empty-state', { width: 50, height: 50 }, { width: 294, height: 308 }],
     ['confirm', {}, { width: 302, height: 308 }],
     ['medical-prescription-pana-1', { width: 200, height: 150 }, { width: 200, height: 150 }],
@@ -71,14 +78,22 @@ describe('VeskoFlats', () => {
     ['white for a key the theme lacks', { name: 'sucess-message{warning}' }, '#ffffff'],
   ])('tints a colour-bound picture in %s', (_case, props, color) => {
     renderWithTheme(<VeskoFlats {...props} />);
-    expect(box('sucess-message').borderColor).toBe(color);
+    expect(filled(readPicture().shapes, color)).toHaveLength(9);
   });
 
   it('leaves the colour out of pictures whose fills take none', () => {
     renderWithTheme(<VeskoFlats name="nuvra-logo" color="#12B76A" />);
-    expect(box('nuvra-logo').borderColor).toBe('#1637B2');
+    expect(screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props.fill)).toEqual(['url(#a)', '#1637B2']);
     screen.rerender(<VeskoFlats name="cat-astronaut-pana" color="#12B76A" />);
     expect(filled(readPicture().shapes, '#12B76A')).toHaveLength(0);
+    for (const [name, blue] of [
+      ['happy-positive{primary}', 4],
+      ['pay-attention-pana', 5],
+    ] as const) {
+      screen.rerender(<VeskoFlats name={name} color="#12B76A" />);
+      expect(filled(readPicture().shapes, '#12B76A')).toHaveLength(0);
+      expect(filled(readPicture().shapes, '#1637B2')).toHaveLength(blue);
+    }
   });
 
   it('draws the default illustration for a name the table lacks, and for no name', () => {
@@ -138,5 +153,9 @@ describe('VeskoFlats', () => {
     // Through the picker, with no primary to name, the colour is white.
     renderWithTheme(<VeskoFlats name="empty-state" />, { theme: initialTheme });
     expect(filled(readPicture().shapes, '#ffffff')).toHaveLength(1);
+    screen.unmount();
+    renderWithTheme(<VeskoFlats name="veterinary-pana-3{primary}" />, { theme: initialTheme });
+    expect(filled(readPicture().shapes, '#ffffff')).toHaveLength(10);
+    expect(filled(readPicture().shapes, '#1637B2')).toHaveLength(1);
   });
 });
