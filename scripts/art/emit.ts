@@ -1,5 +1,5 @@
 // Writes a scene as a literal react-native-svg module, and as plain SVG markup for the contact sheet.
-import { ACCENT, type Node, type PathNode, type Scene, type Size, sizeOf } from './scene';
+import { ACCENT, type Node, type PathNode, type Scene, type Size, sizeOf, type Stroke } from './scene';
 
 const num = (v: number) => String(v);
 const attrs = (list: (string | false | undefined)[]) => list.filter(Boolean).join(' ');
@@ -10,7 +10,26 @@ function pathJsx(p: PathNode): string {
     p.fill === ACCENT ? '{...accent}' : p.fill !== undefined && `fill="${p.fill}"`,
     p.opacity !== undefined && `opacity={${num(p.opacity)}}`,
     p.evenOdd && 'fillRule="evenodd" clipRule="evenodd"',
+    p.stroke && strokeJsx(p.stroke),
   ])} />`;
+}
+
+function strokeJsx(s: Stroke): string {
+  return attrs([
+    s.color === ACCENT ? 'stroke={accent.fill}' : `stroke="${s.color}"`,
+    `strokeWidth={${num(s.width)}}`,
+    s.miterLimit !== undefined && `strokeMiterlimit={${num(s.miterLimit)}}`,
+    s.round && 'strokeLinecap="round" strokeLinejoin="round"',
+  ]);
+}
+
+function strokeSvg(s: Stroke, accent: string | undefined): string {
+  return attrs([
+    s.color === ACCENT ? accent !== undefined && `stroke="${esc(accent)}"` : `stroke="${s.color}"`,
+    `stroke-width="${s.width}"`,
+    s.miterLimit !== undefined && `stroke-miterlimit="${s.miterLimit}"`,
+    s.round && 'stroke-linecap="round" stroke-linejoin="round"',
+  ]);
 }
 
 function nodeJsx(node: Node): string {
@@ -98,9 +117,17 @@ export function moduleSource(scene: Scene, sceneFile: string): string {
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** Plain SVG markup of a scene, its accent painted `accent` (undefined: left unpainted). */
-export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.component): string {
-  const ref = (v: string) => `${id}-${v}`;
+/**
+ * Plain SVG markup of a scene, its accent painted `accent` (undefined: left unpainted); `plain` keeps the ids
+ * as the scene gives them and leaves out the sheet's marker (an SVG text module).
+ */
+export function svgMarkup(
+  scene: Scene,
+  accent: string | undefined,
+  id = scene.component,
+  plain = false,
+): string {
+  const ref = (v: string) => (plain ? v : `${id}-${v}`);
   const path = (p: PathNode) =>
     `<path ${attrs([
       `d="${p.d}"`,
@@ -109,6 +136,8 @@ export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.c
         : p.fill !== undefined && `fill="${p.fill}"`,
       p.opacity !== undefined && `opacity="${p.opacity}"`,
       p.evenOdd && 'fill-rule="evenodd" clip-rule="evenodd"',
+      p.stroke && strokeSvg(p.stroke, accent),
+      p.blend && `style="mix-blend-mode:${p.blend}"`,
     ])}/>`;
   const node = (n: Node): string => {
     switch (n.kind) {
@@ -127,5 +156,5 @@ export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.c
         return `<mask id="${ref(n.id)}" maskUnits="userSpaceOnUse" x="${n.rect.x}" y="${n.rect.y}" width="${n.rect.width}" height="${n.rect.height}"${n.type === 'alpha' ? ' style="mask-type:alpha"' : ''}>${n.children.map(path).join('')}</mask>`;
     }
   };
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizeOf(scene.width)}" height="${sizeOf(scene.height)}"${scene.viewBox ? ` viewBox="${scene.viewBox}"` : ''} fill="none" data-picture="${scene.component}">${scene.nodes.map(node).join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizeOf(scene.width)}" height="${sizeOf(scene.height)}"${scene.viewBox ? ` viewBox="${scene.viewBox}"` : ''} fill="none"${plain ? '' : ` data-picture="${scene.component}"`}>${scene.nodes.map(node).join('')}</svg>`;
 }

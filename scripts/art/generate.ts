@@ -7,6 +7,7 @@ import prettier from 'prettier';
 
 import { moduleSource } from './emit';
 import { scenes } from './scenes';
+import { textModuleSource } from './svgText';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const args = process.argv.slice(2);
@@ -16,12 +17,23 @@ const only = onlyAt >= 0 ? new Set((args[onlyAt + 1] ?? '').split(',')) : undefi
 
 async function main() {
   const differing: string[] = [];
+  // SVG text scenes that share a module are written together, in their order.
+  const texts = new Map<string, ReturnType<(typeof scenes)[number]['scene']>[]>();
+  for (const { scene: build } of scenes) {
+    const scene = build();
+    if (scene.svgText) texts.set(scene.out, [...(texts.get(scene.out) ?? []), scene]);
+  }
   for (const { file, scene: build } of scenes) {
     const scene = build();
     if (only && !only.has(scene.component)) continue;
+    const group = scene.svgText ? texts.get(scene.out)! : undefined;
+    if (group && group[0]!.component !== scene.component) continue;
     const target = path.join(root, scene.out);
     const options = { ...(await prettier.resolveConfig(target)), filepath: target };
-    const text = await prettier.format(moduleSource(scene, `scripts/art/scenes/${file}`), options);
+    const source = group
+      ? textModuleSource(group, `scripts/art/scenes/${file}`)
+      : moduleSource(scene, `scripts/art/scenes/${file}`);
+    const text = await prettier.format(source, options);
     const kb = (Buffer.byteLength(text) / 1024).toFixed(1);
     if (check) {
       const committed = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : undefined;

@@ -22,7 +22,12 @@ export type PathNode = {
   probe?: Probe;
   /** A note for the contact sheet and the tests ("gear", "title"). */
   tag?: string;
+  /** An outline; its colour may be the accent. */
+  stroke?: Stroke;
+  /** Multiplied onto what lies beneath (SVG texts only). */
+  blend?: 'multiply';
 };
+export type Stroke = { color: string; width: number; miterLimit?: number; round?: boolean };
 export type Box = { x: number; y: number; width: number; height: number };
 export type GroupNode = {
   kind: 'group';
@@ -58,6 +63,11 @@ export type Scene = {
   viewBox?: string;
   accent: SceneAccent;
   nodes: Node[];
+  /**
+   * Written as an SVG text instead: the name of the string constant, exported from `out` (several scenes may
+   * share one module); the accent shapes hold the placeholder "#8F0CF2".
+   */
+  svgText?: string;
 };
 
 export const sizeOf = (s: Size) => (typeof s === 'number' ? s : s.sizeMatters);
