@@ -253,3 +253,70 @@ describe('the pictures on their screens', () => {
     expect(picture.masks).toBe(masks);
   });
 });
+
+/** The visible picture of that size: how many of its paths are stroked in each colour (lower case). */
+async function strokesOfSize(page: Page, width: number, height: number) {
+  await pictureOfSize(page, width, height);
+  return page.evaluate(
+    ({ width, height }) => {
+      const svg = Array.from(document.querySelectorAll('svg')).find((s) => {
+        const box = s.getBoundingClientRect();
+        return Math.round(box.width) === width && Math.round(box.height) === height && s.checkVisibility();
+      })!;
+      const strokes: Record<string, number> = {};
+      for (const path of Array.from(svg.querySelectorAll('path'))) {
+        const stroke = path.getAttribute('stroke');
+        if (stroke) strokes[stroke.toLowerCase()] = (strokes[stroke.toLowerCase()] ?? 0) + 1;
+      }
+      return strokes;
+    },
+    { width, height },
+  );
+}
+
+describe('the empty-state pictures on their screens', () => {
+  let app: Opened | undefined;
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  it('the sign-in road to an unknown CPF shows the not-found picture in the theme colour', async () => {
+    app = await open((api) =>
+      api.override({
+        method: 'POST',
+        path: 'user/access/first',
+        reply: {
+          body: {
+            action: {
+              type: 'internal',
+              href: 'GenericNotFound',
+              params: { title: 'CPF não encontrado', description: 'Não achamos seu cadastro.', token: 'S1' },
+            },
+          },
+        },
+      }),
+    );
+    const { page } = app;
+    await field(page, 'check-in-base-input').waitFor({ timeout: 20000 });
+    await field(page, 'check-in-base-input').pressSequentially('98765432100');
+    await byId(page, 'check-in-base-submit').click();
+    const picture = await pictureOfSize(page, 294, 293);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(7);
+    expect(await strokesOfSize(page, 294, 293)).toEqual({ [PRIMARY.toLowerCase()]: 2 });
+  });
+
+  it('the inbox with an empty first page shows the empty-inbox picture', async () => {
+    app = await open((api) =>
+      api.override({ method: 'GET', path: 'notifications/app/notification', reply: { body: { data: [] } } }),
+    );
+    const { page } = app;
+    await signIn(page);
+    await page.getByRole('button', { name: 'Notificações' }).first().click();
+    await visibleText(page, 'Caixa de entrada vazia!').waitFor({ timeout: 15000 });
+    const picture = await pictureOfSize(page, 280, 293);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(18);
+  });
+});

@@ -10,6 +10,9 @@ import { competitiveIntelligencePana, intelligencePana } from './intelligence';
 import { confirm, okPana01 } from './okPana';
 import { recoverSuccess } from './recoverSuccess';
 import { notFoundSvg } from './notFoundSvg';
+import { workTimePana1 } from './workTime';
+import { manWithQuestionMark } from './manWithQuestionMark';
+import { chatPana } from './chatPana';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -26,4 +29,7 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'emptyState.ts', scene: emptyState },
   { file: 'okGesture.ts', scene: okPana01Flat },
   { file: 'notFoundSvg.ts', scene: notFoundSvg },
+  { file: 'workTime.ts', scene: workTimePana1 },
+  { file: 'manWithQuestionMark.ts', scene: manWithQuestionMark },
+  { file: 'chatPana.ts', scene: chatPana },
 ];

@@ -36,7 +36,8 @@ function bigMark(s: Drawing, cx: number, cy: number, h: number, turn: number) {
 }
 
 /** One bar of the X: a thick rounded bar turned about the mark's middle. */
-const bar = (cx: number, cy: number, deg: number) => rotate(roundRect(cx - 24, cy - 6, 48, 12, 2), deg, cx, cy);
+const bar = (cx: number, cy: number, deg: number) =>
+  rotate(roundRect(cx - 24, cy - 6, 48, 12, 2), deg, cx, cy);
 
 function notFoundDrawing(s: Drawing) {
   // Background: three big marks with side faces, small ones, the plant, the thought bubble.
@@ -50,7 +51,15 @@ function notFoundDrawing(s: Drawing) {
   s.path('#EBEBEB', join(questionMark(112, 214, 16, 180), questionMark(186, 232, 14, 0)));
   s.path('#E0E0E0', join(leaf([40, 240], [18, 196], 8), leaf([46, 242], [76, 206], 7)));
   s.path('#EBEBEB', leaf([44, 240], [52, 188], 8));
-  s.path('#E0E0E0', polygon([[24, 247], [66, 247], [61, 283], [29, 283]]));
+  s.path(
+    '#E0E0E0',
+    polygon([
+      [24, 247],
+      [66, 247],
+      [61, 283],
+      [29, 283],
+    ]),
+  );
   s.path('#FAFAFA', rect(21, 241, 48, 7));
   s.path('#fff', circle(150, 38, 21));
   s.path('#fff', circle(126, 72, 5));
@@ -77,9 +86,27 @@ function notFoundDrawing(s: Drawing) {
       [118, 140],
     ]),
   );
-  s.path(SLATE, polyline([[170, 104], [174, 134], [178, 160]], 1.2));
+  s.path(
+    SLATE,
+    polyline(
+      [
+        [170, 104],
+        [174, 134],
+        [178, 160],
+      ],
+      1.2,
+    ),
+  );
   s.path(SKIN, join(ellipse(148, 112, 19, 24), rect(141, 128, 14, 28)));
-  s.path(SHADE, polygon([[141, 134], [155, 128], [155, 144], [141, 140]]));
+  s.path(
+    SHADE,
+    polygon([
+      [141, 134],
+      [155, 128],
+      [155, 144],
+      [141, 140],
+    ]),
+  );
   s.path(SKIN, ellipse(129.5, 113, 4, 6));
   s.path(SHADE, ellipse(129.8, 113, 1.6, 3));
   s.path(SLATE, circle(129, 121, 1.6));
@@ -100,13 +127,51 @@ function notFoundDrawing(s: Drawing) {
   );
   s.path(INK, circle(141, 112, 1.8));
   s.path(INK, circle(157, 112, 1.8));
-  s.path(INK, polyline([[137, 106], [141, 104.5], [145, 105.5]], 1));
-  s.path(INK, polyline([[153, 105.5], [157, 104.5], [161, 106]], 1));
-  s.path(INK, polyline([[149, 113], [147, 121], [150, 122]], 0.8));
+  s.path(
+    INK,
+    polyline(
+      [
+        [137, 106],
+        [141, 104.5],
+        [145, 105.5],
+      ],
+      1,
+    ),
+  );
+  s.path(
+    INK,
+    polyline(
+      [
+        [153, 105.5],
+        [157, 104.5],
+        [161, 106],
+      ],
+      1,
+    ),
+  );
+  s.path(
+    INK,
+    polyline(
+      [
+        [149, 113],
+        [147, 121],
+        [150, 122],
+      ],
+      0.8,
+    ),
+  );
   s.path(INK, arcLine(149, 124, 5, 20, 160, 1.1));
   s.path(SHADE, join(ellipse(138, 121, 3, 2), ellipse(160, 121, 3, 2)));
   s.path(SHADE, arcLine(149, 126, 3, 40, 140, 0.8));
-  s.path(SHADE, polygon([[131, 102], [136, 100], [133, 116], [130, 112]]));
+  s.path(
+    SHADE,
+    polygon([
+      [131, 102],
+      [136, 100],
+      [133, 116],
+      [130, 112],
+    ]),
+  );
 
   // The top in the accent: sleeves with the arms out and up, the seam's shade, the body, folds, shade.
   const sleeve = polygon([
@@ -120,7 +185,16 @@ function notFoundDrawing(s: Drawing) {
     [118, 188],
   ]);
   s.accent(both(sleeve));
-  s.path('#000', polygon([[172, 160], [180, 162], [178, 190], [174, 186]]), { opacity: 0.3 });
+  s.path(
+    '#000',
+    polygon([
+      [172, 160],
+      [180, 162],
+      [178, 190],
+      [174, 186],
+    ]),
+    { opacity: 0.3 },
+  );
   s.accent(
     polygon([
       [118, 156],
@@ -142,9 +216,21 @@ function notFoundDrawing(s: Drawing) {
       arcLine(147, 152, 12, 20, 160, 0.8),
     ),
   );
-  s.path('#000', join(polygon([[118, 160], [124, 162], [120, 192], [116, 190]]), rect(120, 262, 54, 6)), {
-    opacity: 0.3,
-  });
+  s.path(
+    '#000',
+    join(
+      polygon([
+        [118, 160],
+        [124, 162],
+        [120, 192],
+        [116, 190],
+      ]),
+      rect(120, 262, 54, 6),
+    ),
+    {
+      opacity: 0.3,
+    },
+  );
 
   // The hands, palms up at the wrists, with thumbs, fingers and creases.
   const palm = blob([
