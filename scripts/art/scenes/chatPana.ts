@@ -11,7 +11,6 @@ import {
   join,
   pill,
   polygon,
-  polyline,
   rect,
   roundRect,
   zigzag,
@@ -53,7 +52,7 @@ function background(s: Drawing) {
   s.path('#E0E0E0', circle(116, 24, 13));
   s.path(INK, join(circle(111.5, 21, 1.4), circle(120.5, 21, 1.4), arcLine(116, 25, 6, 30, 150, 1)));
   s.path('#E0E0E0', heart(222, 24, 18));
-  s.path('#E0E0E0', thumbsUp(20, 110, 20, 22));
+  s.path('#E0E0E0', thumbsUp(18, 100, 18, 20));
   s.path('#F5F5F5', ellipse(165, 318, 150, 8));
   s.path('#F0F0F0', ellipse(165, 318, 110, 5));
 }
@@ -110,12 +109,12 @@ function emoji(s: Drawing) {
   s.path(INK, hairline(289, 54, 295, 54, 1.4));
   s.path(INK, arcLine(286, 60, 8, 20, 160, 1.4));
   // The heart-eyes face at the left, half tinted, its hearts in full colour, its smile.
-  const love = circle(50, 254, 17);
+  const love = circle(46, 152, 16);
   s.accent(love);
   s.path('#fff', love, { opacity: 0.5 });
-  s.accent(heart(43, 250, 8));
-  s.accent(heart(57, 250, 8));
-  s.path(INK, arcLine(50, 258, 7, 20, 160, 1.4));
+  s.accent(heart(40, 148, 7.5));
+  s.accent(heart(52, 148, 7.5));
+  s.path(INK, arcLine(46, 156, 7, 20, 160, 1.4));
 }
 
 function man(s: Drawing) {

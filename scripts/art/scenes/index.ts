@@ -13,6 +13,8 @@ import { notFoundSvg } from './notFoundSvg';
 import { workTimePana1 } from './workTime';
 import { manWithQuestionMark } from './manWithQuestionMark';
 import { chatPana } from './chatPana';
+import { notFound } from './notFound';
+import { paidInvoices } from './paidInvoices';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -32,4 +34,6 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'workTime.ts', scene: workTimePana1 },
   { file: 'manWithQuestionMark.ts', scene: manWithQuestionMark },
   { file: 'chatPana.ts', scene: chatPana },
+  { file: 'notFound.ts', scene: notFound },
+  { file: 'paidInvoices.ts', scene: paidInvoices },
 ];

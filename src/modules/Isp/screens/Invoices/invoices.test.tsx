@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { VeskoSvg } from '@/design-system/icons';
 import { installSignedInHttpFake } from '@/test';
 
 import { currentRoute, renderIsp, requestsTo } from '../../test/renderIsp';
+import { PaidInvoices } from './PaidInvoices';
 
 const http = installSignedInHttpFake();
 const shownInvoices = () =>
@@ -66,6 +68,10 @@ describe('invoices of the selected contract', () => {
     http.reply('GET', 'internet/user/invoice', { body: [] });
     await renderIsp({ screen: 'ispNewInvoices' });
     expect(await screen.findByTestId('isp-invoices-empty')).toBeTruthy();
+    // The wide banner alone, its placeholder replaced by the theme's primary.
+    const drawn = screen.UNSAFE_getByType(VeskoSvg);
+    expect(drawn.props).toMatchObject({ source: PaidInvoices, width: '90%' });
+    expect(drawn.props.color).toMatch(/^#[0-9A-F]{6}$/i);
   });
 });
 

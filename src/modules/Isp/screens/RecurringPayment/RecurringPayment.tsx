@@ -16,7 +16,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { sameValue } from '@/design-system/selectors/sameValue';
 import { VeskoText } from '@/design-system/text';
 
-import { notFound } from '../../illustrations';
+import { notFound } from '@/modules/Fuel/components/lists/notFound';
 import { ixcService } from '../../services/ixcService';
 import { type IspId } from '../../services/types';
 
