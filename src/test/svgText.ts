@@ -7,7 +7,11 @@ import { svgPathBbox } from 'svg-path-bbox';
 type Props = Record<string, unknown>;
 
 export type TextShape = { tag: string; props: Props; groups: Props[]; inMask?: string };
-export type TextPicture = { root: Props; shapes: TextShape[]; masks: { props: Props; shapes: TextShape[] }[] };
+export type TextPicture = {
+  root: Props;
+  shapes: TextShape[];
+  masks: { props: Props; shapes: TextShape[] }[];
+};
 
 const TAGS = new Map<unknown, string>([
   [Path, 'path'],

@@ -15,6 +15,7 @@ import { manWithQuestionMark } from './manWithQuestionMark';
 import { chatPana } from './chatPana';
 import { notFound } from './notFound';
 import { paidInvoices } from './paidInvoices';
+import { feedBackSvg, firstAccessSvg } from './planLead';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -36,4 +37,6 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'chatPana.ts', scene: chatPana },
   { file: 'notFound.ts', scene: notFound },
   { file: 'paidInvoices.ts', scene: paidInvoices },
+  { file: 'planLead.ts', scene: firstAccessSvg },
+  { file: 'planLead.ts', scene: feedBackSvg },
 ];

@@ -81,7 +81,7 @@ describe('ChatPana', () => {
     expect(histogram(shapes, 'fill')['#494949']).toBe(11);
   });
 
-  it('keeps the art at its size in a caller\'s smaller box', () => {
+  it("keeps the art at its size in a caller's smaller box", () => {
     const { root } = drawPicture(<ChatPana width={165} height={165.5} />);
     expect(root).toMatchObject({ width: 165, height: 165.5 });
   });

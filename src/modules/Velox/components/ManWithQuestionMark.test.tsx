@@ -60,7 +60,7 @@ describe('ManWithQuestionMark', () => {
     expect(histogram(shapes, 'fill')).toMatchObject(FIXED);
   });
 
-  it('changes only its box for a caller\'s width, keeping the drawing\'s scale', () => {
+  it("changes only its box for a caller's width, keeping the drawing's scale", () => {
     const { root } = drawPicture(<ManWithQuestionMark width={140} />);
     expect(root).toMatchObject({ width: 140, height: 277 });
     expect(root.viewBox).toBeUndefined();

@@ -18,7 +18,7 @@ const FIXED = {
 };
 
 describe('NotFoundSvg', () => {
-  it('scales its whole drawing to the caller\'s size through its view box', () => {
+  it("scales its whole drawing to the caller's size through its view box", () => {
     const { root } = drawPicture(<NotFoundSvg width={147} height={146.5} />);
     expect(root).toMatchObject({ width: 147, height: 146.5, viewBox: '0 0 294 293', fill: 'none' });
     const plain = drawPicture(<NotFoundSvg />).root;
@@ -42,7 +42,7 @@ describe('NotFoundSvg', () => {
     expect(shapes.filter((s) => s.props.fillRule !== undefined)).toHaveLength(0);
   });
 
-  it('darkens the X\'s back bars with fill-less copies in a black group at 0.3 drawn right after them', () => {
+  it("darkens the X's back bars with fill-less copies in a black group at 0.3 drawn right after them", () => {
     const { shapes } = drawPicture(<NotFoundSvg />);
     const copies = shapes.flatMap((s, i) => (s.groups.some((g) => g.fill === '#000') ? [i] : []));
     expect(copies).toHaveLength(2);

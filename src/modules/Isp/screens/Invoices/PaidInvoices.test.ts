@@ -28,14 +28,19 @@ describe('PaidInvoices', () => {
     expect([bx0, by0, by1]).toEqual([162, 1, 111]);
     expect(bx1).toBeCloseTo(367.79, 1);
     expect(lettering!.props.fill).toBe('#757575');
-    spanOf(lettering!.props.d).forEach((v, i) => expect(Math.abs(v - [21, 129, 45, 82][i]!)).toBeLessThan(0.5));
+    spanOf(lettering!.props.d).forEach((v, i) =>
+      expect(Math.abs(v - [21, 129, 45, 82][i]!)).toBeLessThan(0.5),
+    );
   });
 
   it('stands the sofa on three legs 4.2 wide from y 113.4 to 121.9', () => {
     const legs = shapes
       .filter((s) => s.props.fill === '#263238')
       .map((s) => spanOf(s.props.d))
-      .filter(([x0, x1, y0, y1]) => Math.abs(x1 - x0 - 4.2) < 0.05 && Math.abs(y0 - 113.4) < 0.05 && Math.abs(y1 - 121.9) < 0.05);
+      .filter(
+        ([x0, x1, y0, y1]) =>
+          Math.abs(x1 - x0 - 4.2) < 0.05 && Math.abs(y0 - 113.4) < 0.05 && Math.abs(y1 - 121.9) < 0.05,
+      );
     expect(legs.map(([x0, x1]) => Math.round((x0 + x1) / 2))).toEqual([206, 270, 337]);
     const sofa = shapes.filter((s) => s.props.fill === '#455A64').map((s) => spanOf(s.props.d));
     expect(Math.min(...sofa.map((b) => b[0]))).toBeCloseTo(198, 0);
