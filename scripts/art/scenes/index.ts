@@ -16,6 +16,7 @@ import { chatPana } from './chatPana';
 import { notFound } from './notFound';
 import { paidInvoices } from './paidInvoices';
 import { feedBackSvg, firstAccessSvg } from './planLead';
+import { notFoundEstablishment } from './notFoundEstablishment';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -39,4 +40,5 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'paidInvoices.ts', scene: paidInvoices },
   { file: 'planLead.ts', scene: firstAccessSvg },
   { file: 'planLead.ts', scene: feedBackSvg },
+  { file: 'notFoundEstablishment.ts', scene: notFoundEstablishment },
 ];
