@@ -17,6 +17,7 @@ import { notFound } from './notFound';
 import { paidInvoices } from './paidInvoices';
 import { feedBackSvg, firstAccessSvg } from './planLead';
 import { notFoundEstablishment } from './notFoundEstablishment';
+import { recoverPicture, recoverTopPicture } from './recoverMessage';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -41,4 +42,6 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'planLead.ts', scene: firstAccessSvg },
   { file: 'planLead.ts', scene: feedBackSvg },
   { file: 'notFoundEstablishment.ts', scene: notFoundEstablishment },
+  { file: 'recoverMessage.ts', scene: recoverPicture },
+  { file: 'recoverMessage.ts', scene: recoverTopPicture },
 ];
