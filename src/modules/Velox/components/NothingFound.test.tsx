@@ -11,8 +11,7 @@ it('an empty search shows its message with the picture below it, drawn with no p
   const column = screen.getByTestId('empty');
   const drawn = screen.UNSAFE_getByType(ManWithQuestionMark);
   expect(drawn.props).toEqual({});
-  const texts = column.findAll((n) => n.props.children === 'Nenhuma busca encontrada');
-  expect(texts.length).toBeGreaterThan(0);
+  expect(column.findAllByProps({ children: 'Nenhuma busca encontrada' }).length).toBeGreaterThan(0);
   const { root, shapes } = readPicture(drawn);
   expect(root).toMatchObject({ width: 280, height: 277 });
   expect(filled(shapes, mergedTheme.primary)).toHaveLength(1);
