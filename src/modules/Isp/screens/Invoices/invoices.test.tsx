@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { VeskoSvg } from '@/design-system/icons';
 import { installSignedInHttpFake } from '@/test';
 
 import { currentRoute, renderIsp, requestsTo } from '../../test/renderIsp';
@@ -69,9 +68,11 @@ describe('invoices of the selected contract', () => {
     await renderIsp({ screen: 'ispNewInvoices' });
     expect(await screen.findByTestId('isp-invoices-empty')).toBeTruthy();
     // The wide banner alone, its placeholder replaced by the theme's primary.
-    const drawn = screen.UNSAFE_getByType(VeskoSvg);
-    expect(drawn.props).toMatchObject({ source: PaidInvoices, width: '90%' });
-    expect(drawn.props.color).toMatch(/^#[0-9A-F]{6}$/i);
+    const [drawn] = screen
+      .UNSAFE_getAllByProps({ testID: 'isp-invoices-empty' })
+      .filter((e) => e.props.source !== undefined);
+    expect(drawn!.props).toMatchObject({ source: PaidInvoices, width: '90%' });
+    expect(drawn!.props.color).toMatch(/^#[0-9A-F]{6}$/i);
   });
 });
 
