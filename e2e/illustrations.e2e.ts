@@ -647,3 +647,194 @@ describe('the SVG-text pictures on their screens', () => {
     expect(current.fills['#ffffff']).toBe(2);
   });
 });
+
+/** The visible picture of that size: how many of its paths are stroked in each colour (lower case). */
+async function strokesOfSize(page: Page, width: number, height: number) {
+  await pictureOfSize(page, width, height);
+  return page.evaluate(
+    ({ width, height }) => {
+      const svg = Array.from(document.querySelectorAll('svg')).find((s) => {
+        const box = s.getBoundingClientRect();
+        return Math.round(box.width) === width && Math.round(box.height) === height && s.checkVisibility();
+      })!;
+      const strokes: Record<string, number> = {};
+      for (const path of Array.from(svg.querySelectorAll('path'))) {
+        const stroke = path.getAttribute('stroke');
+        if (stroke) strokes[stroke.toLowerCase()] = (strokes[stroke.toLowerCase()] ?? 0) + 1;
+      }
+      return strokes;
+    },
+    { width, height },
+  );
+}
+
+describe('the empty-state pictures on their screens', () => {
+  let app: Opened | undefined;
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  it('the sign-in road to an unknown CPF shows the not-found picture in the theme colour', async () => {
+    app = await open((api) =>
+      api.override({
+        method: 'POST',
+        path: 'user/access/first',
+        reply: {
+          body: {
+            action: {
+              type: 'internal',
+              href: 'GenericNotFound',
+              params: { title: 'CPF não encontrado', description: 'Não achamos seu cadastro.', token: 'S1' },
+            },
+          },
+        },
+      }),
+    );
+    const { page } = app;
+    await field(page, 'check-in-base-input').waitFor({ timeout: 20000 });
+    await field(page, 'check-in-base-input').pressSequentially('98765432100');
+    await byId(page, 'check-in-base-submit').click();
+    const picture = await pictureOfSize(page, 294, 293);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(7);
+    expect(await strokesOfSize(page, 294, 293)).toEqual({ [PRIMARY.toLowerCase()]: 2 });
+  });
+
+  it('the inbox with an empty first page shows the empty-inbox picture', async () => {
+    app = await open((api) =>
+      api.override({ method: 'GET', path: 'notifications/app/notification', reply: { body: { data: [] } } }),
+    );
+    const { page } = app;
+    await signIn(page);
+    await page.getByRole('button', { name: 'Notificações' }).first().click();
+    await visibleText(page, 'Caixa de entrada vazia!').waitFor({ timeout: 15000 });
+    const picture = await pictureOfSize(page, 280, 293);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(18);
+  });
+});
+
+/** The visible SVG text picture of that view box: how many of its drawn paths take each fill (lower case). */
+async function pictureOfViewBox(page: Page, viewBox: string) {
+  const handle = await page.waitForFunction(
+    (viewBox) =>
+      Array.from(document.querySelectorAll('svg')).find((svg) => {
+        const box = svg.getBoundingClientRect();
+        return svg.getAttribute('viewBox') === viewBox && box.width > 0 && svg.checkVisibility();
+      }),
+    viewBox,
+    { timeout: 20000 },
+  );
+  return handle.evaluate((found) => {
+    const svg = found as SVGSVGElement;
+    const fills: Record<string, number> = {};
+    for (const path of Array.from(svg.querySelectorAll('path'))) {
+      if (path.closest('mask')) continue;
+      const fill = (path.getAttribute('fill') ?? '(none)').toLowerCase();
+      fills[fill] = (fills[fill] ?? 0) + 1;
+    }
+    const box = svg.getBoundingClientRect();
+    return {
+      fills,
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+      masks: svg.querySelectorAll('mask').length,
+    };
+  });
+}
+
+describe('the empty-state pictures of the feature screens', () => {
+  let app: Opened | undefined;
+  afterEach(async () => {
+    const errors = app?.errors ?? [];
+    await app?.close();
+    app = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  it('the plan lead opens on its welcome picture and closes on its thank-you picture', async () => {
+    app = await open();
+    const { page } = app;
+    const step = (id: string) => page.locator(`[data-testid="${id}"]`);
+    const fieldIn = (s: string, id: string) =>
+      step(s).locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+    const fill = async (s: string, entries: Record<string, string>) => {
+      await step(s).waitFor({ timeout: 10000 });
+      for (const [id, text] of Object.entries(entries)) await fieldIn(s, id).pressSequentially(text);
+    };
+    const next = (s: string) => step(s).locator('[data-testid="lead-continue"]').first().click();
+
+    await step('auth-plans-button').click({ timeout: 20000 });
+    await step('plan-card-contract-7').click({ timeout: 10000 });
+    await step('plans-details-contract').click({ timeout: 10000 });
+    const welcome = await pictureOfViewBox(page, '0 0 294 308');
+    expect([welcome.width, welcome.height]).toEqual([294, 308]);
+    expect(welcome.fills[PRIMARY.toLowerCase()]).toBe(4);
+    expect(welcome.fills['#8f0cf2']).toBeUndefined();
+
+    await step('lead-start').click();
+    await fill('lead-send-name', { 'lead-first-name': 'Ana', 'lead-last-name': 'Lee' });
+    await next('lead-send-name');
+    await fill('lead-send-phone', { 'lead-phone': '11987654321' });
+    await next('lead-send-phone');
+    await fill('lead-send-cpf', { 'lead-cpf': '12345678909' });
+    await next('lead-send-cpf');
+    await fill('lead-send-email', { 'lead-email': 'ana.lee@exemplo.com.br' });
+    await next('lead-send-email');
+    await fill('lead-send-email', { 'lead-email-confirmation': 'ana.lee@exemplo.com.br' });
+    await next('lead-send-email');
+    await fill('lead-send-cep', { 'lead-cep': '01310100' });
+    await fieldIn('lead-send-cep', 'lead-number').waitFor({ timeout: 10000 });
+    await fill('lead-send-cep', { 'lead-number': '10' });
+    await next('lead-send-cep');
+    await visibleText(page, 'Obrigado pelas informações!').waitFor({ timeout: 10000 });
+    const thanks = await pictureOfViewBox(page, '0 0 294 305');
+    expect([thanks.width, thanks.height]).toEqual([294, 304]);
+    expect(thanks.fills[PRIMARY.toLowerCase()]).toBe(7);
+  });
+
+  it("the mobile line's credit confirmation shows the chat picture between its texts and its button", async () => {
+    app = await open();
+    const { page } = app;
+    await signIn(page);
+    await visibleText(page, 'Meu celular').click();
+    await visible(page, 'mvno-card-credit').click({ timeout: 15000 });
+    await visibleText(page, '2GB').click();
+    await visible(page, 'mvno-credit-buy').click();
+    await visible(page, 'mvno-charge-agree').click();
+    await visibleText(page, 'Tudo certo! Você solicitou a compra de crédito no seu plano móvel.').waitFor({
+      timeout: 10000,
+    });
+    const picture = await pictureOfSize(page, 330, 331);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(11);
+  });
+
+  it('an empty invoice list shows the all-paid banner alone', async () => {
+    app = await open((api) =>
+      api.override({ method: 'GET', path: 'internet/user/invoice', reply: { body: [] } }),
+    );
+    const { page } = app;
+    await signIn(page);
+    await visible(page, 'home-card-isp-invoices').click();
+    const picture = await pictureOfViewBox(page, '0 0 369 123');
+    expect(picture.fills['#eeeeee']).toBe(1);
+    expect(picture.fills['#757575']).toBe(1);
+    expect(picture.fills['#8f0cf2']).toBeUndefined();
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBeGreaterThan(0);
+  });
+
+  it('a discount search that finds nothing shows the walker by the map pin', async () => {
+    app = await open();
+    const { page } = app;
+    await signIn(page);
+    await visible(page, 'home-discount-card').click();
+    await visible(page, 'discount-category-5').waitFor({ timeout: 15000 });
+    await field(page, 'discount-home-search').pressSequentially('xqzw');
+    await visible(page, 'discount-home-search-search').click();
+    const picture = await pictureOfViewBox(page, '0 0 164 164');
+    expect([picture.width, picture.height]).toEqual([130, 180]);
+    expect(picture.fills[PRIMARY.toLowerCase()]).toBe(7);
+    expect(picture.masks).toBe(4);
+  });
+});

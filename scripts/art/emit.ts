@@ -7,6 +7,7 @@ import {
   type PathNode,
   type Scene,
   type Size,
+  type Stroke,
   sizeOf,
 } from './scene';
 
@@ -30,9 +31,7 @@ function pathJsx(p: PathNode): string {
   return `<Path ${attrs([
     `d="${p.d}"`,
     p.fill === ACCENT ? '{...accent}' : p.fill !== undefined && `fill="${p.fill}"`,
-    p.stroke && (p.stroke.color === ACCENT ? 'stroke={accent.fill}' : `stroke="${p.stroke.color}"`),
-    p.stroke && `strokeWidth={${num(p.stroke.width)}}`,
-    p.stroke?.cap && `strokeLinecap="${p.stroke.cap}"`,
+    p.stroke && strokeJsx(p.stroke),
     p.opacity !== undefined && `opacity={${num(p.opacity)}}`,
     p.fillOpacity !== undefined && `fillOpacity={${num(p.fillOpacity)}}`,
     p.evenOdd && 'fillRule="evenodd" clipRule="evenodd"',
@@ -42,6 +41,26 @@ function pathJsx(p: PathNode): string {
 
 const circleJsx = (c: CircleNode) => `<Circle cx={${c.cx}} cy={${c.cy}} r={${c.r}} fill="${c.fill}" />`;
 const circleSvg = (c: CircleNode) => `<circle cx="${c.cx}" cy="${c.cy}" r="${c.r}" fill="${c.fill}"/>`;
+
+function strokeJsx(s: Stroke): string {
+  return attrs([
+    s.color === ACCENT ? 'stroke={accent.fill}' : `stroke="${s.color}"`,
+    `strokeWidth={${num(s.width)}}`,
+    s.cap && `strokeLinecap="${s.cap}"`,
+    s.miterLimit !== undefined && `strokeMiterlimit={${num(s.miterLimit)}}`,
+    s.round && 'strokeLinecap="round" strokeLinejoin="round"',
+  ]);
+}
+
+function strokeSvg(s: Stroke, accent: string | undefined): string {
+  return attrs([
+    s.color === ACCENT ? accent !== undefined && `stroke="${esc(accent)}"` : `stroke="${s.color}"`,
+    `stroke-width="${s.width}"`,
+    s.cap && `stroke-linecap="${s.cap}"`,
+    s.miterLimit !== undefined && `stroke-miterlimit="${s.miterLimit}"`,
+    s.round && 'stroke-linecap="round" stroke-linejoin="round"',
+  ]);
+}
 
 function nodeJsx(node: Node): string {
   switch (node.kind) {
@@ -166,24 +185,28 @@ export function moduleSource(scene: Scene, sceneFile: string): string {
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** Plain SVG markup of a scene, its accent painted `accent` (undefined: left unpainted). */
-export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.component): string {
-  const ref = (v: string) => `${id}-${v}`;
+/**
+ * Plain SVG markup of a scene, its accent painted `accent` (undefined: left unpainted); `plain` keeps the ids
+ * as the scene gives them and leaves out the sheet's marker (an SVG text module).
+ */
+export function svgMarkup(
+  scene: Scene,
+  accent: string | undefined,
+  id = scene.component,
+  plain = false,
+): string {
+  const ref = (v: string) => (plain ? v : `${id}-${v}`);
   const path = (p: PathNode) =>
     `<path ${attrs([
       `d="${p.d}"`,
       p.fill === ACCENT
         ? accent !== undefined && `fill="${esc(accent)}"`
         : p.fill !== undefined && `fill="${p.fill}"`,
-      p.stroke &&
-        (p.stroke.color === ACCENT
-          ? accent !== undefined && `stroke="${esc(accent)}"`
-          : `stroke="${p.stroke.color}"`),
-      p.stroke && `stroke-width="${p.stroke.width}"`,
-      p.stroke?.cap && `stroke-linecap="${p.stroke.cap}"`,
+      p.stroke && strokeSvg(p.stroke, accent),
       p.opacity !== undefined && `opacity="${p.opacity}"`,
       p.fillOpacity !== undefined && `fill-opacity="${p.fillOpacity}"`,
       p.evenOdd && 'fill-rule="evenodd" clip-rule="evenodd"',
+      p.blend && `style="mix-blend-mode:${p.blend}"`,
       ...extraMarkup(p.attrs, accent),
     ])}/>`;
   const node = (n: Node): string => {
@@ -210,5 +233,5 @@ export function svgMarkup(scene: Scene, accent: string | undefined, id = scene.c
         return n.svg(ref);
     }
   };
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizeOf(scene.width)}" height="${sizeOf(scene.height)}"${scene.viewBox ? ` viewBox="${scene.viewBox}"` : ''} fill="none" data-picture="${scene.component}">${scene.nodes.map(node).join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizeOf(scene.width)}" height="${sizeOf(scene.height)}"${scene.viewBox ? ` viewBox="${scene.viewBox}"` : ''} fill="none"${plain ? '' : ` data-picture="${scene.component}"`}>${scene.nodes.map(node).join('')}</svg>`;
 }

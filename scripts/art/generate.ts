@@ -8,6 +8,7 @@ import prettier from 'prettier';
 import { moduleSource } from './emit';
 import { scenes } from './scenes';
 import { textScenes } from './scenes/svgTexts';
+import { textModuleSource as groupedTextSource } from './svgText';
 import { textModuleSource } from './svgTextScene';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -18,14 +19,25 @@ const only = onlyAt >= 0 ? new Set((args[onlyAt + 1] ?? '').split(',')) : undefi
 
 async function main() {
   const differing: string[] = [];
+  // SVG text scenes of the scene list that share a module are written together, in their order.
+  const texts = new Map<string, ReturnType<(typeof scenes)[number]['scene']>[]>();
+  for (const { scene: build } of scenes) {
+    const scene = build();
+    if (scene.svgText) texts.set(scene.out, [...(texts.get(scene.out) ?? []), scene]);
+  }
   const modules = [
-    ...scenes.map(({ file, scene: build }) => {
+    ...scenes.flatMap(({ file, scene: build }) => {
       const scene = build();
-      return {
-        name: scene.component,
-        out: scene.out,
-        source: () => moduleSource(scene, `scripts/art/scenes/${file}`),
-      };
+      const group = scene.svgText ? texts.get(scene.out)! : undefined;
+      if (group && group[0]!.component !== scene.component) return [];
+      const from = `scripts/art/scenes/${file}`;
+      return [
+        {
+          name: scene.component,
+          out: scene.out,
+          source: () => (group ? groupedTextSource(group, from) : moduleSource(scene, from)),
+        },
+      ];
     }),
     // SVG-text pictures: one string constant per module.
     ...textScenes.map(({ file, scene: build }) => {

@@ -23,15 +23,19 @@ export type PathNode = {
   opacity?: number;
   evenOdd?: boolean;
   attrs?: Attrs;
-  /** A stroked line (its colour may be ACCENT); such a shape names no fill and takes the root's. */
-  stroke?: { color: string; width: number; cap?: 'round' };
+  /** A stroked line (its colour may be ACCENT); a shape that names no fill takes the root's. */
+  stroke?: Stroke;
   fillOpacity?: number;
   /** Keeps the path data as given, not rounded to one decimal (exact centres and radii). */
   exact?: boolean;
   probe?: Probe;
   /** A note for the contact sheet and the tests ("gear", "title"). */
   tag?: string;
+  /** Multiplied onto what lies beneath (SVG texts only). */
+  blend?: 'multiply';
 };
+/** `cap` rounds the ends only; `round` rounds the ends and the joins. */
+export type Stroke = { color: string; width: number; cap?: 'round'; miterLimit?: number; round?: boolean };
 export type Box = { x: number; y: number; width: number; height: number };
 export type GroupNode = {
   kind: 'group';
@@ -92,6 +96,11 @@ export type Scene = {
   /** The root's attributes as written, where the fixed order above does not fit (`props` in it). */
   root?: string;
   nodes: Node[];
+  /**
+   * Written as an SVG text instead: the name of the string constant, exported from `out` (several scenes may
+   * share one module); the accent shapes hold the placeholder "#8F0CF2".
+   */
+  svgText?: string;
 };
 
 export const sizeOf = (s: Size) => (typeof s === 'number' ? s : s.sizeMatters);

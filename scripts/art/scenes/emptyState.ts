@@ -25,7 +25,7 @@ const RAY = '#E9E9E9';
 /** The big question mark's hook around the bay, shared by the accent outline and the shirt inside it. */
 const MARK = { cx: 151, cy: 151, bay: 27, stem: 40 };
 
-function emptyStateDrawing(s: Drawing) {
+export function emptyStateDrawing(s: Drawing) {
   // The burst: 39 rays alone, the 40th with the two marks at the right.
   const rays = rayBurst(147, 154, 40, 22, 139);
   for (const ray of rays.slice(0, 39)) s.path(RAY, ray);

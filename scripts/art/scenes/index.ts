@@ -27,6 +27,15 @@ import { elephantFamilyPana1 } from './elephantFamily';
 import { sucessMessage } from './sucessMessage';
 import { happyPositive } from './happyPositive';
 import { timeExpired2 } from './timeExpired';
+import { notFoundSvg } from './notFoundSvg';
+import { workTimePana1 } from './workTime';
+import { manWithQuestionMark } from './manWithQuestionMark';
+import { chatPana } from './chatPana';
+import { notFound } from './notFound';
+import { paidInvoices } from './paidInvoices';
+import { feedBackSvg, firstAccessSvg } from './planLead';
+import { notFoundEstablishment } from './notFoundEstablishment';
+import { recoverPicture, recoverTopPicture } from './recoverMessage';
 
 export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'createSuccess.ts', scene: createSuccess },
@@ -60,4 +69,15 @@ export const scenes: { file: string; scene: () => Scene }[] = [
   { file: 'sucessMessage.ts', scene: sucessMessage },
   { file: 'happyPositive.ts', scene: happyPositive },
   { file: 'timeExpired.ts', scene: timeExpired2 },
+  { file: 'notFoundSvg.ts', scene: notFoundSvg },
+  { file: 'workTime.ts', scene: workTimePana1 },
+  { file: 'manWithQuestionMark.ts', scene: manWithQuestionMark },
+  { file: 'chatPana.ts', scene: chatPana },
+  { file: 'notFound.ts', scene: notFound },
+  { file: 'paidInvoices.ts', scene: paidInvoices },
+  { file: 'planLead.ts', scene: firstAccessSvg },
+  { file: 'planLead.ts', scene: feedBackSvg },
+  { file: 'notFoundEstablishment.ts', scene: notFoundEstablishment },
+  { file: 'recoverMessage.ts', scene: recoverPicture },
+  { file: 'recoverMessage.ts', scene: recoverTopPicture },
 ];

@@ -2,17 +2,10 @@ import { memo } from 'react';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { createFlatPlaceholder } from '../generic/flats/placeholder';
+import { VeskoSvg } from '../icons/VeskoSvg';
 import { type CssLength, themeColor, useVeskoTheme, VeskoColumn } from '../primitives';
 import { VeskoText } from '../text';
-
-// The empty-result picture is not drawn yet: a box of its size in the theme's primary colour.
-export const NotFoundEstablishment = createFlatPlaceholder({
-  key: 'not-found-establishment',
-  size: { width: 164, height: 164 },
-  resizable: false,
-  color: { accent: 'theme', fallback: '#8F0CF2' },
-});
+import { NotFoundEstablishment } from './NotFoundEstablishment';
 
 export type NotFoundDiscountProps = {
   width?: CssLength;
@@ -46,7 +39,13 @@ function NotFoundDiscountView({
       justifyContent="center"
       style={{ borderRadius: sizeMatters(16) }}
     >
-      <NotFoundEstablishment color={themeColor(theme, 'primary')} />
+      <VeskoSvg
+        testID={`${testID}-picture`}
+        source={NotFoundEstablishment}
+        color={themeColor(theme, 'primary')}
+        width={sizeMatters(130)}
+        height={sizeMatters(180)}
+      />
       <VeskoText size="h5" textAlign="center" margin={`${sizeMatters(16)}px 0px 0px 0px`}>
         Poxa, aqui está
       </VeskoText>

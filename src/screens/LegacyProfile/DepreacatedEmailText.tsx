@@ -3,11 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { GeneralStatusBarColor, GenericText, useInjectBoldInText } from '@/components';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
-import {
-  getStyles,
-  RecoverPicture,
-  RecoverTopPicture,
-} from '@/modules/Authentication/legacy/screens/SendMessage/SendMessage';
+import RecoverPicture from '@/modules/Authentication/legacy/screens/SendMessage/RecoverPicture';
+import RecoverTopPicture from '@/modules/Authentication/legacy/screens/SendMessage/RecoverTopPicture';
+import { getStyles } from '@/modules/Authentication/legacy/screens/SendMessage/SendMessage';
 
 import { useGoTo } from './parts';
 
@@ -16,7 +14,7 @@ type Params = { email?: string; title?: string; description?: string };
 /** Tells the user where the code went; "Continuar" opens the code step. */
 export function DepreacatedEmailText({ route }: { route: RouteProp<ParamListBase> }) {
   const { email = '', title, description } = (route.params ?? {}) as Params;
-  const { styles } = useStylesTheme(getStyles);
+  const { styles, primaryColor } = useStylesTheme(getStyles);
   const { createText } = useInjectBoldInText();
   const goTo = useGoTo();
 
@@ -25,9 +23,9 @@ export function DepreacatedEmailText({ route }: { route: RouteProp<ParamListBase
       <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
       <View style={styles.recoverImage}>
         <View style={styles.recoverTop}>
-          <RecoverTopPicture />
+          <RecoverTopPicture color={primaryColor} />
         </View>
-        <RecoverPicture />
+        <RecoverPicture color={primaryColor} />
       </View>
       <View style={styles.titleText}>
         {createText(title, { size: 'h4', font: 'Bold', textAlign: 'center', color: '#000' })}

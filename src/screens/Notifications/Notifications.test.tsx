@@ -4,11 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryKeys } from '@/core/queryKeys';
 import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { mergedTheme } from '@/design-system/test-utils';
 import { createTestQueryClient, installHttpFake } from '@/test';
+import { filled, readPicture } from '@/test/illustrations';
 
 import { markSeenNotification } from './markSeenNotification';
 import { renderNotificationScreens } from './testHarness';
 import { type NotificationsListCache } from './types';
+import WorkTimePana1 from './WorkTimePana1';
 
 const LIST = 'notifications/app/notification';
 const http = installHttpFake();
@@ -76,6 +79,15 @@ describe('Notifications inbox', () => {
     expect(await screen.findByText('Caixa de entrada vazia!')).toBeTruthy();
     expect(screen.getByText('Em breve teremos mais novidades por aqui. Aguarde!')).toBeTruthy();
     expect(screen.queryByText('Carregar mais')).toBeNull();
+    // The picture above the heading, with no props: its brand shapes in the theme's primary.
+    const drawn = screen.UNSAFE_getByType(WorkTimePana1);
+    expect(drawn.props).toEqual({});
+    const { root, shapes } = readPicture(drawn);
+    expect(root).toMatchObject({ width: 280, height: 293 });
+    expect(filled(shapes, mergedTheme.primary)).toHaveLength(18);
+    const siblings = drawn.parent!.children as unknown[];
+    expect(siblings[0]).toBe(drawn);
+    expect((siblings[1] as typeof drawn).findByProps({ children: 'Caixa de entrada vazia!' })).toBeTruthy();
   });
 
   it('tapping an unseen entry marks it seen in the cache, sends nothing, and opens its details', async () => {

@@ -6,7 +6,6 @@ import { queryKeys } from '@/core/queryKeys';
 import { notificationsServicesClass } from '@/core/services/notifications';
 import { sizeMatters } from '@/core/utils';
 import {
-  createFlatPlaceholder,
   themeColor,
   useVeskoTheme,
   VeskoButton,
@@ -22,17 +21,10 @@ import { markSeenNotification } from './markSeenNotification';
 import { NotifyCard } from './NotifyCard';
 import { getTimeDiff } from './timeSince';
 import { type NotificationItem, type NotificationsPageReply } from './types';
+import WorkTimePana1 from './WorkTimePana1';
 
 export const NOTIFICATIONS_PAGE_SIZE = 15;
 const FIRST_PAGE = 0;
-
-// The inbox illustration is not drawn yet: a box of its place in the theme's colour.
-const WorkTimePana1 = createFlatPlaceholder({
-  key: 'workTimePana1',
-  size: { width: sizeMatters(250), height: sizeMatters(250) },
-  resizable: false,
-  color: { accent: 'theme' },
-});
 
 const itemsOf = (page: NotificationsPageReply | undefined): NotificationItem[] =>
   Array.isArray(page?.data) ? page.data : [];

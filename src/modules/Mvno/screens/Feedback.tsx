@@ -4,20 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoContainer } from '@/design-system/containers';
-import { createFlatPlaceholder } from '@/design-system/generic/flats';
 import { VeskoText } from '@/design-system/text';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routeNames';
 
+import ChatPana from './ChatPana';
 import { chargeNotice } from './ModalAddCredit';
-
-/** The chat picture; an outlined box of its size until the drawing lands. */
-export const ChatPana = createFlatPlaceholder({
-  key: 'chat-pana',
-  size: { width: sizeMatters(330), height: sizeMatters(331) },
-  resizable: false,
-  color: 'none',
-});
 
 /** The purchase was asked for; the way home opens a fresh line home above the app's home. */
 export function Feedback() {

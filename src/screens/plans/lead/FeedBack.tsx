@@ -7,6 +7,7 @@ import { useErrorController } from '@/core/errors';
 import { planService, type PlanLead } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
+import { VeskoSvg } from '@/design-system/icons';
 import { themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
@@ -15,7 +16,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { plansInitParamsMock } from '../plansInitParamsMock';
 import { LeadStep } from './LeadStep';
-import { feedBackSvg as FeedBackPicture } from './pictures';
+import { feedBackSvg } from './planLeadSvgs';
 import { useLeadRoute } from './types';
 
 /**
@@ -82,7 +83,13 @@ export function FeedBack() {
           Seus dados foram enviados e em breve entraremos em contato para dar continuidade ao seu atendimento.
         </VeskoText>
       </VeskoColumn>
-      <FeedBackPicture width={sizeMatters(294)} height={sizeMatters(304)} color={primary} />
+      <VeskoSvg
+        testID="lead-feedback-picture"
+        source={feedBackSvg}
+        width={sizeMatters(294)}
+        height={sizeMatters(304)}
+        color={primary}
+      />
       <VeskoColumn>
         <VeskoButton
           testID="lead-see-plans"

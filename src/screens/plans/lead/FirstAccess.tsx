@@ -1,12 +1,13 @@
 import { navigateTo } from '@/core/actions/navigation';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
+import { VeskoSvg } from '@/design-system/icons';
 import { themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { LeadStep } from './LeadStep';
-import { firstAccessSvg as FirstAccessPicture } from './pictures';
+import { firstAccessSvg } from './planLeadSvgs';
 import { useLeadRoute } from './types';
 
 /** The lead's welcome: one button into the steps. */
@@ -18,7 +19,9 @@ export function FirstAccess() {
       <VeskoText size="h3" font="SemiBold" textAlign="center" numberOfLines={3}>
         Precisamos de algumas informações antes seguir. Podemos começar?
       </VeskoText>
-      <FirstAccessPicture
+      <VeskoSvg
+        testID="lead-first-access-picture"
+        source={firstAccessSvg}
         width={sizeMatters(294)}
         height={sizeMatters(308)}
         color={themeColor(theme, 'primary')}

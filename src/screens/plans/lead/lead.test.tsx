@@ -1,10 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
+import { sizeMatters } from '@/core/utils/sizing';
+import { mergedTheme } from '@/design-system/test-utils';
 import { installHttpFake } from '@/test';
 
 import { plansInitParamsMock } from '../plansInitParamsMock';
 import { currentRoute, renderPlanScreens, stackNames, type PlanRouteName } from '../testing';
+import { feedBackSvg, firstAccessSvg } from './planLeadSvgs';
+
+/** The picture drawn by `VeskoSvg`: once laid out, at its box, its brand shapes in the theme's primary. */
+function expectPicture(testID: string, source: string, [width, height]: [number, number], brand: number) {
+  const drawing = screen.getByTestId(testID);
+  fireEvent(drawing, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const drawn = screen.getByTestId(testID);
+  // Each side of the box goes through the screen's scale.
+  expect(drawn.props).toMatchObject({ width: sizeMatters(width), height: sizeMatters(height) });
+  const xml = String(screen.UNSAFE_getAllByType(SvgXml).find((e) => e.props.testID === testID)?.props.xml);
+  expect(xml).toBe(source.split('#8F0CF2').join(mergedTheme.primary));
+  expect(xml.split(mergedTheme.primary!).length - 1).toBe(brand);
+}
 
 const http = installHttpFake();
 let toast: jest.SpyInstance;
@@ -153,7 +169,7 @@ describe('lead steps', () => {
   it('walks from the welcome to the address, keeping what each step holds when the user goes back', async () => {
     await renderPlanScreens('FirstAccess', { planId: 7 });
     expect(screen.getByText('Precisamos de algumas informações antes seguir. Podemos começar?')).toBeTruthy();
-    expect(screen.getByTestId('flat-first-access')).toBeTruthy();
+    expectPicture('lead-first-access-picture', firstAccessSvg, [294, 308], 4);
     fireEvent.press(screen.getByText('Vamos lá'));
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'SendName', params: { planId: 7 } }));
 
@@ -202,6 +218,7 @@ describe('SendCep', () => {
       address: 'Avenida Paulista, Bela Vista: - 10 - SP',
     });
     await screen.findByText('Obrigado pelas informações!');
+    expectPicture('lead-feedback-picture', feedBackSvg, [294, 304], 7);
   });
 
   it('changes nothing for a CEP the service does not know, an address found before included', async () => {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mergedTheme } from '@/design-system/test-utils';
 import { installHttpFake, type HttpFake } from '@/test';
+import { filled, readPicture } from '@/test/illustrations';
 
 import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../stepScreenTesting';
 import { NotFound } from './NotFound';
+import NotFoundSvg from './NotFoundSvg';
 
 const SUPPORT_PATH = 'user/access/support';
 const base = { title: 'CPF não encontrado', description: 'Não achamos seu cadastro.', token: 'S1' };
@@ -25,7 +28,13 @@ describe('NotFound', () => {
   it('without fetch.url offers only "Voltar", 90 % wide, which goes back', async () => {
     const { routeNames } = renderStep('GenericNotFound', NotFound, base, { below: ['target'] });
     expect(screen.getByText('CPF não encontrado', hidden)).toBeTruthy();
-    expect(screen.getByTestId('flat-not-found', hidden)).toBeTruthy();
+    // The picture, drawn with no props between the title and the description, its brand in the primary.
+    const drawn = screen.UNSAFE_getByType(NotFoundSvg);
+    expect(drawn.props).toEqual({});
+    const { root, shapes } = readPicture(drawn);
+    expect(root).toMatchObject({ width: 294, height: 293 });
+    expect(filled(shapes, mergedTheme.primary)).toHaveLength(7);
+    expect(shapes.filter((s) => s.props.stroke === mergedTheme.primary)).toHaveLength(2);
     expect(screen.queryByTestId('not-found-support', hidden)).toBeNull();
     expect(widthOf('not-found-back')).toBe('90%');
     fireEvent.press(screen.getByTestId('not-found-back', hidden));

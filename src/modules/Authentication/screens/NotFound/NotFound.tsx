@@ -7,7 +7,7 @@ import { VeskoButton, VeskoColumn, VeskoContainer, VeskoRow, VeskoText } from '@
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../types';
-import { NotFoundSvg } from './NotFoundSvg';
+import NotFoundSvg from './NotFoundSvg';
 
 const BUTTON_MARGIN = `${sizeMatters(SystemOperation === 'android' ? 10 : 5)}px 0px`;
 

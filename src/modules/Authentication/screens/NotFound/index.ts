@@ -1,2 +1,2 @@
 export { NotFound } from './NotFound';
-export { NotFoundSvg } from './NotFoundSvg';
+export { default as NotFoundSvg } from './NotFoundSvg';

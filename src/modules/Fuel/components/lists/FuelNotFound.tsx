@@ -5,7 +5,7 @@ import { sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { FuelSvg } from '../../icons/FuelSvg';
-import { notFound } from '../../icons/pending';
+import { notFound } from './notFound';
 
 type Props = {
   containerFather?: StyleProp<ViewStyle>;

@@ -12,13 +12,13 @@ import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-syste
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { VeskoPaymentCard } from '@/dynamic/cards/VeskoPaymentCard';
 
-import { PaidInvoices } from '../../illustrations';
 import { ispRoutes } from '../../Navigation/routeNames';
 import { useIspContext } from '../../provider/IspProvider';
 import { ispInvoicesService } from '../../services/ispInvoicesService';
 import { type IspInvoice } from '../../services/types';
 import { contractOf, contractOptions } from '../../utils/contractOptions';
 import { monthName } from '../../utils/dates';
+import { PaidInvoices } from './PaidInvoices';
 
 export type InvoiceFilter = 'all' | 'expired' | 'waiting';
 

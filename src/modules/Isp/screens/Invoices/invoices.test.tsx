@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { installSignedInHttpFake } from '@/test';
 
 import { currentRoute, renderIsp, requestsTo } from '../../test/renderIsp';
+import { PaidInvoices } from './PaidInvoices';
 
 const http = installSignedInHttpFake();
 const shownInvoices = () =>
@@ -66,6 +67,12 @@ describe('invoices of the selected contract', () => {
     http.reply('GET', 'internet/user/invoice', { body: [] });
     await renderIsp({ screen: 'ispNewInvoices' });
     expect(await screen.findByTestId('isp-invoices-empty')).toBeTruthy();
+    // The wide banner alone, its placeholder replaced by the theme's primary.
+    const [drawn] = screen
+      .UNSAFE_getAllByProps({ testID: 'isp-invoices-empty' })
+      .filter((e) => e.props.source !== undefined);
+    expect(drawn!.props).toMatchObject({ source: PaidInvoices, width: '90%' });
+    expect(drawn!.props.color).toMatch(/^#[0-9A-F]{6}$/i);
   });
 });
 

@@ -15,8 +15,8 @@ import { VeskoSvg } from '@/design-system/icons';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { sameValue } from '@/design-system/selectors/sameValue';
 import { VeskoText } from '@/design-system/text';
+import { notFound } from '@/modules/Fuel/components/lists/notFound';
 
-import { notFound } from '../../illustrations';
 import { ixcService } from '../../services/ixcService';
 import { type IspId } from '../../services/types';
 

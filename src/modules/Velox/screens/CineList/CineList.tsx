@@ -15,7 +15,7 @@ import { VeskoCineCard } from '@/dynamic/cards';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { useAction } from '@/providers/main/useAction';
 
-import { NothingFound } from '../../components/ManWithQuestionMark';
+import { NothingFound } from '../../components/NothingFound';
 import { ReadError } from '../../components/ReadError';
 import { cineRouteNames } from '../../Navigation/cineRouteNames';
 import { type CineRoute } from '../../Navigation/types';

@@ -7,7 +7,7 @@ import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
-import { NothingFound } from '../../components/ManWithQuestionMark';
+import { NothingFound } from '../../components/NothingFound';
 import { cineRouteNames } from '../../Navigation/cineRouteNames';
 import { type CineMovie } from '../../services/types';
 

@@ -14,7 +14,7 @@ import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoHorizontalScroll } from '@/dynamic/carousel/VeskoHorizontalScroll';
 
-import { NothingFound } from '../../components/ManWithQuestionMark';
+import { NothingFound } from '../../components/NothingFound';
 import { ReadError } from '../../components/ReadError';
 import { cineRouteNames } from '../../Navigation/cineRouteNames';
 import { type CineRoute } from '../../Navigation/types';

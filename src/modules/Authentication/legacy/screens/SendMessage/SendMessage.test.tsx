@@ -4,6 +4,10 @@ import { hidden, renderStep, STEP_ORIGIN } from '@/modules/Authentication/screen
 import { installHttpFake, type HttpFake } from '@/test';
 
 import { resetLegacyAuthState, setStepToken } from '@/providers/auth/legacyAuthStore';
+import { filled, readPicture } from '@/test/illustrations';
+
+import RecoverPicture from './RecoverPicture';
+import RecoverTopPicture from './RecoverTopPicture';
 import { SendMessage } from './SendMessage';
 
 let fake: HttpFake;
@@ -31,6 +35,15 @@ describe('SendMessage', () => {
     });
     expect(screen.getByText('email', hidden)).toBeTruthy();
     expect(screen.getByText('Confira sua caixa', hidden)).toBeTruthy();
+    // Both pictures in the styled theme's colour.
+    for (const [Picture, brand] of [
+      [RecoverTopPicture, 1],
+      [RecoverPicture, 3],
+    ] as const) {
+      const drawn = screen.UNSAFE_getByType(Picture);
+      expect(drawn.props.color).toMatch(/^#[0-9A-F]{6}$/i);
+      expect(filled(readPicture(drawn).shapes, drawn.props.color)).toHaveLength(brand);
+    }
     const button = screen.getByTestId('send-message-continue', hidden);
     await act(async () => {
       fireEvent.press(button);

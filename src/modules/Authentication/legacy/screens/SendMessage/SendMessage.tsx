@@ -5,24 +5,12 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { createStyledBoldText, GeneralStatusBarColor, GenericText } from '@/components';
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
-import { createFlatPlaceholder } from '@/design-system/generic/flats';
 
 import { useDynamicCreateUserScreensController } from '../../engine';
 import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../types';
-
-export const RecoverPicture = createFlatPlaceholder({
-  key: 'revover',
-  size: { width: sizeMatters(250), height: sizeMatters(237) },
-  resizable: false,
-  color: 'none',
-});
-export const RecoverTopPicture = createFlatPlaceholder({
-  key: 'recovertop',
-  size: { width: sizeMatters(100), height: sizeMatters(100) },
-  resizable: false,
-  color: 'none',
-});
+import RecoverPicture from './RecoverPicture';
+import RecoverTopPicture from './RecoverTopPicture';
 
 export const getStyles = () => ({
   container: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' as const },
@@ -53,9 +41,9 @@ export function SendMessage({ navigation, route }: NativeStackScreenProps<ParamL
       <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
       <View style={styles.recoverImage}>
         <View style={styles.recoverTop}>
-          <RecoverTopPicture />
+          <RecoverTopPicture color={primaryColor} />
         </View>
-        <RecoverPicture />
+        <RecoverPicture color={primaryColor} />
       </View>
       <View style={styles.titleText}>
         {createStyledBoldText(screenData.title, { textAlign: 'center', color: '#000' }, primaryColor)}
