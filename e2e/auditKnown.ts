@@ -21,8 +21,6 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /axe serious aria-prohibited-attr .*aria-label="Fechar"/,
   /axe serious aria-dialog-name/,
   /axe serious aria-toggle-field-name/,
-  // The illustrations are being redrawn; their placeholders have no name yet.
-  /axe serious role-img-alt .*flat-/,
   // Layout on screens not yet mended.
   /texts ".*" .* and ".*" .* overlap/,
   /pressable "(Comprar|Ver sala|R\$ 29,90 Vale Marca A R\$ 29,90|R\$ 10,00 a R\$ 500,00 Vale Marca A valor livre)" .* cut by its box/,

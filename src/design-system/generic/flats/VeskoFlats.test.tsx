@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
 import { filled, readPicture } from '@/test/illustrations';
@@ -7,11 +6,6 @@ import { filled, readPicture } from '@/test/illustrations';
 import { initialTheme, mergedTheme, renderWithTheme } from '../../test-utils';
 import { DEFAULT_FLAT, EmptyState, mapFlats, OkPana01, VeskoFlats } from './index';
 
-// A picture still drawn as a box, or a drawing's surface.
-const box = (key: string) =>
-  screen.queryByTestId(`flat-${key}`)
-    ? StyleSheet.flatten(screen.getByTestId(`flat-${key}`).props.style)
-    : readPicture().root;
 
 describe('mapFlats', () => {
   it('holds exactly the 21 illustrations the app names', () => {
@@ -66,7 +60,7 @@ describe('mapFlats', () => {
     ['payment-receipt', { width: 151, height: 154 }, { width: 151, height: 154, viewBox: '0 0 302 308' }],
   ])('%s with %p is drawn %p', (key, size, drawn) => {
     renderWithTheme(<VeskoFlats name={key} {...size} />);
-    expect(box(key)).toMatchObject(drawn);
+    expect(readPicture().root).toMatchObject(drawn);
   });
 });
 

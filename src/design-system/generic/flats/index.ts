@@ -1,6 +1,5 @@
 export * from './illustrations';
 export { LokingFor } from './LokingFor';
 export { DEFAULT_FLAT, flatOf, mapFlats, type FlatName } from './mapFlats';
-export { createFlatPlaceholder, type FlatColorRule, type FlatPlaceholderOptions } from './placeholder';
 export { type FlatIllustration, type FlatIllustrationProps } from './types';
 export { VeskoFlats, type VeskoFlatsProps } from './VeskoFlats';
