@@ -304,7 +304,7 @@
               `axe ${v.impact} ${v.id} (${v.help}): ` +
               v.nodes
                 .slice(0, 5)
-                .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`)
+                .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 240)}`)
                 .join(' | '),
           ),
       );

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 /**
  * Findings still open on screens the kit's mends did not reach, each named by what it is; the audit lets them
  * pass until their screens are mended, and fails on anything else. Remove an entry once its screen is right.
@@ -33,4 +35,10 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /text "(Converse com um especialista agora|Fale com um médico veterinário por chat, vídeo ou áudio\.|Indique uma loja .*|Nossa equipe está disponível para ajudar você\.|Confirme sua compra|Paulo Henrique Souza|Marina Costa Ribeiro|Troca de Titularidade|Alterar Forma de Pagamento|Trocar o titular anterior em dependente|Excluir o titular anterior do plano|Alterar endereço de cobrança|Alterar data de nascimento|Alterar dados do titular|Adicionar dependente|Autorizar novo usuário|Alterar telefone de cadastro|Corrigir a data de nascimento|Corrigir o endereço de cobrança|Tire suas dúvidas)" .* is cut/,
 ];
 
-export const isKnown = (finding: string) => KNOWN_FINDINGS.some((pattern) => pattern.test(finding));
+/** Whether a finding is listed; with AUDIT_KNOWN_LOG set, each listed finding met is appended to that file. */
+export function isKnown(finding: string) {
+  const known = KNOWN_FINDINGS.some((pattern) => pattern.test(finding));
+  const file = process.env.AUDIT_KNOWN_LOG;
+  if (known && file) fs.appendFileSync(file, `${finding}\n`);
+  return known;
+}

@@ -1,6 +1,5 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   type StyleProp,
   TouchableHighlight,
   type TouchableHighlightProps,
@@ -20,6 +19,7 @@ import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
 import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { useRootAction } from './useRootAction';
+import { VeskoSpinner } from '../feedback/VeskoSpinner';
 
 export type SpecialButtonIconRenderer = (state: { focused: boolean }) => ReactNode;
 
@@ -258,7 +258,7 @@ function VeskoSpecialButtonView(props: VeskoSpecialButtonProps) {
           ) : null}
         </VeskoColumn>
         {row.loading ? (
-          <ActivityIndicator color={palette.primary} />
+          <VeskoSpinner color={palette.primary} />
         ) : (
           <Arrow color={focused ? palette.white : palette.primary} />
         )}
@@ -280,7 +280,7 @@ function CustomRow({ kind, ...props }: VeskoSpecialButtonCustomProps & { kind: C
   const custom = kind === 'custom';
 
   let right: ReactNode;
-  if (row.loading) right = <ActivityIndicator color={palette.primary} />;
+  if (row.loading) right = <VeskoSpinner color={palette.primary} />;
   else if (custom) right = <Arrow color={focused ? palette.white : palette.primary} />;
   else
     right = (
