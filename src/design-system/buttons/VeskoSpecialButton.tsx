@@ -11,15 +11,16 @@ import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils/sizing';
 import { type VeskoTheme } from '@/providers/theme';
 
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
 import { resolveColor, themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoFitLine } from '@/design-system/text/VeskoFitLine';
 import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
 import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { useRootAction } from './useRootAction';
-import { VeskoSpinner } from '../feedback/VeskoSpinner';
 
 export type SpecialButtonIconRenderer = (state: { focused: boolean }) => ReactNode;
 
@@ -245,16 +246,15 @@ function VeskoSpecialButtonView(props: VeskoSpecialButtonProps) {
             </VeskoText>
           ) : null}
           {row.description ? (
-            <VeskoText
+            // One line, as it is drawn: smaller where the row is too narrow for it, never cut.
+            <VeskoFitLine
               size="body1"
               font="Regular"
-              width="100%"
-              numberOfLines={1}
               color={palette.description}
               {...row.descriptionPropsText}
             >
               {row.description}
-            </VeskoText>
+            </VeskoFitLine>
           ) : null}
         </VeskoColumn>
         {row.loading ? (
