@@ -289,7 +289,18 @@
     }, 100);
   }
   // Critical and serious axe-core violations, in short; axe itself is injected before the first call.
+  // axe builds some of its messages with `new Function`, which the page's policy refuses. Those refusals, while
+  // axe runs and a moment after (the report comes in a later task), are the audit's own, not the app's.
+  let axeUntil = 0;
+  window.addEventListener(
+    'securitypolicyviolation',
+    (event) => {
+      if (event.blockedURI === 'eval' && performance.now() < axeUntil) event.stopImmediatePropagation();
+    },
+    true,
+  );
   function axe() {
+    axeUntil = Infinity;
     return window.axe
       .run(document, {
         resultTypes: ['violations'],
@@ -307,7 +318,10 @@
                 .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 240)}`)
                 .join(' | '),
           ),
-      );
+      )
+      .finally(() => {
+        axeUntil = performance.now() + 1000;
+      });
   }
 
   window.__audit = { measure, watchToasts, axe };
