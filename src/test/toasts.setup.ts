@@ -10,9 +10,3 @@ beforeAll(async () => {
     require('@/design-system/toast/VeskoToastHost') as typeof import('@/design-system/toast/VeskoToastHost');
   await prefetchToasts();
 });
-
-// Each test's screen starts with no toast on it, though the toast module outlives the test.
-beforeEach(() => {
-  const toast = require('@/platform/toast') as Partial<typeof import('@/platform/toast')>;
-  toast.forgetToastOnScreen?.();
-});

@@ -40,23 +40,3 @@ it('fetches the code on the first toast, then shows the toasts asked for meanwhi
   expect(screen.getByText('Sem conexão')).toBeTruthy();
   expect(screen.getByTestId('toast-error')).toBeTruthy();
 });
-
-it('does not show anew a toast already on screen, which would replace it at once; once hidden it shows again', async () => {
-  const show = jest.spyOn(ToastLibrary, 'show');
-  renderWithTheme(<VeskoToastHost topOffset={60} />);
-  await act(async () => {});
-  show.mockClear();
-  const failure = { type: 'error', text1: 'Falha no servidor', text2: 'Tente de novo' };
-  act(() => {
-    showToast(failure);
-    showToast(failure);
-  });
-  expect(show).toHaveBeenCalledTimes(1);
-  act(() => showToast({ ...failure, text2: 'Outra mensagem' }));
-  expect(show).toHaveBeenCalledTimes(2);
-  act(() => {
-    hideToast();
-    showToast(failure);
-  });
-  expect(show).toHaveBeenCalledTimes(3);
-});

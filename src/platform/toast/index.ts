@@ -21,27 +21,11 @@ const listeners = new Set<() => void>();
 
 const ready = () => code.library !== undefined && (hostDrawn || waitingHosts === 0);
 
-// The library's time on screen when a toast does not set its own.
-const LIBRARY_VISIBILITY_MS = 4000;
-// The toast on screen and until when: the same toast asked for again meanwhile (two failed requests with one
-// message) is not shown anew, which would replace it at once and restart its slide.
-let onScreen: { toast: ToastShowParams; until: number } | undefined;
-
-const sameToast = (a: ToastShowParams, b: ToastShowParams) =>
-  a.type === b.type && a.text1 === b.text1 && a.text2 === b.text2 && a.position === b.position;
-
-function present(toast: ToastShowParams) {
-  const now = Date.now();
-  if (onScreen && onScreen.until > now && sameToast(onScreen.toast, toast)) return;
-  onScreen = { toast, until: now + (toast.visibilityTime ?? LIBRARY_VISIBILITY_MS) };
-  code.library!.default.show(toast);
-}
-
 function flush() {
   if (!ready()) return;
   const toasts = queue;
   queue = [];
-  for (const toast of toasts) present(toast);
+  for (const toast of toasts) code.library!.default.show(toast);
 }
 
 function fetchLibrary(): Promise<void> {
@@ -67,7 +51,7 @@ function fetchLibrary(): Promise<void> {
 /** Shows a toast in the mounted host, as the library's `Toast.show` does; before its code has arrived, once it has. */
 export function showToast(params: ToastShowParams): void {
   if (ready() && queue.length === 0) {
-    present(params);
+    code.library!.default.show(params);
     return;
   }
   queue.push(params);
@@ -77,13 +61,7 @@ export function showToast(params: ToastShowParams): void {
 /** Hides the toast on screen; one still waiting for the code is dropped and never shows. */
 export function hideToast(params?: ToastHideParams): void {
   queue = [];
-  onScreen = undefined;
   code.library?.default.hide(params);
-}
-
-/** Forgets the toast on screen (the tests' screens start with none, though the module outlives each test). */
-export function forgetToastOnScreen(): void {
-  onScreen = undefined;
 }
 
 /** The library's API under its usual name, for callers written against it. */
