@@ -189,6 +189,8 @@ export function VeskoDropdown<T extends DropdownRecord>({
         accessibilityLabel={accessibilityLabel ?? placeholder}
         aria-expanded={open}
         aria-disabled={disabled || undefined}
+        // The open field points at the list it opened.
+        {...(open ? { 'aria-controls': `${testID}-listbox` } : {})}
         disabled={disabled}
         onPress={open ? hide : show}
         onLayout={open ? measure : undefined}
@@ -221,6 +223,7 @@ export function VeskoDropdown<T extends DropdownRecord>({
         <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={hide} />
         <View
           testID={`${testID}-panel`}
+          nativeID={`${testID}-listbox`}
           // A role the web knows and the typings do not list.
           role={'listbox' as Role}
           aria-label={accessibilityLabel ?? placeholder}
