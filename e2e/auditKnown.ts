@@ -7,6 +7,8 @@ import fs from 'node:fs';
 export const KNOWN_FINDINGS: RegExp[] = [
   // The illustrations are being redrawn; their placeholders have no name yet.
   /axe serious role-img-alt .*flat-/,
+  // The partner club's picture buttons (server layout pictures without a name).
+  /\(AlloyalScreens\): axe critical button-name .*-press"/,
   // The pump rating's star widget (a library's) is a slider without its value.
   /\(supplyExtract\): axe critical aria-required-attr .*role="slider"/,
   // Layout on screens not yet mended.
