@@ -243,7 +243,25 @@
     watchPresses();
     const seen = new Map();
     const done = [];
+    // A toast shown again with its text (two failures with one message) may take a new element: to the user it is
+    // the same toast going on, so one gone is kept a moment, and its time carries over to such a follower.
+    const FOLLOW_MS = 400;
+    let gone = [];
+    const judge = (s) => {
+      const lived = s.last - s.first;
+      if (s.top === 0) done.push(`toast ${JSON.stringify(s.text)} ${s.box} is drawn under another layer`);
+      else if (lived < minMs) done.push(`toast ${JSON.stringify(s.text)} lived ${Math.round(lived)} ms`);
+    };
+    const follow = (s, now) => {
+      const before = gone.find((g) => g.text === s.text && now - g.last <= FOLLOW_MS);
+      if (!before) return;
+      gone = gone.filter((g) => g !== before);
+      s.first = Math.min(s.first, before.first);
+      s.top += before.top;
+    };
     window.__toastFindings = () => {
+      gone.forEach(judge);
+      gone = [];
       const out = [...done];
       for (const s of seen.values())
         if (s.top === 0 && s.covered > 2)
@@ -268,8 +286,10 @@
         )
           continue;
         live.add(el);
-        const s = seen.get(el) ?? { text, first: now, last: now, covered: 0, top: 0, box: '' };
+        const known = seen.get(el);
+        const s = known ?? { text, first: now, last: now, covered: 0, top: 0, box: '' };
         seen.set(el, s);
+        if (!known) follow(s, now);
         s.box = `[x ${r.left.toFixed(1)}, y ${r.top.toFixed(1)}, w ${r.width.toFixed(1)}, h ${r.height.toFixed(1)}]`;
         if (s.text !== text) Object.assign(s, { text, first: now, covered: 0, top: 0 });
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -282,14 +302,27 @@
       for (const [el, s] of seen) {
         if (live.has(el) && el.innerText.trim() === s.text) continue;
         seen.delete(el);
-        const lived = s.last - s.first;
-        if (s.top === 0) done.push(`toast ${JSON.stringify(s.text)} ${s.box} is drawn under another layer`);
-        else if (lived < minMs) done.push(`toast ${JSON.stringify(s.text)} lived ${Math.round(lived)} ms`);
+        gone.push(s);
+        // Its follower may already be on screen, drawn in this same tick.
+        const follower = [...seen.values()].find((f) => f.text === s.text && f.first === now);
+        if (follower) follow(follower, now);
       }
+      gone = gone.filter((g) => now - g.last <= FOLLOW_MS || (judge(g), false));
     }, 100);
   }
+  // axe builds some of its messages with `new Function`, which the page's policy refuses. Those refusals, while
+  // axe runs and a moment after (the report comes in a later task), are the audit's own, not the app's.
+  let axeUntil = 0;
+  window.addEventListener(
+    'securitypolicyviolation',
+    (event) => {
+      if (event.blockedURI === 'eval' && performance.now() < axeUntil) event.stopImmediatePropagation();
+    },
+    true,
+  );
   // Critical and serious axe-core violations, in short; axe itself is injected before the first call.
   function axe() {
+    axeUntil = Infinity;
     return window.axe
       .run(document, {
         resultTypes: ['violations'],
@@ -304,10 +337,13 @@
               `axe ${v.impact} ${v.id} (${v.help}): ` +
               v.nodes
                 .slice(0, 5)
-                .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`)
+                .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 240)}`)
                 .join(' | '),
           ),
-      );
+      )
+      .finally(() => {
+        axeUntil = performance.now() + 1000;
+      });
   }
 
   window.__audit = { measure, watchToasts, axe };

@@ -29,6 +29,12 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const screenOptions = { headerShown: false };
 
 /** The root stack of the app; its first registered route is the initial one. On the web it follows the browser's history. */
+// A screen whose title is blank (the icon-only tabs) still names the browser's document: by its route.
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>, route?: { name: string }) =>
+    (typeof options?.title === 'string' && options.title) || route?.name || '',
+};
+
 export function RootNavigation() {
   const routes = useMemo(() => rootRoutes.filter((route) => !route.webOnly || SystemOperation === 'web'), []);
   const linking = useMemo(
@@ -48,7 +54,12 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <NavigationContainer ref={rootNavigationRef} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      ref={rootNavigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+    >
       <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptions}>
         {routes.map((route) =>
           route.getComponent ? (

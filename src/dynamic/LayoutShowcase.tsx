@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator } from 'react-native';
 
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
@@ -23,7 +23,7 @@ export default function LayoutShowcase() {
   return (
     <VeskoPartialContainer testID="layout-showcase" back title="Layouts do servidor">
       {isLoading ? (
-        <ActivityIndicator
+        <VeskoSpinner
           testID="layout-showcase-loading"
           color={themeColor(theme, 'primary')}
           style={{ marginTop: sizeMatters(30) }}

@@ -117,7 +117,7 @@ export function ButtonIcon(props: ButtonIconProps) {
       <Row>
         {icons.start}
         <TextButton {...textProps} size="medium" color={labelColor}>
-          {loading ? <ActivityIndicator color="#fff" /> : text}
+          {loading ? <ActivityIndicator color="#fff" accessibilityLabel="Carregando" /> : text}
         </TextButton>
         {icons.end}
       </Row>

@@ -134,6 +134,7 @@ export function GenericInput({
       </GenericText>
       {mask === 'currency' ? (
         <CurrencyContainer
+          accessibilityLabel={title || placeholder}
           {...rest}
           {...field}
           placeholder={placeholder}
@@ -151,6 +152,7 @@ export function GenericInput({
       ) : (
         <Row>
           <InputContainer
+            accessibilityLabel={title || placeholder}
             {...rest}
             {...field}
             maxLength={maxLength}

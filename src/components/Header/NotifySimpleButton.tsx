@@ -70,7 +70,8 @@ export function NotifySimpleButton({ customStyles }: NotifySimpleButtonProps) {
     <TouchableOpacity
       testID="notify-simple-button"
       accessibilityRole="button"
-      accessibilityLabel="Notificações"
+      // The name holds the badge's count, as it is seen.
+      accessibilityLabel={badge ? `Notificações ${badge}` : 'Notificações'}
       style={[styles.button, customStyles]}
       onPress={openInbox}
     >

@@ -248,6 +248,12 @@ describe('VeskoButton looks', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFE');
   });
 
+  it('a loading button keeps its label as its name, is busy, and its spinner is named "Carregando"', () => {
+    renderButton({ text: 'Entrar', loading: true });
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeBusy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Carregando');
+  });
+
   it('a skeleton without width fills its container and is 45 scaled high, and cannot be pressed', () => {
     renderButton({ text: 'Botão', skeleton: true, onPress: jest.fn() });
     expect(screen.queryByText('Botão')).toBeNull();

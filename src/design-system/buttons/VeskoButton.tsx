@@ -1,6 +1,5 @@
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   type StyleProp,
   TouchableOpacity,
@@ -28,6 +27,7 @@ import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
 import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { type VeskoTextSize } from '@/design-system/text/sizes';
 import { useRootAction } from './useRootAction';
+import { VeskoSpinner } from '../feedback/VeskoSpinner';
 
 /** "primary", "secondary" and any other word draw the filled button. */
 export type VeskoButtonVariant =
@@ -242,7 +242,7 @@ function VeskoButtonView(props: VeskoButtonProps) {
 
   let content: ReactNode;
   if (loading) {
-    content = <ActivityIndicator color={whiteLabel ? white : tint} />;
+    content = <VeskoSpinner color={whiteLabel ? white : tint} />;
   } else if (frame === 'ButtonTertiary') {
     content = text ? <TextButton text={text} color={white} textProps={textProps} /> : null;
   } else {
@@ -288,6 +288,9 @@ function VeskoButtonView(props: VeskoButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // While the spinner stands in for it, the label still names the button.
+      accessibilityLabel={loading && typeof text === 'string' && text ? text : undefined}
+      aria-busy={loading || undefined}
       {...rest}
       style={[base, style === undefined ? shadow : style]}
       disabled={disabled}

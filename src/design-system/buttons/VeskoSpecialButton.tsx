@@ -1,6 +1,5 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   type StyleProp,
   TouchableHighlight,
   type TouchableHighlightProps,
@@ -12,11 +11,13 @@ import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils/sizing';
 import { type VeskoTheme } from '@/providers/theme';
 
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
 import { boxShorthand, type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
 import { resolveColor, themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
+import { VeskoFitLine } from '@/design-system/text/VeskoFitLine';
 import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
 import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { useRootAction } from './useRootAction';
@@ -245,20 +246,19 @@ function VeskoSpecialButtonView(props: VeskoSpecialButtonProps) {
             </VeskoText>
           ) : null}
           {row.description ? (
-            <VeskoText
+            // One line, as it is drawn: smaller where the row is too narrow for it, never cut.
+            <VeskoFitLine
               size="body1"
               font="Regular"
-              width="100%"
-              numberOfLines={1}
               color={palette.description}
               {...row.descriptionPropsText}
             >
               {row.description}
-            </VeskoText>
+            </VeskoFitLine>
           ) : null}
         </VeskoColumn>
         {row.loading ? (
-          <ActivityIndicator color={palette.primary} />
+          <VeskoSpinner color={palette.primary} />
         ) : (
           <Arrow color={focused ? palette.white : palette.primary} />
         )}
@@ -280,7 +280,7 @@ function CustomRow({ kind, ...props }: VeskoSpecialButtonCustomProps & { kind: C
   const custom = kind === 'custom';
 
   let right: ReactNode;
-  if (row.loading) right = <ActivityIndicator color={palette.primary} />;
+  if (row.loading) right = <VeskoSpinner color={palette.primary} />;
   else if (custom) right = <Arrow color={focused ? palette.white : palette.primary} />;
   else
     right = (

@@ -14,6 +14,8 @@ export type VeskoCheckBoxProps = VeskoLayoutProps & {
   checked?: boolean;
   /** Called with the negation of `checked`. */
   onChange?: (next: boolean) => void;
+  /** What a screen reader announces when there is no `title` (or in its place). */
+  accessibilityLabel?: string;
 };
 
 const BOX = sizeMatters(24);
@@ -40,6 +42,7 @@ function VeskoCheckBoxView({
   onChange,
   width = 'auto',
   testID,
+  accessibilityLabel,
   ...rowProps
 }: VeskoCheckBoxProps) {
   const theme = useVeskoTheme();
@@ -48,6 +51,8 @@ function VeskoCheckBoxView({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onChange?.(!checked)}
     >
       <VeskoRow width={width} {...rowProps}>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
@@ -12,6 +12,7 @@ import { VeskoColumn } from '../primitives/VeskoLayout';
 import { VeskoSkeleton } from '../text/VeskoSkeleton';
 import { VeskoText } from '../text/VeskoText';
 import { VeskoRadio } from './VeskoRadio';
+import { VeskoSpinner } from '../feedback/VeskoSpinner';
 
 export type VeskoRadioCardProps = Omit<TouchableOpacityProps, 'children'> & {
   /** Selected. */
@@ -118,7 +119,7 @@ export function VeskoRadioCard(props: VeskoRadioCardProps) {
         {rightIcon ? (
           <VeskoIcons name={rightIcon} size={ICON} color={themeColor(theme, value ? 'primary' : 'G800')} />
         ) : loading ? (
-          <ActivityIndicator
+          <VeskoSpinner
             testID={testID ? `${testID}-loading` : undefined}
             size={ICON}
             color={themeColor(theme, 'primary')}

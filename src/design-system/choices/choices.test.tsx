@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { mergedTheme, renderWithTheme } from '../test-utils';
 import { VeskoAccordion } from './VeskoAccordion';
@@ -56,6 +56,20 @@ describe('VeskoCheckBox', () => {
     fireEvent.press(screen.getByTestId('remember'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(!checked);
+  });
+
+  it.each<[string, { title?: string; accessibilityLabel?: string }, string]>([
+    ['by its caption', { title: 'Lembrar o acesso' }, 'Lembrar o acesso'],
+    ['by its label when it has no caption', { accessibilityLabel: 'Cobrar todo mês' }, 'Cobrar todo mês'],
+  ])('is named %s and tells its state to every platform', (_case, props, name) => {
+    // The web reads the aria props, the phones the accessibility state.
+    const ariaChecked = () => screen.UNSAFE_getByType(TouchableOpacity).props['aria-checked'];
+    const { rerender } = renderWithTheme(<VeskoCheckBox {...props} checked />);
+    expect(screen.getByRole('checkbox', { name })).toBeChecked();
+    expect(ariaChecked()).toBe(true);
+    rerender(<VeskoCheckBox {...props} checked={false} />);
+    expect(screen.getByRole('checkbox', { name })).not.toBeChecked();
+    expect(ariaChecked()).toBe(false);
   });
 
   it('draws the caption black when checked and G500 when not', () => {

@@ -48,6 +48,7 @@ export function CodeInput({
         ref={ref}
         {...clearProps}
         testID={testID}
+        accessibilityLabel="Código"
         value={value}
         onChangeText={setValue}
         cellCount={cellNumbers}

@@ -168,6 +168,7 @@ export function VeskoCodeInput(props: VeskoCodeInputProps) {
         ref={ref}
         {...(disabled ? {} : clearProps)}
         testID={testID}
+        accessibilityLabel={label || 'Código'}
         value={code}
         onChangeText={change}
         cellCount={cellCount}

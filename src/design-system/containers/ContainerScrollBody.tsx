@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -48,6 +49,8 @@ export function ContainerScrollBody({
     <ScrollView
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={12}
+      // On the web the body takes the keyboard's focus, so arrow keys scroll it.
+      focusable={Platform.OS === 'web'}
       onScroll={onScroll}
       {...rest}
       // A caller's style replaces the bottom padding; the body keeps its place and colour.

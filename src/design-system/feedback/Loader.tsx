@@ -1,7 +1,8 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HEIGHT, WIDTH } from '@/core/utils';
 import { type StylesThemeArgs, useStylesTheme } from '@/providers/theme/useStylesTheme';
+import { VeskoSpinner } from './VeskoSpinner';
 
 /** The loading veil: the whole window, its content centred, white at 70 %. */
 export const loaderStyles = (_args: StylesThemeArgs<Record<string, unknown>>) =>
@@ -22,7 +23,7 @@ export function Loader({ containerStyles }: LoaderProps) {
   const { styles, primaryColor } = useStylesTheme(loaderStyles);
   return (
     <View testID="webview-loader" style={[styles.container, containerStyles]}>
-      <ActivityIndicator size="large" color={primaryColor} />
+      <VeskoSpinner size="large" color={primaryColor} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TextInput,
   type TextInputProps,
@@ -27,6 +26,7 @@ import {
   type VeskoInputType,
 } from './masks';
 import { SearchIcon } from './SearchIcon';
+import { VeskoSpinner } from '../feedback/VeskoSpinner';
 
 export type VeskoInputLink = { actionTitle: string; onPress?: () => void; disabled?: boolean };
 
@@ -290,6 +290,7 @@ export function VeskoInput({
             testID={`${marksId}-search`}
             style={marksPosition.mark}
             accessibilityRole="button"
+            accessibilityLabel="Buscar"
             onPress={() => onSubmit?.(shownRef.current)}
           >
             <SearchIcon color={focused ? colors.primary : colors.G700} />
@@ -302,7 +303,7 @@ export function VeskoInput({
         ) : null}
         {loading ? (
           <View testID={`${marksId}-loading`} style={marksPosition.mark} pointerEvents="none">
-            <ActivityIndicator color={colors.primary} />
+            <VeskoSpinner color={colors.primary} />
           </View>
         ) : null}
       </VeskoRow>

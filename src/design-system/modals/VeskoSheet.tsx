@@ -219,7 +219,10 @@ export function VeskoSheet({
       <Animated.View style={[styles.backdrop, overlayStyle, { opacity: backdropOpacity }]}>
         <Pressable
           testID={`${testID}-backdrop`}
-          accessibilityLabel="Fechar"
+          // A tap outside closes the sheet: a button for screen readers too; otherwise the backdrop is not there for them.
+          accessibilityRole={closeOnOverlayTap ? 'button' : undefined}
+          accessibilityLabel={closeOnOverlayTap ? 'Fechar' : undefined}
+          aria-hidden={!closeOnOverlayTap || undefined}
           style={StyleSheet.absoluteFill}
           onPress={closeOnOverlayTap ? dismiss : undefined}
         />

@@ -3,6 +3,7 @@ import {
   FlatList,
   Keyboard,
   type ListRenderItemInfo,
+  type Role,
   Modal,
   Pressable,
   StyleSheet,
@@ -46,6 +47,8 @@ export type VeskoDropdownProps<T extends DropdownRecord = DropdownRecord> = {
   /** Open the panel at first display. */
   startOpen?: boolean;
   disabled?: boolean;
+  /** What a screen reader calls the field; the placeholder when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -85,6 +88,7 @@ export function VeskoDropdown<T extends DropdownRecord>({
   onChange,
   startOpen,
   disabled,
+  accessibilityLabel,
   testID = 'vesko-dropdown',
 }: VeskoDropdownProps<T>) {
   const theme = useVeskoTheme();
@@ -158,8 +162,8 @@ export function VeskoDropdown<T extends DropdownRecord>({
       return (
         <Pressable
           testID={`${testID}-item-${index}`}
-          accessibilityRole="menuitem"
-          accessibilityState={{ selected }}
+          role="option"
+          aria-selected={selected}
           onPress={() => pick(entry)}
           style={selected && activeColor ? { backgroundColor: activeColor } : undefined}
         >
@@ -182,7 +186,11 @@ export function VeskoDropdown<T extends DropdownRecord>({
         ref={field}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open, disabled }}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        aria-expanded={open}
+        aria-disabled={disabled || undefined}
+        // The open field points at the list it opened.
+        {...(open ? { 'aria-controls': `${testID}-listbox` } : {})}
         disabled={disabled}
         onPress={open ? hide : show}
         onLayout={open ? measure : undefined}
@@ -210,9 +218,17 @@ export function VeskoDropdown<T extends DropdownRecord>({
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={hide}
+        aria-label={accessibilityLabel ?? placeholder}
       >
         <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={hide} />
-        <View testID={`${testID}-panel`} style={[styles.panel, panelPosition, containerStyle]}>
+        <View
+          testID={`${testID}-panel`}
+          nativeID={`${testID}-listbox`}
+          // A role the web knows and the typings do not list.
+          role={'listbox' as Role}
+          aria-label={accessibilityLabel ?? placeholder}
+          style={[styles.panel, panelPosition, containerStyle]}
+        >
           <FlatList
             data={data}
             renderItem={renderRow}

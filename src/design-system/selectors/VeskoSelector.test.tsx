@@ -101,6 +101,23 @@ describe('VeskoSelector', () => {
     expect(screen.queryByTestId('plan-panel')).toBeNull();
   });
 
+  it.each<[string, Partial<VeskoSelectorProps>, string]>([
+    ['its label', { accessibilityLabel: 'Plano', formLabel: 'Seu plano' }, 'Plano'],
+    ['its form label', { formLabel: 'Seu plano' }, 'Seu plano'],
+    ['its placeholder', {}, 'Selecione um plano'],
+  ])('the field is a combobox named by %s that tells whether it is open', (_case, props, name) => {
+    renderWithTheme(<Form value={2} {...props} />);
+    expect(screen.getByRole('combobox', { name })).toBeCollapsed();
+    fireEvent.press(screen.getByRole('combobox', { name }));
+    expect(screen.getByRole('combobox', { name })).toBeExpanded();
+    // The rows are its options, the chosen one selected.
+    expect(screen.getAllByRole('option').map((row) => row.props.accessibilityState?.selected ?? false)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
   it('draws a 60-high placeholder in skeleton mode whatever height says', () => {
     renderWithTheme(<Form skeleton height={120} />);
     expect(screen.queryByText('Selecione um plano')).toBeNull();

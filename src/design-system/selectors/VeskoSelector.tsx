@@ -49,6 +49,7 @@ export function VeskoSelector<T extends DropdownRecord = VeskoSelectorEntry>({
   startOpen,
   disabled,
   testID,
+  accessibilityLabel,
   ...columnProps
 }: VeskoSelectorProps<T>) {
   const theme = useVeskoTheme();
@@ -193,6 +194,7 @@ export function VeskoSelector<T extends DropdownRecord = VeskoSelectorEntry>({
         labelField={labelField}
         valueField={valueField}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel ?? formLabel ?? placeholder}
         style={fieldStyle}
         containerStyle={panelStyle}
         activeColor={G50}

@@ -47,10 +47,17 @@ export function ProfilePhotoSourceModal({
 }: ProfilePhotoSourceModalProps) {
   const { styles } = useStylesTheme(getStyles);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label="Atualizar foto de perfil"
+    >
       <View style={styles.centre}>
         <Pressable
           testID="photo-source-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={styles.backdrop}
           onPress={onRequestClose}

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
 
@@ -11,6 +11,7 @@ import { VeskoText } from '../text';
 import { ProfilePhotoFallback } from './ProfilePhotoFallback';
 import { ProfilePhotoSourceModal } from './ProfilePhotoSourceModal';
 import { useProfilePhotoChange } from './useProfilePhotoChange';
+import { VeskoSpinner } from '../feedback/VeskoSpinner';
 
 export type VeskoSpecialContainerProps = Omit<VeskoLayoutProps, 'children' | 'background' | 'padding'> & {
   title?: ReactNode;
@@ -121,7 +122,7 @@ function VeskoSpecialContainerView({
                   alignItems: 'center',
                 }}
               >
-                <ActivityIndicator size={sizeMatters(20)} color={primary} />
+                <VeskoSpinner size={sizeMatters(20)} color={primary} />
               </View>
             ) : photo.image ? (
               <VeskoImage

@@ -16,13 +16,14 @@ export type VeskoTabProps = Omit<TouchableOpacityProps, 'children'> & {
   background?: string;
 };
 
-/** An in-screen tab: a label over an underline, primary and thicker while focused. */
+/** An in-screen tab (set in a row with `role="tablist"`): a label over an underline, primary and thicker while focused. */
 export function VeskoTab({ text, focused = false, width, background, style, ...props }: VeskoTabProps) {
   const theme = useVeskoTheme();
   return (
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       {...props}
       style={[{ width: toNativeLength(width ?? '100%') }, style]}
     >

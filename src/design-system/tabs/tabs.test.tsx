@@ -1,13 +1,14 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
 
 import { mergedTheme, renderWithTheme } from '../test-utils';
 import { HorizontalContainer } from './HorizontalContainer';
 import { VeskoHexToRgb } from './utils';
+import { VeskoTab } from './VeskoTab';
 import { VeskoTabBar } from './VeskoTabBar';
 
 const Tab = createBottomTabNavigator();
@@ -167,5 +168,22 @@ describe('tab utilities', () => {
       paddingRight: sizeMatters(10),
       paddingVertical: 8,
     });
+  });
+});
+
+describe('VeskoTab', () => {
+  it('tells the web and the phones which tab of the list is chosen', () => {
+    renderWithTheme(
+      <View role="tablist">
+        <VeskoTab text="Ingressos" focused />
+        <VeskoTab text="Voucher" />
+      </View>,
+    );
+    expect(screen.getByRole('tab', { name: 'Ingressos' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Voucher' })).not.toBeSelected();
+    expect(screen.UNSAFE_getAllByType(TouchableOpacity).map((tab) => tab.props['aria-selected'])).toEqual([
+      true,
+      false,
+    ]);
   });
 });

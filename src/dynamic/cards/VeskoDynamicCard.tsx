@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, type ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAction } from '@/providers/main/useAction';
 import { useMetrics } from '@/providers/metrics/useMetrics';
 import { sizeMatters } from '@/core/utils/sizing';
@@ -144,7 +145,7 @@ function VeskoDynamicCardView(props: VeskoDynamicCardProps) {
               : spreadLongStringByLength({ string: title, length: TITLE_LENGTH })}
           </VeskoText>
           {spinning ? (
-            <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={color('primary')} />
+            <VeskoSpinner testID={testID ? `${testID}-spinner` : undefined} color={color('primary')} />
           ) : bottomIcon ? (
             <VeskoIcons name={bottomIcon} size={sizeMatters(16)} />
           ) : null}

@@ -163,6 +163,8 @@ function VeskoHorizontalScrollView<T>({
         testID={testID ? `${testID}-scroll` : undefined}
         style={isWeb ? webList : undefined}
         horizontal
+        // On the web the row takes the keyboard's focus, so arrow keys scroll it.
+        focusable={isWeb}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         contentContainerStyle={contentStyle}

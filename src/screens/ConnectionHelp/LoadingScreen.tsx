@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useErrorController } from '@/core/errors';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { useAuthContext } from '@/providers/auth/AuthContext';
@@ -57,7 +58,7 @@ export function LoadingScreen() {
       style={[styles.fill, { backgroundColor: themeColor(theme, 'G900', '#2F2F2F') }]}
     >
       <View testID={route.name} style={styles.fill}>
-        <ActivityIndicator size="large" color={themeColor(theme, 'white', '#FFFFFF')} />
+        <VeskoSpinner size="large" color={themeColor(theme, 'white', '#FFFFFF')} />
       </View>
     </SafeAreaView>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
 import { shortcutsService, type ShortcutAssets } from '@/core/services/shortcuts';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoContainerSearchHeader } from '@/design-system/scaffolding';
 import { useVeskoDynamicRendering } from '@/dynamic';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -60,7 +60,7 @@ export function Explore() {
       }}
     >
       {loading ? (
-        <ActivityIndicator
+        <VeskoSpinner
           testID="explore-loading"
           color={primaryColor}
           style={{ marginTop: sizeMatters(30) }}

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
 import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';
 import { shortcutsService } from '@/core/services/shortcuts';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { VeskoContainerSearchHeader } from '@/design-system/scaffolding';
 import { useVeskoDynamicRendering } from '@/dynamic';
@@ -46,7 +46,7 @@ export function GlobalExplore() {
       }}
     >
       {isLoading ? (
-        <ActivityIndicator
+        <VeskoSpinner
           testID="global-explore-loading"
           color={themeColor(theme, 'primary')}
           style={{ marginTop: sizeMatters(30) }}

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { errorManager } from '@/core/errors';
@@ -9,6 +9,7 @@ import { type ExtractItem, extractsService } from '@/core/services/extracts';
 import dayjs, { ptBr } from '@/core/utils/dayjs';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoPartialContainer } from '@/design-system/containers/VeskoPartialContainer';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { VeskoIcons } from '@/design-system/icons';
 import { getColor, themeColor, useVeskoTheme } from '@/design-system/primitives';
@@ -116,7 +117,7 @@ export function NewExtracts() {
 
   const renderBalance = () => {
     if (balanceLoading)
-      return <ActivityIndicator testID="extracts-balance-loading" size="large" color="#fff" />;
+      return <VeskoSpinner testID="extracts-balance-loading" size="large" color="#fff" />;
     return (
       <View style={styles.balance}>
         <View style={styles.row}>
@@ -124,6 +125,7 @@ export function NewExtracts() {
           <Pressable
             testID="extracts-eye"
             accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Mostrar saldo' : 'Ocultar saldo'}
             hitSlop={8}
             onPress={() => setHidden((now) => !now)}
             style={styles.eye}
@@ -154,7 +156,7 @@ export function NewExtracts() {
       <View style={styles.column}>
         <GenericText font="Bold">Quanto você economizou até agora</GenericText>
         {isPending && isFetching ? (
-          <ActivityIndicator testID="extracts-loading" size="small" color={primary} />
+          <VeskoSpinner testID="extracts-loading" size="small" color={primary} />
         ) : isError && !data ? (
           <Retry
             testID="extracts-retry"

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { removeInWeb } from '@/core/api';
 import { errorManager } from '@/core/errors';
 import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
 import { sizeMatters } from '@/core/utils/sizing';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { cornerRadius } from '@/design-system/primitives/cornerRadius';
 import { elevation } from '@/design-system/primitives/elevation';
 import { themeColor } from '@/design-system/primitives/colors';
@@ -106,7 +107,7 @@ export function Home() {
         </VeskoColumn>
       )}
       {isLoading && (
-        <ActivityIndicator
+        <VeskoSpinner
           testID="home-loading"
           color={themeColor(theme, 'primary')}
           style={{ marginTop: sizeMatters(30) }}

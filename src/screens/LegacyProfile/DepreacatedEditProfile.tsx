@@ -50,6 +50,7 @@ export function DepreacatedEditProfile({ navigation }: Props) {
         <TouchableOpacity
           testID="legacy-profile-photo"
           accessibilityRole="button"
+          accessibilityLabel="Alterar foto de perfil"
           onPress={photo.openSource}
         >
           {photo.image ? (

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { GenericText } from '@/components';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 export type ModalDeleteUserProps = {
@@ -46,7 +47,7 @@ export function ModalDeleteUser({ visible, closedModal, onConfirm, loading }: Mo
             Tem certeza desta ação?
           </GenericText>
           {loading ? (
-            <ActivityIndicator testID="delete-user-spinner" style={styles.buttons} />
+            <VeskoSpinner testID="delete-user-spinner" style={styles.buttons} />
           ) : (
             <View style={styles.buttons}>
               <Pressable

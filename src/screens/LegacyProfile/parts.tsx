@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 import { useTheme } from 'styled-components/native';
 
@@ -94,6 +94,7 @@ export function UnderlinedField({
     <InputFrame title={title} required={required}>
       <Input
         testID={testID}
+        accessibilityLabel={title || placeholder}
         style={fieldTextStyle()}
         value={value}
         keyboardType={keyboardType}
@@ -132,7 +133,7 @@ export function StepFooter({
       <ContinueButton
         testID={testID}
         accessibilityState={{ disabled: !enabled, busy }}
-        title={busy ? <ActivityIndicator testID={`${testID}-spinner`} color="#fff" /> : 'Continuar'}
+        title={busy ? <VeskoSpinner testID={`${testID}-spinner`} color="#fff" /> : 'Continuar'}
         color={primary}
         style={{ backgroundColor: primary }}
         disabled={!enabled}

@@ -39,10 +39,17 @@ export function ModalOtherUsers({ item, showModal, close, onInactiveUser }: Moda
   };
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label="Inativar usuário"
+    >
       <View style={styles.layer}>
         <Pressable
           testID="modal-other-users-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={styles.backdrop}
           onPress={close}

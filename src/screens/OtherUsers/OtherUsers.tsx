@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
 import { dependentUsersService, type DependentUser } from '@/core/services/dependentUsers';
@@ -7,6 +7,7 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoStatusBox } from '@/design-system/cards';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { VeskoTableChild } from '@/design-system/table';
 import { VeskoText } from '@/design-system/text';
@@ -72,7 +73,7 @@ export function OtherUsers() {
     <VeskoPartialContainer back title="Outros usuários" contentContainerProps={{ isScroll: false }}>
       <View style={styles.top}>
         {state === 'loading' ? (
-          <ActivityIndicator testID="other-users-loading" size="large" color={primary} style={styles.fill} />
+          <VeskoSpinner testID="other-users-loading" size="large" color={primary} style={styles.fill} />
         ) : null}
         {state === 'failed' ? (
           <View testID="other-users-error" style={styles.fill}>

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { GeneralStatusBarColor, GenericText } from '@/components';
 import { formatXmlColor, sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { PICTURE_ACCENT } from './accent';
@@ -89,7 +90,7 @@ export function PermissionScreen({ request, title, text, picture, testID }: Perm
         style={styles.button}
       >
         {requesting ? (
-          <ActivityIndicator testID="permission-loading" color="#fff" />
+          <VeskoSpinner testID="permission-loading" color="#fff" />
         ) : (
           <GenericText font="Regular" size={sizeMatters(16)} color="#fff">
             Continue

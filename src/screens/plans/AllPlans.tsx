@@ -1,9 +1,9 @@
-import { ActivityIndicator } from 'react-native';
 
 import { planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoPlanCardDefault } from '@/design-system/cards/VeskoPlanCardDefault';
 import { VeskoPartialContainer } from '@/design-system/containers/VeskoPartialContainer';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
@@ -26,7 +26,7 @@ export function AllPlans() {
         </VeskoText>
       </VeskoColumn>
       {loading ? (
-        <ActivityIndicator
+        <VeskoSpinner
           testID="all-plans-loading"
           color={themeColor(theme, 'primary')}
           style={{ marginTop: sizeMatters(30) }}

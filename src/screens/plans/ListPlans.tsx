@@ -6,8 +6,8 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAction } from '@/providers/main/useAction';
 import { navigateTo } from '@/core/actions/navigation';
 import { useErrorController } from '@/core/errors';
@@ -88,7 +88,7 @@ export function ListPlans() {
       <VeskoColumn testID="list-plans" flex={1} justifyContent="space-between">
         <VeskoColumn>
           {loading ? (
-            <ActivityIndicator
+            <VeskoSpinner
               testID="list-plans-loading"
               size="large"
               color={white}

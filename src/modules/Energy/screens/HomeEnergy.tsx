@@ -77,6 +77,7 @@ export function HomeEnergy() {
         ) : (
           <VeskoSelector
             testID="energy-installation-selector"
+            accessibilityLabel="Instalação"
             type="primary"
             placeholder="Selecione"
             labelField="label"

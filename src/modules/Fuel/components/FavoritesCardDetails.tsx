@@ -1,12 +1,13 @@
 import { Ionicon as Ionicons } from '@/components/Ionicon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { SvgXml } from 'react-native-svg';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters, WIDTH } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme, type StylesThemeArgs } from '@/providers/theme/useStylesTheme';
 import { formatXmlColor } from '@/core/utils/formatXmlColor';
 import { svgClient } from '@/core/utils/svgClient';
@@ -130,7 +131,7 @@ export function FavoritesCardDetails({
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={primaryColor} testID="fuel-details-loading" />
+        <VeskoSpinner size="large" color={primaryColor} testID="fuel-details-loading" />
       </View>
     );
   }

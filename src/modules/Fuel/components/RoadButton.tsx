@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 type Props = {
@@ -59,7 +60,7 @@ export function RoadButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" testID={testID ? `${testID}-spinner` : undefined} />
+        <VeskoSpinner color="#FFFFFF" testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <GenericText font="Bold" size={RFValue(16)} color={outlined ? primaryColor : '#FFFFFF'}>
           {title}

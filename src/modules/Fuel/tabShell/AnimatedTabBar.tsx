@@ -11,9 +11,16 @@ type Props = BottomTabBarProps & AnimationTabs;
 const RISE = sizeMatters(18);
 const nativeDriver = Platform.OS !== 'web';
 
-function DefaultButton({ onPress, children, testID }: BottomTabBarButtonProps) {
+function DefaultButton({ onPress, children, testID, accessibilityLabel, ...props }: BottomTabBarButtonProps) {
   return (
-    <Pressable testID={testID} style={styles.slot} onPress={onPress} accessibilityRole="tab">
+    <Pressable
+      testID={testID}
+      style={styles.slot}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={props['aria-selected']}
+    >
       {children}
     </Pressable>
   );
@@ -80,6 +87,7 @@ export function AnimatedTabBar({
   return (
     <Animated.View
       testID="tab-bar"
+      role="tablist"
       style={[focusedOptions?.tabBarStyle, styles.bar, bottomBarContainerStyle]}
     >
       {routes.map((route) => {
@@ -106,6 +114,8 @@ export function AnimatedTabBar({
               testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
               onPress={onPress}
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
             >
               {focused ? <View style={[focusedButtonStyle, styles.focusBox]}>{icon}</View> : icon}
             </Button>

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CircularProgress } from '@/components/CircularProgress';
 import { Ionicon } from '@/components/Ionicon';
@@ -13,6 +13,7 @@ import {
   VeskoRow,
   VeskoText,
 } from '@/design-system';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { network } from '@/platform/network';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
@@ -99,7 +100,7 @@ export function IspSpeedTeste() {
                   {`${figure(figures.download)} Mpbs`}
                 </VeskoText>
               ) : loading ? (
-                <ActivityIndicator testID="speed-test-loading" color={primary} />
+                <VeskoSpinner testID="speed-test-loading" color={primary} />
               ) : (
                 <VeskoText font="Bold" style={{ fontSize: 24 }}>
                   INICIAR

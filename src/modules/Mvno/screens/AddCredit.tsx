@@ -78,6 +78,7 @@ export function AddCredit() {
     >
       <VeskoSelector
         testID="mvno-credit-line-selector"
+        accessibilityLabel="Linha"
         type="primary"
         width="90%"
         labelField="label"

@@ -78,6 +78,7 @@ export function MvnoHome() {
     <VeskoPartialContainer back title="Internet móvel" headerProps={{ notification: true }}>
       <VeskoSelector
         testID="mvno-line-selector"
+        accessibilityLabel="Linha"
         type="primary"
         width="90%"
         labelField="label"

@@ -1,9 +1,10 @@
 import { Ionicon as Ionicons } from '@/components/Ionicon';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { VeskoImage } from '@/design-system/cards/VeskoImage';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { formatKm } from '@/dynamic/cards/formatKm';
 import { linking } from '@/platform/linking';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -36,7 +37,7 @@ export function PostosDetailsCard({ record, isLoading }: Props) {
   if (isLoading) {
     return (
       <View style={styles.loading} testID="postos-details-loading">
-        <ActivityIndicator size="large" color={primaryColor} />
+        <VeskoSpinner size="large" color={primaryColor} />
       </View>
     );
   }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { GenericContainer } from '@/components/GenericContainer';
 import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { httpsOrigins, WebView } from '@/platform/webview';
 
 /** The partner's portal in a plain web view: no script, no messages; other origins open outside the app. */
@@ -25,7 +26,7 @@ export function StreamingWebView() {
           onLoadEnd={() => setLoading(false)}
         />
         {loading ? (
-          <ActivityIndicator
+          <VeskoSpinner
             testID="streaming-loading"
             size="large"
             color={theme.colors.primary}

@@ -107,6 +107,7 @@ export function VeskoVoucherCine({
         <VeskoRow width="auto">
           <VeskoButton
             testID={testID ? `${testID}-less` : undefined}
+            accessibilityLabel="Diminuir"
             variant="outline"
             icon={`less{${count > 0 ? 'primary' : 'G500'}}`}
             width={sizeMatters(32)}
@@ -124,6 +125,7 @@ export function VeskoVoucherCine({
           </VeskoText>
           <VeskoButton
             testID={testID ? `${testID}-more` : undefined}
+            accessibilityLabel="Aumentar"
             icon="more{white}"
             width={sizeMatters(32)}
             height={sizeMatters(32)}

@@ -30,7 +30,10 @@ function EmptyScreen() {
 }
 
 const noExtra = () => {};
-const testIDOf = (name: string) => ({ tabBarButtonTestID: `wallet-tab-${name}` });
+const testIDOf = (name: string, label: string) => ({
+  tabBarButtonTestID: `wallet-tab-${name}`,
+  tabBarAccessibilityLabel: label,
+});
 
 /**
  * The wallet's five slots under the fuel module's animated bar; the home, establishment and statement buttons
@@ -65,7 +68,7 @@ export function WalletTab() {
       <Tab.Screen
         name={home}
         component={WalletHome}
-        options={{ tabBarIcon: tabIcon(homeTabIcon), tabBarButton: buttons.home, ...testIDOf(home) }}
+        options={{ tabBarIcon: tabIcon(homeTabIcon), tabBarButton: buttons.home, ...testIDOf(home, 'Início') }}
       />
       <Tab.Screen
         name={establishment}
@@ -73,19 +76,19 @@ export function WalletTab() {
         options={{
           tabBarIcon: tabIcon(establishmentIcon),
           tabBarButton: buttons.establishment,
-          ...testIDOf(establishment),
+          ...testIDOf(establishment, 'Estabelecimentos'),
         }}
       />
       <Tab.Screen
         name={walletCenterTab}
         component={WalletHome}
-        options={{ tabBarIcon: centerTabIcon, ...testIDOf(walletCenterTab) }}
+        options={{ tabBarIcon: centerTabIcon, ...testIDOf(walletCenterTab, 'Voltar ao início') }}
         listeners={preventTabPress}
       />
       <Tab.Screen
         name={extracts}
         component={OldExtracts}
-        options={{ tabBarIcon: tabIcon(cashInOut), tabBarButton: buttons.extracts, ...testIDOf(extracts) }}
+        options={{ tabBarIcon: tabIcon(cashInOut), tabBarButton: buttons.extracts, ...testIDOf(extracts, 'Extrato') }}
       />
       <Tab.Screen
         name={walletProfileTab}
@@ -93,7 +96,7 @@ export function WalletTab() {
         options={{
           tabBarIcon: tabIcon(profileTabIcon),
           tabBarButton: buttons.profile,
-          ...testIDOf(walletProfileTab),
+          ...testIDOf(walletProfileTab, 'Perfil'),
         }}
       />
     </Tab.Navigator>

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { queryKeys } from '@/core/queryKeys';
 import { americanToBr, sizeMatters } from '@/core/utils';
@@ -20,6 +19,7 @@ import {
   VeskoSpecialButton,
   VeskoText,
 } from '@/design-system';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { routeNames } from '@/Navigation/routeNames';
 
@@ -161,7 +161,7 @@ export function NetworkScan() {
           Aguarde enquanto verificamos seu acesso à rede ou impedimentos em suas faturas.
         </VeskoText>
         <VeskoColumn>
-          <ActivityIndicator
+          <VeskoSpinner
             testID="network-scan-spinner"
             size={sizeMatters(180)}
             color={themeColor(theme, 'primary')}

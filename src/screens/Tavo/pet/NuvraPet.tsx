@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HEIGHT, WIDTH } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import {
   getDefaultUserAgent,
@@ -74,7 +75,7 @@ export function NuvraPet() {
           />
         )}
         {loading ? (
-          <ActivityIndicator
+          <VeskoSpinner
             testID="nuvra-pet-loading"
             size="large"
             color={themeColor(theme, 'primary')}

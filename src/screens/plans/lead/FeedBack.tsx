@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAction } from '@/providers/main/useAction';
 import { goBack, navigateTo } from '@/core/actions/navigation';
 import { useErrorController } from '@/core/errors';
@@ -67,7 +67,7 @@ export function FeedBack() {
     return (
       <LeadStep testID="lead-feedback-sending" back={false}>
         <VeskoColumn flex={1}>
-          <ActivityIndicator testID="lead-feedback-loading" size="large" color={primary} />
+          <VeskoSpinner testID="lead-feedback-loading" size="large" color={primary} />
         </VeskoColumn>
       </LeadStep>
     );

@@ -11,6 +11,10 @@ import { type LegacyInputProps } from './types';
 
 const CPF_MAX_LENGTH = 14;
 
+/** A field is named by its title, else by its placeholder. */
+const nameOf = (title: LegacyInputProps['title'], placeholder?: string) =>
+  (typeof title === 'string' && title.trim()) || placeholder || undefined;
+
 const asText = (value: LegacyInputProps['value']) =>
   value === null || value === undefined ? '' : String(value);
 
@@ -33,6 +37,7 @@ export function CpfInput({
     <InputFrame {...frame} redTitleOnError>
       <Input
         testID={testID}
+        accessibilityLabel={nameOf(frame.title, placeholder)}
         style={fieldTextStyle()}
         keyboardType="number-pad"
         value={asText(value)}
@@ -50,6 +55,7 @@ export function TelInput({ value, setValue, maxLength, placeholder, testID, ...f
     <InputFrame {...frame}>
       <Input
         testID={testID}
+        accessibilityLabel={nameOf(frame.title, placeholder)}
         style={fieldTextStyle()}
         keyboardType="number-pad"
         value={asText(value)}
@@ -75,6 +81,7 @@ export function PasswordInput({
     <InputFrame {...frame}>
       <Input
         testID={testID}
+        accessibilityLabel={nameOf(frame.title, placeholder)}
         style={fieldTextStyle()}
         secureTextEntry={!visible}
         value={asText(value)}
@@ -110,6 +117,7 @@ export function CurrencyInput({
     <InputFrame {...frame}>
       <RNCurrencyInput
         testID={testID}
+        accessibilityLabel={nameOf(frame.title, placeholder)}
         allowFontScaling={false}
         style={fieldTextStyle(forceFontSize, alignText)}
         keyboardType="number-pad"
@@ -141,6 +149,7 @@ export function DefaultTextInput({
     <InputFrame {...frame} redTitleOnError>
       <Input
         testID={testID}
+        accessibilityLabel={nameOf(frame.title, placeholder)}
         style={fieldTextStyle(forceFontSize, alignText)}
         value={asText(value)}
         maxLength={maxLength}

@@ -32,6 +32,7 @@ export function Modal({
       <View style={[styles.fill, { justifyContent }]} testID={testID}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={onBackdropPress}

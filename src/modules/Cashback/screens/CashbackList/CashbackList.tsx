@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonIcon, Row } from '@/components';
@@ -8,6 +8,7 @@ import { GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 
 import { CashbackEstablishmentCard } from '../../components/CashbackEstablishmentCard';
 import { SeachInput } from '../../components/SeachInput';
@@ -167,7 +168,7 @@ export function CashbackList() {
         </Row>
       ) : null}
       {loading && !refreshing ? (
-        <ActivityIndicator
+        <VeskoSpinner
           testID="cashback-list-loading"
           size="small"
           color={primary}

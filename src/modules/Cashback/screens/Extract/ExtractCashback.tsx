@@ -82,7 +82,7 @@ export function ExtractCashback() {
         </VeskoColumn>
       )}
       renderTopFixedComponent={() => (
-        <VeskoRow>
+        <VeskoRow role="tablist">
           <VeskoTab
             testID="cashback-tab-pending"
             text="Pendentes"

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import {
@@ -12,6 +12,7 @@ import {
   type SizeValue,
 } from '@/components';
 import { spreadLongStringByLength, sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { ImageContainer } from '@/dynamic/legacy';
 
@@ -252,7 +253,7 @@ export function TotalCard({ total, value, disabled, loading, onPress, endIcon, .
           </GenericText>
         </View>
       </View>
-      {loading ? <ActivityIndicator testID="cashback-total-busy" color="#fff" /> : endIcon?.()}
+      {loading ? <VeskoSpinner testID="cashback-total-busy" color="#fff" /> : endIcon?.()}
     </TouchableOpacity>
   );
 }

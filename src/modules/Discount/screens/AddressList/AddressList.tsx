@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { NotFoundDiscount } from '@/design-system/cards/NotFoundDiscount';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { formatKm } from '@/dynamic/cards/formatKm';
@@ -36,7 +36,7 @@ export function AddressList({ route }: DiscountScreenProps<'address-list'>) {
 
   let content;
   if (isPending && !isError) {
-    content = <ActivityIndicator testID="discount-addresses-loading" color={themeColor(theme, 'primary')} />;
+    content = <VeskoSpinner testID="discount-addresses-loading" color={themeColor(theme, 'primary')} />;
   } else if (isError && !data) {
     content = (
       <LoadFailure testID="discount-addresses-error" retrying={isFetching} onRetry={() => void refetch()} />

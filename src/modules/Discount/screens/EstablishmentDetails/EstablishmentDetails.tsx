@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { navigateTo } from '@/core/actions/navigation';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton, VeskoSpecialButton } from '@/design-system/buttons';
 import { VeskoAccordion } from '@/design-system/choices';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoHtml } from '@/design-system/html';
 import { VeskoIcons } from '@/design-system/icons';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
@@ -84,7 +85,7 @@ export function EstablishmentDetails({ route }: DiscountScreenProps<'establishme
 
   let content;
   if (isPending && !isError) {
-    content = <ActivityIndicator testID="discount-details-loading" color={primary} />;
+    content = <VeskoSpinner testID="discount-details-loading" color={primary} />;
   } else if (isError && !data) {
     content = (
       <LoadFailure testID="discount-details-error" retrying={isFetching} onRetry={() => void refetch()} />

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { NotFoundDiscount } from '@/design-system/cards/NotFoundDiscount';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { VeskoDiscountFavoriteCard } from '@/dynamic/cards/VeskoDiscountFavoriteCard';
@@ -33,7 +34,7 @@ export function Favorites() {
 
   let content;
   if (isPending && !isError) {
-    content = <ActivityIndicator testID="discount-favorites-loading" color={themeColor(theme, 'primary')} />;
+    content = <VeskoSpinner testID="discount-favorites-loading" color={themeColor(theme, 'primary')} />;
   } else if (isError && !data) {
     content = (
       <LoadFailure testID="discount-favorites-error" retrying={isFetching} onRetry={() => void refetch()} />

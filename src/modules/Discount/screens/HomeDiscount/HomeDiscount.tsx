@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { navigateTo } from '@/core/actions/navigation';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -38,7 +38,7 @@ export function HomeDiscount({ navigation }: DiscountScreenProps<'homeDiscount'>
 
   let layout;
   if (isPending && !isError) {
-    layout = <ActivityIndicator testID="discount-home-loading" color={themeColor(theme, 'primary')} />;
+    layout = <VeskoSpinner testID="discount-home-loading" color={themeColor(theme, 'primary')} />;
   } else if (isError && !data) {
     layout = (
       <LoadFailure testID="discount-home-error" retrying={isFetching} onRetry={() => void refetch()} />

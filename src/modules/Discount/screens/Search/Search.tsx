@@ -61,7 +61,7 @@ export function Search({ route }: DiscountScreenProps<'searchEstablishment'>) {
   return (
     <DiscountScreen contentContainerProps={{ refreshControl }}>
       <VeskoColumn width="90%" alignSelf="center" alignItems="flex-start">
-        <VeskoRow>
+        <VeskoRow role="tablist">
           <VeskoTab
             testID="discount-search-tab-store"
             text="Por loja"

@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 type SliderProps = { value: number; max: number; onChange: (value: number) => void; left?: string };
@@ -55,7 +56,7 @@ export function FilterButtons({ onClear, onFilter, busy }: ButtonsProps) {
         onPress={onFilter}
       >
         {busy ? (
-          <ActivityIndicator color="#ffffff" />
+          <VeskoSpinner color="#ffffff" />
         ) : (
           <GenericText font="Bold" color="#ffffff">
             Filtrar

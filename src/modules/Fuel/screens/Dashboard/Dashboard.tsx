@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import {
@@ -11,6 +11,7 @@ import { Header } from '@/components/Header';
 import { listReply } from '@/core/api/listReply';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { formatUserName, sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -211,7 +212,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
               pressAction={() => detailsApi.openModal(entry.id)}
             />
           ))}
-          {byFuel.loading ? <ActivityIndicator color={primaryColor} testID="by-fuel-loading" /> : null}
+          {byFuel.loading ? <VeskoSpinner color={primaryColor} testID="by-fuel-loading" /> : null}
         </ScrollView>
         <View style={styles.banner}>
           <FuelSvg xml={fuelBanner} width={sizeMatters(340)} height={sizeMatters(160)} />
@@ -247,7 +248,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
               pressAction={() => detailsApi.openModal(post.id)}
             />
           ))}
-          {nearby.loading ? <ActivityIndicator color={primaryColor} testID="nearby-loading" /> : null}
+          {nearby.loading ? <VeskoSpinner color={primaryColor} testID="nearby-loading" /> : null}
         </ScrollView>
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import { Ionicon as Ionicons, type IoniconName } from '@/components/Ionicon';
 import { useEffect, useRef } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { Input } from '@/components/GenericInput/styles';
 import { GenericText } from '@/components/GenericText/GenericText';
@@ -93,7 +93,13 @@ export function ExploreScreen() {
           <Ionicons name="search" size={20} color="#707070" />
         </View>
       </View>
-      <Animated.ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      {/* On the web the row takes the keyboard's focus, so arrow keys scroll it. */}
+      <Animated.ScrollView
+        horizontal
+        focusable={Platform.OS === 'web'}
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+      >
         {CHIPS.map((chip) => (
           <View key={chip} style={styles.chip}>
             <Ionicons name="pulse" size={20} color="#23B5A5" />
@@ -104,6 +110,7 @@ export function ExploreScreen() {
       <Animated.ScrollView
         testID="explore-cards"
         horizontal
+        focusable={Platform.OS === 'web'}
         pagingEnabled
         snapToInterval={CARD_WIDTH + 20}
         snapToAlignment="center"

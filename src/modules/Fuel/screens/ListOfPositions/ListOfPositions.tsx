@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import {
@@ -11,6 +11,7 @@ import { listReply } from '@/core/api/listReply';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -185,7 +186,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
               />
             ))
           : null}
-        {paging.loading ? <ActivityIndicator color={primaryColor} testID="positions-loading" /> : null}
+        {paging.loading ? <VeskoSpinner color={primaryColor} testID="positions-loading" /> : null}
       </ScrollView>
     </View>
   );

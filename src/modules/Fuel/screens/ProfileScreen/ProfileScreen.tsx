@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Fragment, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
@@ -9,6 +9,7 @@ import { settings } from '@/core/config/settings';
 import { errorManager } from '@/core/errors';
 import { getAddressByGeolocation } from '@/core/services/location/getAddressByGeolocation';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { ProfilePhotoSourceModal, useProfilePhotoChange } from '@/design-system/special';
 import { ProfilePhotoFallback } from '@/design-system/special/ProfilePhotoFallback';
 import { linking } from '@/platform/linking';
@@ -111,7 +112,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigator }) {
       <ScrollView ref={profileScrollRef as never} contentContainerStyle={styles.content}>
         <TouchableOpacity testID="profile-photo" style={styles.photo} onPress={photo.openSource}>
           {photo.isUploading ? (
-            <ActivityIndicator color={primaryColor} size="large" testID="profile-photo-busy" />
+            <VeskoSpinner color={primaryColor} size="large" testID="profile-photo-busy" />
           ) : photo.image ? (
             <Image testID="profile-photo-image" source={{ uri: photo.image }} style={styles.picture} />
           ) : (

@@ -84,6 +84,7 @@ export function SelectFuel() {
           onValueChange={setDiscount}
           trackColor={{ true: primaryColor, false: '#d9d9d9' }}
           testID="discount-switch"
+          accessibilityLabel="Gerar desconto no abastecimento"
         />
         <GenericText font="Bold" size={RFValue(13)}>
           Gerar desconto no abastecimento

@@ -1,8 +1,9 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { CircularProgress } from '@/components/CircularProgress';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
@@ -186,7 +187,7 @@ export function SupplyingScreen() {
             />
           </View>
         ) : (
-          <ActivityIndicator size="large" color={primaryColor} testID="supply-spinner" />
+          <VeskoSpinner size="large" color={primaryColor} testID="supply-spinner" />
         )}
       </View>
     </View>

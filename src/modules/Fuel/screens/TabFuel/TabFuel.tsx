@@ -30,28 +30,28 @@ export function TabFuel() {
         <Tab.Screen
           name={fuelRoutes.fuel.dashboard}
           component={Dashboard}
-          options={{ tabBarIcon: tabIcon(homeTabIcon), tabBarButton: button }}
+          options={{ tabBarIcon: tabIcon(homeTabIcon), tabBarButton: button, tabBarAccessibilityLabel: 'Início' }}
         />
         <Tab.Screen
           name={fuelRoutes.fuel.listOfPositions}
           component={ListOfPositions}
-          options={{ tabBarIcon: tabIcon(FavoriteIconTab), tabBarButton: button }}
+          options={{ tabBarIcon: tabIcon(FavoriteIconTab), tabBarButton: button, tabBarAccessibilityLabel: 'Postos favoritos' }}
         />
         <Tab.Screen
           name="CashBackLogin"
           component={Dashboard}
-          options={{ tabBarIcon: centerTabIcon }}
+          options={{ tabBarIcon: centerTabIcon, tabBarAccessibilityLabel: 'Voltar ao início' }}
           listeners={preventTabPress}
         />
         <Tab.Screen
           name={fuelRoutes.fuel.extract}
           component={Extract}
-          options={{ tabBarIcon: tabIcon(ExtratIcon), tabBarButton: button }}
+          options={{ tabBarIcon: tabIcon(ExtratIcon), tabBarButton: button, tabBarAccessibilityLabel: 'Extrato' }}
         />
         <Tab.Screen
           name="ProfileScreen"
           component={ProfileScreen}
-          options={{ tabBarIcon: tabIcon(profileTabIcon), tabBarButton: button }}
+          options={{ tabBarIcon: tabIcon(profileTabIcon), tabBarButton: button, tabBarAccessibilityLabel: 'Perfil' }}
         />
       </Tab.Navigator>
     </View>

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryKeys } from '@/core/queryKeys';
@@ -16,6 +15,7 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoStatusBox } from '@/design-system/cards';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
@@ -97,7 +97,7 @@ export function BrelPlanDetails() {
       }
     >
       {details.isLoading ? (
-        <ActivityIndicator
+        <VeskoSpinner
           testID="isp-bill-loading"
           color={themeColor(theme, 'primary')}
           style={{ marginTop: sizeMatters(20) }}

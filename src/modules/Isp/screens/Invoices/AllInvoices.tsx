@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
@@ -9,6 +8,7 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoInvoiceCard, VeskoSeparator } from '@/design-system/cards';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoIcons } from '@/design-system/icons';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
@@ -70,7 +70,7 @@ export function AllInvoices() {
         />
       ) : null}
       {loading ? (
-        <ActivityIndicator testID="isp-all-invoices-loading" color={themeColor(theme, 'primary')} />
+        <VeskoSpinner testID="isp-all-invoices-loading" color={themeColor(theme, 'primary')} />
       ) : null}
       {!loading && !failed && !anyUnpaid ? (
         <VeskoIcons

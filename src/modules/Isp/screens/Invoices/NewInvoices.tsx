@@ -62,6 +62,7 @@ export function NewInvoices() {
         <VeskoColumn width="100%">
           <VeskoSelector
             testID="isp-invoices-selector"
+            accessibilityLabel="Plano"
             type="primary"
             width="90%"
             labelField="label"

@@ -8,7 +8,8 @@ import {
 } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, useWindowDimensions } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, useWindowDimensions } from 'react-native';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors/errorManager';
@@ -166,7 +167,7 @@ export function IxcCreditCard() {
         style={{ width: '100%' }}
       >
         {loading ? (
-          <ActivityIndicator testID="isp-card-loading" color={themeColor(theme, 'primary')} />
+          <VeskoSpinner testID="isp-card-loading" color={themeColor(theme, 'primary')} />
         ) : (
           <VeskoColumn width="90%" alignSelf="center" alignItems="stretch" gap={sizeMatters(12)}>
             <VeskoInput
@@ -249,7 +250,12 @@ export function IxcCreditCard() {
                 <VeskoText size="body1" font="Regular" width="80%">
                   Habilitar cobrança com este cartão todo mês
                 </VeskoText>
-                <VeskoCheckBox testID="isp-card-monthly" checked={monthly} onChange={setMonthly} />
+                <VeskoCheckBox
+                  testID="isp-card-monthly"
+                  accessibilityLabel="Habilitar cobrança com este cartão todo mês"
+                  checked={monthly}
+                  onChange={setMonthly}
+                />
               </VeskoRow>
             ) : null}
             <VeskoButton

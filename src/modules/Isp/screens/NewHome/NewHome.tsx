@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { VeskoText } from '@/design-system/text';
@@ -79,6 +79,7 @@ export function NewHome() {
       ) : (
         <VeskoSelector
           testID="isp-home-selector"
+          accessibilityLabel="Plano"
           type="primary"
           width="90%"
           margin={`${sizeMatters(12)}px 0px`}
@@ -91,7 +92,7 @@ export function NewHome() {
         />
       )}
       {layout.isLoading ? (
-        <ActivityIndicator testID="isp-home-loading" color={themeColor(theme, 'primary')} />
+        <VeskoSpinner testID="isp-home-loading" color={themeColor(theme, 'primary')} />
       ) : null}
       {drawn}
     </VeskoPartialContainer>

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors/errorManager';
@@ -90,7 +90,7 @@ export function RecurringPayment() {
           onRetry={() => void list.refetch()}
         />
       ) : loading ? (
-        <ActivityIndicator testID="isp-recurring-loading" color={themeColor(theme, 'primary')} />
+        <VeskoSpinner testID="isp-recurring-loading" color={themeColor(theme, 'primary')} />
       ) : contracts.length === 0 ? (
         <>
           <VeskoSvg

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { Header } from '@/components/Header/Header';
@@ -9,6 +9,7 @@ import { useFailedReadNotice } from '@/core/hooks/useFailedReadNotice';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { Loader } from '@/design-system/feedback/Loader';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -146,7 +147,7 @@ export function WebPaymentView() {
       <View style={styles.body}>
         {waiting ? (
           <View testID="payment-webview-waiting" style={styles.centre}>
-            <ActivityIndicator size={sizeMatters(50)} color={primary} />
+            <VeskoSpinner size={sizeMatters(50)} color={primary} />
           </View>
         ) : showPage ? (
           <WebView

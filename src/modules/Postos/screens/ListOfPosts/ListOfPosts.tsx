@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { VeskoContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { FuelNotFound } from '@/modules/Fuel/components/lists/FuelNotFound';
 import { LocationPermissionPrompt } from '@/modules/Fuel/components/lists/LocationPermissionPrompt';
 import { showFuelError } from '@/modules/Fuel/components/lists/paging';
@@ -146,7 +147,7 @@ export function ListOfPosts() {
             />
           ))
         : null}
-      {isLoading ? <ActivityIndicator color={primaryColor} testID="postos-loading" /> : null}
+      {isLoading ? <VeskoSpinner color={primaryColor} testID="postos-loading" /> : null}
     </VeskoContainer>
   );
 }

@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { navigateTo } from '@/core/actions/navigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -9,6 +8,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoInput } from '@/design-system/inputs';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
@@ -40,7 +40,7 @@ export function Home() {
 
   let layout;
   if (isPending) {
-    layout = <ActivityIndicator testID="cine-home-loading" color={themeColor(theme, 'primary')} />;
+    layout = <VeskoSpinner testID="cine-home-loading" color={themeColor(theme, 'primary')} />;
   } else if (isError && !data) {
     layout = <ReadError testID="cine-home-error" onRetry={() => void refetch()} />;
   } else {

@@ -1,12 +1,13 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { navigateTo } from '@/core/actions/navigation';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoIcons } from '@/design-system/icons';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoTab } from '@/design-system/tabs';
@@ -67,7 +68,7 @@ export function VoucherList() {
       back
       title="Meus Pedidos"
       renderTopFixedComponent={() => (
-        <VeskoRow width="100%">
+        <VeskoRow role="tablist" width="100%">
           <VeskoTab
             testID="cine-orders-tab-velox"
             text="Ingressos"
@@ -102,7 +103,7 @@ export function VoucherList() {
         style={{ width: '100%', alignItems: 'center' }}
       >
         {loading ? (
-          <ActivityIndicator testID="cine-orders-loading" size="small" color={themeColor(theme, 'primary')} />
+          <VeskoSpinner testID="cine-orders-loading" size="small" color={themeColor(theme, 'primary')} />
         ) : null}
         {!loading && failed ? (
           <ReadError testID="cine-orders-error" onRetry={() => void shown.refetch()} />

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { BackButton } from '@/components/Buttons/BackButton';
@@ -11,6 +11,7 @@ import { errorManager } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { centsToDecimalText, InvalidAmountError, parseAmountCents } from '@/core/money';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputByType';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -139,7 +140,7 @@ export function GenQRCodeByValue({ navigation }: Props) {
           />
           <ContinueButton
             testID="wallet-deposit-continue"
-            title={pending ? <ActivityIndicator color="#fff" size={22} /> : 'Continuar'}
+            title={pending ? <VeskoSpinner color="#fff" size={22} /> : 'Continuar'}
             color={primaryColor}
             onpress={() => void createQrCode()}
           />

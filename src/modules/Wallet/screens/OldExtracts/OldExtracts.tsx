@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText';
 import { Seprator } from '@/components/Seprator';
 import { sizeMatters } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -126,7 +126,7 @@ export function OldExtracts({ navigation }: Props) {
         <Seprator />
 
         {loading ? (
-          <ActivityIndicator testID="wallet-extracts-loading" color={primaryColor} style={styles.spinner} />
+          <VeskoSpinner testID="wallet-extracts-loading" color={primaryColor} style={styles.spinner} />
         ) : failed ? (
           <Pressable
             testID="wallet-extracts-retry"

@@ -1,10 +1,11 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { cpfFormatter, GeneralStatusBarColor, GenericText } from '@/components';
 import { HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { VeskoIcons } from '@/design-system';
 import { useAuthContext } from '@/providers/auth/AuthContext';
@@ -90,7 +91,7 @@ export function Card({ navigation }: NativeStackScreenProps<ParamListBase>) {
       </View>
       {loading ? (
         <View style={{ width: WIDTH, height: HEIGHT / 2, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator testID="card-loading" size="large" color={primaryColor} />
+          <VeskoSpinner testID="card-loading" size="large" color={primaryColor} />
         </View>
       ) : (
         <View testID="card-sides" style={{ width: WIDTH, alignItems: 'center' }}>

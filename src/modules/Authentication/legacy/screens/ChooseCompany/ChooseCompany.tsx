@@ -1,7 +1,7 @@
 import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor, GenericText } from '@/components';
 import { useActionDynamicOptions } from '@/core/actions';
@@ -9,6 +9,7 @@ import { errorManager } from '@/core/errors';
 import { type Company, profileService } from '@/core/services/profile';
 import { HEIGHT, sizeMatters, spreadLongStringByLength, WIDTH } from '@/core/utils';
 import { VeskoIcons } from '@/design-system';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
@@ -117,7 +118,7 @@ export function ChooseCompany({ navigation, route }: NativeStackScreenProps<Para
             Selecione a Empresa que você deseja ativar o cashback!
           </GenericText>
           {busy ? (
-            <ActivityIndicator
+            <VeskoSpinner
               testID="choose-company-loading"
               size={35}
               color={primaryColor}

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonIcon, GenericContainer, useInjectBoldInText } from '@/components';
 import { sizeMatters } from '@/core/utils/sizing';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { useDynamicCreateUserScreensController, useDynamicInputs } from '../../engine';
@@ -32,7 +33,7 @@ export function ForgotPasswordInitScreen() {
   return (
     <GenericContainer header headerProps={{ back: true }} contentBackground={theme.colors.white}>
       {isAuthScreensLoading && unavailable ? (
-        <ActivityIndicator testID="forgot-password-loading" color={theme.colors.primary} />
+        <VeskoSpinner testID="forgot-password-loading" color={theme.colors.primary} />
       ) : null}
       <View style={styles.title}>{createText(record.title, { size: 'h4', font: 'Bold' })}</View>
       {inputs.map((input, index) => {

@@ -1,13 +1,14 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor, GenericText } from '@/components';
 import { useActionDynamicOptions } from '@/core/actions';
 import { apiFlags } from '@/core/api/apiConfig';
 import { errorManager } from '@/core/errors';
 import { baseColors, HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { openExternalUrl } from '@/platform/linking';
 import { useAuthContext } from '@/providers/auth/AuthContext';
@@ -99,7 +100,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
           />
         ) : null}
         {isAuthScreensLoading && unavailable ? (
-          <ActivityIndicator testID="legacy-login-loading" color={primaryColor} />
+          <VeskoSpinner testID="legacy-login-loading" color={primaryColor} />
         ) : null}
         {inputs.map((input) => {
           const Field = FunctionReturnInput(input.type ?? '');
@@ -132,7 +133,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
         <View style={{ marginTop: sizeMatters(75) }}>
           <Button
             testID="legacy-login-submit"
-            title={busy ? <ActivityIndicator color="#fff" size={22} /> : 'Entrar'}
+            title={busy ? <VeskoSpinner color="#fff" size={22} /> : 'Entrar'}
             backcolor={primaryColor}
             disabled={requiredBody || unavailable}
             onpress={() => void send()}

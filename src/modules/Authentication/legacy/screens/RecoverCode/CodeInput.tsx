@@ -72,6 +72,7 @@ export function CodeInput({ amount, onChangeText, childProps = {} }: CodeInputPr
           <Input
             key={index}
             testID={`code-input-cell-${index}`}
+            accessibilityLabel={`Dígito ${index + 1} de ${amount}`}
             ref={(input) => {
               refs.current[index] = input;
             }}

@@ -1,9 +1,10 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { createStyledBoldText, GeneralStatusBarColor, GenericText } from '@/components';
 import { sizeMatters, WIDTH } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { useDynamicCreateUserScreensController } from '../../engine';
@@ -65,7 +66,7 @@ export function SendMessage({ navigation, route }: NativeStackScreenProps<ParamL
         }}
       >
         {navigateLoading ? (
-          <ActivityIndicator color="#fff" />
+          <VeskoSpinner color="#fff" />
         ) : (
           <GenericText font="Bold" size={15} color="#fff">
             Continuar

@@ -1,11 +1,12 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, TouchableHighlight, View } from 'react-native';
+import { Image, TouchableHighlight, View } from 'react-native';
 
 import { GenericContainer, GenericText } from '@/components';
 import { errorManager } from '@/core/errors';
 import { sizeMatters, WIDTH } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -110,7 +111,7 @@ export function TermsandConditions({ navigation }: NativeStackScreenProps<ParamL
           }}
         >
           {busy ? (
-            <ActivityIndicator color="#fff" />
+            <VeskoSpinner color="#fff" />
           ) : (
             <GenericText font="Regular" size={17} color={pressed ? '#000' : '#fff'}>
               Li e Concordo
