@@ -1,5 +1,6 @@
 // Inline requires: a module runs when its import is first used rather than when the bundle starts, on the web as
 // on the phones.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,19 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web build's font faces are WOFF2 subsets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Lighter stand-ins for what the start loads but barely uses: React Navigation's colour maths on the platform's
+// colour parser, and (on the web, where requests go through XMLHttpRequest) axios without its fetch adapter.
+const colorLite = path.join(__dirname, 'src/platform/colorLite.ts');
+const noFetchAdapter = path.join(__dirname, 'src/core/api/noFetchAdapter.ts');
+const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`))
+    return { type: 'sourceFile', filePath: colorLite };
+  if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters))
+    return { type: 'sourceFile', filePath: noFetchAdapter };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
+import { moduleMapOf } from '../scripts/build-web.mjs';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { benchCardCount, benchHomeTemplate } from '../fake-api/fixtures/bench';
 import { validToken } from '../fake-api/fixtures/user';
@@ -29,11 +30,15 @@ type Budget = {
   home200Ms: number;
   cardsAloneMs: number;
   requestsToHome: number;
+  /** The most script bytes (gzip) the first open of a measured feature fetches. */
+  featureFirstOpenGzip: number;
 };
 const budget: Partial<Budget> = fs.existsSync(budgetFile)
   ? (JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as Partial<Budget>)
   : {};
 const JS_GROWTH_ALLOWED = 0.05;
+/** A module this large found in two scripts fails the run. */
+const DUPLICATE_LIMIT = 2048;
 const runs = quick ? 1 : 7;
 const cycles = quick ? 5 : 50;
 const CPU_RATE = 4;
@@ -209,20 +214,161 @@ async function heapAfterGc(page: Page): Promise<number> {
  * Opens the inbox stack from the home and comes back, `n` times; the heap after the first and the last cycle.
  * Unthrottled: this figure is about what stays behind, not speed.
  */
-async function heapCycles(page: Page, n: number): Promise<{ first: number; last: number }> {
+async function heapCycles(page: Page, n: number, snapshots: boolean) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   let first = 0;
+  let firstKinds: Map<string, { bytes: number; count: number }> | undefined;
   for (let i = 1; i <= n; i++) {
     await page.getByRole('button', { name: 'Notificações' }).first().click();
     const back = page.locator('[data-testid="vesko-header-back"]').locator('visible=true').first();
     await back.waitFor({ timeout: 15000 });
     await back.click();
     await page.getByText(MAIN_READY).first().waitFor({ state: 'visible', timeout: 15000 });
-    if (i === 1) first = await heapAfterGc(page);
+    if (i === 1) {
+      first = await heapAfterGc(page);
+      if (snapshots) firstKinds = await heapByKind(page);
+    }
   }
-  return { first, last: await heapAfterGc(page) };
+  const last = await heapAfterGc(page);
+  const growth = firstKinds ? heapGrowth(firstKinds, await heapByKind(page)) : [];
+  return { first, last, growth };
+}
+
+/** What one heap snapshot holds: bytes and objects per kind (node type and constructor or string name). */
+async function heapByKind(page: Page): Promise<Map<string, { bytes: number; count: number }>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const parts: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => parts.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snap = JSON.parse(parts.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [
+    number,
+    number,
+    number,
+  ];
+  const types = snap.snapshot.meta.node_types[0];
+  const kinds = new Map<string, { bytes: number; count: number }>();
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]!]!;
+    // Strings and code are named by their text: one kind each.
+    const name = type === 'object' || type === 'closure' ? snap.strings[snap.nodes[i + nameAt]!]! : '';
+    const key = `${type}${name ? ` ${name.slice(0, 60)}` : ''}`;
+    const k = kinds.get(key) ?? { bytes: 0, count: 0 };
+    k.bytes += snap.nodes[i + sizeAt]!;
+    k.count += 1;
+    kinds.set(key, k);
+  }
+  return kinds;
+}
+
+/** The kinds that grew most between two snapshots. */
+function heapGrowth(
+  before: Map<string, { bytes: number; count: number }>,
+  after: Map<string, { bytes: number; count: number }>,
+  top = 12,
+) {
+  return [...after]
+    .map(([kind, a]) => {
+      const b = before.get(kind) ?? { bytes: 0, count: 0 };
+      return { kind, bytes: a.bytes - b.bytes, count: a.count - b.count };
+    })
+    .filter((g) => g.bytes > 0)
+    .sort((x, y) => y.bytes - x.bytes)
+    .slice(0, top);
+}
+
+/**
+ * Every module defined in more than one script of the export, with its size: the shared code a lazy chunk carries
+ * again instead of fetching once. Names come from the export's module map when there is one.
+ */
+function modulesShippedTwice(distDir: string, moduleMap: string) {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const names: Record<string, string> = fs.existsSync(moduleMap)
+    ? (JSON.parse(fs.readFileSync(moduleMap, 'utf8')) as Record<string, string>)
+    : {};
+  const found = new Map<string, { bytes: number; scripts: string[] }>();
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const code = fs.readFileSync(path.join(dir, file), 'utf8');
+    const starts = [...code.matchAll(/__d\(function/g)].map((m) => m.index);
+    starts.forEach((start, n) => {
+      const end = n + 1 < starts.length ? starts[n + 1]! : code.length;
+      const body = code.slice(start, end);
+      // A definition ends with its id and its dependencies: `},12,[3,4]);`, or `},12,{"0":3,"paths":{...}});`
+      const id = [...body.matchAll(/\},(\d+),(?:\[|\{"0":|\{"paths")/g)].pop()?.[1];
+      if (id === undefined) return;
+      const entry = found.get(id) ?? { bytes: body.length, scripts: [] };
+      entry.scripts.push(file);
+      found.set(id, entry);
+    });
+  }
+  return [...found]
+    .filter(([, m]) => m.scripts.length > 1)
+    .map(([id, m]) => ({ module: names[id] ?? `module ${id}`, bytes: m.bytes, copies: m.scripts.length }))
+    .sort((a, b) => b.bytes * b.copies - a.bytes * a.copies);
+}
+
+/** The features measure 6 opens from the home: what to tap, and what their first screen draws. */
+const features = [
+  { name: 'wallet', tap: { testId: 'home-card-wallet' }, ready: { testId: 'wallet-balance' } },
+  { name: 'gift vouchers', tap: { testId: 'home-gift-card' }, ready: { testId: 'gift-card-brand-7' } },
+  { name: 'fuel', tap: { text: 'Meu combustível' }, ready: { text: 'Olá Ana!' } },
+] as const;
+type Target = { testId: string } | { text: string };
+
+// In the page: the time of the next tap, and of the first frame after it that shows the target.
+const watchOpen = (target: Target) => `(() => {
+  const target = ${JSON.stringify(target)};
+  window.__tapAt = undefined;
+  window.__openedAt = undefined;
+  addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
+  const shown = () =>
+    'text' in target
+      ? document.body.innerText.includes(target.text)
+      : [...document.querySelectorAll('[data-testid="' + target.testId + '"]')].some((e) => e.checkVisibility());
+  const tick = () => {
+    if (window.__tapAt !== undefined && shown()) window.__openedAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+const locate = (page: Page, t: Target) =>
+  ('testId' in t ? page.locator(`[data-testid="${t.testId}"]`) : page.getByText(t.text, { exact: true }))
+    .locator('visible=true')
+    .first();
+
+/** Tap → first screen of a feature; the scripts fetched meanwhile. Back to the home afterwards. */
+async function openFeature(page: Page, feature: (typeof features)[number]) {
+  const scripts: string[] = [];
+  const onResponse = (r: { url(): string }) => {
+    const u = new URL(r.url());
+    if (u.pathname.endsWith('.js')) scripts.push(u.pathname);
+  };
+  await locate(page, feature.tap).waitFor({ timeout: 15000 });
+  await page.evaluate(watchOpen(feature.ready));
+  page.on('response', onResponse);
+  await locate(page, feature.tap).click();
+  await page.waitForFunction(() => (window as { __openedAt?: number }).__openedAt !== undefined, null, {
+    timeout: 60000,
+    polling: 50,
+  });
+  page.off('response', onResponse);
+  const ms = await page.evaluate(() => {
+    const w = window as unknown as { __openedAt: number; __tapAt: number };
+    return w.__openedAt - w.__tapAt;
+  });
+  await page.goBack();
+  await page.getByText(MAIN_READY).first().waitFor({ state: 'visible', timeout: 15000 });
+  return { ms, scripts: [...new Set(scripts)] };
 }
 
 function requestLog(api: FakeApi): { log: string[]; duplicates: string[] } {
@@ -321,11 +467,37 @@ async function main() {
 
     // 5: heap after the first and the last open/close cycle; the baseline's heap at its first screen.
     const hv = await visit(browser, origins.main, 'main', '', MAIN_READY);
-    const heap = await heapCycles(hv.page, cycles);
+    const heap = await heapCycles(hv.page, cycles, !quick);
     await hv.close();
     const bv = await visit(browser, origins.baseline, 'baseline', '', BASELINE_READY);
     const baselineHeap = await heapAfterGc(bv.page);
     await bv.close();
+
+    // 6: each feature opened from the home, first (its code not loaded yet) and again, on the start's throttling.
+    const opens: Record<string, { first: number[]; second: number[]; firstScripts: string[]; firstGzip: number }> =
+      {};
+    for (let i = 0; i < runs; i++) {
+      const fv = await visit(browser, origins.main, 'main', '', MAIN_READY);
+      for (const feature of features) {
+        const first = await openFeature(fv.page, feature);
+        const second = await openFeature(fv.page, feature);
+        const o = (opens[feature.name] ??= { first: [], second: [], firstScripts: [], firstGzip: 0 });
+        o.first.push(first.ms);
+        o.second.push(second.ms);
+        if (i === 0) {
+          o.firstScripts = first.scripts.map((f) => path.basename(f));
+          o.firstGzip = first.scripts.reduce((n, f) => n + sizeOf(mainDist, f).gzip, 0);
+        }
+      }
+      await fv.close();
+    }
+    const s6 = Object.fromEntries(
+      Object.entries(opens).map(([name, o]) => [
+        name,
+        { ...timedFigure({ main: o.first, baseline: o.second }), scripts: o.firstScripts, gzip: o.firstGzip },
+      ]),
+    );
+    const twice = modulesShippedTwice(mainDist, moduleMapOf());
 
     const s1 = timedFigure(startup);
     const s3 = timedFigure(cards);
@@ -358,7 +530,11 @@ async function main() {
         afterLastCycle: heap.last,
         baselineFirstScreen: baselineHeap,
         ratio: heap.last / baselineHeap,
+        growthByKind: heap.growth,
       },
+      // Tap → first screen: `main` is the first open, `baseline` the second one, with the code at hand.
+      openFeature: s6,
+      modulesShippedTwice: twice,
     };
     fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
 
@@ -397,6 +573,18 @@ async function main() {
     console.log(
       `5 heap after cycle 1 / ${cycles}     ${mb(heap.first)} / ${mb(heap.last)}; baseline ${mb(baselineHeap)} / ${results.heapBytes.ratio.toFixed(2)}x`,
     );
+    for (const g of heap.growth)
+      console.log(`    ${g.kind.padEnd(48)} +${kb(g.bytes)} (${g.count >= 0 ? '+' : ''}${g.count})`);
+    console.log(`6 open a feature             first / second / ratio; scripts fetched on the first [budget ${kb(budget.featureFirstOpenGzip ?? 0)} gz]`);
+    for (const [name, o] of Object.entries(s6))
+      console.log(
+        `  ${name.padEnd(27)}${range(o.main)} / ${range(o.baseline)} / ${o.ratio.toFixed(2)}x${paired(o)}; ${kb(o.gzip)} gz in ${o.scripts.length} script(s)`,
+      );
+    const heavy = twice.filter((m) => m.bytes > DUPLICATE_LIMIT);
+    console.log(
+      `7 modules in more than one script: ${twice.length}, ${kb(twice.reduce((n, m) => n + m.bytes * (m.copies - 1), 0))} shipped again; above ${kb(DUPLICATE_LIMIT)}: ${heavy.length || 'none'}`,
+    );
+    for (const m of twice.slice(0, 15)) console.log(`    ${m.module.padEnd(70)} ${kb(m.bytes)} x${m.copies}`);
     for (const side of ['main', 'baseline'] as const) {
       const b = breakdown[side];
       console.log(`\nWhere the start went (${side}, the median run)`);
@@ -426,6 +614,7 @@ async function main() {
         home200Ms: Math.round(s3.main.median),
         cardsAloneMs: Math.round(s3a.main.median),
         requestsToHome: requests.log.length,
+        featureFirstOpenGzip: Math.max(...Object.values(s6).map((o) => o.gzip)),
       };
       fs.writeFileSync(budgetFile, JSON.stringify(next, null, 2) + '\n');
       console.log(`\nBudget written to ${path.relative(root, budgetFile)}`);
@@ -437,6 +626,16 @@ async function main() {
       );
       process.exitCode = 1;
     }
+    for (const m of heavy) {
+      console.error(`\n${m.module} (${kb(m.bytes)}) is shipped in ${m.copies} scripts`);
+      process.exitCode = 1;
+    }
+    const openLimit = (budget.featureFirstOpenGzip ?? Infinity) * (1 + JS_GROWTH_ALLOWED);
+    for (const [name, o] of Object.entries(s6))
+      if (o.gzip > openLimit) {
+        console.error(`\nOpening ${name} fetches ${kb(o.gzip)} gz of script, over the budget's ${kb(budget.featureFirstOpenGzip!)} + ${JS_GROWTH_ALLOWED * 100} %`);
+        process.exitCode = 1;
+      }
     console.log(`\nWritten to ${path.relative(root, path.join(resultsDir, 'latest.json'))}`);
   } finally {
     await browser.close();

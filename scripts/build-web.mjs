@@ -9,6 +9,9 @@ const root = path.resolve(import.meta.dirname, '..');
 export const EDITION_COMPANY = '2517';
 /** Where an export goes: the default build's, or the edition's. */
 export const distDirOf = (edition = false) => path.join(root, edition ? 'dist-edition' : 'dist');
+/** The module ids of the last export and their sources (kept beside the build, not shipped). */
+export const moduleMapOf = (edition = false) =>
+  path.join(root, '.expo', edition ? 'web-modules-edition.json' : 'web-modules.json');
 const markerOf = (edition) => path.join(distDirOf(edition), 'index.html');
 const sources = [
   'src',
@@ -95,6 +98,8 @@ export function buildWeb(edition = false) {
       CI: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      // Which source each module id of the scripts stands for, for the bench's list of modules shipped twice.
+      EXPO_WEB_MODULE_MAP: moduleMapOf(edition),
       ...(edition ? { EXPO_PUBLIC_COMPANY_ID: EDITION_COMPANY } : {}),
     },
   });

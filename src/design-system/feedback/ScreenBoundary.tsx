@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sizeMatters } from '@/core/utils';
+import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '../buttons/VeskoButton';
 import { themeColor, useVeskoTheme } from '../primitives';
 import { VeskoText } from '../text';

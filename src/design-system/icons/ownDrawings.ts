@@ -1,6 +1,4 @@
-import { __iconData as creditCardPlus } from 'lucide-react-native/icons/credit-card-plus';
-import { __iconData as heart } from 'lucide-react-native/icons/heart';
-import { __iconData as receipt } from 'lucide-react-native/icons/receipt';
+import { creditCardPlus, heart, receipt } from './lucideNodes';
 
 import { type IconNode } from './drawing';
 
