@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { citiesByState, states } from '@fixtures/locations';
 import Toast from 'react-native-toast-message';
 
@@ -132,6 +132,29 @@ describe('checkLocation', () => {
     await act(async () => rootNavigationRef.navigate('other'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(currentRoute()).toBe('other');
+  });
+
+  it('opens nothing, and leaves no timer, once the provider is gone before the second is up', async () => {
+    jest.useFakeTimers();
+    let drop = () => undefined as void;
+    function Dropped() {
+      const [shown, setShown] = useState(true);
+      drop = () => setShown(false);
+      return shown ? (
+        <LocationProvider>
+          <Probe />
+        </LocationProvider>
+      ) : null;
+    }
+    render(
+      <PermissionTestStack>
+        <Dropped />
+      </PermissionTestStack>,
+    );
+    await act(async () => current().checkLocation());
+    await act(async () => drop());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(currentRoute()).toBe('start');
   });
 
   it.each([
