@@ -110,6 +110,18 @@ describe('NewExtracts', () => {
     await waitFor(() => expect(byId('extracts-balance')).toHaveTextContent('R$ 152,35'));
   });
 
+  it.each([
+    ['a hole in a day', statementWith([entry, null])],
+    ['a day that is no record', { body: { summary: extractsWithPoints.summary, data: [null] } }],
+    ['a value as text', statementWith([{ ...entry, type: 'extract', value: '35,90' }])],
+  ])('a statement with %s is a failed read with its retry, never a crash', async (_case, reply) => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    http.reply('GET', 'pay/extractsWithPoints', reply);
+    open();
+    await waitFor(() => expect(queryId('extracts-retry')).toBeTruthy());
+    expect(queryId('extract-card')).toBeNull();
+  });
+
   it('reads a wire day as that local day, whatever the time zone', () => {
     expect(formatExtractDay('2024-02-05')).toBe('Segunda-feira, 05 de fevereiro de 2024');
     expect(formatExtractDay('2025-03-01')).toBe('Sábado, 01 de março de 2025');
