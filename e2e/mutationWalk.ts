@@ -41,7 +41,7 @@ const FIRST_REPLY_MS = 6000;
 const WALK_LIMIT_MS = 25000;
 export const START_MS = 60000;
 // A real blank stays blank; a loaded machine may take seconds to draw after the last reply.
-const BLANK_MS = 8000;
+const BLANK_MS = 20000;
 
 // Texts a Portuguese screen never shows: English words of UI and raw values or keys.
 const ENGLISH =

@@ -108,10 +108,11 @@ const FIXED_ROWS: Record<string, number[]> = {
   'gift vouchers': [6, 10],
   wallet: [4, 12, 14],
   'home and inbox': [3],
+  'pix deposit': [15],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
 // Walks at once, across the roads: more pages than the machine draws only push every walk past its allowances.
-const PARALLEL = Math.max(1, Number(process.env.MUTATION_PARALLEL) || 12);
+const PARALLEL = Math.max(1, Number(process.env.MUTATION_PARALLEL) || 8);
 
 let running = 0;
 const waiting: (() => void)[] = [];
