@@ -109,6 +109,7 @@ const FIXED_ROWS: Record<string, number[]> = {
   wallet: [4, 12, 14],
   'home and inbox': [3],
   'pix deposit': [15],
+  'partner catalogue': [16],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
 // Walks at once, across the roads: more pages than the machine draws only push every walk past its allowances.
