@@ -108,8 +108,8 @@ const FIXED_ROWS: Record<string, number[]> = {
   'gift vouchers': [6, 10],
   wallet: [4, 12, 14],
   'home and inbox': [3],
-  'pix deposit': [15],
-  'partner catalogue': [16],
+  'pix deposit': [15, 18],
+  'partner catalogue': [16, 19],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
 // Walks at once, across the roads: more pages than the machine draws only push every walk past its allowances.

@@ -67,6 +67,7 @@ describe('NewExtracts', () => {
     ['extract with discount 0', { ...entry, type: 'extract', discount: 0 }, 'R$ 35,90', success, 'R$ 0,00'],
     ['economy', { ...entry, type: 'economy', value: 12.5 }, 'R$ 12,50', success, null],
     ['another type', { ...entry, type: 'cashback', value: 7 }, '7 pts', '#000000', null],
+    ['points without a value', { ...entry, type: 'points', value: undefined }, /^$/, success, null],
   ])('an entry of %s', async (_case, item, text, color, struck) => {
     http.reply('GET', 'pay/extractsWithPoints', statementWith([item]));
     open();
