@@ -13,6 +13,14 @@ export type Road = {
   walk: (app: AppSession) => Promise<void>;
   before?: (api: FakeApi) => void;
   context?: BrowserContextOptions;
+  /** Starts on the identification step: no stored session, and the device's storage empty on each walk. */
+  signedOut?: boolean;
+  /** Where the road starts; the signed-in home's "Atalhos" when absent. */
+  start?: (page: Page) => Promise<unknown>;
+  /** Steps walked before the replies break (a sign-in the road needs, for one). */
+  setup?: (app: AppSession) => Promise<unknown>;
+  /** The web export to serve, when not the default build's. */
+  distDir?: string;
 };
 
 export type WalkResult = {
@@ -28,9 +36,12 @@ export type WalkResult = {
 const TOKEN_STORAGE_KEY = 'dodurozo-storage\\@dodurozo-token-main';
 // After the last reply, how long the road may wait for the screen before the walk ends it.
 const QUIET_MS = 1200;
+// The road's first step may open a feature's chunk and first reads: on a loaded machine that takes seconds.
+const FIRST_REPLY_MS = 6000;
 const WALK_LIMIT_MS = 25000;
+export const START_MS = 60000;
 // A real blank stays blank; a loaded machine may take seconds to draw after the last reply.
-const BLANK_MS = 8000;
+const BLANK_MS = 20000;
 
 // Texts a Portuguese screen never shows: English words of UI and raw values or keys.
 const ENGLISH =
@@ -47,15 +58,21 @@ export function foreignTexts(text: string): string[] {
 
 /** The fake API and a browser context for a road: the stored session opens the home directly. */
 export async function roadSession(browser: Browser, road: Road) {
-  const api = await startFakeApi({ log: () => undefined });
+  const api = await startFakeApi({ log: () => undefined, ...(road.distDir ? { distDir: road.distDir } : {}) });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...road.context });
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
     (route) => route.abort(),
   );
-  // A plain script: a function would reach the page as jest compiled it, with helpers it lacks there.
+  // Plain scripts: a function would reach the page as jest compiled it, with helpers it lacks there.
   await context.addInitScript(
-    `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(validToken)});`,
+    road.signedOut
+      ? // Each walk's page starts with an empty device storage; a reload inside the walk keeps what it stored.
+        `if (!window.sessionStorage.getItem('walk-started')) {
+           window.localStorage.clear();
+           window.sessionStorage.setItem('walk-started', '1');
+         }`
+      : `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(validToken)});`,
   );
   const prepare = () => {
     api.reset();
@@ -116,11 +133,6 @@ export async function walkUnderSeed(
   });
   let stoppedAt: string | undefined;
   try {
-    await page.goto(api.url);
-    await page.getByText('Atalhos').first().waitFor({ timeout: 30000 });
-    const from = api.mutations.length;
-    api.mutate({ seed });
-
     const app: AppSession = {
       api,
       browser: context.browser()!,
@@ -131,6 +143,20 @@ export async function walkUnderSeed(
       violations: [],
       close: async () => undefined,
     };
+    // The start is walked with whole replies: a machine too loaded to reach it leaves the seed unwalked, which
+    // the road's count of applied mutations shows.
+    try {
+      await page.goto(api.url, { timeout: START_MS });
+      await (road.start ? road.start(page) : page.getByText('Atalhos').first().waitFor({ timeout: START_MS }));
+      await road.setup?.(app);
+    } catch (error) {
+      const why = error instanceof Error ? error.message.split('\n')[0]!.slice(0, 120) : String(error);
+      return { road: road.name, seed, faults, mutations: [], stoppedAt: `before its start: ${why}` };
+    }
+    const from = api.mutations.length;
+    const before = api.requests.length;
+    api.mutate({ seed });
+
     const walked = road.walk(app).then(
       () => 'done' as const,
       (error: unknown) => {
@@ -141,12 +167,12 @@ export async function walkUnderSeed(
     const started = Date.now();
     const quiet = new Promise<'quiet'>((resolve) => {
       const timer = setInterval(() => {
-        const last = api.requests.at(-1)?.at ?? started;
         const now = Date.now();
-        if (
-          (now - Math.max(last, started) > QUIET_MS && now - started > QUIET_MS) ||
-          now - started > WALK_LIMIT_MS
-        ) {
+        // The first reply's allowance until the road reaches the API, then the quiet rule from the last request.
+        const waited = api.requests.slice(before).some((r) => r.apiPath !== null)
+          ? now - Math.max(api.requests.at(-1)!.at, started) > QUIET_MS
+          : now - started > FIRST_REPLY_MS;
+        if (waited || now - started > WALK_LIMIT_MS) {
           clearInterval(timer);
           resolve('quiet');
         }

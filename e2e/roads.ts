@@ -5,8 +5,11 @@ import { type Page } from 'playwright-core';
 import { type FakeApi } from '../fake-api/server';
 import { type AppSession } from './browser';
 import { byId, field, visible, visibleText } from './signInRoad';
+import { appConfig } from '@fixtures/appConfig';
 import { discountEstablishment12 } from '@fixtures/discount';
 import { ispCaptchaAnswer } from '@fixtures/isp';
+import { legacyLoginCpf, legacyLoginPassword } from '@fixtures/legacyLogin';
+import { validToken } from '@fixtures/user';
 
 /** Back to the app's home: the app's own address opens on the home of the remembered access. */
 async function backHome(page: Page) {
@@ -427,4 +430,344 @@ export async function openPaymentFromHome({ page }: AppSession) {
   await page.getByText('Pix', { exact: true }).first().click();
   await page.getByText('Selecionar Pagamento').first().waitFor({ timeout: 15000 });
   await visible(page, 'select-payment-card-0').waitFor({ timeout: 10000 });
+}
+
+// Named by a variable: the app's transform rewrites direct reads of public settings.
+const WRITE_KEY_SETTING = 'EXPO_PUBLIC_ANALYTICS_WRITE_KEY';
+
+/** The identification step and the password step of the server's sign-in, up to the tabs. */
+export async function serverStepsSignIn(app: AppSession, { remember }: { remember: boolean }) {
+  const { page, api } = app;
+  await field(page, 'check-in-base-input').waitFor({ timeout: 20000 });
+  await field(page, 'check-in-base-input').pressSequentially('12345678909');
+  await expect(field(page, 'check-in-base-input').inputValue()).resolves.toBe('123.456.789-09');
+  await byId(page, 'check-in-base-submit').click();
+
+  await field(page, 'single-login-password').waitFor({ timeout: 10000 });
+  const first = api.requests.find((r) => r.method === 'POST' && r.apiPath === 'user/access/first');
+  expect(first?.path).toBe('/whitelabel/2610/user/access/first');
+  expect(first?.body).toEqual({ cpf: '12345678909' });
+  // The identify request goes out only when the build carries an analytics write key.
+  expect(
+    api.requests.some(
+      (r) => r.path === '/analytics/v1/identify' && JSON.stringify(r.body).includes('check-cpf-in-base'),
+    ),
+  ).toBe(Boolean(process.env[WRITE_KEY_SETTING]));
+
+  if (!remember) await byId(page, 'single-login-remember').click();
+  await field(page, 'single-login-password').pressSequentially('123456');
+  await byId(page, 'single-login-submit').click();
+  await byId(page, 'MainTab').waitFor({ state: 'attached', timeout: 10000 });
+
+  const password = api.requests.find((r) => r.method === 'POST' && r.apiPath === 'user/access/password');
+  expect(password?.headers.authorization).toBe('STEP-1');
+  const profile = api.requests.filter((r) => r.apiPath === '/user');
+  expect(profile.at(-1)?.headers.authorization).toBe(validToken);
+}
+
+/** The app configured to open on the first-generation login. */
+export const firstGenerationLoginFirst = (api: FakeApi) =>
+  api.override({
+    method: 'GET',
+    path: 'user/app/config/',
+    reply: { body: { ...appConfig, firstAction: { type: 'internal', href: 'Login', params: {} } } },
+  });
+
+/** The first-generation login, up to the tabs. */
+export async function firstGenerationLogin(app: AppSession) {
+  const { page } = app;
+  await field(page, 'legacy-login-input-login').waitFor({ timeout: 20000 });
+  await field(page, 'legacy-login-input-login').pressSequentially(legacyLoginCpf.replace(/\D/g, ''));
+  await field(page, 'legacy-login-input-password').pressSequentially(legacyLoginPassword);
+  await byId(page, 'legacy-login-submit').click();
+  await byId(page, 'MainTab').waitFor({ state: 'attached', timeout: 15000 });
+  const login = app.api.requests.find((r) => r.apiPath === 'user/universal/home/login');
+  expect(login?.body).toEqual({ login: legacyLoginCpf, password: legacyLoginPassword });
+}
+
+// The stack keeps earlier steps in the page: each step's controls are looked up inside that step.
+const inStep = (page: Page, step: string, id: string) =>
+  byId(page, step).locator(`[data-testid="${id}"]`).first();
+const fieldIn = (page: Page, step: string, id: string) =>
+  byId(page, step).locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+
+async function fillStep(page: Page, step: string, entries: Record<string, string>) {
+  await byId(page, step).waitFor({ timeout: 10000 });
+  for (const [id, text] of Object.entries(entries)) await fieldIn(page, step, id).pressSequentially(text);
+}
+
+const nextStep = (page: Page, step: string) => inStep(page, step, 'lead-continue').click();
+
+/** From "Ver Planos" on the identification step through a plan and its details to a lead the server records. */
+export async function plansRoad(app: AppSession) {
+  const { page, api } = app;
+
+  await byId(page, 'auth-plans-button').click({ timeout: 20000 });
+  await page.getByText('Todos os planos').first().waitFor();
+  await byId(page, 'plan-card-contract-7').click({ timeout: 10000 });
+
+  await page.getByText('Detalhes do plano').first().waitFor();
+  await page.getByText('✅ O que vem no pacote?').first().waitFor();
+  await byId(page, 'plans-details-contract').click();
+
+  await byId(page, 'lead-start').click({ timeout: 10000 });
+  await fillStep(page, 'lead-send-name', { 'lead-first-name': 'Ana', 'lead-last-name': 'Lee' });
+  await nextStep(page, 'lead-send-name');
+  await fillStep(page, 'lead-send-phone', { 'lead-phone': '11987654321' });
+  await nextStep(page, 'lead-send-phone');
+  await fillStep(page, 'lead-send-cpf', { 'lead-cpf': '12345678909' });
+  await nextStep(page, 'lead-send-cpf');
+  await fillStep(page, 'lead-send-email', { 'lead-email': 'ana.lee@exemplo.com.br' });
+  await nextStep(page, 'lead-send-email');
+  await fillStep(page, 'lead-send-email', { 'lead-email-confirmation': 'ana.lee@exemplo.com.br' });
+  await nextStep(page, 'lead-send-email');
+  await fillStep(page, 'lead-send-cep', { 'lead-cep': '01310100' });
+  await fieldIn(page, 'lead-send-cep', 'lead-number').waitFor({ timeout: 10000 });
+  await expect(fieldIn(page, 'lead-send-cep', 'lead-street').inputValue()).resolves.toBe(
+    'Avenida Paulista, Bela Vista',
+  );
+  await fillStep(page, 'lead-send-cep', { 'lead-number': '10' });
+  await nextStep(page, 'lead-send-cep');
+
+  await page.getByText('Obrigado pelas informações!').first().waitFor({ timeout: 10000 });
+  const leads = api.requests.filter((r) => r.method === 'POST' && r.apiPath === 'plan/app/lead');
+  expect(leads).toHaveLength(1);
+  expect(leads[0]!.body).toEqual({
+    name: 'Ana Lee',
+    email: 'ana.lee@exemplo.com.br',
+    phone: '11987654321',
+    address: 'Avenida Paulista, Bela Vista: - 10 - SP',
+    planId: 7,
+    cpf: '12345678909',
+  });
+  expect(api.requests.some((r) => r.path === '/viacep/ws/01310-100/json/')).toBe(true);
+}
+
+/** A dependant's benefits card activated, its invitation shared, then telemedicine and the pet teleconsultation. */
+export async function tavoRoad(app: AppSession) {
+  const { page, api } = app;
+
+  await visible(page, 'home-card-tavo-dependants').click();
+  await visible(page, 'tavo-dependant-4-card').waitFor({ timeout: 15000 });
+  await visible(page, 'tavo-dependant-4-card').click();
+  await visible(page, 'details-dependant-card').click({ timeout: 15000 });
+  // The inactive card's picture was served.
+  expect(api.requests.filter((r) => r.path.includes('-inativo.png')).map((r) => r.status)).toContain(200);
+  await field(page, 'active-card-cpf').waitFor({ timeout: 15000 });
+  await field(page, 'active-card-cpf').pressSequentially('52998224725');
+  await visible(page, 'active-card-cpf-continue').click();
+  await field(page, 'active-card-birthdate').waitFor({ timeout: 10000 });
+  await field(page, 'active-card-birthdate').pressSequentially('09032012');
+  await visible(page, 'active-card-date-continue').click();
+
+  await visibleText(page, 'Acessar carteirinha').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Ativação carteirinha').waitFor();
+  const puts = api.requests.filter((r) => r.method === 'PUT' && r.apiPath === 'nuvra/mobile/dependant/tavo/7');
+  expect(puts.map((r) => r.body)).toEqual([
+    {
+      name: 'João Pedro Delta',
+      cpf: '52998224725',
+      contractId: 7,
+      sequential: 4,
+      active: true,
+    },
+  ]);
+
+  await visibleText(page, 'Acessar carteirinha').click();
+  await visible(page, 'details-dependant-download').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Está com a carteirinha digital ativa').waitFor();
+
+  // The invitation opens the messaging service's share page with the text, in a tab of its own.
+  const popup = page.context().waitForEvent('page');
+  await visible(page, 'details-dependant-invite').click();
+  const share = await popup;
+  await share.getByText('Compartilhar no WhatsApp').first().waitFor({ timeout: 10000 });
+  const text = (await share.locator('#share-text').textContent()) ?? '';
+  expect(text).toMatch(/^Esse é um convite para que você acesse sua carteirinha digital/);
+  // Its store pages are served too.
+  for (const store of text.match(/https?:\/\/\S+/g) ?? []) {
+    expect((await share.request.get(store)).status()).toBe(200);
+  }
+  expect(text.match(/https?:\/\/\S+/g)).toHaveLength(2);
+  await share.close();
+
+  // Back to the list, which shows the card active now, and home.
+  await visible(page, 'vesko-header-back').click();
+  await visible(page, 'tavo-dependant-4').getByText('Ativo', { exact: true }).waitFor({ timeout: 10000 });
+  await visible(page, 'vesko-header-back').click();
+  await page.getByText('Atalhos').first().waitFor({ timeout: 10000 });
+
+  // The partner's SDK has no web form: the buttons change nothing.
+  await visible(page, 'home-card-telemedicine').click();
+  await visibleText(page, 'Saúde na Palma da Mão').waitFor({ timeout: 15000 });
+  await visible(page, 'telemedicine-showProfessionalList').click();
+  await visible(page, 'telemedicine-showMedicalHistory').click();
+  await visibleText(page, 'Saúde na Palma da Mão').waitFor();
+  expect(api.requests.some((r) => r.apiPath === '/telemedicine/app/credentials')).toBe(false);
+  await visible(page, 'vesko-header-back').click();
+  await page.getByText('Atalhos').first().waitFor({ timeout: 10000 });
+
+  await visible(page, 'home-card-pet-teleconsult').click();
+  await visible(page, 'new-nuvra-pet-start').click({ timeout: 15000 });
+  await byId(page, 'nuvra-pet-webview-frame').waitFor({ timeout: 15000 });
+  const partner = page.frameLocator('[data-testid="nuvra-pet-webview-frame"]');
+  await partner.getByText('Olá, Ana Souza Lima! Escolha chat, vídeo ou áudio.').waitFor({ timeout: 15000 });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "Meu Saldo", a Pix deposit with its key copied, a wallet deposit and the monthly statement (clipboard allowed). */
+export async function pixDepositRoad(app: AppSession) {
+  const { page } = app;
+
+  // The home's wallet card opens "Meu Saldo" with the fake's summary and days.
+  await visible(page, 'vesko-wallet-details').click();
+  await visibleText(page, 'Meu Saldo').waitFor({ timeout: 15000 });
+  await visibleText(page, 'R$ 187,45').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Domingo, 20 de dezembro de 2026').waitFor();
+  await visibleText(page, 'Farmácia Central').waitFor();
+  await visibleText(page, '120 pts').waitFor();
+  await visible(page, 'vesko-header-back').click();
+
+  // A home card dims while held, and opens the amount screen; R$ 50,00 and the deposit.
+  const card = visible(page, 'home-card-pix-deposit');
+  const opacity = () => card.evaluate((e) => Number(getComputedStyle(e).opacity));
+  // Its icons are elements painted by a class with their picture, drawn at their size.
+  const icons = await card.evaluate((e) =>
+    Array.from(e.querySelectorAll('span[class^="vesko-icon-"]'), (icon) => ({
+      picture: getComputedStyle(icon).backgroundImage.slice(0, 30),
+      width: icon.getBoundingClientRect().width,
+    })),
+  );
+  expect(icons.length).toBeGreaterThan(0);
+  for (const icon of icons)
+    expect(icon).toEqual({ picture: 'url("data:image/svg+xml,%3Csvg', width: expect.any(Number) });
+  expect(Math.min(...icons.map((icon) => icon.width))).toBeGreaterThan(0);
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  expect(await opacity()).toBeCloseTo(0.2);
+  await page.mouse.up();
+  await visibleText(page, 'Selecionar valor').waitFor({ timeout: 15000 });
+  await visible(page, 'generic-header-back').click();
+  await card.click();
+  await visibleText(page, 'Selecionar valor').waitFor({ timeout: 15000 });
+  await visible(page, 'pix-chip-50').click();
+  await visible(page, 'pix-deposit-submit').click();
+  await visible(page, 'pix-qr').waitFor({ timeout: 15000 });
+  const key = (await visible(page, 'pix-key').textContent()) ?? '';
+  expect(key).toContain('lunefa-deposito-50');
+  expect(
+    app.api.requests.filter((r) => r.method === 'POST' && r.apiPath === 'pay/payment').map((r) => r.body),
+  ).toEqual([{ value: '50' }]);
+  await visible(page, 'pix-copy-key').click();
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  for (let i = 0; i < 50 && (await clipboard()) !== key; i++) await page.waitForTimeout(100);
+  expect(await clipboard()).toBe(key);
+
+  // Back home, then the wallet's own deposit of R$ 20,00.
+  await visible(page, 'generic-header-back').click();
+  await visible(page, 'generic-header-back').click();
+  // Enter on a focused card presses it.
+  await visible(page, 'home-card-wallet').focus();
+  await page.keyboard.press('Enter');
+  await visible(page, 'wallet-shortcut-Depositar').click({ timeout: 15000 });
+  await field(page, 'wallet-deposit-input').pressSequentially('2000');
+  await visible(page, 'wallet-deposit-continue').click();
+  await visibleText(page, 'Chave aleatória').waitFor({ timeout: 15000 });
+  expect(await visible(page, 'pix-key').textContent()).toContain('lunefa-deposito-20.00');
+
+  // The statement tab: this month's days, then March's, with day-first bands.
+  await visible(page, 'header-back-button').click();
+  await visible(page, 'header-back-button').click();
+  await visible(page, 'wallet-tab-walletExtracts').click();
+  const now = new Date();
+  const year = now.getFullYear();
+  await page
+    .getByText(new RegExp(`^[a-zçá-]+ 12/${pad(now.getMonth() + 1)}/${year}$`))
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await visible(page, 'wallet-month-3').click();
+  await page
+    .getByText(new RegExp(`^[a-zçá-]+ 05/03/${year}$`))
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15000 });
+}
+
+const exactText = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).locator('visible=true').first();
+
+/** From the "Perfil" tab: a surname saved, the password recovery reached, and the session ended. */
+export async function accountRoad(app: AppSession) {
+  const { page, api } = app;
+
+  await visible(page, 'tab-ReferFriends').click();
+  await exactText(page, 'Informações pessoais').waitFor({ timeout: 15000 });
+  await exactText(page, 'Ana').waitFor();
+
+  // Personal data: a new surname is saved.
+  await visible(page, 'profile-entry-personal-data').click();
+  const surname = field(page, 'edit-profile-second-name').locator('visible=true');
+  await surname.waitFor({ timeout: 15000 });
+  await surname.fill('Souza Pereira');
+  await visible(page, 'edit-profile-save').click();
+  await exactText(page, 'Perfil atualizado!').waitFor({ timeout: 10000 });
+  const update = api.requests.find((r) => r.method === 'PATCH' && r.apiPath === 'user');
+  expect(update?.body).toMatchObject({ name: 'Ana Souza Pereira', email: 'ana@example.com' });
+
+  // The password change hands over to the recovery step.
+  await visible(page, 'vesko-header-back').click();
+  await visible(page, 'profile-entry-password').click();
+  await visible(page, 'forgot-password-confirm').click();
+  await exactText(page, 'Esqueceu a senha?').waitFor({ timeout: 15000 });
+
+  // Back on the hub, the session ends on the identification step.
+  await visible(page, 'generic-header-back').click();
+  await visible(page, 'vesko-header-back').click();
+  await visible(page, 'profile-entry-logout').click();
+  await exactText(page, 'Deseja finalizar a sessão?').waitFor({ timeout: 10000 });
+  await visible(page, 'logout-confirm').click();
+  await field(page, 'check-in-base-input').waitFor({ timeout: 15000 });
+  await expect(byId(page, 'MainTab').count()).resolves.toBe(0);
+}
+
+/** The client edition's tabs and home, every request on its company (signed in). */
+export async function editionHomeRoad(app: AppSession) {
+  const { page, api } = app;
+  await visible(page, 'TavoTabs').waitFor({ timeout: 15000 });
+  // Product 24 of the default products opens the edition's discounts tab.
+  await visible(page, 'tab-Descontos').waitFor();
+  await visible(page, 'tab-ReferFriends').waitFor();
+  const apiPaths = api.requests.filter((r) => r.apiPath !== null).map((r) => r.path);
+  expect(apiPaths.length).toBeGreaterThan(5);
+  expect(apiPaths.filter((p) => !/^\/(?:sandbox\/)?whitelabel\/2517\//.test(p))).toEqual([]);
+  expect(api.requests.some((r) => r.apiPath === 'user/access/password')).toBe(true);
+}
+
+/** A date `days` from today as the page's clock and zone give it, day first. */
+const dayAhead = (page: Page, days: number) =>
+  page.evaluate((ahead) => {
+    const date = new Date();
+    date.setDate(date.getDate() + ahead);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+  }, days);
+
+/** In the client edition, a member on a paid plan opens the client card from the profile, then the virtual card. */
+export async function editionCardRoad(app: AppSession) {
+  const { page } = app;
+  await visible(page, 'home-card-profile').click();
+  await visible(page, 'profile-card-entry').click();
+  await visible(page, 'modal-card-capture').waitFor();
+  await visibleText(page, `Carteirinha válida até ${await dayAhead(page, 61)}`).waitFor();
+  await visible(page, 'modal-card-close').click();
+  await visible(page, 'modal-card-capture').waitFor({ state: 'hidden' });
+  await visible(page, 'profile-card-entry').waitFor();
+
+  await page.goBack();
+  await visible(page, 'home-card-virtual-card').click();
+  await visibleText(page, `Início da vigência: ${await dayAhead(page, 51)}`).waitFor();
 }

@@ -13,9 +13,10 @@ if (!findChromium()) {
 }
 const force = process.argv.includes('--build');
 const extra = process.argv.slice(2).filter((a) => a !== '--build');
-// The client edition's export is built only when its suite runs (all suites, or one named "edition").
+// The client edition's export is built only when a suite that opens it runs (all suites, "edition", "mutations").
 const files = extra.filter((a) => !a.startsWith('-'));
-const builds = files.length === 0 || files.some((f) => f.includes('edition')) ? [false, true] : [false];
+const builds =
+  files.length === 0 || files.some((f) => /edition|mutations/.test(f)) ? [false, true] : [false];
 for (const edition of builds) {
   if ((force || isStale(edition)) && buildWeb(edition) !== 0) process.exit(1);
 }

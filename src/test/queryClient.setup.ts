@@ -1,6 +1,20 @@
-/* Jest: the app's own query caches are emptied after each file, so no five-minute collection timer keeps the
- * worker alive once its tests are done. */
-import { type QueryClient } from '@tanstack/react-query';
+/* Jest: the app's own query caches are emptied after each file, and the caches' timers (collection, the wait
+ * before a retry) are unreferenced, so none keeps the worker alive once its tests are done. */
+import { type QueryClient, timeoutManager } from '@tanstack/react-query';
+
+type Timer = ReturnType<typeof setTimeout>;
+const unreferenced = (timer: Timer) => {
+  // Fake timers may hand out ids without `unref`.
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+// Read at each call, so the fake timers a test installs still drive the cache.
+timeoutManager.setTimeoutProvider<Timer>({
+  setTimeout: (callback, delay) => unreferenced(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unreferenced(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});
 
 const mockAppClients: QueryClient[] = [];
 

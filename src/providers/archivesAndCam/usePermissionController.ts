@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { openPermissionScreenLater } from '@/providers/location/openPermissionScreenLater';
+import { usePermissionScreenLater } from '@/providers/location/openPermissionScreenLater';
 
 export type PermissionCheckOptions = { noNavigate?: boolean; direct?: boolean };
 
@@ -20,6 +20,7 @@ type Source = {
 /** Checks a permission silently, through its permission screen or directly, and keeps the last answer. */
 export function usePermissionController({ read, request, screen }: Source): PermissionController {
   const [permission, setPermission] = useState<boolean | undefined>(undefined);
+  const openPermissionScreenLater = usePermissionScreenLater();
 
   const onExecute = useCallback((granted: boolean) => setPermission(granted === true), []);
 
@@ -40,7 +41,7 @@ export function usePermissionController({ read, request, screen }: Source): Perm
       }
       return undefined;
     },
-    [read, request, screen, onExecute],
+    [read, request, screen, onExecute, openPermissionScreenLater],
   );
 
   return useMemo(() => ({ permission, checkPermission }), [permission, checkPermission]);

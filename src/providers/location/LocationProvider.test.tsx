@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
 import { citiesByState, states } from '@fixtures/locations';
 import Toast from 'react-native-toast-message';
 
@@ -34,6 +35,17 @@ function renderProvider() {
       </PermissionTestStack>
     </LocationProvider>,
   );
+}
+
+/** The provider under a button that takes it away. */
+function Dropped() {
+  const [shown, setShown] = useState(true);
+  return shown ? (
+    <LocationProvider>
+      <Probe />
+      <Pressable testID="drop-provider" onPress={() => setShown(false)} />
+    </LocationProvider>
+  ) : null;
 }
 
 const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
@@ -132,6 +144,19 @@ describe('checkLocation', () => {
     await act(async () => rootNavigationRef.navigate('other'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(currentRoute()).toBe('other');
+  });
+
+  it('opens nothing, and leaves no timer, once the provider is gone before the second is up', async () => {
+    jest.useFakeTimers();
+    render(
+      <PermissionTestStack>
+        <Dropped />
+      </PermissionTestStack>,
+    );
+    await act(async () => current().checkLocation());
+    fireEvent.press(screen.getByTestId('drop-provider'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(currentRoute()).toBe('start');
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { routeNames } from '@/Navigation/routeNames';
 import { location, type LocationReading } from '@/platform/location';
 import { maps, type MapsPlace } from '@/platform/maps';
 
-import { openPermissionScreenLater } from './openPermissionScreenLater';
+import { usePermissionScreenLater } from './openPermissionScreenLater';
 import { type CheckLocationOptions, type Coords, type CoordsAndPermission, type PlaceCoords } from './types';
 
 export const mapsChooserTexts = {
@@ -23,6 +23,7 @@ const isPlace = (value: Partial<PlaceCoords> | undefined): value is PlaceCoords 
 export function useCoordsAndPermissionController(): CoordsAndPermission {
   const [permission, setPermission] = useState<boolean | undefined>(undefined);
   const [coords, setCoords] = useState<Coords | undefined>(undefined);
+  const openPermissionScreenLater = usePermissionScreenLater();
   const readRound = useRef(0);
   // The round whose current position was taken last: an older reading must not replace it.
   const freshRound = useRef(0);
@@ -86,7 +87,7 @@ export function useCoordsAndPermissionController(): CoordsAndPermission {
       }
       return false;
     },
-    [permissionCallback],
+    [permissionCallback, openPermissionScreenLater],
   );
 
   const latitude = coords?.latitude;

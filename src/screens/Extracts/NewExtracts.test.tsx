@@ -67,6 +67,7 @@ describe('NewExtracts', () => {
     ['extract with discount 0', { ...entry, type: 'extract', discount: 0 }, 'R$ 35,90', success, 'R$ 0,00'],
     ['economy', { ...entry, type: 'economy', value: 12.5 }, 'R$ 12,50', success, null],
     ['another type', { ...entry, type: 'cashback', value: 7 }, '7 pts', '#000000', null],
+    ['points without a value', { ...entry, type: 'points', value: undefined }, /^$/, success, null],
   ])('an entry of %s', async (_case, item, text, color, struck) => {
     http.reply('GET', 'pay/extractsWithPoints', statementWith([item]));
     open();
@@ -108,6 +109,18 @@ describe('NewExtracts', () => {
     await waitFor(() => expect(queryId('extracts-summary')).toBeTruthy());
     await act(async () => fireEvent.press(byId('extracts-balance-retry')));
     await waitFor(() => expect(byId('extracts-balance')).toHaveTextContent('R$ 152,35'));
+  });
+
+  it.each([
+    ['a hole in a day', statementWith([entry, null])],
+    ['a day that is no record', { body: { summary: extractsWithPoints.summary, data: [null] } }],
+    ['a value as text', statementWith([{ ...entry, type: 'extract', value: '35,90' }])],
+  ])('a statement with %s is a failed read with its retry, never a crash', async (_case, reply) => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    http.reply('GET', 'pay/extractsWithPoints', reply);
+    open();
+    await waitFor(() => expect(queryId('extracts-retry')).toBeTruthy());
+    expect(queryId('extract-card')).toBeNull();
   });
 
   it('reads a wire day as that local day, whatever the time zone', () => {

@@ -59,7 +59,12 @@ function ExtractCard({ item }: { item: ExtractItem }) {
           textAlign="right"
           color={highlighted ? getColor(theme.success, theme.colors.success) : '#000000'}
         >
-          {asMoney ? defaultCurrencyFormmater(item.value) : `${item.value} pts`}
+          {/* An entry without its value draws that part empty. */}
+          {typeof item.value !== 'number'
+            ? ''
+            : asMoney
+              ? defaultCurrencyFormmater(item.value)
+              : `${item.value} pts`}
         </GenericText>
         {hasDiscount && (
           <View style={styles.discount}>

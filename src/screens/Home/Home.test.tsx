@@ -176,6 +176,8 @@ describe('Home', () => {
     ['without data', { ...pushNotification('n2'), request: { identifier: 'n2', content: { data: null } } }],
     ['without an id', pushNotification('n2', {})],
   ])('a held push %s opens nothing', async (_case, notification) => {
+    // With the permission granted the home opens no location prompt a second later, whatever the machine's pace.
+    locationMock.setPermission(true);
     pushMock.setLaunchResponse(notification);
     open();
     await waitFor(() => expect(screen.getByText('Atalhos')).toBeTruthy());

@@ -1,6 +1,8 @@
+import { listReply } from '@/core/api/listReply';
+
 import { ESTABLISHMENT_PATH, getFrom } from './request';
 import { type AlloyalEstablishment, type AlloyalListParams } from './types';
 
 export async function get(params: AlloyalListParams): Promise<AlloyalEstablishment[]> {
-  return getFrom(ESTABLISHMENT_PATH, { ...params });
+  return listReply(getFrom<AlloyalEstablishment[]>(ESTABLISHMENT_PATH, { ...params }));
 }

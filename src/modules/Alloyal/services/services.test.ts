@@ -47,6 +47,14 @@ describe('alloyalEstablishmentService', () => {
     expect(http.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['a hole', [{ id: 1, name: 'Loja' }, null]],
+    ['no list', { page: 0 }],
+  ])('a page of partners with %s is a failed read', async (_case, body) => {
+    http.reply('GET', 'alloyal/user/establishment', { body });
+    await expect(service.get({ search: '', page: 0, limit: 20 })).rejects.toThrow();
+  });
+
   it('throws the normalised error of a failed request', async () => {
     http.fail('GET', 'alloyal/user/establishment/12', 500, { title: 'Erro' });
     await expect(service.details({ id: 12 })).rejects.toMatchObject({ status: 500 });
