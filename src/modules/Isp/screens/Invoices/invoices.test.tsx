@@ -67,12 +67,14 @@ describe('invoices of the selected contract', () => {
     http.reply('GET', 'internet/user/invoice', { body: [] });
     await renderIsp({ screen: 'ispNewInvoices' });
     expect(await screen.findByTestId('isp-invoices-empty')).toBeTruthy();
-    // The wide banner alone, its placeholder replaced by the theme's primary.
-    const [drawn] = screen
-      .UNSAFE_getAllByProps({ testID: 'isp-invoices-empty' })
-      .filter((e) => e.props.source !== undefined);
-    expect(drawn!.props).toMatchObject({ source: PaidInvoices, width: '90%' });
-    expect(drawn!.props.color).toMatch(/^#[0-9A-F]{6}$/i);
+    // The wide banner alone, its placeholder replaced by the theme's primary (read once the screen has settled).
+    await waitFor(() => {
+      const [drawn] = screen
+        .UNSAFE_getAllByProps({ testID: 'isp-invoices-empty' })
+        .filter((e) => e.props.source !== undefined);
+      expect(drawn?.props).toMatchObject({ source: PaidInvoices, width: '90%' });
+      expect(drawn?.props.color).toMatch(/^#[0-9A-F]{6}$/i);
+    });
   });
 });
 
