@@ -9,6 +9,8 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /\(AlloyalScreens\): axe critical button-name .*-press"/,
   // The pump rating's star widget (a library's) is a slider without its value.
   /\(supplyExtract\): axe critical aria-required-attr .*role="slider"/,
+  // The web Modal marks its layer aria-modal before it gives it the dialog role, while it fades in.
+  /axe critical aria-allowed-attr .*aria-modal/,
   // Layout on screens not yet mended.
   /texts ".*" .* and ".*" .* overlap/,
   /pressable "(Comprar|Ver sala|R\$ 29,90 Vale Marca A R\$ 29,90|R\$ 10,00 a R\$ 500,00 Vale Marca A valor livre)" .* cut by its box/,

@@ -143,10 +143,16 @@ export async function expectFailureShown({ page }: AppSession, endpoint: Endpoin
   }
 }
 
-/** No crash: no uncaught error, and the page is not blank. */
+/**
+ * No crash: no uncaught error, and the page is not blank: it shows text, or named elements and fields (a form
+ * caught while its button is busy shows only a spinner and what was typed).
+ */
 export async function expectNoCrash(app: AppSession, stop: Stop) {
   expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
-  if (stop !== 'offline') expect((await app.page.locator('body').innerText()).length).toBeGreaterThan(0);
+  if (stop === 'offline') return;
+  const text = (await app.page.locator('body').innerText()).trim().length;
+  const named = await app.page.locator('#root [aria-label], #root input').count();
+  expect(text + named).toBeGreaterThan(0);
 }
 
 type Fault = '500' | 'dropped connection' | 'malformed JSON' | '401';
