@@ -60,8 +60,11 @@ async function axeFindings(page: Page): Promise<string[]> {
 
 /** Audits the screen on the page now, once per distinct screen in this file; `again` audits it once more. */
 export async function auditScreen(page: Page, options: { again?: boolean } = {}): Promise<string[]> {
-  // A blank page between two visits is not a screen of the app.
-  if (!/^https?:/.test(page.url())) return [];
+  // An empty page between two visits is not a screen of the app (the app's page always holds its root).
+  const empty = await page
+    .evaluate<boolean>('!document.body || document.body.childElementCount === 0')
+    .catch(() => true);
+  if (empty) return [];
   const started = Date.now();
   try {
     const measured = await page.evaluate<InPage>('window.__audit.measure()');
