@@ -6,7 +6,7 @@ import { defaultCurrencyFormmater } from '@/design-system/format/currency';
 import { VeskoText } from '@/design-system/text';
 import { FuelSvg } from '@/modules/Fuel/icons/FuelSvg';
 
-import { getTimeDifference } from './getTimeDifference';
+import { getTimeDifference } from '../utils/getTimeDifference';
 
 type Props = { name?: string; price?: number; lastUpdateDate?: string; icon?: string };
 

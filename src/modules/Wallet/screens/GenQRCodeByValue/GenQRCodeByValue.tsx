@@ -19,7 +19,7 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { BackHeader } from '../../components/BackHeader';
 import { walletRouteNames } from '../../Navigation/routeNames';
 import { DepositBelowMinimumError, walletDepositService } from '../../services';
-import { useWalletContext } from '../../WalletProvider';
+import { useWalletContext } from '../../provider/WalletProvider';
 
 const BUSY_AFTER_SUCCESS_MS = 1000;
 

@@ -8,7 +8,7 @@ import { themeColor } from '@/design-system/primitives';
 import { share } from '@/platform/share';
 import { installSignedInHttpFake } from '@/test';
 
-import { currentRoute, renderGiftCard, rootRouteNames } from '../test/renderGiftCard';
+import { currentRoute, renderGiftCard, rootRouteNames } from './renderGiftCard';
 
 const CATALOGUE = 'giftcardEpay/app/giftcard';
 const ORDER = 'giftcardEpay/app/order';

@@ -10,7 +10,7 @@ import { LocationProvider, useLocationContext } from '@/providers/location/Locat
 import { createTestQueryClient } from '@/test';
 import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
-import { AlloyalNavigation } from './Navigation';
+import { AlloyalNavigation } from '../Navigation';
 
 const Root = createNativeStackNavigator();
 const Cover = () => <View testID="cover-screen" />;

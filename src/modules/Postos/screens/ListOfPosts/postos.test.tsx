@@ -7,8 +7,8 @@ import { maps } from '@/platform/maps';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
-import { getTimeDifference } from './components/getTimeDifference';
-import { renderPostos } from './test/renderPostos';
+import { getTimeDifference } from '../../utils/getTimeDifference';
+import { renderPostos } from '../../test/renderPostos';
 
 const http = installSignedInHttpFake();
 const DAY = 86400000;

@@ -14,7 +14,7 @@ import { locationMock, reading } from '@/platform/location/mock';
 import { LocationProvider, useLocationContext } from '@/providers/location/LocationProvider';
 import { createTestQueryClient } from '@/test';
 
-import { DiscountNavigation } from './Navigation';
+import { DiscountNavigation } from '../Navigation';
 
 const Root = createNativeStackNavigator();
 const insets = { top: 0, right: 0, bottom: 0, left: 0 };

@@ -2,8 +2,8 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { type ScrollRefKey, useScrollRefController } from '@/core/utils';
 
-import { useBalance, type WalletBalanceApi } from './hooks/useBalance';
-import { useExtract, type WalletExtractApi } from './hooks/useExtract';
+import { useBalance, type WalletBalanceApi } from '../hooks/useBalance';
+import { useExtract, type WalletExtractApi } from '../hooks/useExtract';
 
 type ScrollRefs = ReturnType<typeof useScrollRefController>['refs'];
 

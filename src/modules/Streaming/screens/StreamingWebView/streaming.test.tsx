@@ -4,7 +4,7 @@ import { settings } from '@/core/config/settings';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { renderOnRoot } from '@/test/renderOnRoot';
 
-import StreamingNavigation from '../Navigation';
+import StreamingNavigation from '../../Navigation';
 
 const logged: string[] = [];
 beforeEach(() => {
