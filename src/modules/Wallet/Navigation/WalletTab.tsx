@@ -12,7 +12,7 @@ import {
   renderAnimatedTabBar,
   tabButton,
   tabIcon,
-} from '@/modules/Fuel/tabShell';
+} from '@/modules/Fuel/components/tabShell';
 import { ProfileScreen } from '@/modules/Fuel/screens/ProfileScreen/ProfileScreen';
 import { featureModuleIds } from '@/providers/main/featureModules';
 import { useMainContext } from '@/providers/main/MainContext';

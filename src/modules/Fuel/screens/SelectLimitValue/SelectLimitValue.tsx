@@ -13,8 +13,8 @@ import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputB
 import { ModalChangePrice } from '../../components/ModalChangePrice';
 import { RoadButton } from '../../components/RoadButton';
 import { useAuthorization } from '../../hooks/useAuthorization';
-import { FuelSvg } from '../../icons/FuelSvg';
-import { Xbomb } from '../../icons/svgs';
+import { FuelSvg } from '../../components/icons/FuelSvg';
+import { Xbomb } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
 import { getTitleRowStyles } from '../SelectFuel/SelectFuel';

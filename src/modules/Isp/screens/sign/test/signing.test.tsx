@@ -9,8 +9,8 @@ import { MOCK_SIGNATURE } from '@/platform/signature/mock';
 import { installSignedInHttpFake } from '@/test';
 import { spyOnToasts, toastsOf } from '@/test/openSignedIn';
 
-import { mimeOf } from './signParams';
-import { current, ispNames, renderSignStack, rootNames } from './test/renderSignStack';
+import { mimeOf } from '../Navigation/signParams';
+import { current, ispNames, renderSignStack, rootNames } from './renderSignStack';
 
 const http = installSignedInHttpFake();
 const SIGN_PATH = '/signature/mkSolutions/contract/signature/7301';

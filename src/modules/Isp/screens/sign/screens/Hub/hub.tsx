@@ -23,9 +23,9 @@ import { routeNames } from '@/Navigation/routeNames';
 import { PdfViewer } from '@/platform/pdf/viewer';
 import { useAction } from '@/providers/main/useAction';
 
-import { mkContractService } from '../services/mkContractService';
-import { pendingContractsQuery } from './SignList';
-import { signRoutes, type SignParams } from './signParams';
+import { mkContractService } from '../../../../services/mkContractService';
+import { pendingContractsQuery } from '../SignList/SignList';
+import { signRoutes, type SignParams } from '../../Navigation/signParams';
 
 type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 

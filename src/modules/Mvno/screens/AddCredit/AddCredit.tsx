@@ -21,11 +21,11 @@ import { VeskoRow } from '@/design-system/primitives';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { VeskoText } from '@/design-system/text';
 
-import { digitsOnly, type FocusedStatement, focusOn, lineItems } from '../lines/lines';
-import { useCreditOptions, useStatements } from '../lines/useMvnoQueries';
-import { mvnoRouteNames } from '../Navigation/routeNames';
-import { mvnoService } from '../services';
-import { ModalAddCredit } from './ModalAddCredit';
+import { digitsOnly, type FocusedStatement, focusOn, lineItems } from '../../utils/lines';
+import { useCreditOptions, useStatements } from '../../hooks/useMvnoQueries';
+import { mvnoRouteNames } from '../../Navigation/routeNames';
+import { mvnoService } from '../../services';
+import { ModalAddCredit } from '../../components/ModalAddCredit';
 
 type AddCreditParams = {
   focusedStatement?: FocusedStatement;

@@ -9,7 +9,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routeNames';
 
 import ChatPana from './ChatPana';
-import { chargeNotice } from './ModalAddCredit';
+import { chargeNotice } from '../../components/ModalAddCredit';
 
 /** The purchase was asked for; the way home opens a fresh line home above the app's home. */
 export function Feedback() {

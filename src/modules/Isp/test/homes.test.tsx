@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { buildConfig } from '@/core/config/buildConfig';
 import { installSignedInHttpFake } from '@/test';
 
-import { currentRoute, renderIsp, requestsTo } from '../test/renderIsp';
+import { currentRoute, renderIsp, requestsTo } from './renderIsp';
 
 const KEY = '@dodurozo-isp-plan-selected';
 const http = installSignedInHttpFake();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
-import { currentRoute, holdProducts, openCashback, renderCashback } from '../test/renderCashback';
+import { currentRoute, holdProducts, openCashback, renderCashback } from './renderCashback';
 
 const STORES = 'cashback/establishments/';
 const http = installSignedInHttpFake();

@@ -7,9 +7,9 @@ import { pumpReply, unknownPumpError } from '@fixtures/fuel';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
-import { ModalPriceIcon } from '../icons/ModalPriceIcon';
-import { fuelStack, renderFuel } from '../test/renderFuel';
-import { authorizationBody, establishment, hose, limitParams, reserveId } from '../test/roadParams';
+import { ModalPriceIcon } from '../components/icons/ModalPriceIcon';
+import { fuelStack, renderFuel } from './renderFuel';
+import { authorizationBody, establishment, hose, limitParams, reserveId } from './roadParams';
 
 const http = installSignedInHttpFake();
 

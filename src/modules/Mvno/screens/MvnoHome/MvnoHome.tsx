@@ -25,9 +25,9 @@ import {
   monthlyExtraOf,
   nextRenewalDate,
   usagePercent,
-} from '../lines/lines';
-import { useCreditOptions, useMonthlyRecharges, useStatements } from '../lines/useMvnoQueries';
-import { mvnoRouteNames } from '../Navigation/routeNames';
+} from '../../utils/lines';
+import { useCreditOptions, useMonthlyRecharges, useStatements } from '../../hooks/useMvnoQueries';
+import { mvnoRouteNames } from '../../Navigation/routeNames';
 import { UsageGauge } from './UsageGauge';
 
 const INTERNET_PRODUCT = 11;

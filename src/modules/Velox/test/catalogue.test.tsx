@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
-import { currentRoute, renderCine, rootRouteNames } from '../test/renderCine';
+import { currentRoute, renderCine, rootRouteNames } from './renderCine';
 
 const http = installSignedInHttpFake();
 const SEARCH = 'cinema/app/establishments/search';

@@ -10,11 +10,11 @@ import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { VeskoText } from '@/design-system/text';
 
-import { getMonthsOverdue, installationOptions, overdueText, statusLook } from '../bills/bills';
-import { useBills, useInstallations } from '../bills/useEnergyQueries';
-import { VeskoEnergyPayment } from '../components/VeskoEnergyPayment';
-import { energyRouteNames } from '../Navigation/routeNames';
-import { type EnergyBill, type EnergyInstallation, type EnergyKey } from '../services';
+import { getMonthsOverdue, installationOptions, overdueText, statusLook } from '../../utils/bills';
+import { useBills, useInstallations } from '../../hooks/useEnergyQueries';
+import { VeskoEnergyPayment } from '../../components/VeskoEnergyPayment';
+import { energyRouteNames } from '../../Navigation/routeNames';
+import { type EnergyBill, type EnergyInstallation, type EnergyKey } from '../../services';
 
 const firstId = (list: EnergyInstallation[] | undefined): EnergyKey | '' => list?.[0]?.id ?? '';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -19,7 +19,7 @@ import { CameraPreview, cameraFiles, type CameraPreviewHandle } from '@/platform
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signature';
 import { useCamController } from '@/providers/archivesAndCam/useCamController';
 
-import { mimeOf, signRoutes, withPicture, type SignParams } from './signParams';
+import { mimeOf, signRoutes, withPicture, type SignParams } from '../../Navigation/signParams';
 
 type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 // Back to the hub (or a step) the stack already holds, with the new params, else pushed.

@@ -15,10 +15,10 @@ import { VeskoAlert } from '@/dynamic/cards/VeskoAlert/VeskoAlert';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { useAction } from '@/providers/main/useAction';
 
-import { getMonthsOverdue, overdueText, statusLook } from '../bills/bills';
-import { useBillDetails } from '../bills/useEnergyQueries';
-import { VeskoCardEnergy } from '../components/VeskoCardEnergy';
-import { type EnergyBillDetails, type EnergyKey } from '../services';
+import { getMonthsOverdue, overdueText, statusLook } from '../../utils/bills';
+import { useBillDetails } from '../../hooks/useEnergyQueries';
+import { VeskoCardEnergy } from '../../components/VeskoCardEnergy';
+import { type EnergyBillDetails, type EnergyKey } from '../../services';
 import { ReminderSheet } from './ReminderSheet';
 
 type DetailsEnergyProps = { route: { params?: { id?: EnergyKey } } };

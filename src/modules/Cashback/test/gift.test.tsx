@@ -11,7 +11,7 @@ import {
   holdProducts,
   openCashback,
   renderCashback,
-} from '../test/renderCashback';
+} from './renderCashback';
 
 const http = installSignedInHttpFake();
 const gift = cashbackGiftCards[0]!;

@@ -1,4 +1,4 @@
-import { type MkPendingContract } from '../services/mkContractService';
+import { type MkPendingContract } from '../../../services/mkContractService';
 
 /** The pictures gathered along the signing road, as data URIs. */
 export type SignData = { baseSelfie?: string; baseSignature?: string };

@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { installSignedInHttpFake } from '@/test';
 
-import { SEAT_MAP_LOAD_ERROR } from './SeatMap/useSeatMap';
+import { SEAT_MAP_LOAD_ERROR } from '../screens/SeatMap/useSeatMap';
 
-import { currentRoute, renderCine } from '../test/renderCine';
+import { currentRoute, renderCine } from './renderCine';
 
 const mockChangeCurrentPayId = jest.fn();
 jest.mock('@/providers/payment/PaymentProvider', () => ({

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { type CineCartLine, type CineShopProduct } from '../services/types';
-import { cartTotals, mergeCart } from './format';
+import { cartTotals, mergeCart } from '../utils/format';
 
 /** The cart of a product screen: one line per listed product, kept in step with the list. */
 export function useCart(products: CineShopProduct[] | undefined) {

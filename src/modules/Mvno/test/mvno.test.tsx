@@ -6,7 +6,7 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
-import { renderMvno, rootRouteNames } from '../test/renderMvno';
+import { renderMvno, rootRouteNames } from './renderMvno';
 
 const STATEMENTS = 'mvno/app/statement';
 const RECHARGE = 'mvno/app/recharge';

@@ -7,7 +7,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { createTestQueryClient } from '@/test';
 import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
-import { ispSignScreens } from '../../Navigation/signScreens';
+import { ispSignScreens } from '../../../Navigation/signScreens';
 
 const Root = createNativeStackNavigator();
 const Isp = createNativeStackNavigator();

@@ -15,8 +15,8 @@ import {
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoAlert } from '@/dynamic/cards/VeskoAlert/VeskoAlert';
 
-import { mkContractService, type MkPendingContract } from '../services/mkContractService';
-import { signRoutes } from './signParams';
+import { mkContractService, type MkPendingContract } from '../../../../services/mkContractService';
+import { signRoutes } from '../../Navigation/signParams';
 
 export const pendingContractsQuery = {
   queryKey: [queryKeys.isp.plans.contract],

@@ -12,7 +12,7 @@ import { permissionsMock } from '@/platform/permissions/mock';
 import { share } from '@/platform/share';
 import { installSignedInHttpFake } from '@/test';
 
-import { currentRoute, renderCine } from '../test/renderCine';
+import { currentRoute, renderCine } from './renderCine';
 
 const mockChangeCurrentPayId = jest.fn();
 jest.mock('@/providers/payment/PaymentProvider', () => ({
