@@ -8,7 +8,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
-import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputByType';
+import { useInputByType } from '@/modules/Authentication/screens/legacy/components/inputs/useInputByType';
 
 import { ModalChangePrice } from '../../components/ModalChangePrice';
 import { RoadButton } from '../../components/RoadButton';

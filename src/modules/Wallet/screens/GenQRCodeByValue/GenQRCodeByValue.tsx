@@ -13,7 +13,7 @@ import { centsToDecimalText, InvalidAmountError, parseAmountCents } from '@/core
 import { sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { defaultCurrencyFormmater } from '@/design-system/format';
-import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputByType';
+import { useInputByType } from '@/modules/Authentication/screens/legacy/components/inputs/useInputByType';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { BackHeader } from '../../components/BackHeader';
