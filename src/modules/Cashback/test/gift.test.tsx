@@ -5,13 +5,7 @@ import Toast from 'react-native-toast-message';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
-import {
-  cashbackStack,
-  currentRoute,
-  holdProducts,
-  openCashback,
-  renderCashback,
-} from './renderCashback';
+import { cashbackStack, currentRoute, holdProducts, openCashback, renderCashback } from './renderCashback';
 
 const http = installSignedInHttpFake();
 const gift = cashbackGiftCards[0]!;
