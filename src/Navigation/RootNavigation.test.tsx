@@ -38,7 +38,7 @@ jest.mock('@/modules/Cashback/Navigation', () => mockFeature('@/modules/Cashback
 jest.mock('@/modules/Postos/Navigation', () => mockFeature('@/modules/Postos/Navigation'));
 jest.mock('@/modules/Alloyal/Navigation', () => mockFeature('@/modules/Alloyal/Navigation'));
 jest.mock('@/modules/Energy/Navigation', () => mockFeature('@/modules/Energy/Navigation'));
-jest.mock('@/modules/Nuvra/navigation', () => mockFeature('@/modules/Nuvra/navigation'));
+jest.mock('@/modules/Nuvra/Navigation', () => mockFeature('@/modules/Nuvra/Navigation'));
 jest.mock('@/modules/GiftCard/Navigation', () => mockFeature('@/modules/GiftCard/Navigation'));
 // A feature stack with an inner route besides its first one.
 jest.mock('@/modules/Isp/Navigation', () => {

@@ -33,43 +33,43 @@ import { authRoutes, routeNames } from './routeNames';
 function lazyScreen<K extends string>(name: K, entry: () => Promise<{ [key in K]: ComponentType<any> }>) {
   return createFeatureLoader(name, () => entry().then((m) => ({ default: m[name] })))();
 }
-const Login = lazyScreen('Login', () => import('@/modules/Authentication/legacy/screens/Login'));
+const Login = lazyScreen('Login', () => import('@/modules/Authentication/screens/legacy/screens/Login'));
 const TermsandConditions = lazyScreen(
   'TermsandConditions',
-  () => import('@/modules/Authentication/legacy/screens/TermsandConditions'),
+  () => import('@/modules/Authentication/screens/legacy/screens/TermsandConditions'),
 );
 const RecoverSuccess = lazyScreen(
   'RecoverSuccess',
-  () => import('@/modules/Authentication/legacy/screens/RecoverSuccess'),
+  () => import('@/modules/Authentication/screens/legacy/screens/RecoverSuccess'),
 );
 const ChooseCompany = lazyScreen(
   'ChooseCompany',
-  () => import('@/modules/Authentication/legacy/screens/ChooseCompany'),
+  () => import('@/modules/Authentication/screens/legacy/screens/ChooseCompany'),
 );
 const RecoverCode = lazyScreen(
   'RecoverCode',
-  () => import('@/modules/Authentication/legacy/screens/RecoverCode'),
+  () => import('@/modules/Authentication/screens/legacy/screens/RecoverCode'),
 );
 const SendMessage = lazyScreen(
   'SendMessage',
-  () => import('@/modules/Authentication/legacy/screens/SendMessage'),
+  () => import('@/modules/Authentication/screens/legacy/screens/SendMessage'),
 );
 const CreateSuccess = lazyScreen(
   'CreateSuccess',
-  () => import('@/modules/Authentication/legacy/screens/CreateSuccess'),
+  () => import('@/modules/Authentication/screens/legacy/screens/CreateSuccess'),
 );
 const ForgotPasswordInitScreen = lazyScreen(
   'ForgotPasswordInitScreen',
-  () => import('@/modules/Authentication/legacy/screens/ForgotPasswordInitScreen'),
+  () => import('@/modules/Authentication/screens/legacy/screens/ForgotPasswordInitScreen'),
 );
-const Card = lazyScreen('Card', () => import('@/modules/Authentication/legacy/screens/Card'));
+const Card = lazyScreen('Card', () => import('@/modules/Authentication/screens/legacy/screens/Card'));
 const CreatePassword = lazyScreen(
   'CreatePassword',
-  () => import('@/modules/Authentication/legacy/screens/CreatePassword'),
+  () => import('@/modules/Authentication/screens/legacy/screens/CreatePassword'),
 );
 const DefaultScreen = lazyScreen(
   'DefaultScreen',
-  () => import('@/modules/Authentication/legacy/screens/DefaultScreen'),
+  () => import('@/modules/Authentication/screens/legacy/screens/DefaultScreen'),
 );
 const CityAndStateTavo = lazyScreen(
   'CityAndStateTavo',

@@ -6,9 +6,9 @@ import { camFlat } from '@/screens/Permissions/pictures/camFlat';
 import { location } from '@/screens/Permissions/pictures/location';
 import { notification } from '@/screens/Permissions/pictures/notification';
 import { PixLarge } from '@/screens/PixDeposit/PixLarge';
-import { FavoriteIconTab } from '@/modules/Fuel/icons/FavoriteIconTab';
-import { ModalPriceIcon } from '@/modules/Fuel/icons/ModalPriceIcon';
-import { starRating } from '@/modules/Fuel/icons/starRating';
+import { FavoriteIconTab } from '@/modules/Fuel/components/icons/FavoriteIconTab';
+import { ModalPriceIcon } from '@/modules/Fuel/components/icons/ModalPriceIcon';
+import { starRating } from '@/modules/Fuel/components/icons/starRating';
 import { allNodes, occurrences, readSvgText } from '@/test/svgText';
 
 const BRAND = '#8F0CF2';

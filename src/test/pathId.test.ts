@@ -3,7 +3,7 @@ import { locationServices } from '@/core/services/location';
 import { notificationsServicesClass } from '@/core/services/notifications';
 import { paymentService } from '@/core/services/payment';
 import { planService } from '@/core/services/plans';
-import { loginService } from '@/modules/Authentication/legacy/services';
+import { loginService } from '@/modules/Authentication/screens/legacy/services';
 import { TAVOserviceClass } from '@/modules/Authentication/services/tavo';
 import { installHttpFake, type HttpFake } from '@/test';
 

@@ -327,7 +327,7 @@ export function chatPana(): Scene {
   chatDrawing(s);
   return {
     component: 'ChatPana',
-    out: 'src/modules/Mvno/screens/ChatPana.tsx',
+    out: 'src/modules/Mvno/screens/Feedback/ChatPana.tsx',
     width: 330,
     height: 331,
     spread: 'after',

@@ -52,7 +52,7 @@ export function favoriteIconTab(): TextScene {
   s.clipRect('clip0', 0, 0.583443, 34, 34);
   return {
     name: 'FavoriteIconTab',
-    out: 'src/modules/Fuel/icons/FavoriteIconTab.ts',
+    out: 'src/modules/Fuel/components/icons/FavoriteIconTab.ts',
     width: 34,
     height: 35,
     recolour: WHITE,

@@ -338,7 +338,7 @@ export function modalPriceIcon(): TextScene {
   s.clipRect('clip0', 0, 0, 227, 211);
   return {
     name: 'ModalPriceIcon',
-    out: 'src/modules/Fuel/icons/ModalPriceIcon.ts',
+    out: 'src/modules/Fuel/components/icons/ModalPriceIcon.ts',
     width: 227,
     height: 211,
     recolour: BRAND,

@@ -57,7 +57,7 @@ export function recoverPicture(): Scene {
   );
   return {
     component: 'RecoverPicture',
-    out: 'src/modules/Authentication/legacy/screens/SendMessage/RecoverPicture.tsx',
+    out: 'src/modules/Authentication/screens/legacy/screens/SendMessage/RecoverPicture.tsx',
     width: { sizeMatters: 250 },
     height: { sizeMatters: 237 },
     viewBox: '0 0 250 237',
@@ -85,7 +85,7 @@ export function recoverTopPicture(): Scene {
   );
   return {
     component: 'RecoverTopPicture',
-    out: 'src/modules/Authentication/legacy/screens/SendMessage/RecoverTopPicture.tsx',
+    out: 'src/modules/Authentication/screens/legacy/screens/SendMessage/RecoverTopPicture.tsx',
     width: { sizeMatters: 100 },
     height: { sizeMatters: 100 },
     viewBox: '0 0 100 100',

@@ -120,7 +120,7 @@ export function starRating(): TextScene {
   s.gradient('paint3_linear', [36, 38, 43, 44], '#53D8FF', '#3840F7');
   return {
     name: 'starRating',
-    out: 'src/modules/Fuel/icons/starRating.ts',
+    out: 'src/modules/Fuel/components/icons/starRating.ts',
     width: 79,
     height: 79,
     children: s.children,

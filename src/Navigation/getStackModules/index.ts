@@ -41,7 +41,7 @@ export const TryEnergyModule = createFeatureLoader(
   'TryFindEnergy',
   () => import('@/modules/Energy/Navigation'),
 );
-export const TryNuvraModule = createFeatureLoader('TryFindNuvra', () => import('@/modules/Nuvra/navigation'));
+export const TryNuvraModule = createFeatureLoader('TryFindNuvra', () => import('@/modules/Nuvra/Navigation'));
 export const TryGiftCardModule = createFeatureLoader(
   'TryFindGiftCard',
   () => import('@/modules/GiftCard/Navigation'),

@@ -6,8 +6,8 @@ import { GeneralStatusBarColor } from '@/components';
 import { apiConfig } from '@/core/api';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { sizeMatters } from '@/core/utils';
-import { PasswordInput } from '@/modules/Authentication/legacy/inputs';
-import { loginService } from '@/modules/Authentication/legacy/services/login';
+import { PasswordInput } from '@/modules/Authentication/screens/legacy/components/inputs';
+import { loginService } from '@/modules/Authentication/screens/legacy/services/login';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { BackArrow, Prompt, Screen, serverAnswered, showFailure, StepFooter, useGoTo } from './parts';

@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { GeneralStatusBarColor, GenericText, useInjectBoldInText } from '@/components';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
-import RecoverPicture from '@/modules/Authentication/legacy/screens/SendMessage/RecoverPicture';
-import RecoverTopPicture from '@/modules/Authentication/legacy/screens/SendMessage/RecoverTopPicture';
-import { getStyles } from '@/modules/Authentication/legacy/screens/SendMessage/SendMessage';
+import RecoverPicture from '@/modules/Authentication/screens/legacy/screens/SendMessage/RecoverPicture';
+import RecoverTopPicture from '@/modules/Authentication/screens/legacy/screens/SendMessage/RecoverTopPicture';
+import { getStyles } from '@/modules/Authentication/screens/legacy/screens/SendMessage/SendMessage';
 
 import { useGoTo } from './parts';
 

@@ -7,7 +7,7 @@ import { navigateTo } from '@/core/actions/navigation';
 import { profileService } from '@/core/services/profile';
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { CodeInput } from '@/design-system/codeInputs/CodeInput';
-import { StopWath } from '@/modules/Authentication/legacy/screens/RecoverCode/StopWath';
+import { StopWath } from '@/modules/Authentication/screens/legacy/screens/RecoverCode/StopWath';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useMainContext } from '@/providers/main/MainContext';
 

@@ -17,7 +17,10 @@ import { isRequestError } from '@/core/api';
 import { errorManager } from '@/core/errors';
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { linking } from '@/platform/linking';
-import { fieldTextStyle, InputFrame } from '@/modules/Authentication/legacy/inputs/InputFrame';
+import {
+  fieldTextStyle,
+  InputFrame,
+} from '@/modules/Authentication/screens/legacy/components/inputs/InputFrame';
 
 export const DARK_GREY = '#4F4F4F';
 

@@ -1,4 +1,4 @@
-import { telFormatter } from '@/modules/Authentication/legacy/inputs/telFormatter';
+import { telFormatter } from '@/modules/Authentication/screens/legacy/components/inputs/telFormatter';
 
 const REFUSED_LENGTH = 16;
 export const FULL_PHONE_LENGTH = 15;

@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { sizeMatters } from '@/core/utils';
 
-import { DiscountIrregular, DiscountRounded } from '../icons';
+import { DiscountIrregular, DiscountRounded } from './icons';
 import { rateText } from '../utils/rate';
 
 const sizes: SizeTable = {

@@ -7,7 +7,7 @@ import { sizes } from '@/components/Buttons/sizes';
 import { Input } from '@/components/GenericInput/styles';
 import { sizeMatters } from '@/core/utils';
 
-import { MagnifierIcon } from '../icons';
+import { MagnifierIcon } from './icons';
 
 export type SeachInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string;

@@ -4,7 +4,7 @@ import { storage } from '@/core/storage';
 import { TryDicountModule } from '@/Navigation/getStackModules';
 import { installHttpFake } from '@/test';
 
-import { currentDiscountRoute, renderDiscount } from '../testing';
+import { currentDiscountRoute, renderDiscount } from '../test/renderDiscount';
 
 const http = installHttpFake();
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DiscountProvider } from '../DiscountProvider';
+import { DiscountProvider } from '../provider/DiscountProvider';
 import { AddressList } from '../screens/AddressList';
 import { EstablishmentDetails } from '../screens/EstablishmentDetails';
 import { Favorites } from '../screens/Favorites';

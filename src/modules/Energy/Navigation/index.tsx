@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DetailsEnergy } from '../screens/DetailsEnergy';
-import { HomeEnergy } from '../screens/HomeEnergy';
+import { DetailsEnergy } from '../screens/DetailsEnergy/DetailsEnergy';
+import { HomeEnergy } from '../screens/HomeEnergy/HomeEnergy';
 import { energyRouteNames } from './routeNames';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 

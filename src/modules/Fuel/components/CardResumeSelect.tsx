@@ -7,8 +7,8 @@ import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
-import { FuelSvg } from '../icons/FuelSvg';
-import { checkgreen } from '../icons/svgs';
+import { FuelSvg } from './icons/FuelSvg';
+import { checkgreen } from './icons/svgs';
 
 type Props = {
   fuel?: string;

@@ -13,8 +13,8 @@ import { maps } from '@/platform/maps';
 import { mapsChooserTexts } from '@/providers/location/useCoordsAndPermissionController';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
-import { FuelSvg } from '../icons/FuelSvg';
-import { XFuelPoint } from '../icons/svgs';
+import { FuelSvg } from './icons/FuelSvg';
+import { XFuelPoint } from './icons/svgs';
 import { fuelRoutes } from '../Navigation/fuelRoutes';
 import { useFuelContext } from '../provider/FuelContext';
 import { type FuelEstablishment } from '../services/fuel';

@@ -14,7 +14,7 @@ import { svgClient } from '@/core/utils/svgClient';
 import { formatKm } from '@/dynamic/cards/formatKm';
 import { openExternalUrl } from '@/platform/linking';
 
-import { FavoriteIconDisabled, goldenStar } from '../icons/svgs';
+import { FavoriteIconDisabled, goldenStar } from './icons/svgs';
 import { brDays, englishDays } from '../Navigation/fuelRoutes';
 import { type FuelEstablishment, type FuelService } from '../services/fuel';
 import { FuelCard } from './FuelCard';

@@ -6,7 +6,7 @@ import { ThemeContext, defaultThemeContextValue } from '@/providers/theme/ThemeC
 import { occurrences } from '@/test/svgText';
 import { TestThemeProvider } from '@/test/TestThemeProvider';
 
-import { ModalPriceIcon } from '../icons/ModalPriceIcon';
+import { ModalPriceIcon } from './icons/ModalPriceIcon';
 import { ModalChangePrice } from './ModalChangePrice';
 
 function show(primaryColor: string) {

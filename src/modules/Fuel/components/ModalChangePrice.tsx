@@ -7,7 +7,7 @@ import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
-import { ModalPriceIcon } from '../icons/ModalPriceIcon';
+import { ModalPriceIcon } from './icons/ModalPriceIcon';
 
 const PRICE_PICTURE_ACCENT = '#8F0CF2';
 

@@ -1,9 +1,9 @@
 import { type ComponentType } from 'react';
 
-import { CanvasSign, MkSelfie, MkSelfieTerms } from '../sign/capture';
-import { ContractPdfView, MkPdfCheck, MkSignSuccess } from '../sign/hub';
-import { SignList } from '../sign/SignList';
-import { IspSpeedTeste } from '../speedTest/IspSpeedTeste';
+import { CanvasSign, MkSelfie, MkSelfieTerms } from '../screens/sign/screens/Capture/capture';
+import { ContractPdfView, MkPdfCheck, MkSignSuccess } from '../screens/sign/screens/Hub/hub';
+import { SignList } from '../screens/sign/screens/SignList/SignList';
+import { IspSpeedTeste } from '../screens/SpeedTest/IspSpeedTeste';
 
 /** The contract-signing and speed-test screens of the stack, by route name. */
 export const ispSignScreens: Record<string, ComponentType<any>> = {

@@ -9,7 +9,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { ispActionCardService } from '../services/ispActionCardService';
 import { ispPlansService } from '../services/ispPlansService';
 import { ispStorageKeys } from '../services/storageKeys';
-import { useFailureToast } from '../utils/useFailureToast';
+import { useFailureToast } from '../hooks/useFailureToast';
 import { type IspActionCard, type IspId, type IspPlan } from '../services/types';
 
 export type IspPlansApi = {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddCredit } from '../screens/AddCredit';
-import { Feedback } from '../screens/Feedback';
-import { MvnoHome } from '../screens/MvnoHome';
+import { AddCredit } from '../screens/AddCredit/AddCredit';
+import { Feedback } from '../screens/Feedback/Feedback';
+import { MvnoHome } from '../screens/MvnoHome/MvnoHome';
 import { MvnoPlansScreen } from '../screens/plans/MvnoPlansScreen';
 import { mvnoRouteNames } from './routeNames';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';

@@ -8,7 +8,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { createTestQueryClient } from '@/test';
 import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
-import NuvraNavigation from '../navigation';
+import NuvraNavigation from '../Navigation';
 
 const Stack = createNativeStackNavigator();
 const stub = (testID: string) =>

@@ -8,7 +8,7 @@ import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
 import { type GasPassLocation } from '../services/types';
-import { openDirections } from './directions';
+import { openDirections } from '../utils/directions';
 import { PostosDetailsCard } from './PostosDetailsCard';
 
 export type PostosSheetHandle = { open: () => void; close: () => void };

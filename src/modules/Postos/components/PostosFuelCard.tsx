@@ -4,9 +4,9 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { defaultCurrencyFormmater } from '@/design-system/format/currency';
 import { VeskoText } from '@/design-system/text';
-import { FuelSvg } from '@/modules/Fuel/icons/FuelSvg';
+import { FuelSvg } from '@/modules/Fuel/components/icons/FuelSvg';
 
-import { getTimeDifference } from './getTimeDifference';
+import { getTimeDifference } from '../utils/getTimeDifference';
 
 type Props = { name?: string; price?: number; lastUpdateDate?: string; icon?: string };
 

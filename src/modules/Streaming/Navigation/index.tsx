@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { StreamingWebView } from '../screens/StreamingWebView';
+import { StreamingWebView } from '../screens/StreamingWebView/StreamingWebView';
 import { streamingRouteNames } from './routeNames';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView } from 'react-native';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
-import { installWalletHttpFake, walletTree } from '../testing';
+import { installWalletHttpFake, walletTree } from '../test/walletTree';
 
 const http = installWalletHttpFake();
 const hidden = { includeHiddenElements: true };

@@ -12,15 +12,15 @@ import {
   renderAnimatedTabBar,
   tabButton,
   tabIcon,
-} from '@/modules/Fuel/tabShell';
+} from '@/modules/Fuel/components/tabShell';
 import { ProfileScreen } from '@/modules/Fuel/screens/ProfileScreen/ProfileScreen';
 import { featureModuleIds } from '@/providers/main/featureModules';
 import { useMainContext } from '@/providers/main/MainContext';
 
-import { cashInOut, establishmentIcon } from '../assets/icons';
+import { cashInOut, establishmentIcon } from '../components/icons';
 import { OldExtracts } from '../screens/OldExtracts/OldExtracts';
 import { WalletHome } from '../screens/WalletHome/WalletHome';
-import { useWalletContext } from '../WalletProvider';
+import { useWalletContext } from '../provider/WalletProvider';
 import { walletCenterTab, walletProfileTab, walletRouteNames } from './routeNames';
 
 const Tab = createBottomTabNavigator();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DynamicQrcodeScreen } from '../screens/DynamicQrcodeScreen/DynamicQrcodeScreen';
 import { GenQRCodeByValue } from '../screens/GenQRCodeByValue/GenQRCodeByValue';
-import { WalletProvider } from '../WalletProvider';
+import { WalletProvider } from '../provider/WalletProvider';
 import { walletRouteNames } from './routeNames';
 import { WalletTab } from './WalletTab';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';

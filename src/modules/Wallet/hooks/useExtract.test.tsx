@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { recentExtracts } from '@fixtures/wallet';
 
-import { installWalletHttpFake } from '../testing';
+import { installWalletHttpFake } from '../test/walletTree';
 import { useExtract } from './useExtract';
 
 const http = installWalletHttpFake();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '@/core/storage';
 import { installHttpFake } from '@/test';
 
-import { renderAlloyal } from '../../testing';
+import { renderAlloyal } from '../../test/renderAlloyal';
 
 const LIST = 'alloyal/user/establishment';
 const http = installHttpFake();

@@ -13,7 +13,7 @@ import { AlloyalScreen } from '../../components/AlloyalScreen';
 import { LoadMore, PagesFailure } from '../../components/PagedList';
 import { partnerRowRenderer } from '../../components/PartnerRow';
 import { RowPlaceholders } from '../../components/RowPlaceholders';
-import { CATEGORY_PAGE_SIZE, SEARCH_DELAY_MS } from '../../constants';
+import { CATEGORY_PAGE_SIZE, SEARCH_DELAY_MS } from '../../utils/constants';
 import { useOpenPartner } from '../../hooks/useOpenPartner';
 import { usePartnerPages } from '../../hooks/usePartnerPages';
 import { type AlloyalScreenProps } from '../../Navigation/types';

@@ -7,7 +7,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { maps } from '@/platform/maps';
 import { installHttpFake } from '@/test';
 
-import { renderAlloyal } from '../../testing';
+import { renderAlloyal } from '../../test/renderAlloyal';
 
 const DETAILS_12 = 'alloyal/user/establishment/12';
 const http = installHttpFake();

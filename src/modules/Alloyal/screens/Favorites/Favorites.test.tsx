@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { storage } from '@/core/storage';
 import { installHttpFake } from '@/test';
 
-import { currentRoute, renderAlloyal } from '../../testing';
+import { currentRoute, renderAlloyal } from '../../test/renderAlloyal';
 
 const FAVORITES = 'alloyal/user/establishment/favorite';
 const http = installHttpFake();

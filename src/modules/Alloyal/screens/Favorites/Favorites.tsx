@@ -12,7 +12,7 @@ import { VeskoDiscountFavoriteCard } from '@/dynamic/cards/VeskoDiscountFavorite
 
 import { AlloyalScreen } from '../../components/AlloyalScreen';
 import { RowPlaceholders } from '../../components/RowPlaceholders';
-import { FAVORITES_REQUEST } from '../../constants';
+import { FAVORITES_REQUEST } from '../../utils/constants';
 import { useOpenPartner } from '../../hooks/useOpenPartner';
 import { isFavoriteRow, useToggleFavorite } from '../../hooks/useToggleFavorite';
 import { alloyalEstablishmentService } from '../../services';

@@ -5,7 +5,7 @@ import { TryAlloyalModule } from '@/Navigation/getStackModules';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake } from '@/test';
 
-import { currentRoute, renderAlloyal } from '../../testing';
+import { currentRoute, renderAlloyal } from '../../test/renderAlloyal';
 
 const http = installHttpFake();
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { AlloyalScreen } from '../../components/AlloyalScreen';
-import { homeAlloyalMock } from '../../homeAlloyalMock';
+import { homeAlloyalMock } from './homeAlloyalMock';
 import { alloyalRouteNames } from '../../Navigation/alloyalRouteNames';
 import { type AlloyalScreenProps } from '../../Navigation/types';
 

@@ -6,7 +6,7 @@ import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake } from '@/test';
 
-import { currentRoute, renderAlloyal } from '../../testing';
+import { currentRoute, renderAlloyal } from '../../test/renderAlloyal';
 
 const LIST = 'alloyal/user/establishment';
 const http = installHttpFake();

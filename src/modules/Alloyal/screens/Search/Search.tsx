@@ -13,7 +13,7 @@ import { AlloyalScreen } from '../../components/AlloyalScreen';
 import { LoadMore, PagesFailure } from '../../components/PagedList';
 import { partnerRowRenderer } from '../../components/PartnerRow';
 import { RowPlaceholders } from '../../components/RowPlaceholders';
-import { SEARCH_DELAY_MS, SEARCH_PAGE_SIZE } from '../../constants';
+import { SEARCH_DELAY_MS, SEARCH_PAGE_SIZE } from '../../utils/constants';
 import { useOpenPartner } from '../../hooks/useOpenPartner';
 import { usePartnerPages } from '../../hooks/usePartnerPages';
 import { type AlloyalScreenProps } from '../../Navigation/types';

@@ -6,7 +6,7 @@ import { installHttpFake, type HttpFake } from '@/test';
 import { appConfig } from '@fixtures/appConfig';
 import { identificationParams, knownCpf, passwordStepToken } from '@fixtures/signIn';
 
-import { logoUrl, renderAuthStep } from '../../testing';
+import { logoUrl, renderAuthStep } from '../../test/renderAuthStep';
 import { CheckInBase } from './CheckInBase';
 
 let fake: HttpFake;

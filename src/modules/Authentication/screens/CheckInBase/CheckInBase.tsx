@@ -16,7 +16,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
 import { userAccessService } from '../../services/userAccess';
-import { type AuthStepScreenProps } from '../../types';
+import { type AuthStepScreenProps } from '../../services/types';
 
 /** The identification step ("firstCheck"): one identifier, checked against the base. */
 export function CheckInBase({ route, navigation }: AuthStepScreenProps) {

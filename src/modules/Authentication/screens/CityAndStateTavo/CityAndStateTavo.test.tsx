@@ -6,7 +6,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake, type HttpFake } from '@/test';
 
 import { TAVOserviceClass } from '../../services/tavo';
-import { renderStep, STEP_ORIGIN, stepReply } from '../stepScreenTesting';
+import { renderStep, STEP_ORIGIN, stepReply } from '../../test/renderStep';
 import { toWireBirthDate } from './birthDate';
 import { CityAndStateTavo } from './CityAndStateTavo';
 

@@ -20,7 +20,7 @@ import {
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { TAVOserviceClass, type TavoLocation } from '../../services/tavo';
-import { type AuthStepParams } from '../../types';
+import { type AuthStepParams } from '../../services/types';
 import { toWireBirthDate } from './birthDate';
 
 type LocationId = VeskoNewSelectorValue;

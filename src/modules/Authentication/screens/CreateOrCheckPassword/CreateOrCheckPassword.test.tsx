@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { installHttpFake, type HttpFake } from '@/test';
 import { firstAccessStepToken, identificationParams, passwordStepToken } from '@fixtures/signIn';
 
-import { renderAuthStep } from '../../testing';
+import { renderAuthStep } from '../../test/renderAuthStep';
 import { CreateOrCheckPassword } from './CreateOrCheckPassword';
 
 const params = identificationParams.firstAccessAction.params;

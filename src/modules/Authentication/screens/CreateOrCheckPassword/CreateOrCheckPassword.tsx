@@ -13,7 +13,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 
 import { userAccessService } from '../../services/userAccess';
-import { type AuthStepScreenProps } from '../../types';
+import { type AuthStepScreenProps } from '../../services/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -7,7 +7,7 @@ import CreateSuccessSvg from '@/illustrations/CreateSuccessSvg';
 import { installHttpFake, type HttpFake } from '@/test';
 import { filled, readPicture } from '@/test/illustrations';
 
-import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../stepScreenTesting';
+import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../../test/renderStep';
 import { CreateSuccessScreen } from './CreateSuccessScreen';
 
 const SUCCESS_PATH = 'user/access/success';

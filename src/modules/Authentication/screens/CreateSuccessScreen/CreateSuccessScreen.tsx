@@ -11,7 +11,7 @@ import { routeNames } from '@/Navigation/routeNames';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
-import { type AuthStepParams } from '../../types';
+import { type AuthStepParams } from '../../services/types';
 
 const BUTTON_MARGIN = `${sizeMatters(SystemOperation === 'android' ? 10 : 5)}px 0px`;
 

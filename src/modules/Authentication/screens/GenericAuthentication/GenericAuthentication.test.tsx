@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { installHttpFake, type HttpFake } from '@/test';
 
-import { renderStep, STEP_ORIGIN, stepReply } from '../stepScreenTesting';
+import { renderStep, STEP_ORIGIN, stepReply } from '../../test/renderStep';
 import { GenericAuthentication } from './GenericAuthentication';
 
 const FORM_PATH = 'user/access/form';

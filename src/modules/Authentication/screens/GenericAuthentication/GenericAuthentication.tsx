@@ -8,7 +8,7 @@ import { VeskoButton, VeskoColumn, VeskoContainer, VeskoInput, type VeskoInputPr
 
 import { StepHeading } from '../../components/StepHeading';
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
-import { type AuthStepParams } from '../../types';
+import { type AuthStepParams } from '../../services/types';
 
 /** A field of the form as the server describes it; any other key is a prop of the field. */
 export type FieldDescriptor = {

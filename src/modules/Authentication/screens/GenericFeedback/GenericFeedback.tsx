@@ -15,7 +15,7 @@ import {
 } from '@/design-system';
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
-import { type AuthStepParams } from '../../types';
+import { type AuthStepParams } from '../../services/types';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

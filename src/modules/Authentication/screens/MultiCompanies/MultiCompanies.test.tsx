@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { installHttpFake, type HttpFake } from '@/test';
 
-import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../stepScreenTesting';
+import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../../test/renderStep';
 import { MultiCompanies } from './MultiCompanies';
 
 const COMPANY_PATH = 'user/access/company';

@@ -18,7 +18,7 @@ import {
 } from '@/design-system';
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
-import { type AuthStepParams } from '../../types';
+import { type AuthStepParams } from '../../services/types';
 
 type CompanyOption = NonNullable<AuthStepParams['companies']>[number];
 

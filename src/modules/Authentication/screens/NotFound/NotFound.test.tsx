@@ -5,7 +5,7 @@ import { mergedTheme } from '@/design-system/test-utils';
 import { installHttpFake, type HttpFake } from '@/test';
 import { filled, readPicture } from '@/test/illustrations';
 
-import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../stepScreenTesting';
+import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../../test/renderStep';
 import { NotFound } from './NotFound';
 import NotFoundSvg from './NotFoundSvg';
 

@@ -6,7 +6,7 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoButton, VeskoColumn, VeskoContainer, VeskoRow, VeskoText } from '@/design-system';
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
-import { type AuthStepParams } from '../../types';
+import { type AuthStepParams } from '../../services/types';
 import NotFoundSvg from './NotFoundSvg';
 
 const BUTTON_MARGIN = `${sizeMatters(SystemOperation === 'android' ? 10 : 5)}px 0px`;

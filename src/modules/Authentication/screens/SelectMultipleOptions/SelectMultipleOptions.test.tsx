@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installHttpFake, type HttpFake } from '@/test';
 
-import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../stepScreenTesting';
+import { hidden, renderStep, STEP_ORIGIN, stepReply } from '../../test/renderStep';
 import { SelectMultipleOptions } from './SelectMultipleOptions';
 
 const CHOICE_PATH = 'user/access/choice';

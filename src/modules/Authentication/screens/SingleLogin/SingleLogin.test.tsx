@@ -9,7 +9,7 @@ import { appConfig } from '@fixtures/appConfig';
 import { knownPassword, passwordStepToken, singleLoginReply } from '@fixtures/signIn';
 import { validToken } from '@fixtures/user';
 
-import { renderAuthStep } from '../../testing';
+import { renderAuthStep } from '../../test/renderAuthStep';
 import { SingleLogin } from './SingleLogin';
 
 const mockEdition = { isNuvra: false };

@@ -16,7 +16,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
 import { userAccessService } from '../../services/userAccess';
-import { type AuthStepReplyParams, type AuthStepScreenProps } from '../../types';
+import { type AuthStepReplyParams, type AuthStepScreenProps } from '../../services/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,7 +6,7 @@ import { VeskoButton, VeskoContainer, VeskoImage, VeskoRow, VeskoText } from '@/
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
-import { type AuthStepParams } from '../../types';
+import { type AuthStepParams } from '../../services/types';
 
 /** The terms step: the server's terms text, accepted by posting the step. */
 export function TermsScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {

@@ -19,7 +19,7 @@ import {
 
 import { StepHeading } from '../../components/StepHeading';
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
-import { type AuthStepParams } from '../../types';
+import { type AuthStepParams } from '../../services/types';
 import { resendCode } from './resendCode';
 
 export const DEFAULT_CODE_LENGTH = 6;

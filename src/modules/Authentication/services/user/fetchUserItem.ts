@@ -1,5 +1,5 @@
 import { apiClient, axiosErrorHandler, plainClient, trustedUrl, type RequestError } from '@/core/api';
-import { type LegacyStepReply } from '@/modules/Authentication/legacy/types';
+import { type LegacyStepReply } from '@/modules/Authentication/screens/legacy/services/types';
 
 export type FetchCreateItemsArgs = { method?: string; url?: string; body?: unknown; token?: string };
 

@@ -1,5 +1,5 @@
 import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
-import { type LegacyStepReply } from '@/modules/Authentication/legacy/types';
+import { type LegacyStepReply } from '@/modules/Authentication/screens/legacy/services/types';
 
 /** Starts a registration: the reply brings the first step token and the first step. */
 export async function initCreateUser(): Promise<LegacyStepReply> {

@@ -1,6 +1,6 @@
 import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
 
-import { type AuthStepReply } from '../../types';
+import { type AuthStepReply } from '../types';
 
 /** Asks the server what comes next for an identifier (normally {cpf}). */
 export async function checkIdentifier(body: Record<string, unknown>): Promise<AuthStepReply> {

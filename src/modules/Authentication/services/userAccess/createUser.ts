@@ -1,4 +1,4 @@
-import { type AuthStepReply } from '../../types';
+import { type AuthStepReply } from '../types';
 import { stepPost, type StepPostArgs } from './stepPost';
 
 /** A registration step post (also the password choice). */

@@ -1,4 +1,4 @@
-import { type AuthStepReply } from '../../types';
+import { type AuthStepReply } from '../types';
 import { stepPost, type StepPostArgs } from './stepPost';
 
 /** The password post of a known user. */

@@ -1,6 +1,6 @@
 import { apiClient, axiosErrorHandler, plainClient, trustedUrl, type RequestError } from '@/core/api';
 
-import { type AuthStepReply } from '../../types';
+import { type AuthStepReply } from '../types';
 
 export type StepPostArgs = { url?: string; body?: unknown; token?: string };
 

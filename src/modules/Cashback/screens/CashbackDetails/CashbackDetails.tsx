@@ -13,7 +13,7 @@ import { VeskoHtml } from '@/design-system/html';
 import { HorizontalContainer } from '@/design-system/tabs';
 import { openExternalUrl } from '@/platform/linking';
 
-import { Tag } from '../../icons';
+import { Tag } from '../../components/icons';
 import { type CashbackStackParams } from '../../Navigation/routeNames';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { type CashbackPromotion } from '../../services';

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { GenericText, shadow as shadowOf, SizedSkeleton, type SizeTable } from '@/components';
 import { sizeMatters } from '@/core/utils';
 
-import { DiscountIrregular, DiscountRounded, Time } from '../../icons';
+import { DiscountIrregular, DiscountRounded, Time } from '../../components/icons';
 
 const sizes: SizeTable = {
   horizontal: {

@@ -20,7 +20,7 @@ import {
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { listRate } from '../../utils/rate';
-import { CASHBACK_PRODUCT, GIFT_CARD_PRODUCT, useUserProducts } from '../../utils/useUserProducts';
+import { CASHBACK_PRODUCT, GIFT_CARD_PRODUCT, useUserProducts } from '../../hooks/useUserProducts';
 
 const FILTERS: { product: number; value: CashbackListType; label: string }[] = [
   { product: CASHBACK_PRODUCT, value: 'Cashback', label: 'Cashback' },

@@ -8,7 +8,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { VeskoHtml } from '@/design-system/html';
 
-import { Gift } from '../../icons';
+import { Gift } from '../../components/icons';
 import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routeNames';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';

@@ -9,12 +9,12 @@ import { useDynamicContainersRendering } from '@/dynamic/legacy';
 
 import { CashbackEstablishmentCard } from '../../components/CashbackEstablishmentCard';
 import { SeachInput } from '../../components/SeachInput';
-import { ExtractIcon } from '../../icons';
+import { ExtractIcon } from '../../components/icons';
 import { cashbackRouteNames } from '../../Navigation/routeNames';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { listRate } from '../../utils/rate';
-import { GIFT_CARD_PRODUCT, useUserProducts } from '../../utils/useUserProducts';
+import { GIFT_CARD_PRODUCT, useUserProducts } from '../../hooks/useUserProducts';
 import { cashbackHomeLayout, GIFT_SECTION } from './cashbackHomeLayout';
 
 /** The module's home: search, extract, the built-in sections and the stores loaded so far. */

@@ -16,7 +16,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { toCents } from '@/design-system/format';
 import { routeNames } from '@/Navigation/routeNames';
 
-import { DoubleArrow, Gift } from '../../icons';
+import { DoubleArrow, Gift } from '../../components/icons';
 import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routeNames';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';

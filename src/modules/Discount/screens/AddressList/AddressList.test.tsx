@@ -4,7 +4,7 @@ import { storage } from '@/core/storage';
 import { maps } from '@/platform/maps';
 import { installHttpFake } from '@/test';
 
-import { renderDiscount } from '../../testing';
+import { renderDiscount } from '../../test/renderDiscount';
 
 const ADDRESSES = 'establishment/addresses/7';
 const http = installHttpFake();

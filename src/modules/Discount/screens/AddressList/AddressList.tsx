@@ -15,7 +15,7 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 import { DiscountScreen } from '../../components/DiscountScreen';
 import { LoadFailure } from '../../components/LoadFailure';
 import { SearchField } from '../../components/SearchField';
-import { SEARCH_DELAY_MS } from '../../constants';
+import { SEARCH_DELAY_MS } from '../../utils/constants';
 import { type DiscountScreenProps } from '../../Navigation/types';
 import { establishmentService } from '../../services';
 

@@ -8,7 +8,7 @@ import { maps } from '@/platform/maps';
 import { createTestQueryClient, installHttpFake } from '@/test';
 
 import { type DiscountFavorite } from '../../services/types';
-import { currentDiscountRoute, renderDiscount } from '../../testing';
+import { currentDiscountRoute, renderDiscount } from '../../test/renderDiscount';
 import { cleanLink } from './cleanLink';
 
 const DETAILS = 'establishment/12';

@@ -6,7 +6,7 @@ import { storage } from '@/core/storage';
 import { installHttpFake } from '@/test';
 
 import { type DiscountFavorite } from '../../services/types';
-import { currentDiscountRoute, renderDiscount } from '../../testing';
+import { currentDiscountRoute, renderDiscount } from '../../test/renderDiscount';
 
 const FAVORITES = 'establishment/favorites';
 const http = installHttpFake();

@@ -6,7 +6,7 @@ import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake } from '@/test';
 
-import { currentDiscountRoute, renderDiscount } from '../../testing';
+import { currentDiscountRoute, renderDiscount } from '../../test/renderDiscount';
 
 const STYLES = '/styles/discount';
 const http = installHttpFake();

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '@/core/storage';
 import { installHttpFake } from '@/test';
 
-import { currentDiscountRoute, renderDiscount } from '../../testing';
+import { currentDiscountRoute, renderDiscount } from '../../test/renderDiscount';
 
 const STORES = 'establishment/search';
 const PLACES = 'establishment/geolocation';

@@ -12,7 +12,7 @@ import { DiscountScreen } from '../../components/DiscountScreen';
 import { EstablishmentRow, storeRowRenderer } from '../../components/EstablishmentRow';
 import { PagedRows } from '../../components/PagedRows';
 import { SearchField } from '../../components/SearchField';
-import { SEARCH_DELAY_MS } from '../../constants';
+import { SEARCH_DELAY_MS } from '../../utils/constants';
 import { useEstablishmentPages } from '../../hooks/useEstablishmentPages';
 import { useOpenEstablishment } from '../../hooks/useOpenEstablishment';
 import { type DiscountScreenProps } from '../../Navigation/types';

@@ -5,7 +5,7 @@ import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake } from '@/test';
 
-import { renderDiscount } from '../../testing';
+import { renderDiscount } from '../../test/renderDiscount';
 
 const SEARCH = 'establishment/search';
 const http = installHttpFake();

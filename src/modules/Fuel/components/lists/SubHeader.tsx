@@ -4,8 +4,8 @@ import { Input } from '@/components/GenericInput/styles';
 import { sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { FuelSvg } from '../../icons/FuelSvg';
-import { FIlterExtractIcon, SerachIcon } from '../../icons/listIcons';
+import { FuelSvg } from '../icons/FuelSvg';
+import { FIlterExtractIcon, SerachIcon } from '../icons/listIcons';
 
 type Props = { search: string; setSearch: (text: string) => void; handleActionModal: () => void };
 

@@ -4,8 +4,8 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 
-import { FuelSvg } from '../../icons/FuelSvg';
-import { FavoriteIconDisabled } from '../../icons/svgs';
+import { FuelSvg } from '../../components/icons/FuelSvg';
+import { FavoriteIconDisabled } from '../../components/icons/svgs';
 import { useFuelContext } from '../../provider/FuelContext';
 
 /** The user's favourite posts as a strip of logos; nothing without favourites. */

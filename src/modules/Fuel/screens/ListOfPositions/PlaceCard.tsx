@@ -11,8 +11,8 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { SUPPLY_DISTANCE_KM } from '../../components/FavoritesCardDetails';
 import { ServiceIcons } from '../../components/lists/ServiceIcons';
 import { useSvgList } from '../../components/lists/useSvgList';
-import { FuelSvg } from '../../icons/FuelSvg';
-import { XFuelPoint } from '../../icons/svgs';
+import { FuelSvg } from '../../components/icons/FuelSvg';
+import { XFuelPoint } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelService } from '../../services/fuel';
 

@@ -18,8 +18,8 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useMainContext } from '@/providers/main/MainContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { FuelSvg } from '../../icons/FuelSvg';
-import { arrowDown } from '../../icons/svgs';
+import { FuelSvg } from '../../components/icons/FuelSvg';
+import { arrowDown } from '../../components/icons/svgs';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 type Place = { city?: string; state?: string };

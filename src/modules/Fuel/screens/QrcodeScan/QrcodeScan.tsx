@@ -7,8 +7,8 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters, statusBarHeight, WIDTH } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
-import { FuelSvg } from '../../icons/FuelSvg';
-import { alertIcon, arrowback } from '../../icons/svgs';
+import { FuelSvg } from '../../components/icons/FuelSvg';
+import { alertIcon, arrowback } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
 

@@ -9,8 +9,8 @@ import { HEIGHT, sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { RoadButton } from '../../components/RoadButton';
-import { FuelSvg } from '../../icons/FuelSvg';
-import { Xbomb } from '../../icons/svgs';
+import { FuelSvg } from '../../components/icons/FuelSvg';
+import { Xbomb } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
 import { type ForecourtHose } from '../../services/supply';

@@ -6,8 +6,8 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
-import { FuelSvg } from '../../icons/FuelSvg';
-import { arrowDown, checkgreen } from '../../icons/svgs';
+import { FuelSvg } from '../../components/icons/FuelSvg';
+import { arrowDown, checkgreen } from '../../components/icons/svgs';
 import { type LimitType } from '../../Navigation/types';
 
 const limits: { type: LimitType; label: string }[] = [

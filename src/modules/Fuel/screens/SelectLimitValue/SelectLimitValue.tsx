@@ -8,13 +8,13 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
-import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputByType';
+import { useInputByType } from '@/modules/Authentication/screens/legacy/components/inputs/useInputByType';
 
 import { ModalChangePrice } from '../../components/ModalChangePrice';
 import { RoadButton } from '../../components/RoadButton';
 import { useAuthorization } from '../../hooks/useAuthorization';
-import { FuelSvg } from '../../icons/FuelSvg';
-import { Xbomb } from '../../icons/svgs';
+import { FuelSvg } from '../../components/icons/FuelSvg';
+import { Xbomb } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
 import { getTitleRowStyles } from '../SelectFuel/SelectFuel';

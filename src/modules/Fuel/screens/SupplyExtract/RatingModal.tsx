@@ -15,7 +15,7 @@ import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 
 import { RoadButton } from '../../components/RoadButton';
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
-import { starRating } from '../../icons/starRating';
+import { starRating } from '../../components/icons/starRating';
 import { type Id } from '../../services/fuel';
 import { supplyService } from '../../services/supply';
 

@@ -7,7 +7,7 @@ import { supplyReceipt } from '@fixtures/fuel';
 import { sizeMatters } from '@/core/utils';
 import { installSignedInHttpFake } from '@/test';
 
-import { starRating } from '../../icons/starRating';
+import { starRating } from '../../components/icons/starRating';
 import { fuelStack, renderFuel } from '../../test/renderFuel';
 import { establishment } from '../../test/roadParams';
 

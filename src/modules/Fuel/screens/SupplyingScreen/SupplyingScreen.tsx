@@ -16,8 +16,8 @@ import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
 import { CardResumeSelect } from '../../components/CardResumeSelect';
-import { FuelSvg } from '../../icons/FuelSvg';
-import { XBomb2, XFuelPoint } from '../../icons/svgs';
+import { FuelSvg } from '../../components/icons/FuelSvg';
+import { XBomb2, XFuelPoint } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
 import { supplyService, type SupplyStatus } from '../../services/supply';

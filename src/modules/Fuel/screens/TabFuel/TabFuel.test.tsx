@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
-import { FavoriteIconTab } from '../../icons/FavoriteIconTab';
+import { FavoriteIconTab } from '../../components/icons/FavoriteIconTab';
 import { renderFuel } from '../../test/renderFuel';
 import { HERE, installSvgFake, requestsTo, scrollToEnd, standHere, wait } from '../../test/fuelHome';
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { FavoriteIconTab } from '../../icons/FavoriteIconTab';
+import { FavoriteIconTab } from '../../components/icons/FavoriteIconTab';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import {
   centerTabIcon,
@@ -13,7 +13,7 @@ import {
   renderAnimatedTabBar,
   tabButton,
   tabIcon,
-} from '../../tabShell';
+} from '../../components/tabShell';
 import { Dashboard } from '../Dashboard/Dashboard';
 import { Extract } from '../Extract/Extract';
 import { ListOfPositions } from '../ListOfPositions/ListOfPositions';

@@ -17,8 +17,8 @@ import { VeskoText } from '@/design-system/text';
 import { giftCardRouteNames, type GiftCardStackParams } from '../../Navigation/routeNames';
 import { formatToRealWithoutSymbol } from '../../services/format';
 import { giftCardService, type GiftCardProduct } from '../../services';
-import { UsefulInformation } from '../InfoSection';
-import { useStackAction } from '../useStackAction';
+import { UsefulInformation } from '../../components/InfoSection';
+import { useStackAction } from '../../hooks/useStackAction';
 import { OpacityBox } from './OpacityBox';
 import { productTotal, rangeOf, readCents } from './products';
 

@@ -21,7 +21,7 @@ import {
   type GiftCardCategory,
   type GiftCardId,
 } from '../../services';
-import { useStackAction } from '../useStackAction';
+import { useStackAction } from '../../hooks/useStackAction';
 import { VeskoPill } from './VeskoPill';
 
 const SEARCH_DELAY = 500;

@@ -14,8 +14,8 @@ import { shareText } from '@/platform/share';
 import { type GiftCardStackParams } from '../../Navigation/routeNames';
 import { giftCardService, type GiftCardOrderDetails } from '../../services';
 import { formatToRealWithoutSymbol } from '../../services/format';
-import { ContainerBorder, SummaryRow } from '../ContainerBorder';
-import { type Section, UsefulInformation } from '../InfoSection';
+import { ContainerBorder, SummaryRow } from '../../components/ContainerBorder';
+import { type Section, UsefulInformation } from '../../components/InfoSection';
 import { OrderCard } from '../Orders/OrderCard';
 
 const CHEVRONS = { open: 'chevron-up{black}', closed: 'chevron-down{black}' } as const;

@@ -12,7 +12,7 @@ import { VeskoText } from '@/design-system/text';
 
 import { giftCardRouteNames } from '../../Navigation/routeNames';
 import { giftCardService } from '../../services';
-import { useStackAction } from '../useStackAction';
+import { useStackAction } from '../../hooks/useStackAction';
 import { OrderCard } from './OrderCard';
 
 const SKELETONS = [0, 1];

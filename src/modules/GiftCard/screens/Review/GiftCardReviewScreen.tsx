@@ -18,7 +18,7 @@ import { VeskoText } from '@/design-system/text';
 import { type GiftCardStackParams } from '../../Navigation/routeNames';
 import { giftCardService } from '../../services';
 import { formatToRealWithoutSymbol } from '../../services/format';
-import { ContainerBorder, SummaryRow } from '../ContainerBorder';
+import { ContainerBorder, SummaryRow } from '../../components/ContainerBorder';
 
 const plain = (cents: number) => `R$ ${formatToRealWithoutSymbol(cents, { filled: false })}`;
 

@@ -16,7 +16,7 @@ import { ispRoutes } from '../../Navigation/routeNames';
 import { useIspContext } from '../../provider/IspProvider';
 import { ispStylesService } from '../../services/ispStylesService';
 import { contractOf, contractOptions } from '../../utils/contractOptions';
-import { useFailureToast } from '../../utils/useFailureToast';
+import { useFailureToast } from '../../hooks/useFailureToast';
 
 const hasLayoutId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
 

@@ -19,7 +19,7 @@ import { useAction } from '@/providers/main/useAction';
 import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { useIspContext } from '../../provider/IspProvider';
 import { type IspId } from '../../services/types';
-import { useFailureToast } from '../../utils/useFailureToast';
+import { useFailureToast } from '../../hooks/useFailureToast';
 import { contractCardProps } from './successScreen';
 
 export const CURRENT_PLAN_CATALOGUE_KEY = 'isp-current-plan-screen-get-all-plans';

@@ -12,7 +12,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { ispRoutes } from '../../Navigation/routeNames';
 import { useIspContext } from '../../provider/IspProvider';
-import { useFailureToast } from '../../utils/useFailureToast';
+import { useFailureToast } from '../../hooks/useFailureToast';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 

@@ -5,8 +5,8 @@ import { VeskoText } from '@/design-system/text';
 import { VeskoActionButton } from '@/dynamic/cards/VeskoActionButton';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraHomeOptions } from './nuvraHomeOptions';
 
 /** The focused contract and the nine roads that act on it. */

@@ -10,8 +10,8 @@ import { VeskoText } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
-import { nextActionFor, useContractList, useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { nextActionFor, useContractList, useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { type NuvraContract } from '../../services';
 import { supportChatAction } from './supportChat';
 

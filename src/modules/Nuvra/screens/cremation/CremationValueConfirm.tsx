@@ -7,8 +7,8 @@ import { VeskoButton } from '@/design-system/buttons';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
-import { useContractList, useContractNuvra, useSuccessReset } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractList, useContractNuvra, useSuccessReset } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraContractService } from '../../services';
 import { CremationStep } from './CremationSteps';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/queryKeys';
 
-import { useContractNuvra } from '../../contract';
+import { useContractNuvra } from '../../provider';
 import { nuvraContractService, type NuvraCremationSimulation } from '../../services';
 
 const isValue = (value: unknown) => typeof value === 'number' && Number.isFinite(value);

@@ -7,8 +7,8 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 
-import { useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { optionsMockCpfConfirm } from './pages';
 import { NameCard, useRoadParams } from './shared';

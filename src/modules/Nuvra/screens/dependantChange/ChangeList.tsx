@@ -7,8 +7,8 @@ import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { CardTextNavigation, PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { isPet, type NuvraDependant } from '../../services';
 import { useRoadPage } from '../dependants/parts';
 import { useDependantList } from '../dependants/reads';

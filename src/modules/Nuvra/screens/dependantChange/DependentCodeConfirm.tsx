@@ -11,7 +11,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoColumn } from '@/design-system/primitives';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
-import { useSuccessReset } from '../../contract';
+import { useSuccessReset } from '../../provider';
 import { useRoadPage } from '../dependants/parts';
 import { phoneNotChangedPage } from './pages';
 import { CenteredHeading, NameCard, useRoadParams } from './shared';

@@ -8,8 +8,8 @@ import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
-import { useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { type Id, type NuvraKinship } from '../../services';
 import { Heading, TextContainer, useRoadPage } from '../dependants/parts';
 import { useKinshipList } from '../dependants/reads';

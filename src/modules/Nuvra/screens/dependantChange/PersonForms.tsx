@@ -9,8 +9,8 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
-import { useSuccessReset } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useSuccessReset } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { useRoadPage } from '../dependants/parts';
 import { brDateToWire } from '../dependants/reads';
 import { birthDateUpdatedPage, nameConfirmedPage, nameUpdatedPage } from './pages';

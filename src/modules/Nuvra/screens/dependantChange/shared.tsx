@@ -14,7 +14,7 @@ import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra, useSuccessReset } from '../../contract';
+import { useContractNuvra, useSuccessReset } from '../../provider';
 import { nuvraDependantsService, type Id, type NuvraDependantUpdate } from '../../services';
 import { useRoadPage } from '../dependants/parts';
 import { dependantsListKey } from '../dependants/reads';

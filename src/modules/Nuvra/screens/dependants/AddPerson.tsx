@@ -16,7 +16,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraDependantsService, type NuvraKinship } from '../../services';
 import { backFromAdded, brDateToWire, useKinshipList, useRegistration } from './reads';
 import { ChoiceList, Heading, TextContainer, useRoadPage } from './parts';

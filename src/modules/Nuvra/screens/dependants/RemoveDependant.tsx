@@ -20,8 +20,8 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 import { CardTextNavigation, PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra, useSuccessReset } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra, useSuccessReset } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { isPet, nuvraDependantsService, type NuvraDependant } from '../../services';
 import { Heading, useRoadPage } from './parts';
 import { dependantsListKey, useDependantList } from './reads';

@@ -7,8 +7,8 @@ import { queryKeys } from '@/core/queryKeys';
 import dayjs from '@/core/utils/dayjs';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 
-import { useContractNuvra, useSuccessReset } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra, useSuccessReset } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraDependantsService, nuvraPetService, type Id } from '../../services';
 
 export const dependantsListKey = (contractId: Id | undefined) =>

@@ -11,8 +11,8 @@ import { VeskoText } from '@/design-system/text';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { useRoadPage } from '../dependants/parts';
 import { useNav } from '../ownership/params';
 import { holderChoices, nameConfirmedPage } from './pages';

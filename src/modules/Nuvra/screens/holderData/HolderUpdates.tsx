@@ -10,7 +10,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 
-import { useContractNuvra, useSuccessReset } from '../../contract';
+import { useContractNuvra, useSuccessReset } from '../../provider';
 import { nuvraContractService, type NuvraHolderUpdate } from '../../services';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { brDateToWire } from '../dependants/reads';

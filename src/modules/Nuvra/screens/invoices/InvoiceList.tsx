@@ -12,7 +12,7 @@ import { VeskoSkeleton } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { type InvoiceKind, useInvoices } from './useInvoices';
 
 const countTitle = (kind: InvoiceKind, count: number) => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useSuccessReset } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useSuccessReset } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { InvoiceList } from './InvoiceList';
 import { useInvoices } from './useInvoices';
 

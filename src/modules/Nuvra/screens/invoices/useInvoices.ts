@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/queryKeys';
 
-import { useContractNuvra } from '../../contract';
+import { useContractNuvra } from '../../provider';
 import { nuvraInvoicesService, type NuvraInvoice } from '../../services';
 
 export type InvoiceKind = 'overdue' | 'next';

@@ -9,8 +9,8 @@ import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoSkeleton } from '@/design-system/text';
 import { CardTextNavigation, PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { isPet } from '../../services';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { useDependantList } from '../dependants/reads';

@@ -12,8 +12,8 @@ import { type FlatScreenParams } from '@/design-system/generic/types';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
-import { useContractNuvra, useSuccessReset } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra, useSuccessReset } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraContractService, type NuvraKinship } from '../../services';
 import { Heading, TextContainer, useRoadPage } from '../dependants/parts';
 import { useKinshipList } from '../dependants/reads';

@@ -6,7 +6,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { cepText, isUnknownCep, useCepLookup } from './cep';
 import { useNav, useOwnershipParams } from './params';

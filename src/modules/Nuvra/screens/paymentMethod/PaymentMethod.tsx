@@ -13,8 +13,8 @@ import { type FlatScreenParams } from '@/design-system/generic/types';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
-import { useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraPaymentService, type Id } from '../../services';
 import { useRoadPage } from '../dependants/parts';
 

@@ -15,8 +15,8 @@ import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { isAllowedOrigin, WebView, type WebViewNavigationRequest } from '@/platform/webview';
 
-import { useContractNuvra, useSuccessReset } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra, useSuccessReset } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraPaymentService, type NuvraPaymentChange, type NuvraPaymentVerification } from '../../services';
 import { usePaymentChange } from './PaymentMethod';
 

@@ -14,8 +14,8 @@ import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-syste
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { useRoadPage } from '../dependants/parts';
 import { useNeedHelpAction } from '../holderData/HolderName';
 import { noPlan, type ChosenPlan, usePlanList, useSimulation } from './plans';

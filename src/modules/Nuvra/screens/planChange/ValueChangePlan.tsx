@@ -20,8 +20,8 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
-import { useContractNuvra, useSuccessReset } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra, useSuccessReset } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraPlansService } from '../../services';
 import { dependantsListKey } from '../dependants/reads';
 import { useRoadPage } from '../dependants/parts';

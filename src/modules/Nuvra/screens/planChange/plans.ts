@@ -9,8 +9,8 @@ import { DEFAULT_STALE_TIME } from '@/core/queryClient';
 import { queryKeys } from '@/core/queryKeys';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 
-import { useContractNuvra } from '../../contract';
-import { nuvraRouteNames } from '../../navigation/nuvraRouteNames';
+import { useContractNuvra } from '../../provider';
+import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraPlansService, type Id, type NuvraPlanSimulation } from '../../services';
 import { supportChatAction } from '../contracts/supportChat';
 

@@ -11,8 +11,8 @@ import { LocationPermissionPrompt } from '@/modules/Fuel/components/lists/Locati
 import { showFuelError } from '@/modules/Fuel/components/lists/paging';
 import { NearbyHeading, ReminderNote } from '@/modules/Fuel/components/lists/ReminderNote';
 import { useFuelTypesReply } from '@/modules/Fuel/components/lists/useFuelChoices';
-import { FuelSvg } from '@/modules/Fuel/icons/FuelSvg';
-import { FIlterExtractIcon } from '@/modules/Fuel/icons/listIcons';
+import { FuelSvg } from '@/modules/Fuel/components/icons/FuelSvg';
+import { FIlterExtractIcon } from '@/modules/Fuel/components/icons/listIcons';
 import { fuelService } from '@/modules/Fuel/services/fuel';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useLocationContext } from '@/providers/location/LocationProvider';

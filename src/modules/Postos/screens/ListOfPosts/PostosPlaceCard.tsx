@@ -7,8 +7,8 @@ import { VeskoText } from '@/design-system/text';
 import { formatKm } from '@/dynamic/cards/formatKm';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { openDirections } from '../../components/directions';
-import { getTimeDifference } from '../../components/getTimeDifference';
+import { openDirections } from '../../utils/directions';
+import { getTimeDifference } from '../../utils/getTimeDifference';
 
 type Props = {
   name?: string;

@@ -14,7 +14,7 @@ import { TotalFooter } from '../../components/TotalFooter';
 import { type CineRoute } from '../../Navigation/types';
 import { cinemaVeloxService } from '../../services';
 import { cartTotals, formatCents, formatDate, languageFormatter, SESSION_START } from '../../utils/format';
-import { usePaymentHandOff } from '../../utils/usePaymentHandOff';
+import { usePaymentHandOff } from '../../hooks/usePaymentHandOff';
 
 /** The seat order to confirm; "Concluir pagamento" posts it once and opens its payment. */
 export function BuyProductsVX() {

@@ -14,7 +14,7 @@ import { TotalFooter } from '../../components/TotalFooter';
 import { type CineRoute } from '../../Navigation/types';
 import { cineOrdersService } from '../../services';
 import { cartTotals, formatCents, orderInfoOf } from '../../utils/format';
-import { usePaymentHandOff } from '../../utils/usePaymentHandOff';
+import { usePaymentHandOff } from '../../hooks/usePaymentHandOff';
 
 /** The voucher order to confirm; "Concluir pagamento" places it once and opens its payment. */
 export function BuyProducts() {

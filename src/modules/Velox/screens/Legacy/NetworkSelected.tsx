@@ -21,7 +21,7 @@ import { VeskoVoucherCine } from '../../components/VeskoVoucherCine';
 import { cineRouteNames } from '../../Navigation/cineRouteNames';
 import { type CineRoute } from '../../Navigation/types';
 import { cineEstablishmentsService, cineShopService } from '../../services';
-import { useCart } from '../../utils/useCart';
+import { useCart } from '../../hooks/useCart';
 
 /** The voucher cart of a network: quantities of its products. */
 export function NetworkSelected() {

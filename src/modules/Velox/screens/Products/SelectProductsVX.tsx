@@ -19,7 +19,7 @@ import { cineRouteNames } from '../../Navigation/cineRouteNames';
 import { type CineRoute } from '../../Navigation/types';
 import { cineEstablishmentsService, cineShopService } from '../../services';
 import { formatDate, languageFormatter, SESSION_START } from '../../utils/format';
-import { useCart } from '../../utils/useCart';
+import { useCart } from '../../hooks/useCart';
 
 /** Ticket types of the session's network, counted up to 8 each. */
 export function SelectProductsVX() {

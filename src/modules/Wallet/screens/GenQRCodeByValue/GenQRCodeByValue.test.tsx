@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
-import { installWalletHttpFake, walletTree } from '../../testing';
+import { installWalletHttpFake, walletTree } from '../../test/walletTree';
 
 const http = installWalletHttpFake();
 const hidden = { includeHiddenElements: true };

@@ -13,13 +13,13 @@ import { centsToDecimalText, InvalidAmountError, parseAmountCents } from '@/core
 import { sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { defaultCurrencyFormmater } from '@/design-system/format';
-import { useInputByType } from '@/modules/Authentication/legacy/inputs/useInputByType';
+import { useInputByType } from '@/modules/Authentication/screens/legacy/components/inputs/useInputByType';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { BackHeader } from '../../components/BackHeader';
 import { walletRouteNames } from '../../Navigation/routeNames';
 import { DepositBelowMinimumError, walletDepositService } from '../../services';
-import { useWalletContext } from '../../WalletProvider';
+import { useWalletContext } from '../../provider/WalletProvider';
 
 const BUSY_AFTER_SUCCESS_MS = 1000;
 

@@ -20,7 +20,7 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { BackHeader } from '../../components/BackHeader';
 import { Chat } from '../../components/Chat/Chat';
 import { monthKey } from '../../hooks/useExtract';
-import { useWalletContext } from '../../WalletProvider';
+import { useWalletContext } from '../../provider/WalletProvider';
 import { ExtractBox } from '../WalletHome/ExtractBox';
 import { filterSubsequentMonthsFromDate, monthsArray } from './months';
 

@@ -7,7 +7,7 @@ import { shadow } from '@/components/shadow';
 import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
-import { arrowUp, closeEye, openEye } from '../../assets/icons';
+import { arrowUp, closeEye, openEye } from '../../components/icons';
 
 type CardProps = {
   testID: string;

@@ -6,7 +6,7 @@ import { Seprator } from '@/components/Seprator';
 import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { arrowUp } from '../../assets/icons';
+import { arrowUp } from '../../components/icons';
 import { type WalletExtractDay } from '../../services';
 import { convertAmericanDateToDesiredFormat, formaterExtractValue, getCashColor } from './extractFormat';
 

@@ -6,7 +6,7 @@ import { balanceWithoutCashback, recentExtracts } from '@fixtures/wallet';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
-import { installWalletHttpFake, walletTree } from '../../testing';
+import { installWalletHttpFake, walletTree } from '../../test/walletTree';
 import { ExtractBox } from './ExtractBox';
 import { convertAmericanDateToDesiredFormat, formaterExtractValue } from './extractFormat';
 

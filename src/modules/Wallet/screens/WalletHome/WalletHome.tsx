@@ -12,10 +12,10 @@ import { formatUserName, formatXmlColor, sizeMatters } from '@/core/utils';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { arrowUp, cashIn, cashOut } from '../../assets/icons';
+import { arrowUp, cashIn, cashOut } from '../../components/icons';
 import { Chat } from '../../components/Chat/Chat';
 import { walletRouteNames } from '../../Navigation/routeNames';
-import { useWalletContext } from '../../WalletProvider';
+import { useWalletContext } from '../../provider/WalletProvider';
 import { BalanceCards } from './BalanceCards';
 import { ExtractBox } from './ExtractBox';
 import { NavBottomHome, NumbersBalance } from './skeletons';

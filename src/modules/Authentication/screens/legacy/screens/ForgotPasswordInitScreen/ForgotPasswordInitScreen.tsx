@@ -1,0 +1,77 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { ButtonIcon, GenericContainer, useInjectBoldInText } from '@/components';
+import { sizeMatters } from '@/core/utils/sizing';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+
+import { useDynamicCreateUserScreensController, useDynamicInputs } from '../../hooks';
+import { type LegacyAuthScreen } from '../../services/types';
+
+/** The first step of a password recovery, drawn from the auth-screens configuration. */
+export function ForgotPasswordInitScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { forgotPasswordScreen, isAuthScreensLoading } = useAuthContext();
+  const record = (forgotPasswordScreen ?? {}) as LegacyAuthScreen;
+  const inputs = record.inputs ?? [];
+  const theme = useTheme();
+  const [body, setBody] = useState<Record<string, string>>({});
+  const { customNavigate, navigateLoading } = useDynamicCreateUserScreensController();
+  const { rendering, checkRequired } = useDynamicInputs(inputs, body);
+  const { createText } = useInjectBoldInText();
+  // Without the configuration there is no address to send to.
+  const unavailable = !record.urlToFetch;
+
+  const submit = () => {
+    if (navigateLoading || unavailable) return;
+    customNavigate({ navigation, screen: record, body, token: record.token });
+  };
+
+  return (
+    <GenericContainer header headerProps={{ back: true }} contentBackground={theme.colors.white}>
+      {isAuthScreensLoading && unavailable ? (
+        <VeskoSpinner testID="forgot-password-loading" color={theme.colors.primary} />
+      ) : null}
+      <View style={styles.title}>{createText(record.title, { size: 'h4', font: 'Bold' })}</View>
+      {inputs.map((input, index) => {
+        const Input = rendering(input.type);
+        return (
+          <View key={`${input.keyName}-${index}`} style={styles.field}>
+            <Input
+              testID={`forgot-password-input-${input.keyName}`}
+              value={body[input.keyName] ?? ''}
+              onChangeText={(text) =>
+                setBody((current) => ({ ...current, [input.keyName]: String(text ?? '') }))
+              }
+              title={input.title}
+              maxLength={input.maxLength}
+              required={input.require}
+              placeholder={input.placeholder}
+              {...input.props}
+            />
+          </View>
+        );
+      })}
+      <View style={styles.bottom}>
+        <ButtonIcon
+          testID="forgot-password-submit"
+          size="90%"
+          text={record.buttonText ?? 'Continuar >'}
+          loading={navigateLoading}
+          disabled={unavailable || checkRequired()}
+          onPress={submit}
+          style={{ marginBottom: sizeMatters(60) }}
+        />
+      </View>
+    </GenericContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { width: '90%', alignSelf: 'center', marginBottom: sizeMatters(20) },
+  field: { marginVertical: sizeMatters(5) },
+  bottom: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,163 @@
+import { type ParamListBase } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { GeneralStatusBarColor, GenericText } from '@/components';
+import { useActionDynamicOptions } from '@/core/actions';
+import { apiFlags } from '@/core/api/apiConfig';
+import { errorManager } from '@/core/errors';
+import { baseColors, HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
+import { useStylesTheme } from '@/providers/theme/useStylesTheme';
+import { openExternalUrl } from '@/platform/linking';
+import { useAuthContext } from '@/providers/auth/AuthContext';
+import { useThemeContext } from '@/providers/theme/ThemeContext';
+
+import { type LegacyInputProps, useInputByType, useVerifyInputsData } from '../../components/inputs';
+import { useBrandSizes } from '@/providers/auth/legacyAuthStore';
+import { loginService } from '../../services';
+import { type LegacyAuthScreen } from '../../services/types';
+import { Button } from './Button';
+
+const FORGOT_PASSWORD_ROUTE = 'ForgotPasswordFirstData';
+const BUSY_TAIL_MS = 1000;
+
+/** The first-generation login: fields from the auth-screens configuration, then token, company and action. */
+export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { loginScreen, helpAction, changeToken, changeCompany, isAuthScreensLoading } = useAuthContext();
+  const { brand, syncCompanyAssets } = useThemeContext();
+  const { primaryColor } = useStylesTheme(() => null);
+  const brandSizes = useBrandSizes();
+  const runAction = useActionDynamicOptions();
+  const { FunctionReturnInput } = useInputByType();
+  const screenData = (loginScreen ?? {}) as LegacyAuthScreen;
+  const inputs = Array.isArray(screenData.inputs) ? screenData.inputs : [];
+  // Without the configuration there is nothing to sign in with.
+  const unavailable = inputs.length === 0;
+
+  const [body, setBody] = useState<Record<string, unknown>>({});
+  const [busy, setBusy] = useState(false);
+  // A ref as well as state: two presses in one frame must not both send.
+  const busyRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { checkInputs, requiredBody, checkInputError } = useVerifyInputsData(inputs, body);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const setBusyFlag = (next: boolean) => {
+    busyRef.current = next;
+    setBusy(next);
+  };
+
+  const send = async () => {
+    if (requiredBody || unavailable || busyRef.current) return;
+    if (!checkInputs({ showToast: true })) return;
+    setBusyFlag(true);
+    try {
+      const reply = await loginService.login(body);
+      if ((await changeToken(reply?.token ?? '')) === null) {
+        setBusyFlag(false);
+        return;
+      }
+      // Without a company the session keeps its own; the action still runs.
+      if (reply?.selectedCompany) {
+        changeCompany(reply.selectedCompany);
+        syncCompanyAssets(reply.selectedCompany);
+      }
+      await runAction({ action: reply?.action }, { forceNavigation: navigation, reset: true });
+      timer.current = setTimeout(() => setBusyFlag(false), BUSY_TAIL_MS);
+    } catch (error) {
+      setBusyFlag(false);
+      setBody({});
+      errorManager(error, { showToast: true });
+    }
+  };
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID="legacy-login">
+      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
+      <View
+        style={{
+          width: WIDTH,
+          minHeight: HEIGHT,
+          backgroundColor: baseColors.white,
+          paddingTop: sizeMatters(80),
+        }}
+      >
+        {brand?.url ? (
+          <Image
+            testID="legacy-login-brand"
+            source={{ uri: brand.url }}
+            resizeMode={apiFlags.whitelabel ? 'cover' : 'contain'}
+            style={{
+              alignSelf: 'center',
+              width: sizeMatters(brandSizes.width),
+              height: sizeMatters(brandSizes.height),
+              marginTop: sizeMatters(10),
+              marginBottom: sizeMatters(55),
+            }}
+          />
+        ) : null}
+        {isAuthScreensLoading && unavailable ? (
+          <VeskoSpinner testID="legacy-login-loading" color={primaryColor} />
+        ) : null}
+        {inputs.map((input) => {
+          const Field = FunctionReturnInput(input.type ?? '');
+          return (
+            <Field
+              key={input.keyName}
+              testID={`legacy-login-input-${input.keyName}`}
+              value={(body[input.keyName] as LegacyInputProps['value']) ?? ''}
+              setValue={(value) => setBody((current) => ({ ...current, [input.keyName]: value }))}
+              title={input.title}
+              maxLength={input.maxLength}
+              required={input.require}
+              error={checkInputError(input.keyName)}
+              errorMessage={input.shortErrorMessage ?? ''}
+              listOfRules={input.listOfRules}
+              placeholder={input.placeholder}
+              notRenderRequiredText
+            />
+          );
+        })}
+        <TouchableOpacity
+          testID="legacy-login-forgot-password"
+          style={{ alignSelf: 'flex-end', marginRight: sizeMatters(30), marginTop: sizeMatters(15) }}
+          onPress={() => navigation.navigate(FORGOT_PASSWORD_ROUTE)}
+        >
+          <GenericText color="#606060" font="Bold" size={11}>
+            Esqueceu a senha?
+          </GenericText>
+        </TouchableOpacity>
+        <View style={{ marginTop: sizeMatters(75) }}>
+          <Button
+            testID="legacy-login-submit"
+            title={busy ? <VeskoSpinner color="#fff" size={22} /> : 'Entrar'}
+            backcolor={primaryColor}
+            disabled={requiredBody || unavailable}
+            onpress={() => void send()}
+          />
+        </View>
+        {screenData.renderHelp ? (
+          <TouchableOpacity
+            testID="legacy-login-help"
+            style={{ alignSelf: 'center', marginTop: sizeMatters(80) }}
+            onPress={() => {
+              if (helpAction) openExternalUrl(helpAction);
+            }}
+          >
+            <GenericText
+              font="Regular"
+              size={12}
+              color={baseColors.black}
+              style={{ textDecorationLine: 'underline' }}
+            >
+              Preciso de ajuda
+            </GenericText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,44 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
+import { VeskoContainer } from '@/design-system/containers';
+import { VeskoText } from '@/design-system/text';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { routeNames } from '@/Navigation/routeNames';
+
+import ChatPana from './ChatPana';
+import { chargeNotice } from '../../components/ModalAddCredit';
+
+/** The purchase was asked for; the way home opens a fresh line home above the app's home. */
+export function Feedback() {
+  const { params } = useRoute<RouteProp<{ mvnoFeedback: { price?: string } | undefined }>>();
+  return (
+    <VeskoContainer barStatus barProps={{ textStyle: 'dark' }}>
+      <View style={styles.body}>
+        <VeskoText size="h5" textAlign="center" margin={`${sizeMatters(24)}px 0px ${sizeMatters(8)}px 0px`}>
+          Tudo certo! Você solicitou a compra de crédito no seu plano móvel.
+        </VeskoText>
+        <VeskoText size="subtitle" font="Regular" textAlign="center">
+          {chargeNotice(params?.price ?? '')}
+        </VeskoText>
+        <ChatPana />
+        <VeskoButton
+          testID="mvno-feedback-home"
+          text="Voltar para home"
+          width="90%"
+          margin={`${sizeMatters(24)}px 0px`}
+          onPress={() =>
+            rootNavigationRef.reset({
+              index: 1,
+              routes: [{ name: routeNames.homeTab }, { name: routeNames.mvno }],
+            })
+          }
+        />
+      </View>
+    </VeskoContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { width: '90%', alignSelf: 'center', alignItems: 'center' } });
