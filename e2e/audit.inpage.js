@@ -197,22 +197,23 @@
       };
       for (const icon of Array.from(document.querySelectorAll('[data-icon-color],svg'))) {
         if (!shown(icon)) continue;
-        let paint = null;
-        if (icon.hasAttribute('data-icon-color')) paint = rgb(icon.getAttribute('data-icon-color'));
+        // The colours the icon is painted in: a picture of several (a QR code on its white square, an
+        // illustration on its own backdrop) shows as long as one of them stands out.
+        const paints = [];
+        if (icon.hasAttribute('data-icon-color')) paints.push(rgb(icon.getAttribute('data-icon-color')));
         else {
           for (const shape of Array.from(
             icon.querySelectorAll('path,circle,rect,line,polyline,polygon,ellipse'),
           )) {
             const style = getComputedStyle(shape);
-            paint =
-              (style.stroke !== 'none' ? rgb(style.stroke) : null) ??
-              (style.fill !== 'none' ? rgb(style.fill) : null);
-            if (paint) break;
+            if (style.stroke !== 'none') paints.push(rgb(style.stroke));
+            if (style.fill !== 'none') paints.push(rgb(style.fill));
           }
         }
-        if (!paint) continue;
+        const painted = paints.filter(Boolean);
+        if (painted.length === 0) continue;
         const under = background(icon.parentElement ?? icon);
-        if (contrast(paint, under) < 1.15) {
+        if (painted.every((paint) => contrast(paint, under) < 1.15)) {
           const owner = icon.closest('[aria-label],[data-testid]') ?? icon.parentElement;
           findings.push(
             `icon in ${textOf(owner)} ${box(icon.getBoundingClientRect())} is painted in its background's colour`,

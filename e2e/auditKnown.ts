@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
 /**
  * Findings still open on screens the kit's mends did not reach, each named by what it is; the audit lets them
@@ -25,6 +26,6 @@ export const KNOWN_FINDINGS: RegExp[] = [
 export function isKnown(finding: string) {
   const known = KNOWN_FINDINGS.some((pattern) => pattern.test(finding));
   const file = process.env.AUDIT_KNOWN_LOG;
-  if (known && file) fs.appendFileSync(file, `${finding}\n`);
+  if (known && file) fs.appendFileSync(file, `${path.basename(expect.getState().testPath ?? '')}: ${finding}\n`);
   return known;
 }
