@@ -29,6 +29,11 @@ const FAULTS: [string, string, RegExp][] = [
     `<div style="background:#fafafa"><svg width="18" height="18"><path d="M0 0h18v18H0z" fill="#fff"/></svg>Compra segura</div>`,
     /icon in "Compra segura" .* is painted in its background's colour/,
   ],
+  [
+    'a card drawn over a name',
+    `<div style="position:relative"><p style="margin:0">Marina Costa Ribeiro</p><div style="position:absolute;top:0;left:0;width:300px;background:#eee">Carteirinha válida</div></div>`,
+    /texts "Marina Costa Ribeiro" .* and "Carteirinha válida" .* overlap/,
+  ],
 ];
 
 describe('layout audit', () => {
@@ -67,6 +72,8 @@ describe('layout audit', () => {
       `<div class="row"><div style="flex:1"><p>Total</p></div><button style="flex:0 0 110px">Continuar</button></div>
        <button style="width:150px;font-size:12px"><span style="display:block">Comprar voucher</span></button>
        <div><svg width="40" height="40"><rect width="40" height="40" fill="#fff"/><rect x="5" y="5" width="10" height="10" fill="#000"/></svg>Pix</div>
+       <p style="position:fixed;bottom:10px;margin:0">Baixar fatura</p>
+       <div style="position:fixed;inset:0;background:rgba(0,0,0,.4)"><div style="position:absolute;bottom:0;left:0;right:0;padding:10px;background:#fff"><button><span>Voltar</span></button></div></div>
        <div data-testid="toast-success" style="position:fixed;top:300px;left:10px;width:360px;z-index:3;background:#fff">Usuário inativado com sucesso</div>`,
     );
     expect(findings).toEqual([]);

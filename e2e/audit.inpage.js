@@ -87,6 +87,13 @@
           if (scrollable(up, 'x') || scrollable(up, 'y')) return up;
         return null;
       };
+      const overScreen = (over, under) => {
+        for (let up = over.parentElement; up && !up.contains(under); up = up.parentElement) {
+          const c = up.getBoundingClientRect();
+          if (c.left <= 0.5 && c.top <= 0.5 && c.right >= W - 0.5 && c.bottom >= H - 0.5) return true;
+        }
+        return false;
+      };
       const pressables = Array.from(document.querySelectorAll(PRESSABLE)).filter(shown);
       for (const el of pressables) {
         if (el.closest('[data-testid^="toast-"]')) continue;
@@ -162,6 +169,9 @@
           const [over, under] = onA ? [a.el, b.el] : [b.el, a.el];
           const scroller = scrollerOf(under);
           if (scroller && !scroller.contains(over)) continue;
+          // A text in a layer over the whole screen (a sheet, a dialog, an open list) is drawn over the screen
+          // under it, not into its layout.
+          if (overScreen(over, under)) continue;
           findings.push(`texts ${textOf(a.el)} ${box(a.r)} and ${textOf(b.el)} ${box(b.r)} overlap`);
         }
       }
