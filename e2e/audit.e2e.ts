@@ -67,15 +67,24 @@ describe('layout audit', () => {
     expect(findings).toEqual([expect.stringMatching(finding)]);
   });
 
-  it('passes the same page laid out right', async () => {
-    const findings = await audit(
+  it.each([
+    [
+      'the same page laid out right',
       `<div class="row"><div style="flex:1"><p>Total</p></div><button style="flex:0 0 110px">Continuar</button></div>
        <button style="width:150px;font-size:12px"><span style="display:block">Comprar voucher</span></button>
        <div><svg width="40" height="40"><rect width="40" height="40" fill="#fff"/><rect x="5" y="5" width="10" height="10" fill="#000"/></svg>Pix</div>
-       <p style="position:fixed;bottom:10px;margin:0">Baixar fatura</p>
-       <div style="position:fixed;inset:0;background:rgba(0,0,0,.4)"><div style="position:absolute;bottom:0;left:0;right:0;padding:10px;background:#fff"><button><span>Voltar</span></button></div></div>
        <div data-testid="toast-success" style="position:fixed;top:300px;left:10px;width:360px;z-index:3;background:#fff">Usuário inativado com sucesso</div>`,
-    );
-    expect(findings).toEqual([]);
+    ],
+    [
+      'a sheet over the screen',
+      `<p style="position:fixed;bottom:10px;margin:0">Baixar fatura</p>
+       <div style="position:fixed;inset:0;background:rgba(0,0,0,.4)"><div style="position:absolute;bottom:0;left:0;right:0;padding:10px;background:#fff"><button><span>Voltar</span></button></div></div>`,
+    ],
+    [
+      'a bold word in a tightly spaced sentence',
+      `<p style="width:200px;font-size:32px;line-height:29px"><span>Digite o </span><span style="font-weight:bold">código</span><span> enviado para a***@example.com</span></p>`,
+    ],
+  ])('passes %s', async (_name, html) => {
+    expect(await audit(html)).toEqual([]);
   });
 });

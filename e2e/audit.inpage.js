@@ -142,6 +142,11 @@
         const lines = Array.from(range.getClientRects()).filter((r) => r.width >= 1 && r.height >= 1);
         return { el, lines, r: range.getBoundingClientRect() };
       });
+      const paragraphOf = (el) => {
+        for (let up = el; up; up = up.parentElement)
+          if (!getComputedStyle(up).display.startsWith('inline')) return up;
+        return null;
+      };
       const crossing = (p, q) => {
         for (const m of p.lines)
           for (const n of q.lines) {
@@ -159,6 +164,8 @@
           const a = laid[i];
           const b = laid[j];
           if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+          // Runs of one paragraph (a bold word inside a sentence) share its lines, spaced by its line height.
+          if (paragraphOf(a.el) === paragraphOf(b.el)) continue;
           const at = crossing(a, b);
           if (!at || at.x < 0 || at.x > W || at.y < 0 || at.y > H) continue;
           const hit = document.elementFromPoint(at.x, at.y);
