@@ -24,6 +24,16 @@ const FAULTS: [string, string, RegExp][] = [
      <div style="position:fixed;inset:0;background:rgba(0,0,0,.5);z-index:2"></div>`,
     /toast "Usuário inativado com sucesso" .* is drawn under another layer/,
   ],
+  [
+    'an icon in its background colour',
+    `<div style="background:#fafafa"><svg width="18" height="18"><path d="M0 0h18v18H0z" fill="#fff"/></svg>Compra segura</div>`,
+    /icon in "Compra segura" .* is painted in its background's colour/,
+  ],
+  [
+    'a card drawn over a name',
+    `<div style="position:relative"><p style="margin:0">Marina Costa Ribeiro</p><div style="position:absolute;top:0;left:0;width:300px;background:#eee">Carteirinha válida</div></div>`,
+    /texts "Marina Costa Ribeiro" .* and "Carteirinha válida" .* overlap/,
+  ],
 ];
 
 describe('layout audit', () => {
@@ -38,8 +48,11 @@ describe('layout audit', () => {
     try {
       const tab = await context.newPage();
       const session = await attachAudit(tab);
-      await tab.goto('about:blank');
-      await tab.setContent(page(html));
+      // Served from an address: the audit leaves blank pages alone.
+      await tab.route('http://prova.test/', (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: page(html) }),
+      );
+      await tab.goto('http://prova.test/');
       // Until the toast watch has sampled the new page a few times.
       const from = await tab.evaluate<number>('window.__toastTicks');
       await tab.waitForFunction(`window.__toastTicks > ${from + 3}`);
@@ -54,12 +67,24 @@ describe('layout audit', () => {
     expect(findings).toEqual([expect.stringMatching(finding)]);
   });
 
-  it('passes the same page laid out right', async () => {
-    const findings = await audit(
+  it.each([
+    [
+      'the same page laid out right',
       `<div class="row"><div style="flex:1"><p>Total</p></div><button style="flex:0 0 110px">Continuar</button></div>
        <button style="width:150px;font-size:12px"><span style="display:block">Comprar voucher</span></button>
+       <div><svg width="40" height="40"><rect width="40" height="40" fill="#fff"/><rect x="5" y="5" width="10" height="10" fill="#000"/></svg>Pix</div>
        <div data-testid="toast-success" style="position:fixed;top:300px;left:10px;width:360px;z-index:3;background:#fff">Usuário inativado com sucesso</div>`,
-    );
-    expect(findings).toEqual([]);
+    ],
+    [
+      'a sheet over the screen',
+      `<p style="position:fixed;bottom:10px;margin:0">Baixar fatura</p>
+       <div style="position:fixed;inset:0;background:rgba(0,0,0,.4)"><div style="position:absolute;bottom:0;left:0;right:0;padding:10px;background:#fff"><button><span>Voltar</span></button></div></div>`,
+    ],
+    [
+      'a bold word in a tightly spaced sentence',
+      `<p style="width:200px;font-size:32px;line-height:29px"><span>Digite o </span><span style="font-weight:bold">código</span><span> enviado para a***@example.com</span></p>`,
+    ],
+  ])('passes %s', async (_name, html) => {
+    expect(await audit(html)).toEqual([]);
   });
 });

@@ -87,6 +87,13 @@
           if (scrollable(up, 'x') || scrollable(up, 'y')) return up;
         return null;
       };
+      const overScreen = (over, under) => {
+        for (let up = over.parentElement; up && !up.contains(under); up = up.parentElement) {
+          const c = up.getBoundingClientRect();
+          if (c.left <= 0.5 && c.top <= 0.5 && c.right >= W - 0.5 && c.bottom >= H - 0.5) return true;
+        }
+        return false;
+      };
       const pressables = Array.from(document.querySelectorAll(PRESSABLE)).filter(shown);
       for (const el of pressables) {
         if (el.closest('[data-testid^="toast-"]')) continue;
@@ -135,6 +142,11 @@
         const lines = Array.from(range.getClientRects()).filter((r) => r.width >= 1 && r.height >= 1);
         return { el, lines, r: range.getBoundingClientRect() };
       });
+      const paragraphOf = (el) => {
+        for (let up = el; up; up = up.parentElement)
+          if (!getComputedStyle(up).display.startsWith('inline')) return up;
+        return null;
+      };
       const crossing = (p, q) => {
         for (const m of p.lines)
           for (const n of q.lines) {
@@ -152,6 +164,8 @@
           const a = laid[i];
           const b = laid[j];
           if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+          // Runs of one paragraph (a bold word inside a sentence) share its lines, spaced by its line height.
+          if (paragraphOf(a.el) === paragraphOf(b.el)) continue;
           const at = crossing(a, b);
           if (!at || at.x < 0 || at.x > W || at.y < 0 || at.y > H) continue;
           const hit = document.elementFromPoint(at.x, at.y);
@@ -162,6 +176,9 @@
           const [over, under] = onA ? [a.el, b.el] : [b.el, a.el];
           const scroller = scrollerOf(under);
           if (scroller && !scroller.contains(over)) continue;
+          // A text in a layer over the whole screen (a sheet, a dialog, an open list) is drawn over the screen
+          // under it, not into its layout.
+          if (overScreen(over, under)) continue;
           findings.push(`texts ${textOf(a.el)} ${box(a.r)} and ${textOf(b.el)} ${box(b.r)} overlap`);
         }
       }
@@ -197,22 +214,23 @@
       };
       for (const icon of Array.from(document.querySelectorAll('[data-icon-color],svg'))) {
         if (!shown(icon)) continue;
-        let paint = null;
-        if (icon.hasAttribute('data-icon-color')) paint = rgb(icon.getAttribute('data-icon-color'));
+        // The colours the icon is painted in: a picture of several (a QR code on its white square, an
+        // illustration on its own backdrop) shows as long as one of them stands out.
+        const paints = [];
+        if (icon.hasAttribute('data-icon-color')) paints.push(rgb(icon.getAttribute('data-icon-color')));
         else {
           for (const shape of Array.from(
             icon.querySelectorAll('path,circle,rect,line,polyline,polygon,ellipse'),
           )) {
             const style = getComputedStyle(shape);
-            paint =
-              (style.stroke !== 'none' ? rgb(style.stroke) : null) ??
-              (style.fill !== 'none' ? rgb(style.fill) : null);
-            if (paint) break;
+            if (style.stroke !== 'none') paints.push(rgb(style.stroke));
+            if (style.fill !== 'none') paints.push(rgb(style.fill));
           }
         }
-        if (!paint) continue;
+        const painted = paints.filter(Boolean);
+        if (painted.length === 0) continue;
         const under = background(icon.parentElement ?? icon);
-        if (contrast(paint, under) < 1.15) {
+        if (painted.every((paint) => contrast(paint, under) < 1.15)) {
           const owner = icon.closest('[aria-label],[data-testid]') ?? icon.parentElement;
           findings.push(
             `icon in ${textOf(owner)} ${box(icon.getBoundingClientRect())} is painted in its background's colour`,

@@ -303,7 +303,12 @@ function CustomRow({ kind, ...props }: VeskoSpecialButtonCustomProps & { kind: C
           >
             {row.title}
           </VeskoText>
-          {row.description ? (
+          {row.description?.includes('\n') ? (
+            // Broken into its lines by the caller: each kept whole, smaller where the row is too narrow.
+            <VeskoFitLine size="body1" font="Regular" color={palette.description}>
+              {row.description}
+            </VeskoFitLine>
+          ) : row.description ? (
             <VeskoText size="body1" font="Regular" width="100%" numberOfLines={2} color={palette.description}>
               {row.description}
             </VeskoText>

@@ -102,6 +102,8 @@ function VeskoImageView({
     <TouchableOpacity
       testID={testID ? `${testID}-press` : undefined}
       accessibilityRole="button"
+      // A pressable picture is named by its picture's label.
+      accessibilityLabel={imageProps.accessibilityLabel}
       style={[size, marginStyle]}
       onPress={() => runAction(action)}
     >

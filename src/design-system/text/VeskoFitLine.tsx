@@ -5,28 +5,51 @@ import { textSizeOf } from './sizes';
 import { VeskoText, type VeskoTextProps } from './VeskoText';
 
 /**
- * One line of text that is never cut: drawn at its size when it fits the room its box gets, else smaller, by
- * as much as it needs. The text is measured unconstrained off screen (clipped to nothing, so the page does not
- * widen); the box is measured where it stands.
+ * A text whose lines (one, or one for each line break in it) are never cut: drawn at its size when each fits
+ * the room its box gets, else smaller, by as much as the widest needs. The lines are measured unconstrained off
+ * screen (clipped to nothing, so the page does not widen); the box is measured where it stands.
  */
 export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
-  const [natural, setNatural] = useState(0);
+  const lines = typeof children === 'string' ? children.split('\n') : [children];
+  const [naturals, setNaturals] = useState<number[]>([]);
   const [room, setRoom] = useState(0);
-  const onNatural = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
+  const onNatural = useCallback((index: number, event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setNaturals((known) => {
+      if (known[index] === width) return known;
+      const next = [...known];
+      next[index] = width;
+      return next;
+    });
+  }, []);
   const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
   const base = textSizeOf(props.size);
+  const natural = Math.max(0, ...naturals.slice(0, lines.length).filter((width) => width > 0));
   // A point to spare: layouts report whole or rounded widths, and a text one fraction too wide is cut.
   const scale = natural > 0 && room > 0 ? Math.min(1, (room - 1) / natural) : 1;
   return (
     <View style={styles.room} onLayout={onRoom}>
       <View style={styles.clip} pointerEvents="none" aria-hidden>
         <View style={styles.measure}>
-          <VeskoText {...props} testID={undefined} numberOfLines={1} style={style} onLayout={onNatural}>
-            {children}
-          </VeskoText>
+          {lines.map((line, index) => (
+            <VeskoText
+              key={index}
+              {...props}
+              testID={undefined}
+              numberOfLines={1}
+              style={style}
+              onLayout={(event) => onNatural(index, event)}
+            >
+              {line}
+            </VeskoText>
+          ))}
         </View>
       </View>
-      <VeskoText {...props} numberOfLines={1} style={[style, scale < 1 && { fontSize: base * scale }]}>
+      <VeskoText
+        {...props}
+        numberOfLines={lines.length}
+        style={[style, scale < 1 && { fontSize: base * scale }]}
+      >
         {children}
       </VeskoText>
     </View>
@@ -36,5 +59,13 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
 const styles = StyleSheet.create({
   room: { maxWidth: '100%', minWidth: 0, flexShrink: 1 },
   clip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
-  measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0, flexDirection: 'row' },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 2000,
+    opacity: 0,
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+  },
 });

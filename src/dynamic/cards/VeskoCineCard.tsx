@@ -96,7 +96,8 @@ function VeskoCineCardView(props: VeskoCineCardProps) {
         </VeskoColumn>
       </VeskoRow>
       <VeskoRow width="90%" justifyContent="space-between">
-        <VeskoRow width="auto">
+        {/* The badges give way to the button on a narrow card, one under the other. */}
+        <VeskoRow width="auto" wrap="wrap" style={{ flexShrink: 1, rowGap: sizeMatters(4) }}>
           {kind ? (
             <VeskoBadge
               testID={testID ? `${testID}-kind` : undefined}
@@ -116,7 +117,9 @@ function VeskoCineCardView(props: VeskoCineCardProps) {
             />
           ) : null}
         </VeskoRow>
-        {buttonProps ? <VeskoButton height={sizeMatters(25)} {...buttonProps} /> : null}
+        {buttonProps ? (
+          <VeskoButton height={sizeMatters(25)} margin={`0px 0px 0px ${sizeMatters(6)}px`} {...buttonProps} />
+        ) : null}
       </VeskoRow>
     </TouchableOpacity>
   );

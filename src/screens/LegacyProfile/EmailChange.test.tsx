@@ -122,6 +122,27 @@ describe('code step', () => {
     expect(top()).not.toBe('depreacatedCodeScreen');
   });
 
+  it('the confirmation stays on screen while the new session loads the hub', async () => {
+    await openCodeStep();
+    http.reply('PATCH', 'user/email', { body: { token: emailChangedToken } });
+    fireEvent.changeText(byId('email-code'), emailChangeCode);
+    await act(async () => fireEvent.press(byId('email-code-continue')));
+    const shown = await screen.findByTestId('toast-success', hidden);
+    expect(shown).toHaveTextContent('Email alterado com sucesso!');
+    // The profile read with the new session has come back and the hub is drawn again.
+    await waitFor(() =>
+      expect(
+        http.requests.some(
+          (r) => r.method === 'GET' && r.path === '/user' && r.headers.authorization === emailChangedToken,
+        ),
+      ).toBe(true),
+    );
+    await waitFor(() => expect(top()).not.toBe('depreacatedCodeScreen'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('toast-success', hidden)).toBe(shown);
+    expect(shown).toHaveTextContent('Email alterado com sucesso!');
+  });
+
   it("the phone's back button stays on the step; its own back control leaves it", async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     const addListener = BackHandler.addEventListener;

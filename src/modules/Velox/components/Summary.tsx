@@ -57,7 +57,7 @@ export function InfoContainer() {
   const row = (icon: string, text: string) => (
     <VeskoRow justifyContent="space-between" margin={`0px 0px ${sizeMatters(8)}px 0px`}>
       <VeskoRow width="auto" gap={sizeMatters(8)}>
-        <VeskoIcons name={icon} />
+        <VeskoIcons name={icon} color={themeColor(theme, 'G700')} />
         <VeskoText size="body1">{text}</VeskoText>
       </VeskoRow>
       <VeskoIcons name="check" color={resolveColor(theme, 'success')} />

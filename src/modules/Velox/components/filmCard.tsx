@@ -131,7 +131,7 @@ export function Box({
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}>
-        <VeskoIcons name={icon} color={iconColor} size={sizeMatters(18)} />
+        <VeskoIcons name={icon} color={iconColor ?? themeColor(theme, 'G700')} size={sizeMatters(18)} />
         <VerticalSeprator />
         {typeof value === 'string' ? (
           <VeskoText size="subtitle" color={themeColor(theme, 'G900')}>

@@ -35,6 +35,13 @@ describe('Home', () => {
     }
     expect(screen.getByTestId('alloyal-home-banner')).toBeTruthy();
     expect(screen.getByTestId('alloyal-home-cashback-206')).toBeTruthy();
+    // The pressable pictures are buttons named for screen readers, on the button itself.
+    expect(screen.getByTestId('alloyal-home-banner-press').props.accessibilityLabel).toBe(
+      'Conheça as vantagens do clube',
+    );
+    expect(screen.getByTestId('alloyal-home-cashback-206-press').props.accessibilityLabel).toBe(
+      'Eletro Rio Tecnologia',
+    );
     expect(currentRoute().name).toBe('homeAlloyal');
     expect(http.requests.filter((r) => r.path.startsWith('alloyal/'))).toEqual([]);
   });

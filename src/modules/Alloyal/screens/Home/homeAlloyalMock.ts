@@ -35,7 +35,14 @@ const giftCards: [number, string, string][] = [
   [103, 'Vale-presente Farmácia', 'A partir de R$ 30,00'],
 ];
 
-const cashbackStores = [201, 202, 203, 204, 205, 206];
+const cashbackStores: [number, string][] = [
+  [201, 'Padaria Pão Dourado'],
+  [202, 'Mercadão Bom Preço'],
+  [203, 'Drogaria Vida Plena'],
+  [204, 'Estilo Carioca Moda'],
+  [205, 'Casa & Lar Decorações'],
+  [206, 'Eletro Rio Tecnologia'],
+];
 const cashbackStorePictures = ['gift.svg', 'cinema.svg', 'banner.svg'];
 
 const highlights: [number, string, string][] = [
@@ -82,6 +89,7 @@ export const homeAlloyalMock: LayoutContainer[] = [
       {
         type: 'VeskoImage',
         testID: 'alloyal-home-banner',
+        accessibilityLabel: 'Conheça as vantagens do clube',
         width: '100%',
         height: 'resize-100',
         contentFit: 'contain',
@@ -114,9 +122,10 @@ export const homeAlloyalMock: LayoutContainer[] = [
     containerProps: { background: 'white' },
     title: 'Lojas com cashback',
     button: ghost('alloyal-home-cashback', { type: 'internal', href: 'cashbackScreens', params: {} }),
-    cards: cashbackStores.map((id, index) => ({
+    cards: cashbackStores.map(([id, name], index) => ({
       type: 'VeskoImage',
       testID: `alloyal-home-cashback-${id}`,
+      accessibilityLabel: name,
       width: 'resize-120',
       height: 'resize-160',
       contentFit: 'contain',

@@ -155,6 +155,7 @@ export function EstablishmentDetails({ route }: DiscountScreenProps<'establishme
                 key={contact.icon}
                 testID={`discount-contact-${contact.icon}`}
                 title={contact.text}
+                width="100%"
                 margin={gap(8)}
                 renderIcon={({ focused }) => (
                   <VeskoIcons name={contact.icon} color={focused ? themeColor(theme, 'white') : G700} />

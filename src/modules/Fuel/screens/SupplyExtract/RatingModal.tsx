@@ -53,6 +53,15 @@ const asError = (error: unknown) => {
     : { text1: GENERIC_ERROR_TITLE, text2: GENERIC_ERROR_MESSAGE };
 };
 
+// The star widget's texts for screen readers ("%value%" is its count of stars).
+const starLabels = (title: string) => ({
+  accessibilityLabel: `${title}: %value% estrelas`,
+  accessibilityAdjustmentLabel: '%value% estrelas',
+  accessabilityIncrementLabel: 'mais meia estrela',
+  accessabilityDecrementLabel: 'menos meia estrela',
+  accessabilityActivateLabel: 'confirmar',
+});
+
 /** The rating of a finished supply: the post's and the attendant's stars and a comment. */
 export function RatingModal({ getRef, id }: { getRef: (handle: SheetHandle) => void; id: Id | undefined }) {
   const { styles, primaryColor } = useStylesTheme(getStyles);
@@ -108,7 +117,13 @@ export function RatingModal({ getRef, id }: { getRef: (handle: SheetHandle) => v
         </GenericText>
         <View testID="rating-fuel-stars">
           {StarRating && (
-            <StarRating rating={fuelStars} onChange={setFuelStars} step="half" color={primaryColor} />
+            <StarRating
+              rating={fuelStars}
+              onChange={setFuelStars}
+              step="half"
+              color={primaryColor}
+              {...starLabels('Avalie o posto')}
+            />
           )}
         </View>
         <GenericText font="Bold" size={RFValue(15)}>
@@ -121,6 +136,7 @@ export function RatingModal({ getRef, id }: { getRef: (handle: SheetHandle) => v
               onChange={setAttendantStars}
               step="half"
               color={primaryColor}
+              {...starLabels('Avalie o atendimento do frentista')}
             />
           )}
         </View>

@@ -72,6 +72,12 @@ describe('rating', () => {
       height: sizeMatters(120),
     });
     rate('rating-fuel-stars', 3.5);
+    // A slider named in Portuguese, with its value for screen readers and the web.
+    expect(screen.getByRole('adjustable', { name: /^Avalie o posto: \S+ estrelas$/ }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 10,
+      'aria-valuenow': 7,
+    });
     const pending = http.defer('POST', 'fuel/rating');
     fireEvent.press(screen.getByTestId('rating-submit'));
     fireEvent.press(screen.getByTestId('rating-submit'));
