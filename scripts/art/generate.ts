@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import prettier from 'prettier';
 
-import { moduleSource } from './emit';
+import { moduleSource, type Sharing, sharedNodeCount } from './emit';
 import { scenes } from './scenes';
 import { textScenes } from './scenes/svgTexts';
 import { textModuleSource as groupedTextSource } from './svgText';
@@ -25,6 +25,19 @@ async function main() {
     const scene = build();
     if (scene.svgText) texts.set(scene.out, [...(texts.get(scene.out) ?? []), scene]);
   }
+  // Pictures drawn over another's drawing, and how many nodes each base shares with all of them.
+  const built = new Map(scenes.map(({ scene: build }) => [build().component, build()]));
+  const sharing = new Map<string, Sharing>();
+  for (const scene of built.values()) {
+    if (!scene.drawnBy) continue;
+    const base = built.get(scene.drawnBy);
+    if (!base) throw new Error(`${scene.component}: no scene draws ${scene.drawnBy}`);
+    const count = Math.min(sharedNodeCount(base, scene), sharing.get(base.component)?.count ?? Infinity);
+    if (count === 0) throw new Error(`${scene.component} shares no nodes with ${base.component}`);
+    sharing.set(base.component, { base, count });
+  }
+  for (const scene of built.values())
+    if (scene.drawnBy) sharing.set(scene.component, { ...sharing.get(scene.drawnBy)!, over: true });
   const modules = [
     ...scenes.flatMap(({ file, scene: build }) => {
       const scene = build();
@@ -35,7 +48,8 @@ async function main() {
         {
           name: scene.component,
           out: scene.out,
-          source: () => (group ? groupedTextSource(group, from) : moduleSource(scene, from)),
+          source: () =>
+            group ? groupedTextSource(group, from) : moduleSource(scene, from, sharing.get(scene.component)),
         },
       ];
     }),

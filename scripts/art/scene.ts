@@ -101,6 +101,12 @@ export type Scene = {
    * share one module); the accent shapes hold the placeholder "#8F0CF2".
    */
   svgText?: string;
+  /**
+   * The component whose module draws this picture's drawing too (the nodes both begin with, to the letter):
+   * this module is then a thin one over it, with its own size, accent and props, drawing only the nodes past
+   * the shared ones.
+   */
+  drawnBy?: string;
 };
 
 export const sizeOf = (s: Size) => (typeof s === 'number' ? s : s.sizeMatters);

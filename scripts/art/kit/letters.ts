@@ -1,26 +1,12 @@
 // Lettering as glyph outlines of Noto Sans Bold. TrueType outlines wind counters opposite to their letter, so
 // the holes stay open under the non-zero rule with no fill rule of their own.
-import fs from 'node:fs';
-import path from 'node:path';
-
-import opentype, { type Font } from 'opentype.js';
 import { svgPathBbox } from 'svg-path-bbox';
 import svgpath from 'svgpath';
 
+import { notoSans } from './fonts';
 import { finish } from './path';
 
-let font: Font | undefined;
-function noto(): Font {
-  if (!font) {
-    const file = path.join(
-      path.dirname(require.resolve('@expo-google-fonts/noto-sans/package.json')),
-      '700Bold/NotoSans_700Bold.ttf',
-    );
-    const buf = fs.readFileSync(file);
-    font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
-  }
-  return font;
-}
+const noto = () => notoSans('700Bold/NotoSans_700Bold.ttf');
 
 export type Lettering = { d: string; width: number };
 

@@ -2,12 +2,12 @@
 // size on a transparent ground. `npx tsx scripts/art/mark.ts` renders it in headless Chromium and writes it
 // beside the scenes (scripts/art/assets/), where its scene reads it; the PNG is committed so that
 // `npm run art -- --check` needs no browser.
-import fs from 'node:fs';
 import path from 'node:path';
 
-import opentype, { type Font } from 'opentype.js';
 import { svgPathBbox } from 'svg-path-bbox';
 import svgpath from 'svgpath';
+
+import { notoSans } from './fonts';
 
 export type RasterMark = { text: string; width: number; height: number; margin: number; file: string };
 
@@ -21,18 +21,7 @@ export const NUVRA_MARK: RasterMark = {
   file: path.join(path.dirname(require.resolve('./path')), '../assets/nuvra-mark.png'),
 };
 
-let font: Font | undefined;
-function extraBold(): Font {
-  if (!font) {
-    const file = path.join(
-      path.dirname(require.resolve('@expo-google-fonts/noto-sans/package.json')),
-      '800ExtraBold/NotoSans_800ExtraBold.ttf',
-    );
-    const buf = fs.readFileSync(file);
-    font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
-  }
-  return font;
-}
+const extraBold = () => notoSans('800ExtraBold/NotoSans_800ExtraBold.ttf');
 
 /** The word's outlines in pixel units, as large as fits inside the margin, centred; and each glyph's box. */
 export function markOutline(mark: RasterMark): { d: string; glyphs: [number, number, number, number][] } {

@@ -34,7 +34,14 @@ const ROW = (i: number) => 84 + i * 32.4;
 const PORTRAIT_X = 106;
 const R = 12.5;
 
-type Variant = { component: string; title: string; width: number; height: number; rule: 'A' | 'C' };
+type Variant = {
+  component: string;
+  title: string;
+  width: number;
+  height: number;
+  rule: 'A' | 'C';
+  drawnBy?: string;
+};
 
 function portraitBase(s: Drawing, cy: number) {
   s.path(PALE, circle(PORTRAIT_X, cy, R));
@@ -206,7 +213,7 @@ function addButtons(s: Drawing) {
   }
 }
 
-export function addFriends({ component, title, width, height, rule }: Variant): () => Scene {
+export function addFriends({ component, title, width, height, rule, drawnBy }: Variant): () => Scene {
   return () => {
     const s = new Drawing();
 
@@ -581,6 +588,7 @@ export function addFriends({ component, title, width, height, rule }: Variant): 
       spread: 'after',
       accent: rule === 'A' ? { rule, fallback: '#494949' } : { rule },
       nodes: s.nodes,
+      drawnBy,
     };
   };
 }
@@ -598,4 +606,5 @@ export const addFriendsFlat = addFriends({
   width: 294,
   height: 294,
   rule: 'C',
+  drawnBy: 'AddFriendsPana1',
 });

@@ -465,5 +465,6 @@ export function confirm(): Scene {
     spread: 'after',
     accent: { rule: 'B' },
     nodes: okDrawing().nodes,
+    drawnBy: 'OkPana01',
   };
 }

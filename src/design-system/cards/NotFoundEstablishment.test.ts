@@ -1,4 +1,4 @@
-import { countBy, readSvgText, spanOf } from '@/test/svgTextShapes';
+import { countAll as countBy, readSvgText, spanOf } from '@/test/svgText';
 
 import { NotFoundEstablishment } from './NotFoundEstablishment';
 

@@ -1,14 +1,16 @@
-import { type ReactNode, useState } from 'react';
-import { type DimensionValue, type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { shadow } from '@/components/shadow';
-import { getSize, getVerticalSize, type SizeTable, type SizeValue } from '@/components/sizes';
+import { type SizeTable, type SizeValue } from '@/components/sizes';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { isDrawable } from './isDrawable';
 import { Highlight, type HighlightProps } from './Opacity';
+import { sizedBox } from './sized';
+import { usePressedState } from './usePressedState';
 
 export const cardButtonSizes: SizeTable = {
   horizontal: { small: sizeMatters(150), medium: sizeMatters(250), large: sizeMatters(350), default: '100%' },
@@ -35,12 +37,6 @@ export type CardButtonProps = Omit<HighlightProps, 'children'> & {
   shadow?: unknown;
 };
 
-/** The pressed-state colour shared by the first-generation buttons. */
-export function usePressedColor(focused: boolean, focusedTextColor?: string): string {
-  const theme = useTheme();
-  return focused ? (focusedTextColor ?? theme.colors.text.white) : theme.colors.text.default;
-}
-
 /** A row button with text, an optional second line, an icon and a right-hand text. */
 export function CardButton({
   text = '',
@@ -60,8 +56,7 @@ export function CardButton({
   ...rest
 }: CardButtonProps) {
   const theme = useTheme();
-  const [focused, setFocused] = useState(false);
-  const color = usePressedColor(focused, focusedTextColor);
+  const { focused, color, ...press } = usePressedState(focusedTextColor, onPressIn, onPressOut);
   const icon = renderIcon?.({ focused });
   const inset = isDrawable(icon) ? sizeMatters(10) : 0;
   const main = (
@@ -74,20 +69,12 @@ export function CardButton({
       accessibilityRole="button"
       underlayColor={theme.colors.primary}
       {...rest}
-      onPressIn={(event: GestureResponderEvent) => {
-        setFocused(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        setFocused(false);
-        onPressOut?.(event);
-      }}
+      {...press}
       style={[
         shadow(2),
         styles.card,
         {
-          width: getSize(size, cardButtonSizes, { parse: true }) as DimensionValue,
-          height: getVerticalSize(sizeVertical, cardButtonSizes, { parse: true }) as DimensionValue,
+          ...sizedBox(cardButtonSizes, { size, sizeVertical }),
           backgroundColor: background ?? theme.colors.gray_c3,
         },
         StyleSheet.flatten(style),

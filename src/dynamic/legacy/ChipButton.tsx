@@ -1,13 +1,14 @@
-import { type DimensionValue, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { SizedSkeleton } from '@/components/Skeleton/SizedSkeleton';
-import { getSize, getVerticalSize, type SizeTable, type SizeValue } from '@/components/sizes';
+import { type SizeTable, type SizeValue } from '@/components/sizes';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { isDrawable } from './isDrawable';
+import { sizedBox } from './sized';
 
 export const chipButtonSizes: SizeTable = {
   horizontal: {
@@ -53,17 +54,9 @@ export function ChipButton({
   ...rest
 }: ChipButtonProps) {
   const theme = useTheme();
-  if (skeletonLoading) {
-    return (
-      <SizedSkeleton
-        size={size}
-        sizeVertical={sizeVertical}
-        sizes={chipButtonSizes}
-        spacingHorizontal={spacingHorizontal}
-        spacingVertical={spacingVertical}
-      />
-    );
-  }
+  const frame = { size, sizeVertical, spacingHorizontal, spacingVertical };
+  if (skeletonLoading) return <SizedSkeleton sizes={chipButtonSizes} {...frame} />;
+  const box = sizedBox(chipButtonSizes, frame);
   const icon = renderIcon?.({ active });
   const vertical = spacingVertical ?? theme.spacings.default;
   return (
@@ -75,8 +68,8 @@ export function ChipButton({
         styles.chip,
         {
           backgroundColor: active ? backgroundActive : 'transparent',
-          minWidth: getSize(size, chipButtonSizes, { parse: true }) as DimensionValue,
-          height: getVerticalSize(sizeVertical, chipButtonSizes, { parse: true }) as DimensionValue,
+          minWidth: box.width,
+          height: box.height,
           marginVertical: vertical,
           marginHorizontal: spacingHorizontal ?? 0,
         },

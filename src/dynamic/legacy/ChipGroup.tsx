@@ -1,9 +1,7 @@
-import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
-
-import { sizeMatters } from '@/core/utils/sizing';
+import { type ScrollViewProps } from 'react-native';
 
 import { ChipButton } from './ChipButton';
-import { deepMergeStyle } from './mergeStyle';
+import { HorizontalRow } from './HorizontalRow';
 
 export type ChipChoice = { label: string; value: unknown };
 
@@ -44,16 +42,7 @@ export function ChipGroup<Item>({
   ...rest
 }: ChipGroupProps<Item>) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.scroll}
-      {...rest}
-      contentContainerStyle={deepMergeStyle(
-        { flexDirection: 'row', paddingRight: sizeMatters(10) },
-        contentContainerStyle,
-      )}
-    >
+    <HorizontalRow {...rest} contentContainerStyle={contentContainerStyle}>
       {data.map((item, index) => {
         const choice = getItem(item);
         return (
@@ -68,8 +57,6 @@ export function ChipGroup<Item>({
           />
         );
       })}
-    </ScrollView>
+    </HorizontalRow>
   );
 }
-
-const styles = StyleSheet.create({ scroll: { width: '100%' } });

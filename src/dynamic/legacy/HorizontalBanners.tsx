@@ -1,18 +1,11 @@
-import {
-  type ImageStyle,
-  ScrollView,
-  type ScrollViewProps,
-  StyleSheet,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageStyle, type ScrollViewProps, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { shadow } from '@/components/shadow';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { Image } from './Image';
-import { deepMergeStyle } from './mergeStyle';
+import { HorizontalRow } from './HorizontalRow';
 import { actionOf, isRecord, recordsOf, scaledSize, styleOf, textOf } from './read';
 import { SectionHeading } from './SectionHeading';
 import { useLegacyPress } from './useLegacyPress';
@@ -39,16 +32,7 @@ export function HorizontalBanners({
     <>
       <SectionHeading title={heading} seeMore={actionOf(seeMore)} />
       {Array.isArray(data) && (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.scroll}
-          {...rest}
-          contentContainerStyle={deepMergeStyle(
-            { flexDirection: 'row', paddingRight: sizeMatters(10) },
-            contentContainerStyle,
-          )}
-        >
+        <HorizontalRow {...rest} contentContainerStyle={contentContainerStyle}>
           {recordsOf(data).map((item, index) => {
             const sizes = isRecord(item.sizes) ? item.sizes : {};
             const width = scaledSize(sizes.width, 0);
@@ -76,10 +60,8 @@ export function HorizontalBanners({
               </TouchableOpacity>
             );
           })}
-        </ScrollView>
+        </HorizontalRow>
       )}
     </>
   );
 }
-
-const styles = StyleSheet.create({ scroll: { width: '100%' } });

@@ -1,9 +1,9 @@
-import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import { type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { deepMergeStyle } from './mergeStyle';
+import { HorizontalRow } from './HorizontalRow';
 import { actionOf, recordsOf, textOf } from './read';
 import { SquareBanner } from './SquareBanner';
 import { useLegacyPress } from './useLegacyPress';
@@ -31,16 +31,7 @@ export function HorizontalModules({
         <GenericText>{textOf(title)}</GenericText>
       </View>
       {Array.isArray(data) && (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.scroll}
-          {...rest}
-          contentContainerStyle={deepMergeStyle(
-            { flexDirection: 'row', paddingRight: sizeMatters(10) },
-            contentContainerStyle,
-          )}
-        >
+        <HorizontalRow {...rest} contentContainerStyle={contentContainerStyle}>
           {recordsOf(data).map((item, index) => {
             const appName = textOf(item.appName);
             return (
@@ -58,7 +49,7 @@ export function HorizontalModules({
               />
             );
           })}
-        </ScrollView>
+        </HorizontalRow>
       )}
     </>
   );
@@ -66,6 +57,5 @@ export function HorizontalModules({
 
 const styles = StyleSheet.create({
   heading: { width: '90%', alignItems: 'flex-start' },
-  scroll: { width: '100%' },
   spaced: { marginLeft: sizeMatters(10) },
 });

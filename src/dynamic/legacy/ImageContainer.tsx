@@ -1,13 +1,14 @@
 import { Image as ExpoImage } from '@/platform/image';
-import { type DimensionValue, type FlexStyle, StyleSheet } from 'react-native';
+import { type FlexStyle, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { shadow as elevation } from '@/components/shadow';
 import { SizedSkeleton } from '@/components/Skeleton/SizedSkeleton';
-import { getSize, getVerticalSize, type SizeTable, type SizeValue } from '@/components/sizes';
+import { type SizeTable, type SizeValue } from '@/components/sizes';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { Opacity, type OpacityProps } from './Opacity';
+import { sizedBox } from './sized';
 
 export const imageContainerSizes: SizeTable = {
   horizontal: { small: sizeMatters(88), medium: sizeMatters(97), large: sizeMatters(374), default: '100%' },
@@ -47,17 +48,8 @@ export function ImageContainer({
   ...rest
 }: ImageContainerProps) {
   const theme = useTheme();
-  if (skeletonLoading) {
-    return (
-      <SizedSkeleton
-        size={size}
-        sizeVertical={sizeVertical}
-        sizes={imageContainerSizes}
-        spacingHorizontal={spacingHorizontal}
-        spacingVertical={spacingVertical}
-      />
-    );
-  }
+  const frame = { size, sizeVertical, spacingHorizontal, spacingVertical };
+  if (skeletonLoading) return <SizedSkeleton sizes={imageContainerSizes} {...frame} />;
   const radius = borderRadius ?? sizeMatters(16);
   return (
     <Opacity
@@ -67,8 +59,7 @@ export function ImageContainer({
         {
           justifyContent,
           alignItems,
-          width: getSize(size, imageContainerSizes, { parse: true }) as DimensionValue,
-          height: getVerticalSize(sizeVertical, imageContainerSizes, { parse: true }) as DimensionValue,
+          ...sizedBox(imageContainerSizes, frame),
           backgroundColor: theme.colors.gray_c4,
           borderWidth: 1,
           borderStyle: 'solid',

@@ -1,22 +1,17 @@
-import { type ReactNode, useState } from 'react';
-import {
-  type DimensionValue,
-  type GestureResponderEvent,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { SvgXmlString } from '@/components/GenericInput/SvgXmlString';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { shadow } from '@/components/shadow';
 import { SizedSkeleton } from '@/components/Skeleton/SizedSkeleton';
-import { getSize, getVerticalSize, type SizeTable, type SizeValue } from '@/components/sizes';
+import { type SizeTable, type SizeValue } from '@/components/sizes';
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { usePressedColor } from './CardButton';
 import { Highlight, type HighlightProps } from './Opacity';
+import { sizedBox } from './sized';
+import { usePressedState } from './usePressedState';
 
 export const squareButtonIconSizes: SizeTable = {
   horizontal: { small: sizeMatters(80), medium: sizeMatters(90), large: sizeMatters(120), default: '100%' },
@@ -61,18 +56,9 @@ export function SquareButtonIcon({
   ...rest
 }: SquareButtonIconProps) {
   const theme = useTheme();
-  const [focused, setFocused] = useState(false);
-  const color = usePressedColor(focused, focusedTextColor);
-  if (skeletonLoading) {
-    return (
-      <SizedSkeleton
-        size={size}
-        sizeVertical={sizeVertical}
-        sizes={squareButtonIconSizes}
-        spacingHorizontal={spacingHorizontal}
-      />
-    );
-  }
+  const { focused, color, ...press } = usePressedState(focusedTextColor, onPressIn, onPressOut);
+  const frame = { size, sizeVertical, spacingHorizontal };
+  if (skeletonLoading) return <SizedSkeleton sizes={squareButtonIconSizes} {...frame} />;
   const icon =
     typeof renderXmlIcon === 'string' && renderXmlIcon !== '' ? (
       <SvgXmlString svg={renderXmlIcon} loadingWidth={12} loadingHeight={12} />
@@ -92,19 +78,11 @@ export function SquareButtonIcon({
       underlayColor={theme.colors.primary}
       spacingVertical={0}
       {...rest}
-      onPressIn={(event: GestureResponderEvent) => {
-        setFocused(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        setFocused(false);
-        onPressOut?.(event);
-      }}
+      {...press}
       style={[
         styles.square,
         {
-          width: getSize(size, squareButtonIconSizes, { parse: true }) as DimensionValue,
-          height: getVerticalSize(sizeVertical, squareButtonIconSizes, { parse: true }) as DimensionValue,
+          ...sizedBox(squareButtonIconSizes, frame),
           backgroundColor: theme.colors.white,
           marginHorizontal: spacingHorizontal ?? 0,
         },

@@ -1,14 +1,15 @@
 import { Image as ExpoImage, type ImageContentPosition } from '@/platform/image';
-import { type DimensionValue, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { shadow as elevation } from '@/components/shadow';
 import { SizedSkeleton } from '@/components/Skeleton/SizedSkeleton';
-import { getSize, getVerticalSize, type SizeTable, type SizeValue } from '@/components/sizes';
+import { type SizeTable, type SizeValue } from '@/components/sizes';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { Opacity, type OpacityProps } from './Opacity';
+import { sizedBox } from './sized';
 
 export const subtitleCardSizes: SizeTable = {
   horizontal: { small: sizeMatters(184), medium: sizeMatters(144), large: sizeMatters(90), default: '100%' },
@@ -48,17 +49,8 @@ export function SubtitleCard({
   ...rest
 }: SubtitleCardProps) {
   const theme = useTheme();
-  if (skeletonLoading) {
-    return (
-      <SizedSkeleton
-        size={size}
-        sizeVertical={sizeVertical}
-        sizes={subtitleCardSizes}
-        spacingHorizontal={spacingHorizontal}
-        spacingVertical={spacingVertical}
-      />
-    );
-  }
+  const frame = { size, sizeVertical, spacingHorizontal, spacingVertical };
+  if (skeletonLoading) return <SizedSkeleton sizes={subtitleCardSizes} {...frame} />;
   return (
     <Opacity
       {...rest}
@@ -66,8 +58,7 @@ export function SubtitleCard({
       style={[
         styles.card,
         {
-          width: getSize(size, subtitleCardSizes, { parse: true }) as DimensionValue,
-          height: getVerticalSize(sizeVertical, subtitleCardSizes, { parse: true }) as DimensionValue,
+          ...sizedBox(subtitleCardSizes, frame),
           backgroundColor: theme.colors.white,
           marginHorizontal: spacingHorizontal,
         },

@@ -19,3 +19,4 @@ export * from './SquareButtonIcon';
 export * from './SubtitleCard';
 export * from './types';
 export * from './useDynamicContainersRendering';
+export { usePressedColor } from './usePressedState';

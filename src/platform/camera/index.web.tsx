@@ -1,24 +1,6 @@
-import type { CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { type CameraFiles } from './types';
 
-import { useCameraLibrary } from './lazyCamera';
-import { type CameraFiles, type CameraPreviewProps } from './types';
-
-/** The browser's camera through the same component; a picture arrives as a data URI. */
-export function CameraPreview({ ref, facing = 'front', style, testID }: CameraPreviewProps) {
-  const camera = useRef<CameraView>(null);
-  useImperativeHandle(ref, () => ({
-    takePicture: async () => {
-      const picture = await camera.current?.takePictureAsync();
-      return picture?.uri ? { uri: picture.uri } : undefined;
-    },
-  }));
-  const library = useCameraLibrary();
-  if (!library) return <View testID={testID} style={style} />;
-  const { CameraView: Preview } = library;
-  return <Preview ref={camera} facing={facing} style={style} testID={testID} />;
-}
+export { CameraPreview } from './preview';
 
 /** Base64 of a data URI as it stands, or of a blob address read whole. */
 async function readBase64(uri: string): Promise<string> {

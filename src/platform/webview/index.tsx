@@ -18,6 +18,7 @@ import {
   readMessage,
   routeNavigation,
   type NavigationContext,
+  warnRefusedPage,
 } from './policy';
 import { type AppWebViewProps } from './types';
 
@@ -96,8 +97,7 @@ export function WebView({
   }, [onMessage, pageOrigin]);
 
   if (refused) {
-    // Only the scheme: the address may carry personal data.
-    console.warn('Página não aberta: origem não permitida', /^([a-z][a-z0-9+.-]*):/i.exec(source.uri)?.[1]);
+    warnRefusedPage(source.uri);
     return <View testID={testID} style={style} />;
   }
 

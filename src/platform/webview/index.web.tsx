@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { parseAddress } from '@/platform/url/parseAddress';
 
 import { inlineDocument } from './inlineDocument';
-import { httpsOrigins, matchesOrigin, readMessage } from './policy';
+import { httpsOrigins, matchesOrigin, readMessage, warnRefusedPage } from './policy';
 import { type AppWebViewProps } from './types';
 
 /** The origin the browser gives an absolute address ("%2E" and full-width letters read as it reads them). */
@@ -118,7 +118,7 @@ export function WebView({
   }, [onMessage, frameOrigin]);
 
   if (refused) {
-    console.warn('Página não aberta: origem não permitida', /^([a-z][a-z0-9+.-]*):/i.exec(uri ?? '')?.[1]);
+    warnRefusedPage(uri);
     return <View testID={testID} style={[styles.container, style]} />;
   }
 

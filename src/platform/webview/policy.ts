@@ -98,6 +98,11 @@ export function routeNavigation(request: { url: string; isTopFrame?: boolean }, 
   return decision === 'allow';
 }
 
+/** Says that a page was refused, naming only its scheme: the address may carry personal data. */
+export function warnRefusedPage(uri: string | undefined) {
+  console.warn('Página não aberta: origem não permitida', /^([a-z][a-z0-9+.-]*):/i.exec(uri ?? '')?.[1]);
+}
+
 /** A posted message as text and as JSON; a message that is not JSON keeps its text as data. */
 export function readMessage(posted: unknown): WebViewMessage {
   if (typeof posted === 'string') {

@@ -1,4 +1,4 @@
-import { countBy, readSvgText } from '@/test/svgTextShapes';
+import { countAll as countBy, readSvgText } from '@/test/svgText';
 
 import * as planLeadSvgs from './planLeadSvgs';
 
