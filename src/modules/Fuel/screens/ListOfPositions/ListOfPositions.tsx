@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import {
   handleInfinityScroll,
   type ScrollEventLike,
 } from '@/components/GenericContainer/handleInfinityScroll';
-import { Header } from '@/components/Header';
 import { listReply } from '@/core/api/listReply';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { formatUserName, sizeMatters } from '@/core/utils';
@@ -18,8 +16,9 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { FuelNotFound } from '../../components/lists/FuelNotFound';
+import { GreetingHeader } from '../../components/lists/GreetingHeader';
 import { LocationPermissionPrompt } from '../../components/lists/LocationPermissionPrompt';
-import { showFuelError, usePagingFlags } from '../../components/lists/paging';
+import { noItems, readPage, showFuelError, usePagingFlags } from '../../components/lists/paging';
 import { NearbyHeading, ReminderNote } from '../../components/lists/ReminderNote';
 import { SubHeader } from '../../components/lists/SubHeader';
 import { useDebounced } from '../../components/lists/useDebounced';
@@ -78,35 +77,24 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
         setReadFailed(false);
       }
       paging.setLoading(true);
-      paging.pause();
-      const current = paging.begin(reset);
-      try {
-        const posts = await listReply(
-          fuelService.getAllEstablishment({
-            page: reset ? 1 : paging.page(),
-            limit: LIMIT,
-            latitude: position.current?.latitude,
-            longitude: position.current?.longitude,
-            search: text,
-          }),
-        );
-        if (!current()) return;
-        if (posts.length === 0) {
-          paging.setLoading(false);
-          paging.release();
-          return;
-        }
-        setAllPost((list) => (reset ? posts : [...list, ...posts]));
-        paging.setPage(paging.page() + 1);
-        paging.setLoading(false);
-        paging.releaseLater();
-      } catch (error) {
-        if (!current()) return;
-        showFuelError(error);
-        if (reset) setReadFailed(true);
-        paging.setLoading(false);
-        paging.release();
-      }
+      await readPage(paging, {
+        fromStart: reset,
+        read: () =>
+          listReply(
+            fuelService.getAllEstablishment({
+              page: reset ? 1 : paging.page(),
+              limit: LIMIT,
+              latitude: position.current?.latitude,
+              longitude: position.current?.longitude,
+              search: text,
+            }),
+          ),
+        isEmpty: noItems,
+        onPage: (posts) => setAllPost((list) => (reset ? posts : [...list, ...posts])),
+        onError: () => {
+          if (reset) setReadFailed(true);
+        },
+      });
     },
     [paging, position],
   );
@@ -130,13 +118,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   const granted = permission === true;
   return (
     <View style={styles.screen} testID="fuel-list-of-positions">
-      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <Header
-        leftType="profile"
-        title={`Olá ${name}!`}
-        rightType="notification"
-        customStyles={styles.header}
-      />
+      <GreetingHeader name={name} notifications />
       <SubHeader search={search} setSearch={setSearch} handleActionModal={() => filterRef.current?.open()} />
       {fuelTypes ? (
         <ListOfPositionsFilter
@@ -194,6 +176,5 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { justifyContent: 'space-between' },
   content: { paddingBottom: sizeMatters(100) },
 });
