@@ -7,17 +7,12 @@ import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
 import { formatKm } from '@/dynamic/cards/formatKm';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { type FuelService } from '../services/fuel';
+import { type FuelEstablishment } from '../services/fuel';
 import { ServiceIcons } from './lists/ServiceIcons';
 import { useSvgList } from './lists/useSvgList';
 
 export type PostCardProps = {
-  name?: string;
-  address?: string;
-  rating?: number | string;
-  services?: FuelService[];
-  image?: string;
-  distance?: number;
+  post: Pick<FuelEstablishment, 'name' | 'address' | 'rating' | 'services' | 'image' | 'distance'>;
   pressAction: () => void;
 };
 
@@ -35,7 +30,8 @@ type Props = PostCardProps & {
 
 /** A post's card: its logo, name, distance, address, rating and service icons; a press opens it. */
 export function PostCard(props: Props) {
-  const { name, address, rating, services, image, distance, pressAction, testID, style } = props;
+  const { post, pressAction, testID, style } = props;
+  const { name, address, rating, services, image, distance } = post;
   const { addressLength, addressBesideRating, iconSize, action } = props;
   const { primaryColor } = useThemeContext();
   const icons = useSvgList(services, 'icon', services);

@@ -219,12 +219,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
           {allPost.map((post, index) => (
             <DashboardPlaceCard
               key={`${String(post.id)}-${index}`}
-              address={post.address}
-              name={post.name}
-              rating={post.rating}
-              services={post.services}
-              image={post.image}
-              distance={post.distance}
+              post={post}
               pressAction={() => detailsApi.openModal(post.id)}
             />
           ))}

@@ -154,15 +154,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
           ? allPost.map((post, index) => (
               <PlaceCard
                 key={`${String(post.id)}-${index}`}
-                id={post.id}
-                name={post.name}
-                address={post.address}
-                rating={post.rating}
-                services={post.services}
-                image={post.image}
-                distance={post.distance}
-                latitude={post.latitude}
-                longitude={post.longitude}
+                post={post}
                 navigation={navigation}
                 pressAction={() => detailsApi.openModal(post.id)}
               />

@@ -11,13 +11,12 @@ import { FuelSvg } from '../../components/icons/FuelSvg';
 import { XFuelPoint } from '../../components/icons/svgs';
 import { PostCard, type PostCardProps } from '../../components/PostCard';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
+import { type FuelEstablishment } from '../../services/fuel';
 
 export type Navigator = { navigate: (name: string, params?: object) => void };
 
 type Props = PostCardProps & {
-  id: unknown;
-  latitude?: number;
-  longitude?: number;
+  post: Pick<FuelEstablishment, 'latitude' | 'longitude'>;
   navigation: Navigator;
 };
 
@@ -26,7 +25,8 @@ const noop = () => {};
 
 /** A post of the list: a press opens its details; its button starts a supply nearby, else directions. */
 export function PlaceCard(props: Props) {
-  const { name, address, distance, latitude, longitude, navigation } = props;
+  const { post, navigation } = props;
+  const { name, address, distance, latitude, longitude } = post;
   const near = typeof distance === 'number' && distance < SUPPLY_DISTANCE_KM;
 
   const act = () => {
