@@ -18,17 +18,19 @@ import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { FuelNotFound } from '../../components/lists/FuelNotFound';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
 import { LocationPermissionPrompt } from '../../components/lists/LocationPermissionPrompt';
-import { noItems, readPage, showFuelError, usePagingFlags } from '../../components/lists/paging';
+import { noItems, readPage, usePagingFlags } from '../../components/lists/paging';
 import { NearbyHeading, ReminderNote } from '../../components/lists/ReminderNote';
 import { SubHeader } from '../../components/lists/SubHeader';
 import { useDebounced } from '../../components/lists/useDebounced';
 import { useFuelTypesReply } from '../../components/lists/useFuelChoices';
+import { useListOnce } from '../../hooks/useListOnce';
 import { useFuelContext } from '../../provider/FuelContext';
 import { type FuelEstablishment, type FuelNetwork, fuelService } from '../../services/fuel';
 import { ListOfPositionsFilter } from './ListOfPositionsFilter';
 import { type Navigator, PlaceCard } from './PlaceCard';
 
 const LIMIT = 10;
+const NO_NETWORKS: FuelNetwork[] = [];
 
 /** The partner posts around the user, ten a page, with search and a filter. */
 export function ListOfPositions({ navigation }: { navigation: Navigator }) {
@@ -43,7 +45,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   const [allPost, setAllPost] = useState<FuelEstablishment[]>([]);
   const [readFailed, setReadFailed] = useState(false);
   const paging = usePagingFlags();
-  const [allNetWorks, setAllNetWorks] = useState<FuelNetwork[]>([]);
+  const networks = useListOnce(() => fuelService.getAllNetworks(), 'networks');
   const fuelTypes = useFuelTypesReply();
   const filterRef = useRef<SheetHandle | null>(null);
   const getRef = useCallback((handle: SheetHandle) => {
@@ -51,23 +53,6 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   }, []);
   const position = useLatestRef(coords);
   const typed = useLatestRef(search);
-
-  useEffect(() => {
-    let live = true;
-    fuelService
-      .getAllNetworks()
-      .then((reply) => {
-        if (!live) return;
-        if (!Array.isArray(reply?.data)) throw new Error('networks reply is not a list');
-        setAllNetWorks(reply.data);
-      })
-      .catch((error: unknown) => {
-        if (live) showFuelError(error);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const handleGetAllEstablishment = useCallback(
     async (reset: boolean, text: string) => {
@@ -124,7 +109,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
         <ListOfPositionsFilter
           name={name}
           getRef={getRef}
-          allNetWorks={allNetWorks}
+          allNetWorks={networks?.data ?? NO_NETWORKS}
           fuels={fuelTypes.data}
           setAllPost={replacePosts}
         />
