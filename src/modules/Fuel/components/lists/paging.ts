@@ -62,3 +62,48 @@ export function usePagingFlags() {
     [loading, setLoading, pause, releaseLater, release, canPage, page, setPage, begin],
   );
 }
+
+export type PagingFlags = ReturnType<typeof usePagingFlags>;
+
+type PageRead<R> = {
+  /** A first page: every older load's reply is dropped. */
+  fromStart: boolean;
+  read: () => Promise<R>;
+  /** An empty page ends the paging. */
+  isEmpty: (reply: R) => boolean;
+  onPage: (reply: R) => void;
+  onEmpty?: (reply: R) => void;
+  /** After the error toast of a failed read. */
+  onError?: () => void;
+};
+
+/**
+ * Reads one page of a paged list: a page with items moves on to the next page and holds the paging a moment, an
+ * empty page or a failure (shown in a toast) releases it; a reply of a stale load is dropped.
+ */
+export async function readPage<R>(flags: PagingFlags, run: PageRead<R>) {
+  flags.pause();
+  const current = flags.begin(run.fromStart);
+  try {
+    const reply = await run.read();
+    if (!current()) return;
+    if (run.isEmpty(reply)) {
+      run.onEmpty?.(reply);
+      flags.setLoading(false);
+      flags.release();
+      return;
+    }
+    run.onPage(reply);
+    flags.setPage(flags.page() + 1);
+    flags.setLoading(false);
+    flags.releaseLater();
+  } catch (error) {
+    if (!current()) return;
+    showFuelError(error);
+    run.onError?.();
+    flags.setLoading(false);
+    flags.release();
+  }
+}
+
+export const noItems = (list: readonly unknown[]) => list.length === 0;

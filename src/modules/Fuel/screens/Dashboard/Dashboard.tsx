@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import {
   handleInfinityScroll,
   type ScrollEventLike,
 } from '@/components/GenericContainer/handleInfinityScroll';
 import { GenericText } from '@/components/GenericText/GenericText';
-import { Header } from '@/components/Header';
 import { listReply } from '@/core/api/listReply';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { formatUserName, sizeMatters } from '@/core/utils';
@@ -17,7 +15,8 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
-import { showFuelError, usePagingFlags } from '../../components/lists/paging';
+import { GreetingHeader } from '../../components/lists/GreetingHeader';
+import { noItems, readPage, showFuelError, usePagingFlags } from '../../components/lists/paging';
 import { useSvgList } from '../../components/lists/useSvgList';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { FIlterExtractIcon, InOut, KorvaniIcon } from '../../components/icons/listIcons';
@@ -68,34 +67,21 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
     async (fromStart: boolean) => {
       nearby.setLoading(nearby.page() > 1);
       if (fromStart) nearby.setPage(1);
-      nearby.pause();
-      const current = nearby.begin(fromStart);
       const page = fromStart ? 1 : nearby.page();
-      try {
-        const posts = await listReply(
-          fuelService.getAllEstablishment({
-            ...nearbyFilter.current,
-            page,
-            latitude: position.current?.latitude,
-            longitude: position.current?.longitude,
-          }),
-        );
-        if (!current()) return;
-        if (posts.length === 0) {
-          nearby.setLoading(false);
-          nearby.release();
-          return;
-        }
-        setAllPost((list) => (fromStart ? posts : [...list, ...posts]));
-        nearby.setPage(nearby.page() + 1);
-        nearby.setLoading(false);
-        nearby.releaseLater();
-      } catch (error) {
-        if (!current()) return;
-        showFuelError(error);
-        nearby.setLoading(false);
-        nearby.release();
-      }
+      await readPage(nearby, {
+        fromStart,
+        read: () =>
+          listReply(
+            fuelService.getAllEstablishment({
+              ...nearbyFilter.current,
+              page,
+              latitude: position.current?.latitude,
+              longitude: position.current?.longitude,
+            }),
+          ),
+        isEmpty: noItems,
+        onPage: (posts) => setAllPost((list) => (fromStart ? posts : [...list, ...posts])),
+      });
     },
     [nearby, position],
   );
@@ -163,13 +149,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
 
   return (
     <View style={styles.screen} testID="fuel-dashboard">
-      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <Header
-        leftType="profile"
-        title={`Olá ${name}!`}
-        rightType="notification"
-        customStyles={styles.header}
-      />
+      <GreetingHeader name={name} notifications />
       <HomeFilter
         name={name}
         sliderValue={sliderValue}
@@ -239,12 +219,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
           {allPost.map((post, index) => (
             <DashboardPlaceCard
               key={`${String(post.id)}-${index}`}
-              address={post.address}
-              name={post.name}
-              rating={post.rating}
-              services={post.services}
-              image={post.image}
-              distance={post.distance}
+              post={post}
               pressAction={() => detailsApi.openModal(post.id)}
             />
           ))}
@@ -257,7 +232,6 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { justifyContent: 'space-between' },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import {
   handleInfinityScroll,
   type ScrollEventLike,
 } from '@/components/GenericContainer/handleInfinityScroll';
 import { GenericText } from '@/components/GenericText/GenericText';
-import { Header } from '@/components/Header';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
@@ -16,7 +14,8 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { FuelNotFound } from '../../components/lists/FuelNotFound';
-import { showFuelError, usePagingFlags } from '../../components/lists/paging';
+import { GreetingHeader } from '../../components/lists/GreetingHeader';
+import { readPage, usePagingFlags } from '../../components/lists/paging';
 import { SubHeader } from '../../components/lists/SubHeader';
 import { useDebounced } from '../../components/lists/useDebounced';
 import { useFuelTypesReply } from '../../components/lists/useFuelChoices';
@@ -57,35 +56,29 @@ export function Extract() {
         setReadFailed(false);
       }
       paging.setLoading(true);
-      paging.pause();
-      const current = paging.begin(fromStart);
-      try {
-        const reply = await fuelService.getAllExtracts({
-          page: fromStart ? 1 : paging.page(),
-          limit: LIMIT,
-          search: text,
-        });
-        if (!reply || !Array.isArray(reply.data)) throw new Error('history reply is not a list');
-        if (!current()) return;
-        if (reply.data.length === 0) {
+      await readPage(paging, {
+        fromStart,
+        read: async () => {
+          const reply = await fuelService.getAllExtracts({
+            page: fromStart ? 1 : paging.page(),
+            limit: LIMIT,
+            search: text,
+          });
+          if (!reply || !Array.isArray(reply.data)) throw new Error('history reply is not a list');
+          return reply;
+        },
+        isEmpty: (reply) => reply.data.length === 0,
+        onEmpty: (reply) => {
           if (fromStart) setExtracts(reply);
-          paging.setLoading(false);
-          paging.release();
-          return;
-        }
-        setExtracts((held) =>
-          fromStart || !held ? reply : { ...held, data: [...(held.data ?? []), ...reply.data] },
-        );
-        paging.setPage(paging.page() + 1);
-        paging.setLoading(false);
-        paging.releaseLater();
-      } catch (error) {
-        if (!current()) return;
-        showFuelError(error);
-        if (fromStart) setReadFailed(true);
-        paging.setLoading(false);
-        paging.release();
-      }
+        },
+        onPage: (reply) =>
+          setExtracts((held) =>
+            fromStart || !held ? reply : { ...held, data: [...(held.data ?? []), ...reply.data] },
+          ),
+        onError: () => {
+          if (fromStart) setReadFailed(true);
+        },
+      });
     },
     [paging],
   );
@@ -103,8 +96,7 @@ export function Extract() {
   const list = extracts?.data ?? [];
   return (
     <View style={styles.screen} testID="fuel-extract">
-      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <Header leftType="profile" title={`Olá ${name}!`} />
+      <GreetingHeader name={name} />
       <SubHeader search={search} setSearch={setSearch} handleActionModal={() => filterRef.current?.open()} />
       {fuelTypes ? (
         <ExtractFilter fuels={fuelTypes.data} setExtracts={replaceExtracts} getRef={getRef} />

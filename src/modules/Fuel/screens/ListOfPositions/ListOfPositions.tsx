@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import {
   handleInfinityScroll,
   type ScrollEventLike,
 } from '@/components/GenericContainer/handleInfinityScroll';
-import { Header } from '@/components/Header';
 import { listReply } from '@/core/api/listReply';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { formatUserName, sizeMatters } from '@/core/utils';
@@ -18,18 +16,21 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { FuelNotFound } from '../../components/lists/FuelNotFound';
+import { GreetingHeader } from '../../components/lists/GreetingHeader';
 import { LocationPermissionPrompt } from '../../components/lists/LocationPermissionPrompt';
-import { showFuelError, usePagingFlags } from '../../components/lists/paging';
+import { noItems, readPage, usePagingFlags } from '../../components/lists/paging';
 import { NearbyHeading, ReminderNote } from '../../components/lists/ReminderNote';
 import { SubHeader } from '../../components/lists/SubHeader';
 import { useDebounced } from '../../components/lists/useDebounced';
 import { useFuelTypesReply } from '../../components/lists/useFuelChoices';
+import { useListOnce } from '../../hooks/useListOnce';
 import { useFuelContext } from '../../provider/FuelContext';
 import { type FuelEstablishment, type FuelNetwork, fuelService } from '../../services/fuel';
 import { ListOfPositionsFilter } from './ListOfPositionsFilter';
 import { type Navigator, PlaceCard } from './PlaceCard';
 
 const LIMIT = 10;
+const NO_NETWORKS: FuelNetwork[] = [];
 
 /** The partner posts around the user, ten a page, with search and a filter. */
 export function ListOfPositions({ navigation }: { navigation: Navigator }) {
@@ -44,7 +45,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   const [allPost, setAllPost] = useState<FuelEstablishment[]>([]);
   const [readFailed, setReadFailed] = useState(false);
   const paging = usePagingFlags();
-  const [allNetWorks, setAllNetWorks] = useState<FuelNetwork[]>([]);
+  const networks = useListOnce(() => fuelService.getAllNetworks(), 'networks');
   const fuelTypes = useFuelTypesReply();
   const filterRef = useRef<SheetHandle | null>(null);
   const getRef = useCallback((handle: SheetHandle) => {
@@ -52,23 +53,6 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   }, []);
   const position = useLatestRef(coords);
   const typed = useLatestRef(search);
-
-  useEffect(() => {
-    let live = true;
-    fuelService
-      .getAllNetworks()
-      .then((reply) => {
-        if (!live) return;
-        if (!Array.isArray(reply?.data)) throw new Error('networks reply is not a list');
-        setAllNetWorks(reply.data);
-      })
-      .catch((error: unknown) => {
-        if (live) showFuelError(error);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const handleGetAllEstablishment = useCallback(
     async (reset: boolean, text: string) => {
@@ -78,35 +62,24 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
         setReadFailed(false);
       }
       paging.setLoading(true);
-      paging.pause();
-      const current = paging.begin(reset);
-      try {
-        const posts = await listReply(
-          fuelService.getAllEstablishment({
-            page: reset ? 1 : paging.page(),
-            limit: LIMIT,
-            latitude: position.current?.latitude,
-            longitude: position.current?.longitude,
-            search: text,
-          }),
-        );
-        if (!current()) return;
-        if (posts.length === 0) {
-          paging.setLoading(false);
-          paging.release();
-          return;
-        }
-        setAllPost((list) => (reset ? posts : [...list, ...posts]));
-        paging.setPage(paging.page() + 1);
-        paging.setLoading(false);
-        paging.releaseLater();
-      } catch (error) {
-        if (!current()) return;
-        showFuelError(error);
-        if (reset) setReadFailed(true);
-        paging.setLoading(false);
-        paging.release();
-      }
+      await readPage(paging, {
+        fromStart: reset,
+        read: () =>
+          listReply(
+            fuelService.getAllEstablishment({
+              page: reset ? 1 : paging.page(),
+              limit: LIMIT,
+              latitude: position.current?.latitude,
+              longitude: position.current?.longitude,
+              search: text,
+            }),
+          ),
+        isEmpty: noItems,
+        onPage: (posts) => setAllPost((list) => (reset ? posts : [...list, ...posts])),
+        onError: () => {
+          if (reset) setReadFailed(true);
+        },
+      });
     },
     [paging, position],
   );
@@ -130,19 +103,13 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   const granted = permission === true;
   return (
     <View style={styles.screen} testID="fuel-list-of-positions">
-      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <Header
-        leftType="profile"
-        title={`Olá ${name}!`}
-        rightType="notification"
-        customStyles={styles.header}
-      />
+      <GreetingHeader name={name} notifications />
       <SubHeader search={search} setSearch={setSearch} handleActionModal={() => filterRef.current?.open()} />
       {fuelTypes ? (
         <ListOfPositionsFilter
           name={name}
           getRef={getRef}
-          allNetWorks={allNetWorks}
+          allNetWorks={networks?.data ?? NO_NETWORKS}
           fuels={fuelTypes.data}
           setAllPost={replacePosts}
         />
@@ -172,15 +139,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
           ? allPost.map((post, index) => (
               <PlaceCard
                 key={`${String(post.id)}-${index}`}
-                id={post.id}
-                name={post.name}
-                address={post.address}
-                rating={post.rating}
-                services={post.services}
-                image={post.image}
-                distance={post.distance}
-                latitude={post.latitude}
-                longitude={post.longitude}
+                post={post}
                 navigation={navigation}
                 pressAction={() => detailsApi.openModal(post.id)}
               />
@@ -194,6 +153,5 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { justifyContent: 'space-between' },
   content: { paddingBottom: sizeMatters(100) },
 });

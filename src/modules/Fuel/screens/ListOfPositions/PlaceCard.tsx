@@ -1,35 +1,23 @@
 import { Ionicon as Ionicons } from '@/components/Ionicon';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
-import { sizeMatters, spreadLongStringByLength } from '@/core/utils';
-import { formatKm } from '@/dynamic/cards/formatKm';
+import { sizeMatters } from '@/core/utils';
 import { maps } from '@/platform/maps';
 import { mapsChooserTexts } from '@/providers/location/useCoordsAndPermissionController';
-import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { SUPPLY_DISTANCE_KM } from '../../components/FavoritesCardDetails';
-import { ServiceIcons } from '../../components/lists/ServiceIcons';
-import { useSvgList } from '../../components/lists/useSvgList';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { XFuelPoint } from '../../components/icons/svgs';
+import { PostCard, type PostCardProps } from '../../components/PostCard';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
-import { type FuelService } from '../../services/fuel';
+import { type FuelEstablishment } from '../../services/fuel';
 
 export type Navigator = { navigate: (name: string, params?: object) => void };
 
-type Props = {
-  id: unknown;
-  name?: string;
-  address?: string;
-  rating?: number | string;
-  services?: FuelService[];
-  image?: string;
-  distance?: number;
-  latitude?: number;
-  longitude?: number;
+type Props = PostCardProps & {
+  post: Pick<FuelEstablishment, 'latitude' | 'longitude'>;
   navigation: Navigator;
-  pressAction: () => void;
 };
 
 const SUPPLY_GREEN = '#00A24D';
@@ -37,10 +25,8 @@ const noop = () => {};
 
 /** A post of the list: a press opens its details; its button starts a supply nearby, else directions. */
 export function PlaceCard(props: Props) {
-  const { name, address, rating, services, image, distance, latitude, longitude, navigation, pressAction } =
-    props;
-  const { primaryColor } = useThemeContext();
-  const icons = useSvgList(services, 'icon', services);
+  const { post, navigation } = props;
+  const { name, address, distance, latitude, longitude } = post;
   const near = typeof distance === 'number' && distance < SUPPLY_DISTANCE_KM;
 
   const act = () => {
@@ -55,35 +41,14 @@ export function PlaceCard(props: Props) {
   };
 
   return (
-    <TouchableOpacity testID="place-card" style={styles.card} onPress={pressAction}>
-      <View style={styles.row}>
-        <View style={styles.logoBox}>
-          {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : null}
-        </View>
-        <View style={styles.flex}>
-          <View style={styles.spread}>
-            <GenericText font="Bold" size={sizeMatters(13)}>
-              {spreadLongStringByLength({ string: name, length: 24 })}
-            </GenericText>
-            <GenericText font="Bold" size={sizeMatters(11)}>
-              {formatKm(distance)}
-            </GenericText>
-          </View>
-          <View style={styles.rating}>
-            <GenericText font="Regular" size={sizeMatters(11)} color="#707070">
-              {spreadLongStringByLength({ string: address, length: 20 })}
-            </GenericText>
-            <Ionicons name="star" color="#FFC222" size={20} />
-            <GenericText font="Bold" size={sizeMatters(12)}>
-              {rating === undefined || rating === null ? '' : String(rating)}
-            </GenericText>
-          </View>
-        </View>
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.flex}>
-          <ServiceIcons icons={icons} color={primaryColor} size={sizeMatters(16)} />
-        </View>
+    <PostCard
+      {...props}
+      testID="place-card"
+      style={styles.card}
+      addressLength={20}
+      addressBesideRating
+      iconSize={sizeMatters(16)}
+      action={
         <TouchableOpacity testID="place-card-action" style={styles.action} onPress={act}>
           {near ? (
             <FuelSvg xml={XFuelPoint} replace="#8F0CF2" color="#ffffff" width={18} height={18} />
@@ -94,12 +59,12 @@ export function PlaceCard(props: Props) {
             {near ? 'Abastecer' : 'Ir abastecer'}
           </GenericText>
         </TouchableOpacity>
-      </View>
-    </TouchableOpacity>
+      }
+    />
   );
 }
 
-export const placeCardStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     width: '90%',
     alignSelf: 'center',
@@ -114,23 +79,6 @@ export const placeCardStyles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 3,
   },
-  row: { flexDirection: 'row', gap: sizeMatters(8) },
-  logoBox: {
-    width: sizeMatters(50),
-    height: sizeMatters(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: sizeMatters(40), height: sizeMatters(40) },
-  flex: { flex: 1 },
-  spread: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: sizeMatters(6),
-  },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: sizeMatters(4) },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -141,4 +89,3 @@ export const placeCardStyles = StyleSheet.create({
     paddingVertical: sizeMatters(8),
   },
 });
-const styles = placeCardStyles;

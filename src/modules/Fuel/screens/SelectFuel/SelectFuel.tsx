@@ -1,48 +1,24 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StatusBar, Switch, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
-import { Header } from '@/components/Header';
-import { HEIGHT, sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
+import { getPumpStepStyles, PumpStepHeader } from '../../components/PumpStepHeader';
 import { RoadButton } from '../../components/RoadButton';
-import { FuelSvg } from '../../components/icons/FuelSvg';
-import { Xbomb } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
 import { type ForecourtHose } from '../../services/supply';
 import { CardFuelType } from './CardFuelType';
-
-export const getTitleRowStyles = () =>
-  StyleSheet.create({
-    root: { flex: 1, backgroundColor: '#FFFFFF' },
-    titleRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: sizeMatters(12),
-      paddingHorizontal: sizeMatters(20),
-      paddingVertical: sizeMatters(16),
-    },
-    separator: { height: 2, width: '100%', backgroundColor: '#d9d9d9' },
-    list: { height: HEIGHT * 0.4, flexGrow: 0 },
-    switchRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: sizeMatters(10),
-      paddingHorizontal: sizeMatters(20),
-      marginVertical: sizeMatters(16),
-    },
-  });
 
 /** The hoses of the identified pump, one to choose. */
 export function SelectFuel() {
   const navigation = useNavigation<NavigationProp<FuelParamList>>();
   const { params } = useRoute<RouteProp<FuelParamList, 'SelectFuel'>>();
   const { station, establishment, reserveId } = params;
-  const { styles, primaryColor } = useStylesTheme(getTitleRowStyles);
+  const { styles, primaryColor } = useStylesTheme(getPumpStepStyles);
   const [chosen, setChosen] = useState<ForecourtHose | null>(null);
   const [discount, setDiscount] = useState(true);
 
@@ -52,18 +28,11 @@ export function SelectFuel() {
   return (
     <View style={styles.root} testID="SelectFuel">
       <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <Header
-        leftType="back-action"
-        backIconType="x-circle"
-        backIconColor={primaryColor}
-        backPress={navigation.goBack}
-      />
-      <View style={styles.titleRow}>
-        <FuelSvg xml={Xbomb} replace="#8F0CF2" color={primaryColor} />
+      <PumpStepHeader color={primaryColor} onClose={navigation.goBack}>
         <GenericText size={RFValue(16)} style={{ flexShrink: 1 }}>
           {`Veja os descontos disponíveis pra você no posto ${establishment?.name ?? ''}`}
         </GenericText>
-      </View>
+      </PumpStepHeader>
       <ScrollView style={styles.list}>
         {(station?.hoses ?? []).map((hose) => (
           <View key={hose.hoseNumber}>

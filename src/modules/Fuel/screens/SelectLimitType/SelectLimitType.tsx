@@ -5,18 +5,15 @@ import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
-import { Header } from '@/components/Header';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { CardResumeSelect } from '../../components/CardResumeSelect';
 import { ModalChangePrice } from '../../components/ModalChangePrice';
+import { getPumpStepStyles, PumpStepHeader } from '../../components/PumpStepHeader';
 import { RoadButton } from '../../components/RoadButton';
 import { useAuthorization } from '../../hooks/useAuthorization';
-import { FuelSvg } from '../../components/icons/FuelSvg';
-import { Xbomb } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList, type LimitType } from '../../Navigation/types';
-import { getTitleRowStyles } from '../SelectFuel/SelectFuel';
 import { LimitCard } from './LimitCard';
 
 /** How the supply is limited: an amount, litres, or a full tank authorised from here. */
@@ -24,7 +21,7 @@ export function SelectLimitType() {
   const navigation = useNavigation<NavigationProp<FuelParamList>>();
   const { params } = useRoute<RouteProp<FuelParamList, 'selectLimit'>>();
   const { establishment, hose, reserveId } = params;
-  const { styles, primaryColor } = useStylesTheme(getTitleRowStyles);
+  const { styles, primaryColor } = useStylesTheme(getPumpStepStyles);
   const [type, setType] = useState<LimitType | null>(null);
 
   const onLapsed = useCallback(
@@ -55,18 +52,11 @@ export function SelectLimitType() {
   return (
     <View style={styles.root} testID="selectLimit">
       <GeneralStatusBarColor backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <Header
-        leftType="back-action"
-        backIconType="x-circle"
-        backIconColor={primaryColor}
-        backPress={navigation.goBack}
-      />
-      <View style={styles.titleRow}>
-        <FuelSvg xml={Xbomb} replace="#8F0CF2" color={primaryColor} />
+      <PumpStepHeader color={primaryColor} onClose={navigation.goBack}>
         <GenericText font="Bold" size={RFValue(18)}>
           {'Reservando a\nbomba....'}
         </GenericText>
-      </View>
+      </PumpStepHeader>
       <CardResumeSelect name={establishment?.name} price={hose.price} fuel={hose.fuelName} />
       <LimitCard value={type} onChange={(next) => setType((current) => (current === next ? null : next))} />
       <RoadButton

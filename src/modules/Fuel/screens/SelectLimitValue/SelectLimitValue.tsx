@@ -5,25 +5,22 @@ import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
-import { Header } from '@/components/Header';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { useInputByType } from '@/modules/Authentication/screens/legacy/components/inputs/useInputByType';
 
 import { ModalChangePrice } from '../../components/ModalChangePrice';
+import { getPumpStepStyles, PumpStepHeader } from '../../components/PumpStepHeader';
 import { RoadButton } from '../../components/RoadButton';
 import { useAuthorization } from '../../hooks/useAuthorization';
-import { FuelSvg } from '../../components/icons/FuelSvg';
-import { Xbomb } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
-import { getTitleRowStyles } from '../SelectFuel/SelectFuel';
 import { addShortcut, limitToSend, litresDisplay, litresOf } from './limitValue';
 
 const SHORTCUTS = [5, 10, 50];
 
 const getStyles = (args: { primaryColor: string }) => ({
-  ...getTitleRowStyles(),
+  ...getPumpStepStyles(),
   ...StyleSheet.create({
     fieldTitle: { paddingHorizontal: sizeMatters(20), opacity: 0.5, marginTop: sizeMatters(10) },
     field: { paddingHorizontal: sizeMatters(20) },
@@ -96,18 +93,11 @@ export function SelectLimitValue() {
   return (
     <View style={styles.root} testID="SelectLimitValue">
       <GeneralStatusBarColor backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <Header
-        leftType="back-action"
-        backIconType="x-circle"
-        backIconColor={primaryColor}
-        backPress={navigation.goBack}
-      />
-      <View style={styles.titleRow}>
-        <FuelSvg xml={Xbomb} replace="#8F0CF2" color={primaryColor} />
+      <PumpStepHeader color={primaryColor} onClose={navigation.goBack}>
         <GenericText font="Bold" size={RFValue(17)}>
           {`Digite um valor maior que ${money ? 'R$ 0,01' : '1L'}`}
         </GenericText>
-      </View>
+      </PumpStepHeader>
       <GenericText font="SemiBold" size={RFValue(13)} style={styles.fieldTitle}>
         {money ? 'Valor' : 'Litros'}
       </GenericText>

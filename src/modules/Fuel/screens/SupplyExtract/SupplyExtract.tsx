@@ -5,12 +5,12 @@ import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
-import { Header } from '@/components/Header';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
+import { PumpStepHeader } from '../../components/PumpStepHeader';
 import { RoadButton } from '../../components/RoadButton';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
@@ -61,12 +61,7 @@ export function SupplyExtract() {
   return (
     <View style={styles.root} testID="supplyExtract">
       <GeneralStatusBarColor backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <Header
-        leftType="back-action"
-        backIconType="x-circle"
-        backIconColor={primaryColor}
-        backPress={navigation.goBack}
-      />
+      <PumpStepHeader color={primaryColor} onClose={navigation.goBack} />
       <ScrollView>
         <CardFuelEstablishment
           brandUrl={establishment?.image}
