@@ -7,7 +7,7 @@ import {
   walkTo,
   waitForRequest,
 } from './faultRoad';
-import { signIn, visible, visibleText } from './signInRoad';
+import { signIn, visible, visibleText, wholeInTheirBoxes } from './signInRoad';
 
 import { type Override } from '../fake-api/types';
 
@@ -76,6 +76,8 @@ describe('money roads', () => {
     await visible(page, 'cine-home-buy').click({ timeout: 15000 });
     await visible(page, 'cine-list-buy-101').click();
     await visible(page, 'cine-film-F-501-toggle').click({ timeout: 15000 });
+    // The showings open under the film: pressed once they are all drawn.
+    await wholeInTheirBoxes(page, '[data-testid^="cine-session-"][data-testid$="-buy"]');
     await visible(page, 'cine-session-EV-1-buy').click();
     await visible(page, 'cine-product-11-more').click({ timeout: 15000 });
     await visible(page, 'cine-product-11-more').click();

@@ -4,7 +4,7 @@ import { type Page } from 'playwright-core';
 
 import { type FakeApi } from '../fake-api/server';
 import { type AppSession } from './browser';
-import { byId, field, visible, visibleText } from './signInRoad';
+import { byId, field, visible, visibleText, wholeInTheirBoxes } from './signInRoad';
 import { appConfig } from '@fixtures/appConfig';
 import { discountEstablishment12 } from '@fixtures/discount';
 import { ispCaptchaAnswer } from '@fixtures/isp';
@@ -134,6 +134,8 @@ export async function cinemaRoad(app: AppSession) {
   await visible(page, 'cine-list-buy-101').click();
 
   await visible(page, 'cine-film-F-501-toggle').click({ timeout: 15000 });
+  // The showings open under the film: pressed once they are all drawn.
+  await wholeInTheirBoxes(page, '[data-testid^="cine-session-"][data-testid$="-buy"]');
   await visible(page, 'cine-session-EV-1-buy').click();
   await visible(page, 'cine-product-11-more').click({ timeout: 15000 });
   await visible(page, 'cine-product-11-more').click();
@@ -562,7 +564,9 @@ export async function tavoRoad(app: AppSession) {
 
   await visibleText(page, 'Acessar carteirinha').waitFor({ timeout: 15000 });
   await visibleText(page, 'Ativação carteirinha').waitFor();
-  const puts = api.requests.filter((r) => r.method === 'PUT' && r.apiPath === 'nuvra/mobile/dependant/tavo/7');
+  const puts = api.requests.filter(
+    (r) => r.method === 'PUT' && r.apiPath === 'nuvra/mobile/dependant/tavo/7',
+  );
   expect(puts.map((r) => r.body)).toEqual([
     {
       name: 'João Pedro Delta',

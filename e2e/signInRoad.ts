@@ -17,3 +17,27 @@ export async function signIn(page: Page) {
   await byId(page, 'single-login-submit').click();
   await page.getByText('Atalhos').first().waitFor({ timeout: 15000 });
 }
+
+/**
+ * Waits until every drawn element the selector finds lies wholly inside each box that clips it: a section
+ * opening under them (a collapse growing to its content) has finished.
+ */
+export async function wholeInTheirBoxes(page: Page, selector: string) {
+  await page.waitForFunction((css) => {
+    const found = Array.from(document.querySelectorAll(css)).filter(
+      (e) => e.getBoundingClientRect().height > 0,
+    );
+    return (
+      found.length > 0 &&
+      found.every((el) => {
+        const r = el.getBoundingClientRect();
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          if (getComputedStyle(up).overflowY !== 'hidden') continue;
+          const c = up.getBoundingClientRect();
+          if (r.top < c.top - 0.5 || r.bottom > c.bottom + 0.5) return false;
+        }
+        return true;
+      })
+    );
+  }, selector);
+}

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -93,6 +94,8 @@ export function GenericContainer({
           $background={contentBackground}
           onScroll={onScroll}
           scrollEventThrottle={12}
+          // On the web the body takes the keyboard's focus, so arrow keys scroll it.
+          focusable={Platform.OS === 'web'}
           {...rest}
           contentContainerStyle={contentStyle}
         >

@@ -7,6 +7,8 @@ import { VeskoFitLine } from './VeskoFitLine';
 
 const TEXT = 'Indique uma loja ou serviços que \ndeseja ter desconto na sua região.';
 const [FIRST, SECOND] = TEXT.split('\n') as [string, string];
+// Drawn without the space before the break, which would hang past the box.
+const DRAWN = `${FIRST.trimEnd()}\n${SECOND}`;
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
 
 describe('VeskoFitLine', () => {
@@ -19,10 +21,10 @@ describe('VeskoFitLine', () => {
     const hidden = { includeHiddenElements: true };
     fireEvent(screen.getByText(FIRST.trim(), hidden), 'layout', layout(first));
     fireEvent(screen.getByText(SECOND, hidden), 'layout', layout(second));
-    const drawn = screen.getByText(TEXT, { ...hidden, normalizer: (text) => text });
+    const drawn = screen.getByText(DRAWN, { ...hidden, normalizer: (text) => text });
     fireEvent(drawn.parent!.parent!, 'layout', layout(200));
 
-    const text = screen.getByText(TEXT, { ...hidden, normalizer: (t) => t });
+    const text = screen.getByText(DRAWN, { ...hidden, normalizer: (t) => t });
     expect(text.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(text.props.style as TextStyle).fontSize).toBeCloseTo(textSizeOf('body1') * scale);
   });

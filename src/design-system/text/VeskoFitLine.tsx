@@ -10,7 +10,10 @@ import { VeskoText, type VeskoTextProps } from './VeskoText';
  * screen (clipped to nothing, so the page does not widen); the box is measured where it stands.
  */
 export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
-  const lines = typeof children === 'string' ? children.split('\n') : [children];
+  // A line's spaces before its break would only hang past the box.
+  const lines =
+    typeof children === 'string' ? children.split('\n').map((line) => line.trimEnd()) : [children];
+  const text = typeof children === 'string' ? lines.join('\n') : children;
   const [naturals, setNaturals] = useState<number[]>([]);
   const [room, setRoom] = useState(0);
   const onNatural = useCallback((index: number, event: LayoutChangeEvent) => {
@@ -50,7 +53,7 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
         numberOfLines={lines.length}
         style={[style, scale < 1 && { fontSize: base * scale }]}
       >
-        {children}
+        {text}
       </VeskoText>
     </View>
   );
