@@ -133,6 +133,7 @@ const FIXED_ROWS: Record<string, number[]> = {
   'home and inbox': [3],
   'pix deposit': [15, 18],
   'partner catalogue': [16, 19],
+  'plans before sign-in': [6, 13, 14, 19],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
 // Walks at once in one file (one group): more pages than the machine draws only push every walk past its
