@@ -134,6 +134,8 @@ const FIXED_ROWS: Record<string, number[]> = {
   'pix deposit': [15, 18],
   'partner catalogue': [16, 19],
   'plans before sign-in': [6, 13, 14, 19],
+  cinema: [3],
+  'discount club': [5],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
 // Walks at once in one file (one group): more pages than the machine draws only push every walk past its

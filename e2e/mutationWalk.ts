@@ -66,13 +66,15 @@ async function within<T>(ms: number, what: string, work: Promise<T>): Promise<T>
 const ENGLISH =
   /\b(Loading|Error|Retry|Try again|Something went wrong|Cancel|Submit|Next|Save|Delete|Search|Unknown|Not found|Sign in|Log in|Invalid Date|Failed|Success|undefined|null|NaN|Infinity)\b|\[object Object\]/;
 const RAW_KEY = /^[a-z]+(?:[._][a-zA-Z]+)+$/;
+// A web address a screen shows (a partner's site) is no key.
+const WEB_ADDRESS = /^www\.|\.(?:com|net|org)(?:\.br)?$|\.br$/;
 
 /** Lines on screen that are English or raw keys. */
 export function foreignTexts(text: string): string[] {
   return text
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => line && (ENGLISH.test(line) || RAW_KEY.test(line)));
+    .filter((line) => line && (ENGLISH.test(line) || (RAW_KEY.test(line) && !WEB_ADDRESS.test(line))));
 }
 
 /** The fake API and a browser context for a road: the stored session opens the home directly. */
