@@ -6,4 +6,5 @@ module.exports = {
   testTimeout: 60000,
   maxWorkers: 4,
   maxConcurrency: 16,
+  testSequencer: '<rootDir>/e2e/sequencer.js',
 };

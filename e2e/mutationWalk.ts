@@ -31,6 +31,8 @@ export type WalkResult = {
   mutations: AppliedMutation[];
   /** Where the road stopped, when the broken replies kept it from its end. */
   stoppedAt?: string;
+  /** How long the walk took, from opening its page to closing it. */
+  ms: number;
 };
 
 const TOKEN_STORAGE_KEY = 'dodurozo-storage\\@dodurozo-token-main';
@@ -42,23 +44,45 @@ const WALK_LIMIT_MS = 25000;
 export const START_MS = 60000;
 // A real blank stays blank; a loaded machine may take seconds to draw after the last reply.
 const BLANK_MS = 20000;
+/** A walk still running after this is stuck (a page that stopped answering, a step past every allowance). */
+export const SEED_LIMIT_MS = START_MS + WALK_LIMIT_MS + BLANK_MS + 60000;
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message.split('\n')[0]!.slice(0, 160) : String(error);
+/** `work`, or a rejection saying what outlived `ms`. */
+async function within<T>(ms: number, what: string, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not end within ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 // Texts a Portuguese screen never shows: English words of UI and raw values or keys.
 const ENGLISH =
   /\b(Loading|Error|Retry|Try again|Something went wrong|Cancel|Submit|Next|Save|Delete|Search|Unknown|Not found|Sign in|Log in|Invalid Date|Failed|Success|undefined|null|NaN|Infinity)\b|\[object Object\]/;
 const RAW_KEY = /^[a-z]+(?:[._][a-zA-Z]+)+$/;
+// A web address a screen shows (a partner's site) is no key.
+const WEB_ADDRESS = /^www\.|\.(?:com|net|org)(?:\.br)?$|\.br$/;
 
 /** Lines on screen that are English or raw keys. */
 export function foreignTexts(text: string): string[] {
   return text
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => line && (ENGLISH.test(line) || RAW_KEY.test(line)));
+    .filter((line) => line && (ENGLISH.test(line) || (RAW_KEY.test(line) && !WEB_ADDRESS.test(line))));
 }
 
 /** The fake API and a browser context for a road: the stored session opens the home directly. */
 export async function roadSession(browser: Browser, road: Road) {
-  const api = await startFakeApi({ log: () => undefined, ...(road.distDir ? { distDir: road.distDir } : {}) });
+  const api = await startFakeApi({
+    log: () => undefined,
+    ...(road.distDir ? { distDir: road.distDir } : {}),
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...road.context });
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
@@ -77,11 +101,13 @@ export async function roadSession(browser: Browser, road: Road) {
   const prepare = () => {
     api.reset();
     api.mutate(null);
-    api.override({
-      method: 'GET',
-      path: 'user/app/config/',
-      reply: { body: { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } } },
-    });
+    // Signed in, the home opens first; signed out, the company's own first screen (the identification step).
+    if (!road.signedOut)
+      api.override({
+        method: 'GET',
+        path: 'user/app/config/',
+        reply: { body: { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } } },
+      });
     road.before?.(api);
   };
   return {
@@ -114,14 +140,39 @@ async function screenText(page: Page) {
     .catch(() => ({ children: 0, text: '', frames: 0 }));
 }
 
-/** One walk of `road` under `seed`, on a page of its own in the road's context. */
-export async function walkUnderSeed(
+type RoadSession = Awaited<ReturnType<typeof roadSession>>;
+
+/** One walk of `road` under `seed`, on a page of its own in the road's context, within `SEED_LIMIT_MS`. */
+export async function walkUnderSeed(road: Road, session: RoadSession, seed: number): Promise<WalkResult> {
+  const begun = Date.now();
+  const from = session.api.mutations.length;
+  session.prepare();
+  const page = await session.context.newPage();
+  try {
+    const result = await within(SEED_LIMIT_MS, 'the walk', walkOnPage(road, session, seed, page));
+    return { ...result, ms: Date.now() - begun };
+  } catch (error) {
+    return {
+      road: road.name,
+      seed,
+      faults: [`stuck: ${messageOf(error)} (a page that stopped answering, or a step with no time limit)`],
+      mutations: session.api.mutations.slice(from),
+      stoppedAt: 'stuck',
+      ms: Date.now() - begun,
+    };
+  } finally {
+    session.api.mutate(null);
+    // Closing the page ends the road's pending steps with it.
+    await within(10000, 'closing the page', page.close()).catch(() => undefined);
+  }
+}
+
+async function walkOnPage(
   road: Road,
-  { api, context, prepare }: Awaited<ReturnType<typeof roadSession>>,
+  { api, context }: RoadSession,
   seed: number,
-): Promise<WalkResult> {
-  prepare();
-  const page = await context.newPage();
+  page: Page,
+): Promise<Omit<WalkResult, 'ms'>> {
   const faults: string[] = [];
   const caught: string[] = [];
   page.on('pageerror', (error) =>
@@ -132,80 +183,87 @@ export async function walkUnderSeed(
       caught.push(message.text().split('\n')[0]!.slice(0, 200));
   });
   let stoppedAt: string | undefined;
+  const app: AppSession = {
+    api,
+    browser: context.browser()!,
+    context,
+    page,
+    errors: [],
+    leaks: [],
+    violations: [],
+    close: async () => undefined,
+  };
+  // The start is walked with whole replies: a machine too loaded to reach it leaves the seed unwalked (twice
+  // running, the road fails).
   try {
-    const app: AppSession = {
-      api,
-      browser: context.browser()!,
-      context,
-      page,
-      errors: [],
-      leaks: [],
-      violations: [],
-      close: async () => undefined,
-    };
-    // The start is walked with whole replies: a machine too loaded to reach it leaves the seed unwalked, which
-    // the road's count of applied mutations shows.
-    try {
-      await page.goto(api.url, { timeout: START_MS });
-      await (road.start ? road.start(page) : page.getByText('Atalhos').first().waitFor({ timeout: START_MS }));
-      await road.setup?.(app);
-    } catch (error) {
-      const why = error instanceof Error ? error.message.split('\n')[0]!.slice(0, 120) : String(error);
-      return { road: road.name, seed, faults, mutations: [], stoppedAt: `before its start: ${why}` };
-    }
-    const from = api.mutations.length;
-    const before = api.requests.length;
-    api.mutate({ seed });
-
-    const walked = road.walk(app).then(
-      () => 'done' as const,
-      (error: unknown) => {
-        stoppedAt = error instanceof Error ? error.message.split('\n')[0]!.slice(0, 160) : String(error);
-        return 'stopped' as const;
-      },
+    await within(
+      START_MS,
+      'the start',
+      (async () => {
+        await page.goto(api.url, { timeout: START_MS });
+        await (road.start
+          ? road.start(page)
+          : page.getByText('Atalhos').first().waitFor({ timeout: START_MS }));
+        await road.setup?.(app);
+      })(),
     );
-    const started = Date.now();
-    const quiet = new Promise<'quiet'>((resolve) => {
-      const timer = setInterval(() => {
-        const now = Date.now();
-        // The first reply's allowance until the road reaches the API, then the quiet rule from the last request.
-        const waited = api.requests.slice(before).some((r) => r.apiPath !== null)
-          ? now - Math.max(api.requests.at(-1)!.at, started) > QUIET_MS
-          : now - started > FIRST_REPLY_MS;
-        if (waited || now - started > WALK_LIMIT_MS) {
-          clearInterval(timer);
-          resolve('quiet');
-        }
-      }, 250);
-      void walked.then(() => clearInterval(timer));
-    });
-    const end = await Promise.race([walked, quiet]);
-    if (end === 'quiet') stoppedAt ??= 'the screen waited with no reply coming';
-
-    // Blank: the root empty, or no text on screen for a while after the last reply.
-    let shown = await screenText(page);
-    const blankSince = Date.now();
-    while (
-      (shown.children === 0 || (!shown.text.trim() && !shown.frames)) &&
-      Date.now() - blankSince < BLANK_MS
-    ) {
-      await page.waitForTimeout(250);
-      shown = await screenText(page);
-    }
-    if (shown.children === 0) faults.push('blank page: the root is empty');
-    else if (!shown.text.trim() && !shown.frames) faults.push('blank page: no text on screen');
-    const foreign = foreignTexts(shown.text);
-    if (foreign.length) faults.push(`English or raw text on screen: ${foreign.slice(0, 3).join(' | ')}`);
-    if (/Algo deu errado/.test(shown.text))
-      faults.push(`a screen threw (caught by its boundary): ${caught[0] ?? 'no message'}`);
-    if (faults.length && process.env.MUTATION_SHOTS)
-      await page
-        .screenshot({ path: `${process.env.MUTATION_SHOTS}/${road.name.replace(/\W+/g, '-')}-${seed}.png` })
-        .catch(() => undefined);
-    return { road: road.name, seed, faults, mutations: api.mutations.slice(from), stoppedAt };
-  } finally {
-    api.mutate(null);
-    // Closing the page ends the road's pending steps with it.
-    await page.close().catch(() => undefined);
+  } catch (error) {
+    return {
+      road: road.name,
+      seed,
+      faults,
+      mutations: [],
+      stoppedAt: `before its start: ${messageOf(error).slice(0, 120)}`,
+    };
   }
+  const from = api.mutations.length;
+  const before = api.requests.length;
+  api.mutate({ seed });
+
+  const walked = road.walk(app).then(
+    () => 'done' as const,
+    (error: unknown) => {
+      stoppedAt = messageOf(error);
+      return 'stopped' as const;
+    },
+  );
+  const started = Date.now();
+  const quiet = new Promise<'quiet'>((resolve) => {
+    const timer = setInterval(() => {
+      const now = Date.now();
+      // The first reply's allowance until the road reaches the API, then the quiet rule from the last request.
+      const waited = api.requests.slice(before).some((r) => r.apiPath !== null)
+        ? now - Math.max(api.requests.at(-1)!.at, started) > QUIET_MS
+        : now - started > FIRST_REPLY_MS;
+      if (waited || now - started > WALK_LIMIT_MS) {
+        clearInterval(timer);
+        resolve('quiet');
+      }
+    }, 250);
+    void walked.then(() => clearInterval(timer));
+  });
+  const end = await Promise.race([walked, quiet]);
+  if (end === 'quiet') stoppedAt ??= 'the screen waited with no reply coming';
+
+  // Blank: the root empty, or no text on screen for a while after the last reply.
+  let shown = await screenText(page);
+  const blankSince = Date.now();
+  while (
+    (shown.children === 0 || (!shown.text.trim() && !shown.frames)) &&
+    Date.now() - blankSince < BLANK_MS
+  ) {
+    await page.waitForTimeout(250);
+    shown = await screenText(page);
+  }
+  if (shown.children === 0) faults.push('blank page: the root is empty');
+  else if (!shown.text.trim() && !shown.frames) faults.push('blank page: no text on screen');
+  const foreign = foreignTexts(shown.text);
+  if (foreign.length) faults.push(`English or raw text on screen: ${foreign.slice(0, 3).join(' | ')}`);
+  if (/Algo deu errado/.test(shown.text))
+    faults.push(`a screen threw (caught by its boundary): ${caught[0] ?? 'no message'}`);
+  if (faults.length && process.env.MUTATION_SHOTS)
+    await page
+      .screenshot({ path: `${process.env.MUTATION_SHOTS}/${road.name.replace(/\W+/g, '-')}-${seed}.png` })
+      .catch(() => undefined);
+  return { road: road.name, seed, faults, mutations: api.mutations.slice(from), stoppedAt };
 }

@@ -39,19 +39,8 @@ const steps = [
   ['art', 'npm', ['run', 'art', '--', '--check']],
   ['lockfile', 'node', ['scripts/check-lock.mjs']],
   ['unit', 'npx', ['jest', '--json', '--outputFile=reports/jest-unit.json']],
-  // The reply-mutation walk takes longer than the rest of the browser suite together: it runs on its own
-  // (`npm run e2e:mutations`).
-  [
-    'e2e',
-    'node',
-    [
-      'scripts/e2e.mjs',
-      '--build',
-      '--testPathIgnorePatterns=/e2e/mutations\\.e2e\\.ts$',
-      '--json',
-      '--outputFile=reports/jest-e2e.json',
-    ],
-  ],
+  // The reply-mutation walk (e2e/mutations*.e2e.ts) walks 5 seeds per road here; `npm run e2e:mutations`, 20.
+  ['e2e', 'node', ['scripts/e2e.mjs', '--build', '--json', '--outputFile=reports/jest-e2e.json']],
   ['phones', 'npx', ['tsx', 'scripts/check-native.ts']],
   // One short iteration: the benchmark must run; its numbers never fail the build.
   ['bench', 'npx', ['tsx', 'bench/run.ts', '--quick']],

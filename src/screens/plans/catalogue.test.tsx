@@ -24,6 +24,20 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => http.uninstall());
 
 const hidden = { includeHiddenElements: true };
+/** A copy of `reply` with the value at `path` replaced. */
+function changed(reply: object, path: (string | number)[], value: unknown) {
+  const copy = structuredClone(reply) as Record<string | number, unknown>;
+  const parent = path.slice(0, -1).reduce((at, key) => at[key] as Record<string | number, unknown>, copy);
+  parent[path.at(-1)!] = value;
+  return copy;
+}
+// Replies a screen cannot draw: a failed read, never a screen that throws.
+const undrawable: [string, (string | number)[], unknown][] = [
+  ['a hole in the package', ['list', 1], null],
+  ['a hole in the benefits', ['benefits', 1], null],
+  ['an icon that is a number', ['list', 0, 'icon'], 7],
+  ['benefits that are a record', ['benefits'], { image: 'a.png' }],
+];
 const requestsTo = (path: string) => http.requests.filter((r) => r.path === path);
 const heightOf = (testID: string) =>
   [screen.getByTestId(testID).props.style].flat(Infinity).reduce((h, s) => s?.height ?? h, undefined);
@@ -137,6 +151,14 @@ describe('PlansDetails', () => {
     expect(await screen.findByText('Plano Essencial')).toBeTruthy();
     expect(screen.getByTestId('plans-details-contract', hidden)).toBeEnabled();
   });
+  it.each(undrawable)('shows a plan with %s as a failure with a retry', async (_case, path, value) => {
+    http.reply('GET', PLAN_7, { body: changed(planDetails('7')!, path, value) }, { times: 1 });
+    await renderPlanScreens('PlansDetails', { planId: 7 });
+    expect(await screen.findByText('Não foi possível carregar este plano.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText(planDetails('7')!.rules)).toBeTruthy();
+  });
+
   it('reads the plan again when planId changes, and drops the reply for the one before', async () => {
     const late = http.defer('GET', PLAN_7);
     await renderPlanScreens('PlansDetails', { planId: 7 });
@@ -215,6 +237,14 @@ describe('ListPlans', () => {
     // Without bottom buttons the left end holds an empty outline button and the right end nothing.
     expect(screen.getByTestId('list-plans-empty-left', hidden)).toBeTruthy();
     expect(screen.queryByTestId('list-plans-see-all', hidden)).toBeNull();
+  });
+
+  it.each(undrawable)('shows a catalogue with %s as a failure with a retry', async (_case, path, value) => {
+    http.reply('GET', CATALOGUE, { body: changed(planCatalogue, ['data', 1, ...path], value) }, { times: 1 });
+    await renderPlanScreens('ListPlans', plansInitParamsMock);
+    expect(await screen.findByText('Não foi possível carregar os planos.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Plano Família')).toBeTruthy();
   });
 
   it('draws the carousel without cards when the catalogue fails, and offers to ask again', async () => {

@@ -1,7 +1,27 @@
+import { readList } from '@/core/api/readReply';
+
 import { getFrom } from './request';
 import { type CineId, type VeloxEventDay } from './types';
 
-export const getEvents = ({
+const session = {
+  identifier: 'id',
+  language: 'text',
+  videoFormat: 'text',
+  startDate: 'text',
+  location: { shortName: 'text', name: 'text', identifier: 'id' },
+  offers: [{ identifier: 'id' }],
+} as const;
+const film = {
+  identifier: 'id',
+  name: 'text',
+  duration: 'amount',
+  poster: 'text',
+  typicalAgeRange: 'amount',
+  events: [session],
+} as const;
+
+/** The programme by day: a hole in its films or sessions, or a value of another kind, fails the read. */
+export const getEvents = async ({
   place,
   startDate,
   endDate,
@@ -9,4 +29,8 @@ export const getEvents = ({
   place: CineId;
   startDate: string;
   endDate: string;
-}) => getFrom<VeloxEventDay[]>('cinemaVelox/app/event', { placeId: place, startDate, endDate }, true);
+}) =>
+  readList<VeloxEventDay>(
+    await getFrom<unknown>('cinemaVelox/app/event', { placeId: place, startDate, endDate }, true),
+    { date: 'text', movies: [film] },
+  );

@@ -132,7 +132,8 @@ describe('partner programme', () => {
     setClock('2026-12-28T23:30:00');
     const { queryClient } = await renderCine({ screen: 'veloxCinemaAddressDetail', params: { id: 'P1' } });
     await screen.findByTestId('cine-film-F-1-toggle');
-    const selected = (date: string) => screen.getByTestId(`cine-date-${date}`).props.accessibilityState.selected;
+    const selected = (date: string) =>
+      screen.getByTestId(`cine-date-${date}`).props.accessibilityState.selected;
     expect(selected('2026-12-28')).toBe(true);
 
     // The newer programme starts a day earlier; nobody pressed a chip.
@@ -167,6 +168,31 @@ describe('partner programme', () => {
     await renderCine({ screen: 'veloxCinemaAddressDetail', params: { id: 'P1' } });
     fireEvent.press(await screen.findByTestId('cine-programme-error-retry'));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Programação indisponível' }));
+    expect(await screen.findByTestId('cine-film-F-1-toggle')).toBeTruthy();
+  });
+});
+
+describe('a programme the screen cannot draw whole', () => {
+  it('draws a film whose sessions are null with no sessions', async () => {
+    http.reply('GET', 'cinemaVelox/app/event', {
+      body: [{ date: '2026-12-28', movies: [{ ...film, events: null }] }],
+    });
+    await openProgramme();
+    expect(screen.getByText('Mar Aberto')).toBeTruthy();
+    expect(screen.queryByTestId('cine-session-NOW-buy')).toBeNull();
+  });
+
+  it.each([
+    ['a hole in the films', [{ date: '2026-12-28', movies: [null, film] }]],
+    ['a hole in the sessions', [{ date: '2026-12-28', movies: [{ ...film, events: [null] }] }]],
+    [
+      'sessions that are a record',
+      [{ date: '2026-12-28', movies: [{ ...film, events: { identifier: 'X' } }] }],
+    ],
+  ])('shows a programme with %s as a failed read with its retry', async (_case, body) => {
+    http.reply('GET', 'cinemaVelox/app/event', { body }, { times: 1 });
+    await renderCine({ screen: 'veloxCinemaAddressDetail', params: { id: 'P1' } });
+    fireEvent.press(await screen.findByTestId('cine-programme-error-retry'));
     expect(await screen.findByTestId('cine-film-F-1-toggle')).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ export function Card({
   return (
     <VeskoColumn>
       <VeskoCollapse collapsed={!open}>
-        {sections.map((session) => (
+        {(sections ?? []).map((session) => (
           <VeskoColumn key={String(session.identifier)} margin={`${sizeMatters(8)}px 0px 0px 0px`}>
             <VeskoRow justifyContent="space-between">
               <VeskoRow width="auto" gap={sizeMatters(6)}>
