@@ -138,7 +138,40 @@ type Breakdown = {
   dataMs: number | null;
 };
 
-type Visit = { ms: number; scripts: string[]; breakdown: Breakdown; page: Page; close: () => Promise<void> };
+type Visit = {
+  ms: number;
+  scripts: string[];
+  breakdown: Breakdown;
+  page: Page;
+  /** Resolves once no request has been in flight for `ms`: the home's late loads are done. */
+  settle: (ms?: number) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+/** The home fetches its background pieces a while after it is drawn; this much quiet means they are in. */
+const SETTLED_QUIET_MS = 3000;
+
+/** Counts the page's requests in flight, from before its first one. */
+function watchNetwork(page: Page) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    inFlight++;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return async (quietMs = SETTLED_QUIET_MS) => {
+    const deadline = Date.now() + 60000;
+    while ((inFlight > 0 || Date.now() - lastChange < quietMs) && Date.now() < deadline)
+      await new Promise((r) => setTimeout(r, 100));
+  };
+}
 
 const readTimings = (apiMarker: string) => `(() => {
   const entries = performance.getEntriesByType('resource');
@@ -176,6 +209,7 @@ async function visit(browser: Browser, origin: string, side: Side, query: string
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   await cdp.send('Performance.enable');
+  const settle = watchNetwork(page);
   const scripts: string[] = [];
   let ready = false;
   page.on('response', (r) => {
@@ -197,6 +231,7 @@ async function visit(browser: Browser, origin: string, side: Side, query: string
     scripts,
     breakdown: { ...timings, scriptRunMs },
     page,
+    settle,
     close: () => context.close(),
   };
   return result;
@@ -346,22 +381,27 @@ const locate = (page: Page, t: Target) =>
     .locator('visible=true')
     .first();
 
-/** Tap → first screen of a feature; the scripts fetched meanwhile. Back to the home afterwards. */
-async function openFeature(page: Page, feature: (typeof features)[number]) {
+/**
+ * Tap → first screen of a feature, from a home whose late loads are done; the scripts requested from the tap on.
+ * Back to the home afterwards.
+ */
+async function openFeature(v: Visit, feature: (typeof features)[number]) {
+  const { page } = v;
   const scripts: string[] = [];
-  const onResponse = (r: { url(): string }) => {
+  const onRequest = (r: { url(): string }) => {
     const u = new URL(r.url());
     if (u.pathname.endsWith('.js')) scripts.push(u.pathname);
   };
   await locate(page, feature.tap).waitFor({ timeout: 15000 });
+  await v.settle();
   await page.evaluate(watchOpen(feature.ready));
-  page.on('response', onResponse);
+  page.on('request', onRequest);
   await locate(page, feature.tap).click();
   await page.waitForFunction(() => (window as { __openedAt?: number }).__openedAt !== undefined, null, {
     timeout: 60000,
     polling: 50,
   });
-  page.off('response', onResponse);
+  page.off('request', onRequest);
   const ms = await page.evaluate(() => {
     const w = window as unknown as { __openedAt: number; __tapAt: number };
     return w.__openedAt - w.__tapAt;
@@ -467,6 +507,7 @@ async function main() {
 
     // 5: heap after the first and the last open/close cycle; the baseline's heap at its first screen.
     const hv = await visit(browser, origins.main, 'main', '', MAIN_READY);
+    await hv.settle();
     const heap = await heapCycles(hv.page, cycles, !quick);
     await hv.close();
     const bv = await visit(browser, origins.baseline, 'baseline', '', BASELINE_READY);
@@ -479,8 +520,8 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       const fv = await visit(browser, origins.main, 'main', '', MAIN_READY);
       for (const feature of features) {
-        const first = await openFeature(fv.page, feature);
-        const second = await openFeature(fv.page, feature);
+        const first = await openFeature(fv, feature);
+        const second = await openFeature(fv, feature);
         const o = (opens[feature.name] ??= { first: [], second: [], firstScripts: [], firstGzip: 0 });
         o.first.push(first.ms);
         o.second.push(second.ms);
