@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { textSizeOf } from './sizes';
@@ -11,14 +11,27 @@ import { VeskoText, type VeskoTextProps } from './VeskoText';
  */
 export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
   const [natural, setNatural] = useState(0);
-  const [room, setRoom] = useState(0);
-  const onNatural = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
-  const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
+  const [scale, setScale] = useState(1);
+  const measured = useRef(0);
+  const onNatural = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width === measured.current) return;
+    // A new text is fitted afresh, in a room drawn (and measured) anew for it.
+    measured.current = width;
+    setNatural(width);
+    setScale(1);
+  }, []);
+  const onRoom = useCallback((event: LayoutChangeEvent) => {
+    const room = event.nativeEvent.layout.width;
+    const line = measured.current;
+    if (line <= 0 || room <= 0) return;
+    // The room hugs the line it holds, so only a room narrower than the line drawn means a cut; a point to
+    // spare, as layouts report whole or rounded widths. A room as wide as the line keeps the size it has.
+    setScale((current) => (room < line * current - 0.5 ? Math.min(1, (room - 1) / line) : current));
+  }, []);
   const base = textSizeOf(props.size);
-  // A point to spare: layouts report whole or rounded widths, and a text one fraction too wide is cut.
-  const scale = natural > 0 && room > 0 ? Math.min(1, (room - 1) / natural) : 1;
   return (
-    <View style={styles.room} onLayout={onRoom}>
+    <View key={natural} style={styles.room} onLayout={onRoom}>
       <View style={styles.clip} pointerEvents="none" aria-hidden>
         <View style={styles.measure}>
           <VeskoText {...props} testID={undefined} numberOfLines={1} style={style} onLayout={onNatural}>
