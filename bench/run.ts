@@ -148,8 +148,11 @@ type Visit = {
   close: () => Promise<void>;
 };
 
-/** The home fetches its background pieces a while after it is drawn; this much quiet means they are in. */
-const SETTLED_QUIET_MS = 3000;
+/**
+ * The home fetches its background pieces two seconds after it is drawn, then the features it links to while idle;
+ * this much quiet means they are in.
+ */
+const SETTLED_QUIET_MS = 5000;
 
 /** Counts the page's requests in flight, from before its first one. */
 function watchNetwork(page: Page) {
@@ -192,12 +195,20 @@ const readTimings = (apiMarker: string) => `(() => {
   };
 })()`;
 
-async function visit(browser: Browser, origin: string, side: Side, query: string, readyText: string) {
+async function visit(
+  browser: Browser,
+  origin: string,
+  side: Side,
+  query: string,
+  readyText: string,
+  { saveData = false } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort(),
-  );
+  // The browser's data saver: the app then fetches nothing ahead of use.
+  if (saveData)
+    await context.addInitScript({
+      content: "Object.defineProperty(Object.getPrototypeOf(navigator.connection), 'saveData', { get: () => true });",
+    });
   if (side === 'main') {
     await context.addInitScript(([key, token]) => window.localStorage.setItem(key!, token!), [
       TOKEN_KEY,
@@ -514,28 +525,46 @@ async function main() {
     const baselineHeap = await heapAfterGc(bv.page);
     await bv.close();
 
-    // 6: each feature opened from the home, first (its code not loaded yet) and again, on the start's throttling.
-    const opens: Record<string, { first: number[]; second: number[]; firstScripts: string[]; firstGzip: number }> =
-      {};
+    // 6: each feature opened from the home, first (its code not loaded yet, unless the home fetched it ahead)
+    // and again, on the start's throttling. The code a first open needs is read once with the data saver on.
+    const opens: Record<
+      string,
+      { first: number[]; second: number[]; afterTap: number; coldScripts: string[]; coldGzip: number }
+    > = {};
+    const gzipOf = (scripts: string[]) => scripts.reduce((n, f) => n + sizeOf(mainDist, f).gzip, 0);
+    const cold = await visit(browser, origins.main, 'main', '', MAIN_READY, { saveData: true });
+    for (const feature of features) {
+      const first = await openFeature(cold, feature);
+      opens[feature.name] = {
+        first: [],
+        second: [],
+        afterTap: 0,
+        coldScripts: first.scripts.map((f) => path.basename(f)),
+        coldGzip: gzipOf(first.scripts),
+      };
+    }
+    await cold.close();
     for (let i = 0; i < runs; i++) {
       const fv = await visit(browser, origins.main, 'main', '', MAIN_READY);
       for (const feature of features) {
         const first = await openFeature(fv, feature);
         const second = await openFeature(fv, feature);
-        const o = (opens[feature.name] ??= { first: [], second: [], firstScripts: [], firstGzip: 0 });
+        const o = opens[feature.name]!;
         o.first.push(first.ms);
         o.second.push(second.ms);
-        if (i === 0) {
-          o.firstScripts = first.scripts.map((f) => path.basename(f));
-          o.firstGzip = first.scripts.reduce((n, f) => n + sizeOf(mainDist, f).gzip, 0);
-        }
+        if (i === 0) o.afterTap = gzipOf(first.scripts);
       }
       await fv.close();
     }
     const s6 = Object.fromEntries(
       Object.entries(opens).map(([name, o]) => [
         name,
-        { ...timedFigure({ main: o.first, baseline: o.second }), scripts: o.firstScripts, gzip: o.firstGzip },
+        {
+          ...timedFigure({ main: o.first, baseline: o.second }),
+          scripts: o.coldScripts,
+          gzip: o.coldGzip,
+          fetchedAfterTapGzip: o.afterTap,
+        },
       ]),
     );
     const twice = modulesShippedTwice(mainDist, moduleMapOf());
@@ -616,10 +645,12 @@ async function main() {
     );
     for (const g of heap.growth)
       console.log(`    ${g.kind.padEnd(48)} +${kb(g.bytes)} (${g.count >= 0 ? '+' : ''}${g.count})`);
-    console.log(`6 open a feature             first / second / ratio; scripts fetched on the first [budget ${kb(budget.featureFirstOpenGzip ?? 0)} gz]`);
+    console.log(
+      `6 open a feature             first / second / ratio; its code (data saver on); fetched after the tap [budget ${kb(budget.featureFirstOpenGzip ?? 0)} gz]`,
+    );
     for (const [name, o] of Object.entries(s6))
       console.log(
-        `  ${name.padEnd(27)}${range(o.main)} / ${range(o.baseline)} / ${o.ratio.toFixed(2)}x${paired(o)}; ${kb(o.gzip)} gz in ${o.scripts.length} script(s)`,
+        `  ${name.padEnd(27)}${range(o.main)} / ${range(o.baseline)} / ${o.ratio.toFixed(2)}x${paired(o)}; ${kb(o.gzip)} gz in ${o.scripts.length} script(s); ${kb(o.fetchedAfterTapGzip)} gz`,
       );
     const heavy = twice.filter((m) => m.bytes > DUPLICATE_LIMIT);
     console.log(
