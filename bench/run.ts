@@ -138,7 +138,43 @@ type Breakdown = {
   dataMs: number | null;
 };
 
-type Visit = { ms: number; scripts: string[]; breakdown: Breakdown; page: Page; close: () => Promise<void> };
+type Visit = {
+  ms: number;
+  scripts: string[];
+  breakdown: Breakdown;
+  page: Page;
+  /** Resolves once no request has been in flight for `ms`: the home's late loads are done. */
+  settle: (ms?: number) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+/**
+ * The home fetches its background pieces two seconds after it is drawn, then the features it links to while idle;
+ * this much quiet means they are in.
+ */
+const SETTLED_QUIET_MS = 5000;
+
+/** Counts the page's requests in flight, from before its first one. */
+function watchNetwork(page: Page) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    inFlight++;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return async (quietMs = SETTLED_QUIET_MS) => {
+    const deadline = Date.now() + 60000;
+    while ((inFlight > 0 || Date.now() - lastChange < quietMs) && Date.now() < deadline)
+      await new Promise((r) => setTimeout(r, 100));
+  };
+}
 
 const readTimings = (apiMarker: string) => `(() => {
   const entries = performance.getEntriesByType('resource');
@@ -159,12 +195,20 @@ const readTimings = (apiMarker: string) => `(() => {
   };
 })()`;
 
-async function visit(browser: Browser, origin: string, side: Side, query: string, readyText: string) {
+async function visit(
+  browser: Browser,
+  origin: string,
+  side: Side,
+  query: string,
+  readyText: string,
+  { saveData = false } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort(),
-  );
+  // The browser's data saver: the app then fetches nothing ahead of use.
+  if (saveData)
+    await context.addInitScript({
+      content: "Object.defineProperty(Object.getPrototypeOf(navigator.connection), 'saveData', { get: () => true });",
+    });
   if (side === 'main') {
     await context.addInitScript(([key, token]) => window.localStorage.setItem(key!, token!), [
       TOKEN_KEY,
@@ -176,6 +220,7 @@ async function visit(browser: Browser, origin: string, side: Side, query: string
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   await cdp.send('Performance.enable');
+  const settle = watchNetwork(page);
   const scripts: string[] = [];
   let ready = false;
   page.on('response', (r) => {
@@ -197,6 +242,7 @@ async function visit(browser: Browser, origin: string, side: Side, query: string
     scripts,
     breakdown: { ...timings, scriptRunMs },
     page,
+    settle,
     close: () => context.close(),
   };
   return result;
@@ -346,22 +392,27 @@ const locate = (page: Page, t: Target) =>
     .locator('visible=true')
     .first();
 
-/** Tap → first screen of a feature; the scripts fetched meanwhile. Back to the home afterwards. */
-async function openFeature(page: Page, feature: (typeof features)[number]) {
+/**
+ * Tap → first screen of a feature, from a home whose late loads are done; the scripts requested from the tap on.
+ * Back to the home afterwards.
+ */
+async function openFeature(v: Visit, feature: (typeof features)[number]) {
+  const { page } = v;
   const scripts: string[] = [];
-  const onResponse = (r: { url(): string }) => {
+  const onRequest = (r: { url(): string }) => {
     const u = new URL(r.url());
     if (u.pathname.endsWith('.js')) scripts.push(u.pathname);
   };
   await locate(page, feature.tap).waitFor({ timeout: 15000 });
+  await v.settle();
   await page.evaluate(watchOpen(feature.ready));
-  page.on('response', onResponse);
+  page.on('request', onRequest);
   await locate(page, feature.tap).click();
   await page.waitForFunction(() => (window as { __openedAt?: number }).__openedAt !== undefined, null, {
     timeout: 60000,
     polling: 50,
   });
-  page.off('response', onResponse);
+  page.off('request', onRequest);
   const ms = await page.evaluate(() => {
     const w = window as unknown as { __openedAt: number; __tapAt: number };
     return w.__openedAt - w.__tapAt;
@@ -467,34 +518,53 @@ async function main() {
 
     // 5: heap after the first and the last open/close cycle; the baseline's heap at its first screen.
     const hv = await visit(browser, origins.main, 'main', '', MAIN_READY);
+    await hv.settle();
     const heap = await heapCycles(hv.page, cycles, !quick);
     await hv.close();
     const bv = await visit(browser, origins.baseline, 'baseline', '', BASELINE_READY);
     const baselineHeap = await heapAfterGc(bv.page);
     await bv.close();
 
-    // 6: each feature opened from the home, first (its code not loaded yet) and again, on the start's throttling.
-    const opens: Record<string, { first: number[]; second: number[]; firstScripts: string[]; firstGzip: number }> =
-      {};
+    // 6: each feature opened from the home, first (its code not loaded yet, unless the home fetched it ahead)
+    // and again, on the start's throttling. The code a first open needs is read once with the data saver on.
+    const opens: Record<
+      string,
+      { first: number[]; second: number[]; afterTap: number; coldScripts: string[]; coldGzip: number }
+    > = {};
+    const gzipOf = (scripts: string[]) => scripts.reduce((n, f) => n + sizeOf(mainDist, f).gzip, 0);
+    const cold = await visit(browser, origins.main, 'main', '', MAIN_READY, { saveData: true });
+    for (const feature of features) {
+      const first = await openFeature(cold, feature);
+      opens[feature.name] = {
+        first: [],
+        second: [],
+        afterTap: 0,
+        coldScripts: first.scripts.map((f) => path.basename(f)),
+        coldGzip: gzipOf(first.scripts),
+      };
+    }
+    await cold.close();
     for (let i = 0; i < runs; i++) {
       const fv = await visit(browser, origins.main, 'main', '', MAIN_READY);
       for (const feature of features) {
-        const first = await openFeature(fv.page, feature);
-        const second = await openFeature(fv.page, feature);
-        const o = (opens[feature.name] ??= { first: [], second: [], firstScripts: [], firstGzip: 0 });
+        const first = await openFeature(fv, feature);
+        const second = await openFeature(fv, feature);
+        const o = opens[feature.name]!;
         o.first.push(first.ms);
         o.second.push(second.ms);
-        if (i === 0) {
-          o.firstScripts = first.scripts.map((f) => path.basename(f));
-          o.firstGzip = first.scripts.reduce((n, f) => n + sizeOf(mainDist, f).gzip, 0);
-        }
+        if (i === 0) o.afterTap = gzipOf(first.scripts);
       }
       await fv.close();
     }
     const s6 = Object.fromEntries(
       Object.entries(opens).map(([name, o]) => [
         name,
-        { ...timedFigure({ main: o.first, baseline: o.second }), scripts: o.firstScripts, gzip: o.firstGzip },
+        {
+          ...timedFigure({ main: o.first, baseline: o.second }),
+          scripts: o.coldScripts,
+          gzip: o.coldGzip,
+          fetchedAfterTapGzip: o.afterTap,
+        },
       ]),
     );
     const twice = modulesShippedTwice(mainDist, moduleMapOf());
@@ -575,10 +645,12 @@ async function main() {
     );
     for (const g of heap.growth)
       console.log(`    ${g.kind.padEnd(48)} +${kb(g.bytes)} (${g.count >= 0 ? '+' : ''}${g.count})`);
-    console.log(`6 open a feature             first / second / ratio; scripts fetched on the first [budget ${kb(budget.featureFirstOpenGzip ?? 0)} gz]`);
+    console.log(
+      `6 open a feature             first / second / ratio; its code (data saver on); fetched after the tap [budget ${kb(budget.featureFirstOpenGzip ?? 0)} gz]`,
+    );
     for (const [name, o] of Object.entries(s6))
       console.log(
-        `  ${name.padEnd(27)}${range(o.main)} / ${range(o.baseline)} / ${o.ratio.toFixed(2)}x${paired(o)}; ${kb(o.gzip)} gz in ${o.scripts.length} script(s)`,
+        `  ${name.padEnd(27)}${range(o.main)} / ${range(o.baseline)} / ${o.ratio.toFixed(2)}x${paired(o)}; ${kb(o.gzip)} gz in ${o.scripts.length} script(s); ${kb(o.fetchedAfterTapGzip)} gz`,
       );
     const heavy = twice.filter((m) => m.bytes > DUPLICATE_LIMIT);
     console.log(

@@ -25,6 +25,7 @@ import {
   createFeatureLoader,
   type FeatureLoader,
 } from './getStackModules';
+import { registerFeatureRoute } from './getStackModules/featurePrefetch';
 import { paymentScreens } from './getStackModules/paymentScreens';
 import { authRoutes, routeNames } from './routeNames';
 
@@ -177,7 +178,10 @@ export function HomeTab(props: object) {
 }
 
 const screen = (name: string, component: ScreenComponent): RootRoute => ({ name, component });
-const feature = (name: string, getComponent: FeatureLoader): RootRoute => ({ name, getComponent });
+const feature = (name: string, getComponent: FeatureLoader): RootRoute => {
+  registerFeatureRoute(name, getComponent);
+  return { name, getComponent };
+};
 const help = (name: string, kind: 'offlineSteps' | 'onlineSteps', step: keyof HelpSteps) =>
   feature(
     name,

@@ -8,8 +8,11 @@ type ScreenComponent = ComponentType<any>;
 
 export type FeatureEntry = () => Promise<{ default: ScreenComponent }>;
 
-/** A stack screen's `getComponent`: always the same component, so the route never remounts. */
-export type FeatureLoader = () => ScreenComponent;
+/**
+ * A stack screen's `getComponent`: always the same component, so the route never remounts. `prefetch` loads the
+ * code ahead of the first visit, quietly (a failure is tried again, and logged, when the route is drawn).
+ */
+export type FeatureLoader = (() => ScreenComponent) & { prefetch: () => Promise<void> };
 
 type Loaded = { Screen: ScreenComponent; Theme: StyledThemeProvider | null };
 
@@ -31,12 +34,16 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
       (err: unknown) => {
         // Forget the failure so a later visit tries again.
         pending = undefined;
-        console.error({ name, err });
-        return { Screen: EmptyScreen, Theme: null };
+        throw err;
       },
     );
     return pending;
   };
+  const loadForScreen = () =>
+    load().catch((err: unknown): Loaded => {
+      console.error({ name, err });
+      return { Screen: EmptyScreen, Theme: null };
+    });
 
   function FeatureStack(props: object) {
     const [stack, setStack] = useState<Loaded | undefined>(() => loaded);
@@ -44,7 +51,7 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
     useEffect(() => {
       if (stack) return;
       let mounted = true;
-      void load().then((next) => {
+      void loadForScreen().then((next) => {
         if (mounted) setStack(next);
       });
       return () => {
@@ -65,5 +72,11 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
   }
   FeatureStack.displayName = name;
 
-  return () => FeatureStack;
+  const loader = () => FeatureStack;
+  loader.prefetch = () =>
+    load().then(
+      () => undefined,
+      () => undefined,
+    );
+  return loader;
 }

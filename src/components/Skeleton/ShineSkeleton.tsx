@@ -25,6 +25,22 @@ export type ShineSkeletonProps = ViewProps & {
 const BASE_COLOR = '#E4E4E4';
 const SHINE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.6)', 'rgba(255,255,255,0)'] as const;
 const SWEEP_MS = 1200;
+const isWeb = Platform.OS === 'web';
+
+// On the web the sweep is a CSS animation: the browser runs it without the script, so placeholders left on a page
+// (a picture further down that loads lazily) cost no work per frame and leave the page idle.
+const webSweep = isWeb
+  ? StyleSheet.create({
+      sweep: {
+        animationKeyframes: [
+          { '0%': { transform: [{ translateX: '-100%' }] }, '100%': { transform: [{ translateX: '100%' }] } },
+        ],
+        animationDuration: `${SWEEP_MS}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      } as unknown as ViewStyle,
+    }).sweep
+  : undefined;
 
 /** A placeholder box whose fill is swept by a shine, on React Native's Animated. */
 export function ShineSkeleton({
@@ -39,12 +55,13 @@ export function ShineSkeleton({
   const [blockWidth, setBlockWidth] = useState(0);
 
   useEffect(() => {
+    if (isWeb) return;
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     sweep.start();
@@ -56,8 +73,8 @@ export function ShineSkeleton({
 
   return (
     <View {...rest} style={[{ width, height }, style]}>
-      <View onLayout={onLayout} style={[styles.block, { borderRadius }, childrenStyle]}>
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <View onLayout={isWeb ? undefined : onLayout} style={[styles.block, { borderRadius }, childrenStyle]}>
+        <Animated.View style={[StyleSheet.absoluteFill, webSweep ?? { transform: [{ translateX }] }]}>
           <LinearGradient
             colors={SHINE}
             start={{ x: 0, y: 0.5 }}

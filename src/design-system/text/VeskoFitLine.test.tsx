@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { renderWithTheme } from '../test-utils';
 import { textSizeOf } from './sizes';
@@ -26,6 +26,50 @@ describe('VeskoFitLine', () => {
 
     const text = screen.getByText(DRAWN, { ...hidden, normalizer: (t) => t });
     expect(text.props.numberOfLines).toBe(2);
-    expect(StyleSheet.flatten(text.props.style as TextStyle).fontSize).toBeCloseTo(textSizeOf('body1') * scale);
+    expect(StyleSheet.flatten(text.props.style as TextStyle).fontSize).toBeCloseTo(
+      textSizeOf('body1') * scale,
+    );
+  });
+
+  const LINE = 'Tire suas dúvidas';
+  const base = textSizeOf('body1');
+
+  function draw() {
+    render(<VeskoFitLine size="body1">{LINE}</VeskoFitLine>);
+    const measure = (width: number) =>
+      fireEvent(screen.getAllByText(LINE, { includeHiddenElements: true })[0]!, 'layout', layout(width));
+    // The room is the outer box; it hugs the line it holds.
+    const room = (width: number) => fireEvent(screen.UNSAFE_getAllByType(View)[0]!, 'layout', layout(width));
+    const size = () =>
+      StyleSheet.flatten(screen.getAllByText(LINE, { includeHiddenElements: true })[1]!.props.style)
+        .fontSize as number;
+    return { measure, room, size };
+  }
+
+  it('draws a line that fits at its size, and one that does not smaller by what it needs, and holds still', () => {
+    const line = draw();
+    line.measure(200);
+    line.room(200);
+    expect(line.size()).toBe(base);
+
+    line.room(150);
+    const fitted = base * (149 / 200);
+    expect(line.size()).toBeCloseTo(fitted);
+    // The room then hugs the smaller line: it is not shrunk again, however often the room reports it.
+    for (let i = 0; i < 3; i++) {
+      line.room(149);
+      expect(line.size()).toBeCloseTo(fitted);
+    }
+  });
+
+  it('fits a changed text afresh', () => {
+    const line = draw();
+    line.measure(200);
+    line.room(100);
+    expect(line.size()).toBeCloseTo(base * (99 / 200));
+    // A shorter text in a room that now holds it whole is drawn at its size again.
+    line.measure(80);
+    line.room(80);
+    expect(line.size()).toBe(base);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { textSizeOf } from './sizes';
@@ -14,24 +14,32 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
   const lines =
     typeof children === 'string' ? children.split('\n').map((line) => line.trimEnd()) : [children];
   const text = typeof children === 'string' ? lines.join('\n') : children;
-  const [naturals, setNaturals] = useState<number[]>([]);
-  const [room, setRoom] = useState(0);
+  const lineCount = useRef(lines.length);
+  lineCount.current = lines.length;
+  const widths = useRef<number[]>([]);
+  const measured = useRef(0);
+  const [natural, setNatural] = useState(0);
+  const [scale, setScale] = useState(1);
   const onNatural = useCallback((index: number, event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    setNaturals((known) => {
-      if (known[index] === width) return known;
-      const next = [...known];
-      next[index] = width;
-      return next;
-    });
+    widths.current[index] = event.nativeEvent.layout.width;
+    const widest = Math.max(0, ...widths.current.slice(0, lineCount.current).filter((width) => width > 0));
+    if (widest === measured.current) return;
+    // A new text is fitted afresh, in a room drawn (and measured) anew for it.
+    measured.current = widest;
+    setNatural(widest);
+    setScale(1);
   }, []);
-  const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
+  const onRoom = useCallback((event: LayoutChangeEvent) => {
+    const room = event.nativeEvent.layout.width;
+    const line = measured.current;
+    if (line <= 0 || room <= 0) return;
+    // The room hugs the line it holds, so only a room narrower than the line drawn means a cut; a point to
+    // spare, as layouts report whole or rounded widths. A room as wide as the line keeps the size it has.
+    setScale((current) => (room < line * current - 0.5 ? Math.min(1, (room - 1) / line) : current));
+  }, []);
   const base = textSizeOf(props.size);
-  const natural = Math.max(0, ...naturals.slice(0, lines.length).filter((width) => width > 0));
-  // A point to spare: layouts report whole or rounded widths, and a text one fraction too wide is cut.
-  const scale = natural > 0 && room > 0 ? Math.min(1, (room - 1) / natural) : 1;
   return (
-    <View style={styles.room} onLayout={onRoom}>
+    <View key={natural} style={styles.room} onLayout={onRoom}>
       <View style={styles.clip} pointerEvents="none" aria-hidden>
         <View style={styles.measure}>
           {lines.map((line, index) => (

@@ -23,6 +23,7 @@ import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
 import { formatUserName } from '@/core/utils/formatUserName';
+import { prefetchLinkedFeatures } from '@/Navigation/getStackModules/featurePrefetch';
 import { prefetchHelpSteps } from '@/screens/ConnectionHelp/prefetch';
 import { prefetchToasts } from '@/design-system/toast/VeskoToastHost';
 
@@ -70,6 +71,18 @@ export function Home() {
     }, HELP_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [drawn]);
+
+  // Then, while the page is idle, the code of the features its cards lead to.
+  const layout = data?.data;
+  useEffect(() => {
+    if (!layout) return;
+    let stop = () => {};
+    const timer = setTimeout(() => (stop = prefetchLinkedFeatures(layout)), HELP_PREFETCH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [layout]);
 
   const configs = data?.configs;
   const wallet = appConfig.configs?.wallet === true;
