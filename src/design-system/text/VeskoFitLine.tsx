@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { textSizeOf } from './sizes';
@@ -15,7 +15,9 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
     typeof children === 'string' ? children.split('\n').map((line) => line.trimEnd()) : [children];
   const text = typeof children === 'string' ? lines.join('\n') : children;
   const lineCount = useRef(lines.length);
-  lineCount.current = lines.length;
+  useLayoutEffect(() => {
+    lineCount.current = lines.length;
+  }, [lines.length]);
   const widths = useRef<number[]>([]);
   const measured = useRef(0);
   const [natural, setNatural] = useState(0);
