@@ -29,6 +29,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: [
     '<rootDir>/src/test/asyncTimeout.setup.ts',
+    '<rootDir>/src/test/printElements.setup.ts',
     '<rootDir>/src/test/consoleGuard.setup.ts',
     '<rootDir>/src/test/toasts.setup.ts',
     '<rootDir>/src/test/queryClient.setup.ts',

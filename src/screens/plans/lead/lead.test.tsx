@@ -236,6 +236,8 @@ describe('SendCep', () => {
     backspace('lead-cep');
     typeKeys('lead-cep', '9');
     await waitFor(() => expect(cepLookups()).toHaveLength(3));
+    // The reply of the unknown code is in once the lookup has let go of "Continuar".
+    await waitFor(() => expect(continueButton()).not.toBeBusy());
     expect(screen.getByTestId('lead-street').props.value).toBe('Avenida Paulista, Bela Vista');
     fireEvent.press(continueButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('Feedback'));
