@@ -38,8 +38,9 @@ export type WalkResult = {
 const TOKEN_STORAGE_KEY = 'dodurozo-storage\\@dodurozo-token-main';
 // After the last reply, how long the road may wait for the screen before the walk ends it.
 const QUIET_MS = 1200;
-// The road's first step may open a feature's chunk and first reads: on a loaded machine that takes seconds.
-const FIRST_REPLY_MS = 6000;
+// The road's first step may open a feature's chunk and first reads: on a loaded machine that takes seconds, and a
+// walk that ends before its first reply breaks nothing (a road with no mutation in all its walks fails).
+const FIRST_REPLY_MS = 15000;
 const WALK_LIMIT_MS = 25000;
 export const START_MS = 60000;
 // A real blank stays blank; a loaded machine may take seconds to draw after the last reply.
