@@ -4,12 +4,12 @@ import { type ActionObject } from '@/core/actions';
 import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
-import { StopWatchValue, VeskoCodeInput } from '@/design-system/codeInputs';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { VeskoActionButton } from '@/dynamic/cards/VeskoActionButton';
 
+import { SMS_CODE_LENGTH, SmsCodeField } from '../../components/SmsCodeField';
 import { useRoadPage } from '../dependants/parts';
 import { useNav } from '../ownership/params';
 import { Centred, NamedCard, useNeedHelpAction } from './HolderName';
@@ -57,23 +57,12 @@ export function Documents() {
   );
 }
 
-const FIRST_WAIT = 30;
-const CODE_LENGTH = 6;
-
 /** An SMS code step. No code is asked for or checked, so six digits lead to the call centre. */
 export function HolderCodeConfirm() {
   const page = useRoadPage();
   const navigation = useNav();
   const needHelpAction = useNeedHelpAction();
   const [code, setCode] = useState('');
-  const [wait, setWait] = useState(FIRST_WAIT);
-  const [resendDisabled, setResendDisabled] = useState(true);
-
-  const resend = () => {
-    if (resendDisabled) return;
-    setWait((current) => current * 2);
-    setResendDisabled(true);
-  };
 
   const finish = () =>
     navigation.navigate(
@@ -98,7 +87,7 @@ export function HolderCodeConfirm() {
             text="Continuar"
             width="100%"
             margin={`${sizeMatters(8)}px 0px 0px 0px`}
-            disabled={code.length < CODE_LENGTH}
+            disabled={code.length < SMS_CODE_LENGTH}
             onPress={finish}
           />
         </VeskoColumn>
@@ -115,26 +104,11 @@ export function HolderCodeConfirm() {
         >
           {`Informe o código SMS de verificação que enviamos para o telefone: ${settings.nuvraSampleMaskedPhone}`}
         </VeskoText>
-        <VeskoCodeInput
+        <SmsCodeField
           testID="holder-code"
-          amount={CODE_LENGTH}
-          label="Código SMS"
-          required
-          placeholder="_"
           width={sizeMatters(45)}
           height={sizeMatters(50)}
           onChangeText={setCode}
-          actionDownProps={{
-            actionTitle: (
-              <StopWatchValue
-                initialValue={wait}
-                disabledSendEmail={resendDisabled}
-                setDisabledSendEmail={setResendDisabled}
-              />
-            ),
-            disabled: resendDisabled,
-            onPress: resend,
-          }}
         />
       </VeskoColumn>
     </VeskoPartialContainer>
