@@ -1,18 +1,18 @@
 import { appConfig } from '@fixtures/appConfig';
-import { nuvraContracts, nuvraDependantsOf7, resetNuvraPurchases } from '@fixtures/nuvra';
+import { nuvraContracts, nuvraDependantsOf7 } from '@fixtures/nuvra';
 import {
   nuvraDependantUpdateRefused,
   nuvraKinshipsFirstRead,
   nuvraKinshipsNamed,
 } from '@fixtures/nuvraDependantData';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { queryKeys } from '@/core/queryKeys';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { openExternalUrl } from '@/platform/linking';
-import { createTestQueryClient, installSignedInHttpFake } from '@/test';
+import { createTestQueryClient } from '@/test';
 
+import { installNuvraHarness } from '../../test/nuvraHarness';
 import { renderNuvra, stacks } from '../../test/renderNuvra';
 import { type EditOptionPetParams } from './EditOptionPet';
 
@@ -33,19 +33,8 @@ const UPDATE_7_3 = 'nuvra/mobile/dependant/7/3';
 const KINSHIP = 'nuvra/mobile/dependant/kinship';
 const VALID_CPF = '529.982.247-25';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  resetNuvraPurchases();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => toast.mockRestore());
+const { http, toast, sent, route, disabled, type } = installNuvraHarness();
 
-const sent = (method: string, path: string) =>
-  http.requests.filter((r) => r.method === method && r.path === path);
-const route = () => rootNavigationRef.getCurrentRoute();
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const submitOff = () => disabled('dependant-change-submit');
 
 /** Focuses contract 7 through the contract list and runs an action to `href`, as a road's later step. */

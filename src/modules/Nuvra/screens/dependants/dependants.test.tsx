@@ -1,15 +1,15 @@
-import { nuvraContracts, nuvraKinships, resetNuvraPurchases } from '@fixtures/nuvra';
+import { nuvraContracts, nuvraKinships } from '@fixtures/nuvra';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { DEFAULT_STALE_TIME } from '@/core/queryClient';
 import { queryKeys } from '@/core/queryKeys';
 import AddFriendsPana1 from '@/illustrations/AddFriendsPana1';
 import CatAstronautPana from '@/illustrations/CatAstronautPana';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { createTestQueryClient, installSignedInHttpFake } from '@/test';
+import { createTestQueryClient } from '@/test';
 
 import { nuvraDependantsService } from '../../services';
+import { installNuvraHarness } from '../../test/nuvraHarness';
 import { renderNuvra, stacks } from '../../test/renderNuvra';
 import { brDateToWire } from './reads';
 
@@ -21,19 +21,7 @@ const REGISTER_PET = 'nuvra/mobile/dependant/pet/7';
 const REMOVE = 'nuvra/mobile/dependant/7/3';
 const VALID_CPF = '529.982.247-25';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  resetNuvraPurchases();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => toast.mockRestore());
-
-const sent = (method: string, path: string) =>
-  http.requests.filter((r) => r.method === method && r.path === path);
-const route = () => rootNavigationRef.getCurrentRoute();
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const { http, toast, sent, route, disabled, type } = installNuvraHarness();
 
 async function openContractHome(queryClient = createTestQueryClient()) {
   await renderNuvra({ queryClient });

@@ -1,10 +1,7 @@
-import { nuvraDependantsOf7, resetNuvraPurchases } from '@fixtures/nuvra';
+import { nuvraDependantsOf7 } from '@fixtures/nuvra';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installSignedInHttpFake } from '@/test';
-
+import { installNuvraHarness } from '../../test/nuvraHarness';
 import { renderNuvra, stacks } from '../../test/renderNuvra';
 
 const LIST_7 = 'nuvra/mobile/dependant/7';
@@ -13,20 +10,9 @@ const CHANGE = 'nuvra/mobile/contract/changeholder/7';
 const CEP_PATH = (cep: string) => `/viacep/ws/${cep}/json/`;
 const VALID_CPF = '52998224725';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  resetNuvraPurchases();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => toast.mockRestore());
+const { http, toast, sent, route, disabled, type } = installNuvraHarness();
 
-const route = () => rootNavigationRef.getCurrentRoute();
-const sent = (method: string, path: string) =>
-  http.requests.filter((r) => r.method === method && r.path === path);
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 async function openList() {

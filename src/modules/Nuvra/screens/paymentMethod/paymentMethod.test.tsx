@@ -1,12 +1,10 @@
-import { resetNuvraPurchases } from '@fixtures/nuvra';
 import { resetNuvraPaymentChanges } from '@fixtures/nuvraPlanChange';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { FAILED_STATUS_TITLE } from '@/core/hooks/useFailedReadNotice';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installSignedInHttpFake } from '@/test';
 
+import { installNuvraHarness } from '../../test/nuvraHarness';
 import { renderNuvra, stacks } from '../../test/renderNuvra';
 
 const METHODS = 'nuvra/mobile/payment/methods/7';
@@ -14,16 +12,9 @@ const CHANGE = 'nuvra/mobile/payment/change/7';
 const VERIFY = 'nuvra/mobile/payment/verifyupdate';
 const FAILED_TITLE = 'Não foi possível alterar a forma de pagamento';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  resetNuvraPurchases();
-  resetNuvraPaymentChanges();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => toast.mockRestore());
+const { http, toast, route } = installNuvraHarness();
+beforeEach(() => resetNuvraPaymentChanges());
 
-const route = () => rootNavigationRef.getCurrentRoute();
 const changes = () => http.requests.filter((r) => r.method === 'PATCH' && r.path === CHANGE);
 const verifications = () => http.requests.filter((r) => r.path === VERIFY);
 
