@@ -13,7 +13,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { createTestQueryClient } from '@/test';
 
 import { installNuvraHarness } from '../../test/nuvraHarness';
-import { renderNuvra, stacks } from '../../test/renderNuvra';
+import { openByNextAction, renderNuvra, stacks } from '../../test/renderNuvra';
 import { type EditOptionPetParams } from './EditOptionPet';
 
 jest.mock('@/platform/linking', () => ({
@@ -36,21 +36,6 @@ const VALID_CPF = '529.982.247-25';
 const { http, toast, sent, route, disabled, type } = installNuvraHarness();
 
 const submitOff = () => disabled('dependant-change-submit');
-
-/** Focuses contract 7 through the contract list and runs an action to `href`, as a road's later step. */
-async function openOnContract7(href: string, params: object, newResetNavigate?: boolean) {
-  const queryClient = createTestQueryClient();
-  await renderNuvra({
-    queryClient,
-    params: {
-      screen: 'homeNuvra',
-      params: { nextAction: { type: 'internal', href, params }, newResetNavigate },
-    },
-  });
-  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
-  await waitFor(() => expect(route()?.name).toBe(href));
-  return queryClient;
-}
 
 const person = { name: 'Maria Aparecida Delta', id: 3 };
 const pet = { name: 'Thor', id: 5 };
@@ -98,7 +83,7 @@ describe('the dependants of the change road', () => {
     ['a reply that is not a list', () => http.reply('GET', LIST_7, { body: { total: 0 } }, { times: 1 })],
   ])('shows %s as an error whose retry lists the dependants', async (_case, arrange) => {
     arrange();
-    await openOnContract7('dependentsDataChangeList', {});
+    await openByNextAction('dependentsDataChangeList', {});
     fireEvent.press(await screen.findByTestId('dependant-change-error-retry'));
     expect(await screen.findByText('Você possui 3 dependentes')).toBeTruthy();
   });
@@ -108,7 +93,7 @@ describe('the dependants of the change road', () => {
     ['none', [], 'Você possui 0 dependentes'],
   ])('counts %s', async (_count, list, text) => {
     http.reply('GET', LIST_7, { body: list });
-    await openOnContract7('dependentsDataChangeList', {});
+    await openByNextAction('dependentsDataChangeList', {});
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
@@ -204,7 +189,7 @@ describe('the person forms', () => {
       },
     ],
   ])('%s: refuses what it must, keeps the text on a failure, then sends once', async (_f, form) => {
-    await openOnContract7(form.route, person);
+    await openByNextAction(form.route, person);
     for (const text of form.refused) {
       type('dependant-change-input', text);
       expect([text, submitOff()]).toEqual([text, true]);
@@ -233,7 +218,7 @@ describe('the person forms', () => {
   });
 
   it('the phone needs an area code and nine digits, and hands only who is changed to the code step', async () => {
-    await openOnContract7('dependentDataChangeTel', { ...person, newResetNavigate: true });
+    await openByNextAction('dependentDataChangeTel', { ...person, newResetNavigate: true });
     expect(screen.getByText('Trocar titularidade')).toBeTruthy();
     type('dependant-change-input', '11 98765432');
     expect(submitOff()).toBe(true);
@@ -245,7 +230,7 @@ describe('the person forms', () => {
   });
 
   it('the name check sends nothing: confirmed, it ends on its own page; "Nome incorreto" opens the form', async () => {
-    await openOnContract7('dependentDataChangeName', person);
+    await openByNextAction('dependentDataChangeName', person);
     expect(
       screen.getByText('De acordo com o CPF informado, o nome do dependente é Maria Aparecida Delta'),
     ).toBeTruthy();
@@ -270,7 +255,7 @@ describe('the code step', () => {
   const link = () => screen.getByTestId('dependant-change-code-action-down');
 
   it('counts the resend down, doubles it on a press, and pauses while the screen is left', async () => {
-    await openOnContract7('dependentDataCodeConfirm', person);
+    await openByNextAction('dependentDataCodeConfirm', person);
     expect(link()).toHaveTextContent('Reenviar código em 30 s');
     expect(link().props.accessibilityState?.disabled).toBe(true);
     tick(30);
@@ -295,7 +280,7 @@ describe('the code step', () => {
 
 describe('the end of the phone road', () => {
   it('without the benefits card: the call-centre page on top of the module, nothing sent', async () => {
-    await openOnContract7('dependentDataCodeConfirm', person);
+    await openByNextAction('dependentDataCodeConfirm', person);
     type('dependant-change-code', '123456');
     fireEvent.press(screen.getByTestId('dependant-change-submit'));
     expect(await screen.findByText('Ops!')).toBeTruthy();
@@ -318,7 +303,7 @@ describe('the end of the phone road', () => {
   });
 
   it('from the benefits card: the same page above the dependants list', async () => {
-    await openOnContract7('dependentDataCodeConfirm', person, true);
+    await openByNextAction('dependentDataCodeConfirm', person, true);
     type('dependant-change-code', '123456');
     fireEvent.press(screen.getByTestId('dependant-change-submit'));
     await waitFor(() => expect(stacks().root).toEqual(['HomeTab', 'allDependant', 'FlatScreen']));
@@ -332,7 +317,7 @@ describe('the kinship road', () => {
   it('reads a list with a nameless entry again, confirms once on a double tap and keeps a failure quiet', async () => {
     const second = http.defer('GET', KINSHIP);
     http.reply('GET', KINSHIP, { body: nuvraKinshipsFirstRead }, { times: 1 });
-    await openOnContract7('dependentDataChangeKinshipList', person);
+    await openByNextAction('dependentDataChangeKinshipList', person);
     expect(await screen.findByText('PAI')).toBeTruthy();
     await waitFor(() => expect(sent('GET', KINSHIP)).toHaveLength(2));
     fireEvent.press(screen.getByTestId('dependant-change-kinship-1'));
@@ -364,7 +349,7 @@ describe('the kinship road', () => {
   });
 
   it('from the benefits card the confirmation ends above the dependants list, and "Voltar" returns there', async () => {
-    await openOnContract7(
+    await openByNextAction(
       'dependentDataChangeKinship',
       { dependent: person.name, id: 3, kinship: { id: '5', name: 'SOBRINHO' } },
       true,
@@ -378,7 +363,7 @@ describe('the kinship road', () => {
 
   it('"Não" returns to the list, and a failed list read offers a retry', async () => {
     http.fail('GET', KINSHIP, 500, undefined, { times: 1 });
-    await openOnContract7('dependentDataChangeKinshipList', person);
+    await openByNextAction('dependentDataChangeKinshipList', person);
     expect(await screen.findByText('Alterar dados')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('dependant-change-kinship-error-retry'));
     for (let i = 0; i < 2; i++) {
@@ -409,7 +394,7 @@ describe('the pet forms', () => {
       'Peso do PET atualizado  com sucesso!',
     ],
   ])('%s', async (href, refused, accepted, body, description) => {
-    const queryClient = await openOnContract7(href, pet);
+    const queryClient = await openByNextAction(href, pet);
     const tavo = jest.spyOn(queryClient, 'refetchQueries');
     for (const text of refused) {
       type('dependant-change-input', text);
@@ -430,7 +415,7 @@ describe('the pet forms', () => {
 
   it('a failed update keeps what was typed and lets it be sent again', async () => {
     http.fail('PUT', 'nuvra/mobile/dependant/7/5', 500, undefined, { times: 1 });
-    await openOnContract7('dependentDataPetChangeColor', pet);
+    await openByNextAction('dependentDataPetChangeColor', pet);
     type('dependant-change-input', 'Caramelo');
     fireEvent.press(screen.getByTestId('dependant-change-submit'));
     await waitFor(() => expect(sent('PUT', 'nuvra/mobile/dependant/7/5')).toHaveLength(1));
@@ -460,7 +445,7 @@ describe('the form drawn from its params', () => {
   };
 
   it('formats or refuses each field as told, and runs the footer action once with its handler', async () => {
-    await openOnContract7('editOptionPet', params);
+    await openByNextAction('editOptionPet', params);
     const button = 'edit-option-pet-submit';
     expect(screen.getByText('Thor')).toBeTruthy();
     type('edit-option-pet-input-0', '02112019');

@@ -10,7 +10,7 @@ import { createTestQueryClient } from '@/test';
 
 import { nuvraDependantsService } from '../../services';
 import { installNuvraHarness } from '../../test/nuvraHarness';
-import { renderNuvra, stacks } from '../../test/renderNuvra';
+import { openByNextAction, openContractHome, stacks } from '../../test/renderNuvra';
 import { brDateToWire } from './reads';
 
 const KINSHIP = 'nuvra/mobile/dependant/kinship';
@@ -22,13 +22,6 @@ const REMOVE = 'nuvra/mobile/dependant/7/3';
 const VALID_CPF = '529.982.247-25';
 
 const { http, toast, sent, route, disabled, type } = installNuvraHarness();
-
-async function openContractHome(queryClient = createTestQueryClient()) {
-  await renderNuvra({ queryClient });
-  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
-  await screen.findByText('Meu Plano Nuvra');
-  return queryClient;
-}
 
 /** From the contract home through the type choice, the CPF, the name and date, to the gender choice. */
 async function walkToGender(queryClient?: ReturnType<typeof createTestQueryClient>) {
@@ -53,23 +46,6 @@ const confirmationParams = {
   cpf: '52998224725',
   kinship: { id: '5', name: 'SOBRINHO' },
 };
-async function openByNextAction(
-  href: string,
-  params: object,
-  newResetNavigate?: boolean,
-  queryClient = createTestQueryClient(),
-) {
-  await renderNuvra({
-    queryClient,
-    params: {
-      screen: 'homeNuvra',
-      params: { nextAction: { type: 'internal', href, params }, newResetNavigate },
-    },
-  });
-  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
-  await waitFor(() => expect(route()?.name).toBe(href));
-  return queryClient;
-}
 
 describe('adding a person', () => {
   it('the CPF must be valid and travels as its digits; name and date gate the next step', async () => {

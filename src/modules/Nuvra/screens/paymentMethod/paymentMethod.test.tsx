@@ -5,7 +5,7 @@ import { FAILED_STATUS_TITLE } from '@/core/hooks/useFailedReadNotice';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { installNuvraHarness } from '../../test/nuvraHarness';
-import { renderNuvra, stacks } from '../../test/renderNuvra';
+import { openContractHome, stacks } from '../../test/renderNuvra';
 
 const METHODS = 'nuvra/mobile/payment/methods/7';
 const CHANGE = 'nuvra/mobile/payment/change/7';
@@ -17,12 +17,6 @@ beforeEach(() => resetNuvraPaymentChanges());
 
 const changes = () => http.requests.filter((r) => r.method === 'PATCH' && r.path === CHANGE);
 const verifications = () => http.requests.filter((r) => r.path === VERIFY);
-
-async function openContractHome() {
-  await renderNuvra();
-  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
-  await screen.findByText('Meu Plano Nuvra');
-}
 
 describe('the payment method', () => {
   it('shows the current method as sent; the card option warns, and "Agora não" comes back', async () => {
