@@ -1,7 +1,10 @@
 import { useState } from 'react';
 
+import { type ActionObject } from '@/core/actions';
+import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
 import { StopWatchValue, VeskoCodeInput } from '@/design-system/codeInputs';
-import { type CssLength } from '@/design-system/primitives';
+import { type CssLength, VeskoColumn } from '@/design-system/primitives';
 
 export const SMS_CODE_LENGTH = 6;
 const FIRST_WAIT = 30;
@@ -49,5 +52,38 @@ export function SmsCodeField({
         onPress: resend,
       }}
     />
+  );
+}
+
+/** Under an SMS code: "Falar com atendente", and "Continuar" once the whole code is typed. */
+export function SmsCodeFooter({
+  testIDs,
+  code,
+  helpAction,
+  onContinue,
+}: {
+  testIDs: { help: string; submit: string };
+  code: string;
+  helpAction?: ActionObject;
+  onContinue: () => void;
+}) {
+  return (
+    <VeskoColumn width="90%">
+      <VeskoButton
+        testID={testIDs.help}
+        text="Falar com atendente"
+        variant="ghost"
+        width="100%"
+        action={helpAction}
+      />
+      <VeskoButton
+        testID={testIDs.submit}
+        text="Continuar"
+        width="100%"
+        margin={`${sizeMatters(8)}px 0px 0px 0px`}
+        disabled={code.length < SMS_CODE_LENGTH}
+        onPress={onContinue}
+      />
+    </VeskoColumn>
   );
 }

@@ -4,14 +4,12 @@ import { useState } from 'react';
 
 import { type ActionObject } from '@/core/actions';
 import { queryKeys } from '@/core/queryKeys';
-import { sizeMatters } from '@/core/utils';
-import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoColumn } from '@/design-system/primitives';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { useSuccessReset } from '../../provider';
-import { SMS_CODE_LENGTH, SmsCodeField } from '../../components/SmsCodeField';
+import { SmsCodeField, SmsCodeFooter } from '../../components/SmsCodeField';
 import { useRoadPage } from '../dependants/parts';
 import { phoneNotChangedPage } from './pages';
 import { CenteredHeading, NameCard, useRoadParams } from './shared';
@@ -40,23 +38,12 @@ export function DependentCodeConfirm() {
       title="Alterar dados"
       renderExtraTopComponent={() => <NameCard name={name} always />}
       renderFooterComponent={() => (
-        <VeskoColumn width="90%">
-          <VeskoButton
-            testID="dependant-change-code-help"
-            text="Falar com atendente"
-            variant="ghost"
-            width="100%"
-            action={needHelpAction}
-          />
-          <VeskoButton
-            testID="dependant-change-submit"
-            text="Continuar"
-            width="100%"
-            margin={`${sizeMatters(8)}px 0px 0px 0px`}
-            disabled={code.length < SMS_CODE_LENGTH}
-            onPress={finish}
-          />
-        </VeskoColumn>
+        <SmsCodeFooter
+          testIDs={{ help: 'dependant-change-code-help', submit: 'dependant-change-submit' }}
+          code={code}
+          helpAction={needHelpAction}
+          onContinue={finish}
+        />
       )}
     >
       <VeskoColumn width="90%">

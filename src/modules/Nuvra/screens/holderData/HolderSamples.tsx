@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { type ActionObject } from '@/core/actions';
 import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { VeskoActionButton } from '@/dynamic/cards/VeskoActionButton';
 
-import { SMS_CODE_LENGTH, SmsCodeField } from '../../components/SmsCodeField';
+import { SmsCodeField, SmsCodeFooter } from '../../components/SmsCodeField';
 import { useRoadPage } from '../dependants/parts';
 import { useNav } from '../ownership/params';
 import { Centred, NamedCard, useNeedHelpAction } from './HolderName';
@@ -80,17 +79,11 @@ export function HolderCodeConfirm() {
       title="Alterar dados do titular"
       renderExtraTopComponent={() => <NamedCard type="tertiary" name={settings.nuvraSampleHolderName} />}
       renderFooterComponent={() => (
-        <VeskoColumn width="90%">
-          <VeskoButton testID="holder-code-help" text="Falar com atendente" variant="ghost" width="100%" />
-          <VeskoButton
-            testID="holder-code-submit"
-            text="Continuar"
-            width="100%"
-            margin={`${sizeMatters(8)}px 0px 0px 0px`}
-            disabled={code.length < SMS_CODE_LENGTH}
-            onPress={finish}
-          />
-        </VeskoColumn>
+        <SmsCodeFooter
+          testIDs={{ help: 'holder-code-help', submit: 'holder-code-submit' }}
+          code={code}
+          onContinue={finish}
+        />
       )}
     >
       <VeskoColumn width="90%">
