@@ -1,7 +1,8 @@
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
-import { CardTextNavigation, PlanCard } from '@/screens/ClientEdition';
+import { CardTextNavigation } from '@/screens/ClientEdition';
 
+import { TopCard } from './TopCard';
 import { isPet, type NuvraDependant } from '../services';
 
 const countText = (count: number) =>
@@ -19,17 +20,7 @@ export function DependantCount({
   loading: boolean;
   count: number;
 }) {
-  return (
-    <PlanCard
-      testID={testID}
-      type="tertiary"
-      skeleton={loading}
-      width="90%"
-      style={{ alignSelf: 'center' }}
-      margin={`0px 0px ${sizeMatters(16)}px 0px`}
-      title={countText(count)}
-    />
-  );
+  return <TopCard testID={testID} type="tertiary" skeleton={loading} title={countText(count)} />;
 }
 
 /** `rows` skeleton rows while the list loads, then a card a dependant (a pet has no phone). */

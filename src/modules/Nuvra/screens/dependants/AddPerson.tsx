@@ -14,8 +14,8 @@ import { type ChangeScreenParams } from '@/design-system/generic/types';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoSkeleton } from '@/design-system/text';
-import { PlanCard } from '@/screens/ClientEdition';
 
+import { TopCard } from '../../components/TopCard';
 import { KinshipConfirmation, KinshipConfirmFooter, KinshipExample } from '../../components/KinshipParts';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraDependantsService, type NuvraKinship } from '../../services';
@@ -48,13 +48,7 @@ export function AddCPF() {
       {...page}
       title="Adicionar Dependente"
       renderExtraTopComponent={() => (
-        <PlanCard
-          type="tertiary"
-          width="90%"
-          style={{ alignSelf: 'center' }}
-          margin={`0px 0px ${sizeMatters(16)}px 0px`}
-          title="Você pode adicionar até 2 pessoas como dependentes."
-        />
+        <TopCard type="tertiary" title="Você pode adicionar até 2 pessoas como dependentes." />
       )}
       renderFooterComponent={() => (
         <VeskoButton
