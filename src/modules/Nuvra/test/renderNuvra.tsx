@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { FlatScreen } from '@/design-system/generic/FlatScreen';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { queryKeys } from '@/core/queryKeys';
 import { createTestQueryClient } from '@/test';
 import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
@@ -72,4 +73,18 @@ export async function openByNextAction(
   fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
   await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe(href));
   return queryClient;
+}
+
+/**
+ * The benefits-card dependant list already read once (empty) in `queryClient`; its next read is held until
+ * `releaseTavo` runs, so a test can see what waits for that refresh.
+ */
+export async function holdBenefitsRefresh(queryClient: QueryClient) {
+  let release: () => void = () => undefined;
+  const tavoRead = jest
+    .fn()
+    .mockResolvedValueOnce([])
+    .mockImplementationOnce(() => new Promise<unknown[]>((resolve) => (release = () => resolve([]))));
+  await queryClient.prefetchQuery({ queryKey: [queryKeys.tavo.allDependants], queryFn: tavoRead });
+  return { tavoRead, releaseTavo: () => release() };
 }

@@ -13,7 +13,8 @@ import { openExternalUrl } from '@/platform/linking';
 import { createTestQueryClient } from '@/test';
 
 import { installNuvraHarness } from '../../test/nuvraHarness';
-import { openByNextAction, renderNuvra, stacks } from '../../test/renderNuvra';
+import { KINSHIP, LIST_7, VALID_CPF } from '../../test/paths';
+import { holdBenefitsRefresh, openByNextAction, renderNuvra, stacks } from '../../test/renderNuvra';
 import { type EditOptionPetParams } from './EditOptionPet';
 
 jest.mock('@/platform/linking', () => ({
@@ -28,10 +29,7 @@ jest.mock('@/providers/auth/AuthContext', () => {
 });
 
 const CONTRACTS = 'nuvra/mobile/contract';
-const LIST_7 = 'nuvra/mobile/dependant/7';
 const UPDATE_7_3 = 'nuvra/mobile/dependant/7/3';
-const KINSHIP = 'nuvra/mobile/dependant/kinship';
-const VALID_CPF = '529.982.247-25';
 
 const { http, toast, sent, route, disabled, type } = installNuvraHarness();
 
@@ -102,12 +100,7 @@ describe('the road from the benefits card', () => {
   it('focuses the named contract once the list arrives late, and ends above the dependants list', async () => {
     const contracts = http.defer('GET', CONTRACTS);
     const queryClient = createTestQueryClient();
-    let releaseTavo: () => void = () => undefined;
-    const tavoRead = jest
-      .fn()
-      .mockResolvedValueOnce([])
-      .mockImplementationOnce(() => new Promise<unknown[]>((resolve) => (releaseTavo = () => resolve([]))));
-    await queryClient.prefetchQuery({ queryKey: [queryKeys.tavo.allDependants], queryFn: tavoRead });
+    const { tavoRead, releaseTavo } = await holdBenefitsRefresh(queryClient);
     await renderNuvra({
       queryClient,
       params: {

@@ -10,16 +10,14 @@ import { createTestQueryClient } from '@/test';
 
 import { nuvraDependantsService } from '../../services';
 import { installNuvraHarness } from '../../test/nuvraHarness';
-import { openByNextAction, openContractHome, stacks } from '../../test/renderNuvra';
+import { KINSHIP, LIST_7, VALID_CPF } from '../../test/paths';
+import { holdBenefitsRefresh, openByNextAction, openContractHome, stacks } from '../../test/renderNuvra';
 import { brDateToWire } from './reads';
 
-const KINSHIP = 'nuvra/mobile/dependant/kinship';
 const PET_TYPES = 'nuvra/mobile/dependant/pet/types';
-const LIST_7 = 'nuvra/mobile/dependant/7';
 const REGISTER = 'nuvra/mobile/dependant';
 const REGISTER_PET = 'nuvra/mobile/dependant/pet/7';
 const REMOVE = 'nuvra/mobile/dependant/7/3';
-const VALID_CPF = '529.982.247-25';
 
 const { http, toast, sent, route, disabled, type } = installNuvraHarness();
 
@@ -79,12 +77,7 @@ describe('adding a person', () => {
 
   it('walks to the confirmation, posts once on a double tap and ends above the contract home', async () => {
     const queryClient = createTestQueryClient();
-    let releaseTavo: () => void = () => undefined;
-    const tavoRead = jest
-      .fn()
-      .mockResolvedValueOnce([])
-      .mockImplementationOnce(() => new Promise<unknown[]>((resolve) => (releaseTavo = () => resolve([]))));
-    await queryClient.prefetchQuery({ queryKey: [queryKeys.tavo.allDependants], queryFn: tavoRead });
+    const { tavoRead, releaseTavo } = await holdBenefitsRefresh(queryClient);
     await queryClient.prefetchQuery({
       queryKey: [queryKeys.nuvra.dependents.list, 7],
       queryFn: () => nuvraDependantsService.get(7),
