@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { FlatScreen } from '@/design-system/generic/FlatScreen';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { queryKeys } from '@/core/queryKeys';
 import { createTestQueryClient } from '@/test';
 import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
@@ -45,4 +46,45 @@ export function stacks() {
   const root = rootNavigationRef.getRootState() as unknown as AnyState;
   const module = root.routes.find((route) => route.name === 'nuvraScreens')?.state;
   return { root: root.routes.map((r) => r.name), module: module?.routes.map((r) => r.name) };
+}
+
+/** The module opened on its contract list, and contract 7 chosen: its home, "Meu Plano Nuvra", on screen. */
+export async function openContractHome(queryClient = createTestQueryClient()) {
+  await renderNuvra({ queryClient });
+  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
+  await screen.findByText('Meu Plano Nuvra');
+  return queryClient;
+}
+
+/** Focuses contract 7 through the contract list and runs an action to `href`, as a road's later step. */
+export async function openByNextAction(
+  href: string,
+  params: object,
+  newResetNavigate?: boolean,
+  queryClient = createTestQueryClient(),
+) {
+  await renderNuvra({
+    queryClient,
+    params: {
+      screen: 'homeNuvra',
+      params: { nextAction: { type: 'internal', href, params }, newResetNavigate },
+    },
+  });
+  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
+  await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe(href));
+  return queryClient;
+}
+
+/**
+ * The benefits-card dependant list already read once (empty) in `queryClient`; its next read is held until
+ * `releaseTavo` runs, so a test can see what waits for that refresh.
+ */
+export async function holdBenefitsRefresh(queryClient: QueryClient) {
+  let release: () => void = () => undefined;
+  const tavoRead = jest
+    .fn()
+    .mockResolvedValueOnce([])
+    .mockImplementationOnce(() => new Promise<unknown[]>((resolve) => (release = () => resolve([]))));
+  await queryClient.prefetchQuery({ queryKey: [queryKeys.tavo.allDependants], queryFn: tavoRead });
+  return { tavoRead, releaseTavo: () => release() };
 }

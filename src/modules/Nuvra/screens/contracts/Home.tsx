@@ -3,8 +3,8 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { VeskoActionButton } from '@/dynamic/cards/VeskoActionButton';
-import { PlanCard } from '@/screens/ClientEdition';
 
+import { TopCard } from '../../components/TopCard';
 import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraHomeOptions } from './nuvraHomeOptions';
@@ -22,12 +22,9 @@ export function Home() {
       background={themeColor(theme, 'primary')}
       contentBackground={themeColor(theme, 'white')}
       renderExtraTopComponent={() => (
-        <PlanCard
+        <TopCard
           testID="nuvra-home-contract"
           type="secondary"
-          width="90%"
-          margin={`0px 0px ${sizeMatters(16)}px 0px`}
-          style={{ alignSelf: 'center' }}
           title={contract?.group}
           description={contract?.subGroup}
           date={contract?.id === undefined || contract.id === null ? undefined : String(contract.id)}

@@ -10,6 +10,7 @@ import { VeskoText } from '@/design-system/text';
 import { PlanCard } from '@/screens/ClientEdition';
 
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { TopCard } from '../../components/TopCard';
 import { nextActionFor, useContractList, useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { type NuvraContract } from '../../services';
@@ -48,12 +49,9 @@ export function Plans() {
       contentBackground={themeColor(theme, 'white')}
       renderExtraTopComponent={() =>
         failed ? null : (
-          <PlanCard
+          <TopCard
             testID="nuvra-plans-count"
             type="primary"
-            width="90%"
-            margin={`0px 0px ${sizeMatters(16)}px 0px`}
-            style={{ alignSelf: 'center' }}
             skeleton={loading}
             title={countTitle(contracts.length)}
             description="Selecione o plano que deseja consultar"

@@ -5,17 +5,14 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
-import { CardTextNavigation, PlanCard } from '@/screens/ClientEdition';
 
+import { DependantCount, DependantRows } from '../../components/DependantCards';
 import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { isPet, type NuvraDependant } from '../../services';
 import { useRoadPage } from '../dependants/parts';
 import { useDependantList } from '../dependants/reads';
 import { petChoice } from './pages';
-
-const countText = (count: number) =>
-  count === 1 ? 'Você possui 1 dependente' : `Você possui ${count} dependentes`;
 
 /** The contract's dependants: a pet opens its four changes, a person the CPF check. */
 export function ChangeList() {
@@ -24,7 +21,6 @@ export function ChangeList() {
   const { contract } = useContractNuvra();
   const { data, isPending, isError, refetch } = useDependantList(contract?.id);
   const loading = isPending && !isError;
-  const margin = `${sizeMatters(6)}px 0px`;
 
   const open = (dependant: NuvraDependant) => {
     if (isPet(dependant)) {
@@ -46,15 +42,7 @@ export function ChangeList() {
       title="Alterar dados"
       renderExtraTopComponent={() =>
         isError ? null : (
-          <PlanCard
-            testID="dependant-change-count"
-            type="tertiary"
-            skeleton={loading}
-            width="90%"
-            style={{ alignSelf: 'center' }}
-            margin={`0px 0px ${sizeMatters(16)}px 0px`}
-            title={countText(data?.length ?? 0)}
-          />
+          <DependantCount testID="dependant-change-count" loading={loading} count={data?.length ?? 0} />
         )
       }
     >
@@ -80,21 +68,13 @@ export function ChangeList() {
             </VeskoText>
           </>
         )}
-        {loading
-          ? [0, 1, 2, 3, 4].map((i) => <CardTextNavigation key={i} skeleton width="100%" margin={margin} />)
-          : (data ?? []).map((dependant) => (
-              <CardTextNavigation
-                key={String(dependant.id)}
-                testID={`dependant-change-${dependant.id}`}
-                title={dependant.name}
-                dateBirth={dependant.birthDate}
-                relative={dependant.kinship?.name}
-                cellphone={isPet(dependant) ? undefined : dependant.phone || 'Não informado'}
-                onPress={() => open(dependant)}
-                width="100%"
-                margin={margin}
-              />
-            ))}
+        <DependantRows
+          loading={loading}
+          rows={5}
+          dependants={data}
+          testIDOf={(dependant) => `dependant-change-${dependant.id}`}
+          pressOf={(dependant) => ({ onPress: () => open(dependant) })}
+        />
       </VeskoColumn>
     </VeskoPartialContainer>
   );

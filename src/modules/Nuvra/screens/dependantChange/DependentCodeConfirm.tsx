@@ -4,20 +4,15 @@ import { useState } from 'react';
 
 import { type ActionObject } from '@/core/actions';
 import { queryKeys } from '@/core/queryKeys';
-import { sizeMatters } from '@/core/utils';
-import { VeskoButton } from '@/design-system/buttons';
-import { StopWatchValue, VeskoCodeInput } from '@/design-system/codeInputs';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoColumn } from '@/design-system/primitives';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { useSuccessReset } from '../../provider';
+import { SmsCodeField, SmsCodeFooter } from '../../components/SmsCodeField';
 import { useRoadPage } from '../dependants/parts';
 import { phoneNotChangedPage } from './pages';
 import { CenteredHeading, NameCard, useRoadParams } from './shared';
-
-const FIRST_WAIT = 30;
-const CODE_LENGTH = 6;
 
 /** The SMS step of the phone road. No request carries a dependant's number, so it ends on the call centre. */
 export function DependentCodeConfirm() {
@@ -29,14 +24,6 @@ export function DependentCodeConfirm() {
   const needHelpAction = appConfig.configs?.needHelpAction as ActionObject | undefined;
   const { name, newResetNavigate } = useRoadParams();
   const [code, setCode] = useState('');
-  const [wait, setWait] = useState(FIRST_WAIT);
-  const [resendDisabled, setResendDisabled] = useState(true);
-
-  const resend = () => {
-    if (resendDisabled) return;
-    setWait((current) => current * 2);
-    setResendDisabled(true);
-  };
 
   const finish = () => {
     void queryClient.refetchQueries({ queryKey: [queryKeys.tavo.allDependants] });
@@ -51,23 +38,12 @@ export function DependentCodeConfirm() {
       title="Alterar dados"
       renderExtraTopComponent={() => <NameCard name={name} always />}
       renderFooterComponent={() => (
-        <VeskoColumn width="90%">
-          <VeskoButton
-            testID="dependant-change-code-help"
-            text="Falar com atendente"
-            variant="ghost"
-            width="100%"
-            action={needHelpAction}
-          />
-          <VeskoButton
-            testID="dependant-change-submit"
-            text="Continuar"
-            width="100%"
-            margin={`${sizeMatters(8)}px 0px 0px 0px`}
-            disabled={code.length < CODE_LENGTH}
-            onPress={finish}
-          />
-        </VeskoColumn>
+        <SmsCodeFooter
+          testIDs={{ help: 'dependant-change-code-help', submit: 'dependant-change-submit' }}
+          code={code}
+          helpAction={needHelpAction}
+          onContinue={finish}
+        />
       )}
     >
       <VeskoColumn width="90%">
@@ -75,25 +51,7 @@ export function DependentCodeConfirm() {
           title="Insira o código de verificação enviado para o seu telefone."
           text="Informe o código SMS de verificação que enviamos para o telefone: (**) *****-**21"
         />
-        <VeskoCodeInput
-          testID="dependant-change-code"
-          amount={CODE_LENGTH}
-          label="Código SMS"
-          required
-          placeholder="_"
-          onChangeText={setCode}
-          actionDownProps={{
-            actionTitle: (
-              <StopWatchValue
-                initialValue={wait}
-                disabledSendEmail={resendDisabled}
-                setDisabledSendEmail={setResendDisabled}
-              />
-            ),
-            disabled: resendDisabled,
-            onPress: resend,
-          }}
-        />
+        <SmsCodeField testID="dependant-change-code" onChangeText={setCode} />
       </VeskoColumn>
     </VeskoPartialContainer>
   );

@@ -2,16 +2,16 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useRef } from 'react';
 
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton, VeskoSpecialButton } from '@/design-system/buttons';
+import { VeskoSpecialButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
-import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
+import { VeskoColumn } from '@/design-system/primitives';
 
+import { KinshipConfirmation, KinshipConfirmFooter, KinshipExample } from '../../components/KinshipParts';
 import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { type Id, type NuvraKinship } from '../../services';
-import { Heading, TextContainer, useRoadPage } from '../dependants/parts';
+import { Heading, useRoadPage } from '../dependants/parts';
 import { useKinshipList } from '../dependants/reads';
 import { kinshipUpdatedPage } from './pages';
 import { useDependantUpdate, useFailure, useRoadParams } from './shared';
@@ -51,12 +51,7 @@ export function KinshipList() {
           title="Corrigir grau de parentesco"
           text="Certo. Nesse caso, qual é o grau de parentesco do dependente em relação ao titular"
         />
-        <VeskoText size="body1" font="SemiBold" alignSelf="flex-start">
-          Exemplo:
-        </VeskoText>
-        <VeskoText size="body1" alignSelf="flex-start" margin={`0px 0px ${sizeMatters(12)}px 0px`}>
-          Dependente é SOBRINHO do titular.
-        </VeskoText>
+        <KinshipExample />
         {isError ? (
           <ReadFailure
             testID="dependant-change-kinship-error"
@@ -99,8 +94,6 @@ type KinshipParams = {
 /** Confirms the chosen kinship and sends it. */
 export function Kinship() {
   const page = useRoadPage();
-  const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoadParams<KinshipParams>();
   const dependent = typeof params.dependent === 'string' ? params.dependent : '';
   const kinship = choosable(params.kinship) ? params.kinship : undefined;
@@ -121,39 +114,25 @@ export function Kinship() {
       {...page}
       title="Alterar dados"
       renderFooterComponent={() => (
-        <VeskoColumn width="90%">
-          <VeskoButton
-            testID="dependant-change-kinship-yes"
-            text="Sim"
-            width="100%"
-            loading={pending}
-            disabled={pending || !ready || !kinship}
-            onPress={confirm}
-          />
-          <VeskoButton
-            testID="dependant-change-kinship-no"
-            text="Não"
-            variant="outline"
-            width="100%"
-            margin={`${sizeMatters(8)}px 0px 0px 0px`}
-            onPress={() => navigation.goBack()}
-          />
-        </VeskoColumn>
+        <KinshipConfirmFooter
+          testIDs={{ yes: 'dependant-change-kinship-yes', no: 'dependant-change-kinship-no' }}
+          pending={pending}
+          disabled={pending || !ready || !kinship}
+          onConfirm={confirm}
+        />
       )}
     >
       <VeskoColumn width="90%">
-        <Heading title="Confirmação" text="Você confirma que" />
-        <TextContainer testID="dependant-change-kinship-dependent" text={dependent} />
-        <VeskoText
-          testID="dependant-change-kinship-name"
-          size="subtitle"
-          font="SemiBold"
-          color={themeColor(theme, 'primary')}
-          margin={`${sizeMatters(8)}px 0px`}
-        >
-          {`${params.kinship?.name ?? ''} de:`}
-        </VeskoText>
-        <TextContainer testID="dependant-change-kinship-holder" text={contract?.name ?? ''} />
+        <KinshipConfirmation
+          testIDs={{
+            dependant: 'dependant-change-kinship-dependent',
+            kinship: 'dependant-change-kinship-name',
+            holder: 'dependant-change-kinship-holder',
+          }}
+          dependant={dependent}
+          kinshipName={params.kinship?.name}
+          holder={contract?.name ?? ''}
+        />
       </VeskoColumn>
     </VeskoPartialContainer>
   );

@@ -1,19 +1,20 @@
 import { appConfig } from '@fixtures/appConfig';
-import { nuvraContracts, nuvraDependantsOf7, resetNuvraPurchases } from '@fixtures/nuvra';
+import { nuvraContracts, nuvraDependantsOf7 } from '@fixtures/nuvra';
 import {
   nuvraDependantUpdateRefused,
   nuvraKinshipsFirstRead,
   nuvraKinshipsNamed,
 } from '@fixtures/nuvraDependantData';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { queryKeys } from '@/core/queryKeys';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { openExternalUrl } from '@/platform/linking';
-import { createTestQueryClient, installSignedInHttpFake } from '@/test';
+import { createTestQueryClient } from '@/test';
 
-import { renderNuvra, stacks } from '../../test/renderNuvra';
+import { installNuvraHarness } from '../../test/nuvraHarness';
+import { KINSHIP, LIST_7, VALID_CPF } from '../../test/paths';
+import { holdBenefitsRefresh, openByNextAction, renderNuvra, stacks } from '../../test/renderNuvra';
 import { type EditOptionPetParams } from './EditOptionPet';
 
 jest.mock('@/platform/linking', () => ({
@@ -28,40 +29,11 @@ jest.mock('@/providers/auth/AuthContext', () => {
 });
 
 const CONTRACTS = 'nuvra/mobile/contract';
-const LIST_7 = 'nuvra/mobile/dependant/7';
 const UPDATE_7_3 = 'nuvra/mobile/dependant/7/3';
-const KINSHIP = 'nuvra/mobile/dependant/kinship';
-const VALID_CPF = '529.982.247-25';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  resetNuvraPurchases();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => toast.mockRestore());
+const { http, toast, sent, route, disabled, type } = installNuvraHarness();
 
-const sent = (method: string, path: string) =>
-  http.requests.filter((r) => r.method === method && r.path === path);
-const route = () => rootNavigationRef.getCurrentRoute();
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const submitOff = () => disabled('dependant-change-submit');
-
-/** Focuses contract 7 through the contract list and runs an action to `href`, as a road's later step. */
-async function openOnContract7(href: string, params: object, newResetNavigate?: boolean) {
-  const queryClient = createTestQueryClient();
-  await renderNuvra({
-    queryClient,
-    params: {
-      screen: 'homeNuvra',
-      params: { nextAction: { type: 'internal', href, params }, newResetNavigate },
-    },
-  });
-  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
-  await waitFor(() => expect(route()?.name).toBe(href));
-  return queryClient;
-}
 
 const person = { name: 'Maria Aparecida Delta', id: 3 };
 const pet = { name: 'Thor', id: 5 };
@@ -109,7 +81,7 @@ describe('the dependants of the change road', () => {
     ['a reply that is not a list', () => http.reply('GET', LIST_7, { body: { total: 0 } }, { times: 1 })],
   ])('shows %s as an error whose retry lists the dependants', async (_case, arrange) => {
     arrange();
-    await openOnContract7('dependentsDataChangeList', {});
+    await openByNextAction('dependentsDataChangeList', {});
     fireEvent.press(await screen.findByTestId('dependant-change-error-retry'));
     expect(await screen.findByText('Você possui 3 dependentes')).toBeTruthy();
   });
@@ -119,7 +91,7 @@ describe('the dependants of the change road', () => {
     ['none', [], 'Você possui 0 dependentes'],
   ])('counts %s', async (_count, list, text) => {
     http.reply('GET', LIST_7, { body: list });
-    await openOnContract7('dependentsDataChangeList', {});
+    await openByNextAction('dependentsDataChangeList', {});
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
@@ -128,12 +100,7 @@ describe('the road from the benefits card', () => {
   it('focuses the named contract once the list arrives late, and ends above the dependants list', async () => {
     const contracts = http.defer('GET', CONTRACTS);
     const queryClient = createTestQueryClient();
-    let releaseTavo: () => void = () => undefined;
-    const tavoRead = jest
-      .fn()
-      .mockResolvedValueOnce([])
-      .mockImplementationOnce(() => new Promise<unknown[]>((resolve) => (releaseTavo = () => resolve([]))));
-    await queryClient.prefetchQuery({ queryKey: [queryKeys.tavo.allDependants], queryFn: tavoRead });
+    const { tavoRead, releaseTavo } = await holdBenefitsRefresh(queryClient);
     await renderNuvra({
       queryClient,
       params: {
@@ -215,7 +182,7 @@ describe('the person forms', () => {
       },
     ],
   ])('%s: refuses what it must, keeps the text on a failure, then sends once', async (_f, form) => {
-    await openOnContract7(form.route, person);
+    await openByNextAction(form.route, person);
     for (const text of form.refused) {
       type('dependant-change-input', text);
       expect([text, submitOff()]).toEqual([text, true]);
@@ -244,7 +211,7 @@ describe('the person forms', () => {
   });
 
   it('the phone needs an area code and nine digits, and hands only who is changed to the code step', async () => {
-    await openOnContract7('dependentDataChangeTel', { ...person, newResetNavigate: true });
+    await openByNextAction('dependentDataChangeTel', { ...person, newResetNavigate: true });
     expect(screen.getByText('Trocar titularidade')).toBeTruthy();
     type('dependant-change-input', '11 98765432');
     expect(submitOff()).toBe(true);
@@ -256,7 +223,7 @@ describe('the person forms', () => {
   });
 
   it('the name check sends nothing: confirmed, it ends on its own page; "Nome incorreto" opens the form', async () => {
-    await openOnContract7('dependentDataChangeName', person);
+    await openByNextAction('dependentDataChangeName', person);
     expect(
       screen.getByText('De acordo com o CPF informado, o nome do dependente é Maria Aparecida Delta'),
     ).toBeTruthy();
@@ -281,7 +248,7 @@ describe('the code step', () => {
   const link = () => screen.getByTestId('dependant-change-code-action-down');
 
   it('counts the resend down, doubles it on a press, and pauses while the screen is left', async () => {
-    await openOnContract7('dependentDataCodeConfirm', person);
+    await openByNextAction('dependentDataCodeConfirm', person);
     expect(link()).toHaveTextContent('Reenviar código em 30 s');
     expect(link().props.accessibilityState?.disabled).toBe(true);
     tick(30);
@@ -306,7 +273,7 @@ describe('the code step', () => {
 
 describe('the end of the phone road', () => {
   it('without the benefits card: the call-centre page on top of the module, nothing sent', async () => {
-    await openOnContract7('dependentDataCodeConfirm', person);
+    await openByNextAction('dependentDataCodeConfirm', person);
     type('dependant-change-code', '123456');
     fireEvent.press(screen.getByTestId('dependant-change-submit'));
     expect(await screen.findByText('Ops!')).toBeTruthy();
@@ -329,7 +296,7 @@ describe('the end of the phone road', () => {
   });
 
   it('from the benefits card: the same page above the dependants list', async () => {
-    await openOnContract7('dependentDataCodeConfirm', person, true);
+    await openByNextAction('dependentDataCodeConfirm', person, true);
     type('dependant-change-code', '123456');
     fireEvent.press(screen.getByTestId('dependant-change-submit'));
     await waitFor(() => expect(stacks().root).toEqual(['HomeTab', 'allDependant', 'FlatScreen']));
@@ -343,7 +310,7 @@ describe('the kinship road', () => {
   it('reads a list with a nameless entry again, confirms once on a double tap and keeps a failure quiet', async () => {
     const second = http.defer('GET', KINSHIP);
     http.reply('GET', KINSHIP, { body: nuvraKinshipsFirstRead }, { times: 1 });
-    await openOnContract7('dependentDataChangeKinshipList', person);
+    await openByNextAction('dependentDataChangeKinshipList', person);
     expect(await screen.findByText('PAI')).toBeTruthy();
     await waitFor(() => expect(sent('GET', KINSHIP)).toHaveLength(2));
     fireEvent.press(screen.getByTestId('dependant-change-kinship-1'));
@@ -375,7 +342,7 @@ describe('the kinship road', () => {
   });
 
   it('from the benefits card the confirmation ends above the dependants list, and "Voltar" returns there', async () => {
-    await openOnContract7(
+    await openByNextAction(
       'dependentDataChangeKinship',
       { dependent: person.name, id: 3, kinship: { id: '5', name: 'SOBRINHO' } },
       true,
@@ -389,7 +356,7 @@ describe('the kinship road', () => {
 
   it('"Não" returns to the list, and a failed list read offers a retry', async () => {
     http.fail('GET', KINSHIP, 500, undefined, { times: 1 });
-    await openOnContract7('dependentDataChangeKinshipList', person);
+    await openByNextAction('dependentDataChangeKinshipList', person);
     expect(await screen.findByText('Alterar dados')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('dependant-change-kinship-error-retry'));
     for (let i = 0; i < 2; i++) {
@@ -420,7 +387,7 @@ describe('the pet forms', () => {
       'Peso do PET atualizado  com sucesso!',
     ],
   ])('%s', async (href, refused, accepted, body, description) => {
-    const queryClient = await openOnContract7(href, pet);
+    const queryClient = await openByNextAction(href, pet);
     const tavo = jest.spyOn(queryClient, 'refetchQueries');
     for (const text of refused) {
       type('dependant-change-input', text);
@@ -441,7 +408,7 @@ describe('the pet forms', () => {
 
   it('a failed update keeps what was typed and lets it be sent again', async () => {
     http.fail('PUT', 'nuvra/mobile/dependant/7/5', 500, undefined, { times: 1 });
-    await openOnContract7('dependentDataPetChangeColor', pet);
+    await openByNextAction('dependentDataPetChangeColor', pet);
     type('dependant-change-input', 'Caramelo');
     fireEvent.press(screen.getByTestId('dependant-change-submit'));
     await waitFor(() => expect(sent('PUT', 'nuvra/mobile/dependant/7/5')).toHaveLength(1));
@@ -471,7 +438,7 @@ describe('the form drawn from its params', () => {
   };
 
   it('formats or refuses each field as told, and runs the footer action once with its handler', async () => {
-    await openOnContract7('editOptionPet', params);
+    await openByNextAction('editOptionPet', params);
     const button = 'edit-option-pet-submit';
     expect(screen.getByText('Thor')).toBeTruthy();
     type('edit-option-pet-input-0', '02112019');

@@ -12,8 +12,8 @@ import { type FlatScreenParams } from '@/design-system/generic/types';
 import { VeskoInput, type VeskoInputProps } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
-import { PlanCard } from '@/screens/ClientEdition';
 
+import { TopCard } from '../../components/TopCard';
 import { useContractNuvra, useSuccessReset } from '../../provider';
 import { nuvraDependantsService, type Id, type NuvraDependantUpdate } from '../../services';
 import { useRoadPage } from '../dependants/parts';
@@ -34,16 +34,7 @@ export function useRoadParams<T extends object = DependantRoadParams>(): T & { n
 /** The dependant's name above the panel; `always` draws it even without a name. */
 export function NameCard({ name, always }: { name: string; always?: boolean }) {
   if (!name && !always) return null;
-  return (
-    <PlanCard
-      testID="dependant-change-name-card"
-      type="tertiary"
-      width="90%"
-      style={{ alignSelf: 'center' }}
-      margin={`0px 0px ${sizeMatters(16)}px 0px`}
-      title={name}
-    />
-  );
+  return <TopCard testID="dependant-change-name-card" type="tertiary" title={name} />;
 }
 
 export function CenteredHeading({ title, text }: { title?: string; text?: string }) {

@@ -12,14 +12,15 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { type ChangeScreenParams } from '@/design-system/generic/types';
 import { VeskoInput } from '@/design-system/inputs';
-import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
-import { VeskoSkeleton, VeskoText } from '@/design-system/text';
-import { PlanCard } from '@/screens/ClientEdition';
+import { VeskoColumn } from '@/design-system/primitives';
+import { VeskoSkeleton } from '@/design-system/text';
 
+import { TopCard } from '../../components/TopCard';
+import { KinshipConfirmation, KinshipConfirmFooter, KinshipExample } from '../../components/KinshipParts';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraDependantsService, type NuvraKinship } from '../../services';
 import { backFromAdded, brDateToWire, useKinshipList, useRegistration } from './reads';
-import { ChoiceList, Heading, TextContainer, useRoadPage } from './parts';
+import { ChoiceList, Heading, useRoadPage } from './parts';
 
 const human = nuvraRouteNames.ownership.dependent.add.human;
 
@@ -47,13 +48,7 @@ export function AddCPF() {
       {...page}
       title="Adicionar Dependente"
       renderExtraTopComponent={() => (
-        <PlanCard
-          type="tertiary"
-          width="90%"
-          style={{ alignSelf: 'center' }}
-          margin={`0px 0px ${sizeMatters(16)}px 0px`}
-          title="Você pode adicionar até 2 pessoas como dependentes."
-        />
+        <TopCard type="tertiary" title="Você pode adicionar até 2 pessoas como dependentes." />
       )}
       renderFooterComponent={() => (
         <VeskoButton
@@ -198,12 +193,7 @@ export function AddKinshipList() {
               title="Ações ao titular"
               text="Certo. Nesse caso, qual é o grau de parentesco do dependente em relação ao titular?"
             />
-            <VeskoText size="body1" font="SemiBold" alignSelf="flex-start">
-              Exemplo:
-            </VeskoText>
-            <VeskoText size="body1" alignSelf="flex-start" margin={`0px 0px ${sizeMatters(12)}px 0px`}>
-              Dependente é SOBRINHO do titular.
-            </VeskoText>
+            <KinshipExample />
           </>
         )}
         <ChoiceList
@@ -231,10 +221,8 @@ export const personAddedPage = (newResetNavigate: boolean | undefined) => ({
 });
 
 export function AddKinship() {
-  const navigation = useNav();
   const params = usePersonParams();
   const page = useRoadPage();
-  const theme = useVeskoTheme();
   const { register, pending, contract } = useRegistration(nuvraDependantsService.register);
   const { kinship } = params;
 
@@ -259,40 +247,26 @@ export function AddKinship() {
       {...page}
       title="Adicionar Dependente"
       renderFooterComponent={() => (
-        <VeskoColumn width="90%">
-          <VeskoButton
-            testID="dependant-confirm-yes"
-            text="Sim"
-            width="100%"
-            loading={pending}
-            disabled={pending || !contract}
-            onPress={confirm}
-          />
-          <VeskoButton
-            testID="dependant-confirm-no"
-            text="Não"
-            variant="outline"
-            width="100%"
-            margin={`${sizeMatters(8)}px 0px 0px 0px`}
-            onPress={() => navigation.goBack()}
-          />
-        </VeskoColumn>
+        <KinshipConfirmFooter
+          testIDs={{ yes: 'dependant-confirm-yes', no: 'dependant-confirm-no' }}
+          pending={pending}
+          disabled={pending || !contract}
+          onConfirm={confirm}
+        />
       )}
     >
       <VeskoColumn width="90%" alignItems="flex-start">
-        <Heading title="Confirmação" text="Você confirma que" />
-        <TextContainer testID="dependant-confirm-name" text={params.name} />
-        <VeskoText
-          testID="dependant-confirm-kinship"
-          size="subtitle"
-          font="SemiBold"
-          color={themeColor(theme, 'primary')}
+        <KinshipConfirmation
+          testIDs={{
+            dependant: 'dependant-confirm-name',
+            kinship: 'dependant-confirm-kinship',
+            holder: 'dependant-confirm-holder',
+          }}
+          dependant={params.name}
+          kinshipName={params.kinship?.name}
+          holder={contract?.name}
           alignSelf="flex-start"
-          margin={`${sizeMatters(8)}px 0px`}
-        >
-          {`${params.kinship?.name ?? ''} de:`}
-        </VeskoText>
-        <TextContainer testID="dependant-confirm-holder" text={contract?.name} />
+        />
       </VeskoColumn>
     </VeskoPartialContainer>
   );

@@ -15,8 +15,8 @@ import { type ChangeScreenParams, type FlatScreenParams } from '@/design-system/
 import { VeskoInput } from '@/design-system/inputs';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoSkeleton } from '@/design-system/text';
-import { PlanCard } from '@/screens/ClientEdition';
 
+import { TopCard } from '../../components/TopCard';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraPetService } from '../../services';
 import { ChoiceList, Heading, TextContainer, useRoadPage } from './parts';
@@ -41,12 +41,9 @@ export function PetKind() {
       {...page}
       title={loading ? 'Carregando...' : 'Adicionar Dependente'}
       renderExtraTopComponent={() => (
-        <PlanCard
+        <TopCard
           type="tertiary"
           skeleton={loading}
-          width="90%"
-          style={{ alignSelf: 'center' }}
-          margin={`0px 0px ${sizeMatters(16)}px 0px`}
           title="Você pode adicionar até 3 Pets como dependentes."
         />
       )}

@@ -18,11 +18,11 @@ import { VeskoFlats } from '@/design-system/generic/flats';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
-import { CardTextNavigation, PlanCard } from '@/screens/ClientEdition';
 
+import { DependantCount, DependantRows } from '../../components/DependantCards';
 import { useContractNuvra, useSuccessReset } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
-import { isPet, nuvraDependantsService, type NuvraDependant } from '../../services';
+import { nuvraDependantsService, type NuvraDependant } from '../../services';
 import { Heading, useRoadPage } from './parts';
 import { dependantsListKey, useDependantList } from './reads';
 
@@ -39,9 +39,6 @@ export const mockSucessDepenendte: FlatScreenParams = {
   ],
 };
 
-const countText = (count: number) =>
-  count === 1 ? 'Você possui 1 dependente' : `Você possui ${count} dependentes`;
-
 export function RemoveDependente() {
   const page = useRoadPage();
   const { contract } = useContractNuvra();
@@ -53,15 +50,7 @@ export function RemoveDependente() {
       title={loading ? 'Carregando dependentes...' : 'Excluir dependente'}
       renderExtraTopComponent={() =>
         isError ? null : (
-          <PlanCard
-            testID="remove-dependant-count"
-            type="tertiary"
-            skeleton={loading}
-            width="90%"
-            style={{ alignSelf: 'center' }}
-            margin={`0px 0px ${sizeMatters(16)}px 0px`}
-            title={countText(data?.length ?? 0)}
-          />
+          <DependantCount testID="remove-dependant-count" loading={loading} count={data?.length ?? 0} />
         )
       }
     >
@@ -76,27 +65,19 @@ export function RemoveDependente() {
         {!loading && !isError ? (
           <Heading text="Qual dos(as) dependente(s) abaixo você deseja excluir permanentemente?" />
         ) : null}
-        {loading
-          ? [0, 1, 2].map((i) => (
-              <CardTextNavigation key={i} skeleton width="100%" margin={`${sizeMatters(6)}px 0px`} />
-            ))
-          : (data ?? []).map((dependant) => (
-              <CardTextNavigation
-                key={String(dependant.id)}
-                testID={`remove-dependant-${dependant.id}`}
-                title={dependant.name}
-                dateBirth={dependant.birthDate}
-                relative={dependant.kinship?.name}
-                cellphone={isPet(dependant) ? undefined : dependant.phone || 'Não informado'}
-                action={{
-                  type: 'internal',
-                  href: nuvraRouteNames.dependents.removeDependenteFlat,
-                  params: { dependant },
-                }}
-                width="100%"
-                margin={`${sizeMatters(6)}px 0px`}
-              />
-            ))}
+        <DependantRows
+          loading={loading}
+          rows={3}
+          dependants={data}
+          testIDOf={(dependant) => `remove-dependant-${dependant.id}`}
+          pressOf={(dependant) => ({
+            action: {
+              type: 'internal',
+              href: nuvraRouteNames.dependents.removeDependenteFlat,
+              params: { dependant },
+            },
+          })}
+        />
       </VeskoColumn>
     </VeskoPartialContainer>
   );

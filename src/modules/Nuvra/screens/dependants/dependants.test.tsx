@@ -1,46 +1,25 @@
-import { nuvraContracts, nuvraKinships, resetNuvraPurchases } from '@fixtures/nuvra';
+import { nuvraContracts, nuvraKinships } from '@fixtures/nuvra';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { DEFAULT_STALE_TIME } from '@/core/queryClient';
 import { queryKeys } from '@/core/queryKeys';
 import AddFriendsPana1 from '@/illustrations/AddFriendsPana1';
 import CatAstronautPana from '@/illustrations/CatAstronautPana';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { createTestQueryClient, installSignedInHttpFake } from '@/test';
+import { createTestQueryClient } from '@/test';
 
 import { nuvraDependantsService } from '../../services';
-import { renderNuvra, stacks } from '../../test/renderNuvra';
+import { installNuvraHarness } from '../../test/nuvraHarness';
+import { KINSHIP, LIST_7, VALID_CPF } from '../../test/paths';
+import { holdBenefitsRefresh, openByNextAction, openContractHome, stacks } from '../../test/renderNuvra';
 import { brDateToWire } from './reads';
 
-const KINSHIP = 'nuvra/mobile/dependant/kinship';
 const PET_TYPES = 'nuvra/mobile/dependant/pet/types';
-const LIST_7 = 'nuvra/mobile/dependant/7';
 const REGISTER = 'nuvra/mobile/dependant';
 const REGISTER_PET = 'nuvra/mobile/dependant/pet/7';
 const REMOVE = 'nuvra/mobile/dependant/7/3';
-const VALID_CPF = '529.982.247-25';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  resetNuvraPurchases();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => toast.mockRestore());
-
-const sent = (method: string, path: string) =>
-  http.requests.filter((r) => r.method === method && r.path === path);
-const route = () => rootNavigationRef.getCurrentRoute();
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-
-async function openContractHome(queryClient = createTestQueryClient()) {
-  await renderNuvra({ queryClient });
-  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
-  await screen.findByText('Meu Plano Nuvra');
-  return queryClient;
-}
+const { http, toast, sent, route, disabled, type } = installNuvraHarness();
 
 /** From the contract home through the type choice, the CPF, the name and date, to the gender choice. */
 async function walkToGender(queryClient?: ReturnType<typeof createTestQueryClient>) {
@@ -65,23 +44,6 @@ const confirmationParams = {
   cpf: '52998224725',
   kinship: { id: '5', name: 'SOBRINHO' },
 };
-async function openByNextAction(
-  href: string,
-  params: object,
-  newResetNavigate?: boolean,
-  queryClient = createTestQueryClient(),
-) {
-  await renderNuvra({
-    queryClient,
-    params: {
-      screen: 'homeNuvra',
-      params: { nextAction: { type: 'internal', href, params }, newResetNavigate },
-    },
-  });
-  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
-  await waitFor(() => expect(route()?.name).toBe(href));
-  return queryClient;
-}
 
 describe('adding a person', () => {
   it('the CPF must be valid and travels as its digits; name and date gate the next step', async () => {
@@ -115,12 +77,7 @@ describe('adding a person', () => {
 
   it('walks to the confirmation, posts once on a double tap and ends above the contract home', async () => {
     const queryClient = createTestQueryClient();
-    let releaseTavo: () => void = () => undefined;
-    const tavoRead = jest
-      .fn()
-      .mockResolvedValueOnce([])
-      .mockImplementationOnce(() => new Promise<unknown[]>((resolve) => (releaseTavo = () => resolve([]))));
-    await queryClient.prefetchQuery({ queryKey: [queryKeys.tavo.allDependants], queryFn: tavoRead });
+    const { tavoRead, releaseTavo } = await holdBenefitsRefresh(queryClient);
     await queryClient.prefetchQuery({
       queryKey: [queryKeys.nuvra.dependents.list, 7],
       queryFn: () => nuvraDependantsService.get(7),

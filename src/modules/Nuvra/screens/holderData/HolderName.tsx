@@ -9,8 +9,8 @@ import { VeskoFlats } from '@/design-system/generic/flats';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { useAuthContext } from '@/providers/auth/AuthContext';
-import { PlanCard } from '@/screens/ClientEdition';
 
+import { TopCard } from '../../components/TopCard';
 import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { useRoadPage } from '../dependants/parts';
@@ -29,16 +29,7 @@ export function HolderCard({ type }: { type: 'primary' | 'tertiary' }) {
 }
 
 export function NamedCard({ type, name }: { type: 'primary' | 'tertiary'; name: string | undefined }) {
-  return (
-    <PlanCard
-      testID="holder-card"
-      type={type}
-      width="90%"
-      style={{ alignSelf: 'center' }}
-      margin={`0px 0px ${sizeMatters(16)}px 0px`}
-      title={name ?? ''}
-    />
-  );
+  return <TopCard testID="holder-card" type={type} title={name ?? ''} />;
 }
 
 export function Centred({ title, text }: { title: string; text?: string }) {

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { type ActionObject } from '@/core/actions';
 import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton } from '@/design-system/buttons';
-import { StopWatchValue, VeskoCodeInput } from '@/design-system/codeInputs';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { VeskoActionButton } from '@/dynamic/cards/VeskoActionButton';
 
+import { SmsCodeField, SmsCodeFooter } from '../../components/SmsCodeField';
 import { useRoadPage } from '../dependants/parts';
 import { useNav } from '../ownership/params';
 import { Centred, NamedCard, useNeedHelpAction } from './HolderName';
@@ -57,23 +56,12 @@ export function Documents() {
   );
 }
 
-const FIRST_WAIT = 30;
-const CODE_LENGTH = 6;
-
 /** An SMS code step. No code is asked for or checked, so six digits lead to the call centre. */
 export function HolderCodeConfirm() {
   const page = useRoadPage();
   const navigation = useNav();
   const needHelpAction = useNeedHelpAction();
   const [code, setCode] = useState('');
-  const [wait, setWait] = useState(FIRST_WAIT);
-  const [resendDisabled, setResendDisabled] = useState(true);
-
-  const resend = () => {
-    if (resendDisabled) return;
-    setWait((current) => current * 2);
-    setResendDisabled(true);
-  };
 
   const finish = () =>
     navigation.navigate(
@@ -91,17 +79,11 @@ export function HolderCodeConfirm() {
       title="Alterar dados do titular"
       renderExtraTopComponent={() => <NamedCard type="tertiary" name={settings.nuvraSampleHolderName} />}
       renderFooterComponent={() => (
-        <VeskoColumn width="90%">
-          <VeskoButton testID="holder-code-help" text="Falar com atendente" variant="ghost" width="100%" />
-          <VeskoButton
-            testID="holder-code-submit"
-            text="Continuar"
-            width="100%"
-            margin={`${sizeMatters(8)}px 0px 0px 0px`}
-            disabled={code.length < CODE_LENGTH}
-            onPress={finish}
-          />
-        </VeskoColumn>
+        <SmsCodeFooter
+          testIDs={{ help: 'holder-code-help', submit: 'holder-code-submit' }}
+          code={code}
+          onContinue={finish}
+        />
       )}
     >
       <VeskoColumn width="90%">
@@ -115,26 +97,11 @@ export function HolderCodeConfirm() {
         >
           {`Informe o código SMS de verificação que enviamos para o telefone: ${settings.nuvraSampleMaskedPhone}`}
         </VeskoText>
-        <VeskoCodeInput
+        <SmsCodeField
           testID="holder-code"
-          amount={CODE_LENGTH}
-          label="Código SMS"
-          required
-          placeholder="_"
           width={sizeMatters(45)}
           height={sizeMatters(50)}
           onChangeText={setCode}
-          actionDownProps={{
-            actionTitle: (
-              <StopWatchValue
-                initialValue={wait}
-                disabledSendEmail={resendDisabled}
-                setDisabledSendEmail={setResendDisabled}
-              />
-            ),
-            disabled: resendDisabled,
-            onPress: resend,
-          }}
         />
       </VeskoColumn>
     </VeskoPartialContainer>

@@ -10,11 +10,12 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 
+import { AddressFields } from '../../components/AddressFields';
 import { useContractNuvra, useSuccessReset } from '../../provider';
 import { nuvraContractService, type NuvraHolderUpdate } from '../../services';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { brDateToWire } from '../dependants/reads';
-import { cepText, isUnknownCep, useCepLookup } from '../ownership/cep';
+import { isUnknownCep, useCepLookup } from '../../hooks/cep';
 import { HolderCard } from './HolderName';
 import { holderDonePage } from './pages';
 
@@ -209,7 +210,6 @@ export function Address() {
           },
     ),
   );
-  const unsettled = loading || form.cep === '';
   // The city and the state code of the current reply are what is sent: without them there is nothing to send.
   const ready =
     form.cep.trim().length >= 8 &&
@@ -232,79 +232,20 @@ export function Address() {
       body={ready ? { billingCity: { name: form.city, state: form.uf } } : undefined}
       success={['Alterar endereço de cobrança', 'Endereço de cobrança atualizado com sucesso!']}
     >
-      <VeskoInput
-        testID="holder-cep"
-        label="CEP"
-        type="CEP"
-        required
-        placeholder="00000.000"
+      <AddressFields
+        testIDs={{
+          cep: 'holder-cep',
+          state: 'holder-state',
+          city: 'holder-city',
+          street: 'holder-street',
+          neighborhood: 'holder-neighborhood',
+          number: 'holder-number',
+          complement: 'holder-complement',
+        }}
+        form={form}
+        onChange={(field, text) => set(field)(text)}
         loading={loading}
-        value={form.cep}
-        onChangeText={(text) => set('cep')(cepText(text))}
-        width="100%"
-      />
-      <VeskoInput
-        testID="holder-state"
-        label="Estado"
-        required
-        placeholder="Informe o estado"
-        disabled={unsettled || Boolean(reply?.estado)}
-        value={form.state}
-        onChangeText={set('state')}
-        width="100%"
-        margin={fieldGap}
-      />
-      <VeskoInput
-        testID="holder-city"
-        label="Cidade"
-        required
-        placeholder="Informe a cidade"
-        disabled={unsettled || Boolean(reply?.localidade)}
-        value={form.city}
-        onChangeText={set('city')}
-        width="100%"
-        margin={fieldGap}
-      />
-      <VeskoInput
-        testID="holder-street"
-        label="Logradouro"
-        required
-        placeholder="Informe sua rua, avenida ou praça"
-        disabled={unsettled || Boolean(reply?.bairro)}
-        value={form.street}
-        onChangeText={set('street')}
-        width="100%"
-        margin={fieldGap}
-      />
-      <VeskoInput
-        testID="holder-neighborhood"
-        label="Bairro"
-        required
-        placeholder="Informe o bairro"
-        disabled={unsettled || Boolean(reply?.bairro)}
-        value={form.neighborhood}
-        onChangeText={set('neighborhood')}
-        width="100%"
-        margin={fieldGap}
-      />
-      <VeskoInput
-        testID="holder-number"
-        label="Número da Residência"
-        required
-        placeholder="0000000"
-        value={form.number}
-        onChangeText={set('number')}
-        width="100%"
-        margin={fieldGap}
-      />
-      <VeskoInput
-        testID="holder-complement"
-        label="Complemento"
-        placeholder="Informe o complemento"
-        value={form.complement}
-        onChangeText={set('complement')}
-        width="100%"
-        margin={fieldGap}
+        reply={reply}
       />
     </UpdatePage>
   );

@@ -1,11 +1,9 @@
-import { resetNuvraPurchases } from '@fixtures/nuvra';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { useAuthContext } from '@/providers/auth/AuthContext';
-import { installSignedInHttpFake } from '@/test';
 
+import { installNuvraHarness } from '../../test/nuvraHarness';
 import { renderNuvra, stacks } from '../../test/renderNuvra';
 
 jest.mock('@/providers/auth/AuthContext', () => {
@@ -25,24 +23,16 @@ function withHelp(action: object | undefined) {
 
 const UPDATE = 'nuvra/mobile/contract/updateholder/7';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
+const { http, toast, route, disabled } = installNuvraHarness();
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  resetNuvraPurchases();
   mockedAuth.mockImplementation(realAuth);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   const { Linking } = jest.requireActual('react-native');
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  toast.mockRestore();
-  opened.mockRestore();
-});
+afterEach(() => opened.mockRestore());
 
-const route = () => rootNavigationRef.getCurrentRoute();
 const patches = () => http.requests.filter((r) => r.method === 'PATCH' && r.path === UPDATE);
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 

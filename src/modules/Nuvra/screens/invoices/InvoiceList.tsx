@@ -9,9 +9,9 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { VeskoSkeleton } from '@/design-system/text';
-import { PlanCard } from '@/screens/ClientEdition';
 
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { TopCard } from '../../components/TopCard';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { type InvoiceKind, useInvoices } from './useInvoices';
 
@@ -43,12 +43,9 @@ export function InvoiceList({ kind }: { kind: InvoiceKind }) {
       contentBackground={themeColor(theme, 'white')}
       renderExtraTopComponent={() =>
         failed ? null : (
-          <PlanCard
+          <TopCard
             testID="nuvra-invoices-count"
             type="tertiary"
-            width="90%"
-            margin={`0px 0px ${sizeMatters(16)}px 0px`}
-            style={{ alignSelf: 'center' }}
             skeleton={loading}
             title={countTitle(kind, list.length)}
             description="Selecione o boleto que deseja emitir a 2ª Via."

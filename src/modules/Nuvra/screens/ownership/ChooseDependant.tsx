@@ -7,8 +7,9 @@ import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoSkeleton } from '@/design-system/text';
-import { CardTextNavigation, PlanCard } from '@/screens/ClientEdition';
+import { CardTextNavigation } from '@/screens/ClientEdition';
 
+import { TopCard } from '../../components/TopCard';
 import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { isPet } from '../../services';
@@ -35,13 +36,10 @@ export function DependentList() {
       title={loading ? 'Carregando...' : 'Troca de titularidade'}
       renderExtraTopComponent={() =>
         isError ? null : (
-          <PlanCard
+          <TopCard
             testID="ownership-count"
             type="tertiary"
             skeleton={loading}
-            width="90%"
-            style={{ alignSelf: 'center' }}
-            margin={`0px 0px ${sizeMatters(16)}px 0px`}
             title={countText(persons.length)}
             description="Qual dos(as) dependente(s) abaixo se tornará o(a) novo(a) titular do plano?"
           />
@@ -96,15 +94,7 @@ export function CPF() {
     <VeskoPartialContainer
       {...page}
       title="Troca de titularidade"
-      renderExtraTopComponent={() => (
-        <PlanCard
-          type="tertiary"
-          width="90%"
-          style={{ alignSelf: 'center' }}
-          margin={`0px 0px ${sizeMatters(16)}px 0px`}
-          title={name}
-        />
-      )}
+      renderExtraTopComponent={() => <TopCard type="tertiary" title={name} />}
       renderFooterComponent={() => (
         <VeskoButton
           testID="ownership-cpf-continue"

@@ -1,32 +1,17 @@
-import { nuvraDependantsOf7, resetNuvraPurchases } from '@fixtures/nuvra';
+import { nuvraDependantsOf7 } from '@fixtures/nuvra';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installSignedInHttpFake } from '@/test';
-
+import { installNuvraHarness } from '../../test/nuvraHarness';
+import { KINSHIP, LIST_7 } from '../../test/paths';
 import { renderNuvra, stacks } from '../../test/renderNuvra';
 
-const LIST_7 = 'nuvra/mobile/dependant/7';
-const KINSHIP = 'nuvra/mobile/dependant/kinship';
 const CHANGE = 'nuvra/mobile/contract/changeholder/7';
 const CEP_PATH = (cep: string) => `/viacep/ws/${cep}/json/`;
 const VALID_CPF = '52998224725';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  resetNuvraPurchases();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => toast.mockRestore());
+const { http, toast, sent, route, disabled, type } = installNuvraHarness();
 
-const route = () => rootNavigationRef.getCurrentRoute();
-const sent = (method: string, path: string) =>
-  http.requests.filter((r) => r.method === method && r.path === path);
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 async function openList() {
@@ -150,24 +135,25 @@ describe('the new holder address', () => {
   });
 });
 
-/** The address step done with the known CEP, then the kinship list. */
-async function openKinships() {
+/** The address step done with the known CEP, to the former holder's choices. */
+async function passAddress() {
   await openAddress();
   type('ownership-cep', '01310100');
   await waitFor(() => expect(valueOf('ownership-street')).toBe('Avenida Paulista'));
   type('ownership-number', '1578');
   fireEvent.press(screen.getByTestId('ownership-address-continue'));
+}
+
+/** The address step done with the known CEP, then the kinship list. */
+async function openKinships() {
+  await passAddress();
   fireEvent.press(await screen.findByText('Trocar o titular anterior em dependente'));
   await screen.findByText('PAI');
 }
 
 describe('the former holder', () => {
   it('removal opens the dependant removal with nothing from this road', async () => {
-    await openAddress();
-    type('ownership-cep', '01310100');
-    await waitFor(() => expect(valueOf('ownership-street')).toBe('Avenida Paulista'));
-    type('ownership-number', '1578');
-    fireEvent.press(screen.getByTestId('ownership-address-continue'));
+    await passAddress();
     fireEvent.press(await screen.findByText('Excluir o titular anterior do plano'));
     await waitFor(() => expect(route()?.name).toBe('removeDependente'));
     expect(route()?.params).toBeUndefined();
@@ -175,11 +161,7 @@ describe('the former holder', () => {
 
   it('kinships without an id or a name open nothing; a failed list offers a retry', async () => {
     http.fail('GET', KINSHIP, 500, undefined, { times: 1 });
-    await openAddress();
-    type('ownership-cep', '01310100');
-    await waitFor(() => expect(valueOf('ownership-street')).toBe('Avenida Paulista'));
-    type('ownership-number', '1578');
-    fireEvent.press(screen.getByTestId('ownership-address-continue'));
+    await passAddress();
     fireEvent.press(await screen.findByText('Trocar o titular anterior em dependente'));
     fireEvent.press(await screen.findByTestId('ownership-kinship-error-retry'));
     await screen.findByText('PAI');

@@ -1,37 +1,22 @@
-import { resetNuvraPurchases } from '@fixtures/nuvra';
 import { resetNuvraPaymentChanges } from '@fixtures/nuvraPlanChange';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { FAILED_STATUS_TITLE } from '@/core/hooks/useFailedReadNotice';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installSignedInHttpFake } from '@/test';
 
-import { renderNuvra, stacks } from '../../test/renderNuvra';
+import { installNuvraHarness } from '../../test/nuvraHarness';
+import { openContractHome, stacks } from '../../test/renderNuvra';
 
 const METHODS = 'nuvra/mobile/payment/methods/7';
 const CHANGE = 'nuvra/mobile/payment/change/7';
 const VERIFY = 'nuvra/mobile/payment/verifyupdate';
 const FAILED_TITLE = 'Não foi possível alterar a forma de pagamento';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  resetNuvraPurchases();
-  resetNuvraPaymentChanges();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => toast.mockRestore());
+const { http, toast, route } = installNuvraHarness();
+beforeEach(() => resetNuvraPaymentChanges());
 
-const route = () => rootNavigationRef.getCurrentRoute();
 const changes = () => http.requests.filter((r) => r.method === 'PATCH' && r.path === CHANGE);
 const verifications = () => http.requests.filter((r) => r.path === VERIFY);
-
-async function openContractHome() {
-  await renderNuvra();
-  fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
-  await screen.findByText('Meu Plano Nuvra');
-}
 
 describe('the payment method', () => {
   it('shows the current method as sent; the card option warns, and "Agora não" comes back', async () => {

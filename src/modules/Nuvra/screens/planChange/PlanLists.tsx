@@ -12,8 +12,8 @@ import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoFlats } from '@/design-system/generic/flats';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
-import { PlanCard } from '@/screens/ClientEdition';
 
+import { TopCard } from '../../components/TopCard';
 import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { useRoadPage } from '../dependants/parts';
@@ -99,14 +99,7 @@ export function ChangePlan() {
       {...useRoadPage()}
       title={loading ? 'Carregando planos ...' : 'Troca de Plano'}
       renderExtraTopComponent={() => (
-        <PlanCard
-          type="tertiary"
-          skeleton={loading}
-          width="90%"
-          style={{ alignSelf: 'center' }}
-          margin={`0px 0px ${sizeMatters(16)}px 0px`}
-          title={contract?.subGroup}
-        />
+        <TopCard type="tertiary" skeleton={loading} title={contract?.subGroup} />
       )}
     >
       <VeskoColumn width="90%" alignItems="flex-start">

@@ -18,8 +18,8 @@ import { defaultCurrencyFormmater } from '@/design-system/format';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
-import { PlanCard } from '@/screens/ClientEdition';
 
+import { TopCard } from '../../components/TopCard';
 import { useContractNuvra, useSuccessReset } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraPlansService } from '../../services';
@@ -81,15 +81,7 @@ export function ValueChangePlan() {
     <VeskoPartialContainer
       {...useRoadPage()}
       title="Troca de Plano"
-      renderExtraTopComponent={() => (
-        <PlanCard
-          type="tertiary"
-          width="90%"
-          style={{ alignSelf: 'center' }}
-          margin={`0px 0px ${sizeMatters(16)}px 0px`}
-          title={name ?? ''}
-        />
-      )}
+      renderExtraTopComponent={() => <TopCard type="tertiary" title={name ?? ''} />}
       renderFooterComponent={() => (
         <VeskoColumn width="90%">
           <VeskoButton

@@ -1,12 +1,11 @@
-import { resetNuvraPurchases } from '@fixtures/nuvra';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { createTestQueryClient, installSignedInHttpFake } from '@/test';
+import { createTestQueryClient } from '@/test';
 
 import { nuvraDependantsService } from '../../services';
+import { installNuvraHarness } from '../../test/nuvraHarness';
 import { renderNuvra, stacks } from '../../test/renderNuvra';
 import { dependantsListKey } from '../dependants/reads';
 
@@ -16,23 +15,15 @@ const CHANGE = 'nuvra/mobile/contract/changeplan';
 const CHAT_TEXT =
   'Ol%C3%A1!%20Estou%20vindo%20do%20app%20e%20n%C3%A3o%20consegui%20informa%C3%A7%C3%B5es%20sobre%C2%A0meu%C2%A0plano.';
 
-const http = installSignedInHttpFake();
-let toast: jest.SpyInstance;
+const { http, toast, route, disabled } = installNuvraHarness();
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  resetNuvraPurchases();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  toast.mockRestore();
-  opened.mockRestore();
-});
+afterEach(() => opened.mockRestore());
 
-const route = () => rootNavigationRef.getCurrentRoute();
 const simulations = (planId: string) =>
   http.requests.filter((r) => r.path === SIMULATE && r.query.planId === planId);
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const back = () => act(() => rootNavigationRef.goBack());
 
 async function openWarning(queryClient = createTestQueryClient()) {
