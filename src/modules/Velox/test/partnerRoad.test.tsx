@@ -132,7 +132,8 @@ describe('partner programme', () => {
     setClock('2026-12-28T23:30:00');
     const { queryClient } = await renderCine({ screen: 'veloxCinemaAddressDetail', params: { id: 'P1' } });
     await screen.findByTestId('cine-film-F-1-toggle');
-    const selected = (date: string) => screen.getByTestId(`cine-date-${date}`).props.accessibilityState.selected;
+    const selected = (date: string) =>
+      screen.getByTestId(`cine-date-${date}`).props.accessibilityState.selected;
     expect(selected('2026-12-28')).toBe(true);
 
     // The newer programme starts a day earlier; nobody pressed a chip.
