@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
-import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { VeskoColumn } from '@/design-system/primitives';
+import { usePullRefresh } from '@/design-system/feedback/usePullRefresh';
 import { VeskoTabRow } from '@/design-system/tabs';
 import { VeskoText } from '@/design-system/text';
 
@@ -30,7 +30,6 @@ const TABS = [
 
 /** Results for one search text, by store and by address; both lists are read whatever tab is shown. */
 export function Search({ route }: DiscountScreenProps<'searchEstablishment'>) {
-  const theme = useVeskoTheme();
   const openEstablishment = useOpenEstablishment();
   const [tab, setTab] = useState<Tab>('store');
   const [text, setText] = useState(route.params?.search ?? '');
@@ -48,20 +47,8 @@ export function Search({ route }: DiscountScreenProps<'searchEstablishment'>) {
     fetchPage: ({ page, latitude, longitude }) =>
       establishmentService.byGeolocation({ term, page, limit: SEARCH_PAGE_SIZE, latitude, longitude }),
   });
-  const primary = themeColor(theme, 'primary');
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={stores.isFetching || places.isFetching}
-      tintColor={primary}
-      colors={[primary]}
-      onRefresh={() => {
-        setText('');
-        void stores.refetch();
-        void places.refetch();
-      }}
-    />
-  );
+  const refreshControl = usePullRefresh([stores, places], () => setText(''));
 
   return (
     <DiscountScreen contentContainerProps={{ refreshControl }}>
