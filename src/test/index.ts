@@ -1,4 +1,4 @@
 export { installHttpFake, type HttpFake, type RecordedRequest } from './httpFake';
 export { createTestQueryClient } from './queryClient';
 export { renderHookWithProviders, renderWithProviders } from './render';
-export { installSignedInHttpFake } from './signedInHttpFake';
+export { installCleanHttpFake, installSignedInHttpFake } from './signedInHttpFake';

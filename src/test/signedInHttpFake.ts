@@ -10,11 +10,19 @@ import { installHttpFake } from './httpFake';
  * sample session's header on the API client.
  */
 export function installSignedInHttpFake() {
+  const http = installCleanHttpFake();
+  beforeEach(() => {
+    apiClient.defaults.headers.common.Authorization = validToken;
+  });
+  return http;
+}
+
+/** The HTTP fake for a suite: each test starts with no replies set and empty storage. */
+export function installCleanHttpFake() {
   const http = installHttpFake();
   beforeEach(async () => {
     http.reset();
     await storage.clearAll();
-    apiClient.defaults.headers.common.Authorization = validToken;
   });
   afterAll(() => http.uninstall());
   return http;

@@ -7,6 +7,7 @@ export {
   VeskoPhoneWindowWidth,
 } from './utils';
 export { VeskoTab, type VeskoTabProps } from './VeskoTab';
+export { VeskoTabRow, type VeskoTabRowItem, type VeskoTabRowProps } from './VeskoTabRow';
 export {
   FullTabSimple,
   TabHorizontalColorAndIcon,

@@ -1,31 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { locationMock, reading } from '@/platform/location/mock';
-import { LocationProvider, useLocationContext } from '@/providers/location/LocationProvider';
-import { createTestQueryClient } from '@/test';
-import { NavigationTestProviders } from '@/test/NavigationTestProviders';
+import { focusedRoute, renderFeatureStack } from '@/test/renderFeatureStack';
 
 import { AlloyalNavigation } from '../Navigation';
 
-const Root = createNativeStackNavigator();
 const Cover = () => <View testID="cover-screen" />;
 
-/** Holds the screens back until a granted position is known, as it is once the app has started. */
-function PositionKnown({ located, children }: { located: boolean; children: ReactNode }) {
-  const { coords } = useLocationContext();
-  return located && !coords ? null : children;
-}
+export const testPosition = { latitude: -22.9068, longitude: -43.1729 };
 
 /** The module as the root route "AlloyalScreens" on the real query cache; `screen` opens a nested screen. */
-export async function renderAlloyal({
+export function renderAlloyal({
   screen,
   params,
-  queryClient = createTestQueryClient(),
+  queryClient,
   stack = AlloyalNavigation,
   located = false,
 }: {
@@ -37,37 +26,16 @@ export async function renderAlloyal({
   /** What the root route draws: the module itself unless told. */
   stack?: ComponentType<object>;
 } = {}) {
-  locationMock.reset();
-  if (located) {
-    locationMock.setPermission(true);
-    const position = reading(testPosition.latitude, testPosition.longitude);
-    locationMock.setPositions({ lastKnown: position, current: position });
-  }
-  const result = render(
-    <NavigationTestProviders queryClient={queryClient}>
-      <LocationProvider>
-        <PositionKnown located={located}>
-          <Root.Navigator initialRouteName="AlloyalScreens" screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name="AlloyalScreens"
-              component={stack}
-              initialParams={screen ? { screen, params } : undefined}
-            />
-            <Root.Screen name="cover" component={Cover} />
-            <Root.Screen name="cashbackScreens" component={Cover} />
-          </Root.Navigator>
-        </PositionKnown>
-      </LocationProvider>
-    </NavigationTestProviders>,
-  );
-  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
-  return { queryClient, ...result };
+  return renderFeatureStack({
+    name: 'AlloyalScreens',
+    stack,
+    beside: { cover: Cover, cashbackScreens: Cover },
+    screen,
+    params,
+    queryClient,
+    position: located ? testPosition : undefined,
+  });
 }
-
-export const testPosition = { latitude: -22.9068, longitude: -43.1729 };
 
 /** The focused route, with its params. */
-export function currentRoute() {
-  const route = rootNavigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
-}
+export const currentRoute = focusedRoute;

@@ -1,41 +1,26 @@
 import { Image, StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import {
-  GenericText,
-  getSize,
-  getVerticalSize,
-  shadow as shadowOf,
-  type SizeTable,
-  type SizeValue,
-} from '@/components';
+import { GenericText, getVerticalSize } from '@/components';
 import { sizeMatters } from '@/core/utils';
 
 import { DiscountIrregular, DiscountRounded } from './icons';
-import { rateText } from '../utils/rate';
+import { cashbackRouteNames } from '../Navigation/routeNames';
+import { useCashbackNavigation } from '../Navigation/useCashbackNavigation';
+import { type CashbackEstablishment } from '../services';
+import { type CardFrame, cardFrameStyle, cardRow, cardSizes } from '../utils/cardFrame';
+import { listRate, rateText } from '../utils/rate';
 
-const sizes: SizeTable = {
-  horizontal: { small: '60%', medium: '80%', large: '100%', default: '90%' },
-  vertical: {
-    small: sizeMatters(60),
-    medium: sizeMatters(75),
-    large: sizeMatters(90),
-    default: sizeMatters(75),
-  },
-};
+const sizes = cardSizes([60, 75, 90]);
 
-export type CashbackEstablishmentCardProps = TouchableOpacityProps & {
-  name?: string;
-  type?: string;
-  value: number;
-  image?: string;
-  size?: SizeValue;
-  sizeVertical?: SizeValue;
-  spacingVertical?: number;
-  spacingHorizontal?: number;
-  shadow?: boolean;
-  background?: string;
-};
+export type CashbackEstablishmentCardProps = TouchableOpacityProps &
+  CardFrame & {
+    name?: string;
+    type?: string;
+    value: number;
+    image?: string;
+    background?: string;
+  };
 
 /** One store: its picture, name and rate pill, and the badge at the end. */
 export function CashbackEstablishmentCard({
@@ -45,8 +30,8 @@ export function CashbackEstablishmentCard({
   image,
   size,
   sizeVertical,
-  spacingVertical = sizeMatters(6),
-  spacingHorizontal = 0,
+  spacingVertical,
+  spacingHorizontal,
   shadow,
   style,
   background,
@@ -60,15 +45,13 @@ export function CashbackEstablishmentCard({
       {...touchable}
       style={[
         styles.card,
+        cardFrameStyle(sizes, { size, sizeVertical, spacingVertical, spacingHorizontal, shadow }),
         {
-          width: getSize(size, sizes, { parse: true }) as number,
+          // A fixed height, where the other cards take theirs as the least.
           height: getVerticalSize(sizeVertical, sizes, { parse: true }) as number,
-          marginVertical: spacingVertical,
-          marginHorizontal: spacingHorizontal,
           backgroundColor: background ?? theme.colors.white,
           borderColor: theme.colors.gray_c3,
         },
-        shadow ? shadowOf(2) : null,
         style,
       ]}
     >
@@ -89,11 +72,26 @@ export function CashbackEstablishmentCard({
   );
 }
 
+/** The stores as cards, each opening its details; `testID` prefixes each card's id. */
+export function CashbackStoreCards({ stores, testID }: { stores: CashbackEstablishment[]; testID: string }) {
+  const { go } = useCashbackNavigation();
+  return stores.map((store, index) => (
+    <CashbackEstablishmentCard
+      key={`${store.id}-${index}`}
+      testID={`${testID}-${store.id}`}
+      name={store.name}
+      type="Cashback"
+      value={listRate(store.cashback)}
+      image={store.image}
+      shadow
+      onPress={() => go(cashbackRouteNames.details, { id: store.id })}
+    />
+  ));
+}
+
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
+    ...cardRow,
     borderWidth: 1,
     borderRadius: sizeMatters(12),
     paddingHorizontal: sizeMatters(12),

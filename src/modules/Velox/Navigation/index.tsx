@@ -24,7 +24,10 @@ const Stack = createNativeStackNavigator<CineStackParams>();
 /** The cinema stack; each root route that opens it holds its own instance. */
 export default function CineNavigation() {
   return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false, gestureEnabled: true }}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={{ headerShown: false, gestureEnabled: true }}
+    >
       <Stack.Screen name={names.home} component={Home} />
       <Stack.Screen name={names.cine.list} component={CineList} />
       <Stack.Screen name={names.cine.details} component={CineDetails} />

@@ -7,6 +7,8 @@ import { VeskoIcons } from '@/design-system/icons';
 import { VeskoText } from '@/design-system/text';
 import { VeskoAlert } from '@/dynamic/cards';
 
+import { formatCents } from '../utils/format';
+
 /** The white bordered summary: title at the left, value at the right, a rule between rows. */
 export function ResumeContainer({ rows, testID }: { rows: [string, string][]; testID?: string }) {
   const theme = useVeskoTheme();
@@ -33,6 +35,20 @@ export function ResumeContainer({ rows, testID }: { rows: [string, string][]; te
         </Fragment>
       ))}
     </VeskoColumn>
+  );
+}
+
+/** A cart's summary: its count of tickets, their kind and the total. */
+export function CartSummary({ testID, count, cents }: { testID: string; count: number; cents: number }) {
+  return (
+    <ResumeContainer
+      testID={testID}
+      rows={[
+        ['Ingressos', String(count)],
+        ['Tipo de ingresso', '2D'],
+        ['Total', formatCents(cents)],
+      ]}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
@@ -33,5 +34,41 @@ export function TotalFooter({
       </VeskoColumn>
       {children}
     </VeskoRow>
+  );
+}
+
+/**
+ * An order's total with "Concluir pagamento" (testIDs `<testID>-total` and `<testID>-pay`): busy while the
+ * order is posted, and off for good once it was.
+ */
+export function PayFooter({
+  testID,
+  count,
+  cents,
+  width,
+  pending,
+  done,
+  onPress,
+}: {
+  testID: string;
+  count: number;
+  cents: number;
+  width: `${number}%`;
+  pending: boolean;
+  done: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TotalFooter testID={`${testID}-total`} count={count} cents={cents}>
+      <VeskoButton
+        testID={`${testID}-pay`}
+        text="Concluir pagamento"
+        width={width}
+        height={sizeMatters(50)}
+        loading={pending}
+        disabled={pending || done}
+        onPress={onPress}
+      />
+    </TotalFooter>
   );
 }

@@ -1,18 +1,12 @@
 import { alloyalEstablishmentPage } from '@fixtures/alloyal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storage } from '@/core/storage';
-import { installHttpFake } from '@/test';
+import { installCleanHttpFake } from '@/test';
 
 import { renderAlloyal } from '../../test/renderAlloyal';
 
 const LIST = 'alloyal/user/establishment';
-const http = installHttpFake();
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-});
-afterAll(() => http.uninstall());
+const http = installCleanHttpFake();
 
 const listReads = () => http.requests.filter((r) => r.path === LIST);
 const openCategory = () =>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { NotFoundDiscount } from '@/design-system/cards/NotFoundDiscount';
+import { usePullRefresh } from '@/design-system/feedback/usePullRefresh';
 import { VeskoInput } from '@/design-system/inputs';
-import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
 import { AlloyalScreen } from '../../components/AlloyalScreen';
@@ -21,7 +21,6 @@ import { type AlloyalScreenProps } from '../../Navigation/types';
 /** The paged partners of one category, with a search of their own. */
 export function ByCategory({ route }: AlloyalScreenProps<'byCategoryAlloyal'>) {
   const { id, category } = route.params;
-  const theme = useVeskoTheme();
   const openPartner = useOpenPartner();
   const [text, setText] = useState('');
   const search = useDebounced(text, SEARCH_DELAY_MS);
@@ -31,19 +30,8 @@ export function ByCategory({ route }: AlloyalScreenProps<'byCategoryAlloyal'>) {
     pageSize: CATEGORY_PAGE_SIZE,
     queryKey: [queryKeys.alloyal.establishment.list, search, id],
   });
-  const primary = themeColor(theme, 'primary');
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={list.isFetching}
-      tintColor={primary}
-      colors={[primary]}
-      onRefresh={() => {
-        setText('');
-        void list.refetch();
-      }}
-    />
-  );
+  const refreshControl = usePullRefresh([list], () => setText(''));
 
   let rows;
   if (list.isPending && !list.isError) {

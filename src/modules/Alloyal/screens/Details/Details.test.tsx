@@ -2,20 +2,14 @@ import { alloyalPartner12 } from '@fixtures/alloyal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '@/core/actions/navigation';
-import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { maps } from '@/platform/maps';
-import { installHttpFake } from '@/test';
+import { installCleanHttpFake } from '@/test';
 
 import { renderAlloyal } from '../../test/renderAlloyal';
 
 const DETAILS_12 = 'alloyal/user/establishment/12';
-const http = installHttpFake();
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-});
-afterAll(() => http.uninstall());
+const http = installCleanHttpFake();
 
 const hidden = { includeHiddenElements: true };
 const checked = (testID: string) => screen.getByTestId(testID, hidden).props.accessibilityState.checked;

@@ -2,18 +2,12 @@ import { alloyalFavorites } from '@fixtures/alloyal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { storage } from '@/core/storage';
-import { installHttpFake } from '@/test';
+import { installCleanHttpFake } from '@/test';
 
 import { currentRoute, renderAlloyal } from '../../test/renderAlloyal';
 
 const FAVORITES = 'alloyal/user/establishment/favorite';
-const http = installHttpFake();
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-});
-afterAll(() => http.uninstall());
+const http = installCleanHttpFake();
 
 const heart = (id: number) => screen.getByTestId(`alloyal-favorite-${id}-heart`);
 const reads = () => http.requests.filter((r) => r.path === FAVORITES);

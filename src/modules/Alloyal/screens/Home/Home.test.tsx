@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storage } from '@/core/storage';
 import { TryAlloyalModule } from '@/Navigation/getStackModules';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installHttpFake } from '@/test';
+import { installCleanHttpFake } from '@/test';
 
 import { currentRoute, renderAlloyal } from '../../test/renderAlloyal';
 
-const http = installHttpFake();
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-});
-afterAll(() => http.uninstall());
+const http = installCleanHttpFake();
 
 const moduleRoutes = () =>
   rootNavigationRef

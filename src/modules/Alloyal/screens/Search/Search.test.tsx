@@ -2,19 +2,13 @@ import { alloyalPizzaRows } from '@fixtures/alloyal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installHttpFake } from '@/test';
+import { installCleanHttpFake } from '@/test';
 
 import { currentRoute, renderAlloyal } from '../../test/renderAlloyal';
 
 const LIST = 'alloyal/user/establishment';
-const http = installHttpFake();
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-});
-afterAll(() => http.uninstall());
+const http = installCleanHttpFake();
 
 const listReads = () => http.requests.filter((r) => r.path === LIST);
 const openSearch = (search?: string) =>

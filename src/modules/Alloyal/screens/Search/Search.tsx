@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { NotFoundDiscount } from '@/design-system/cards/NotFoundDiscount';
+import { usePullRefresh } from '@/design-system/feedback/usePullRefresh';
 import { VeskoInput } from '@/design-system/inputs';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
@@ -29,19 +29,8 @@ export function Search({ route }: AlloyalScreenProps<'searchAlloyal'>) {
     pageSize: SEARCH_PAGE_SIZE,
     queryKey: [queryKeys.alloyal.establishment.list, search],
   });
-  const primary = themeColor(theme, 'primary');
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={list.isFetching}
-      tintColor={primary}
-      colors={[primary]}
-      onRefresh={() => {
-        setText('');
-        void list.refetch();
-      }}
-    />
-  );
+  const refreshControl = usePullRefresh([list], () => setText(''));
 
   let rows;
   if (list.isFetching) {

@@ -3,18 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { GenericText, SizedSkeleton, type SizeTable, type SizeValue } from '@/components';
+import { GenericText, SizedSkeleton, type SizeValue } from '@/components';
 import { sizeMatters } from '@/core/utils';
 
-const sizes: SizeTable = {
-  horizontal: { small: '60%', medium: '80%', large: '100%', default: '90%' },
-  vertical: {
-    small: sizeMatters(40),
-    medium: sizeMatters(50),
-    large: sizeMatters(60),
-    default: sizeMatters(50),
-  },
-};
+import { cardSizes } from '../../utils/cardFrame';
+
+const sizes = cardSizes([40, 50, 60]);
 
 export type AccordionCardProps = {
   text: string;

@@ -1,40 +1,22 @@
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import {
-  GenericText,
-  getSize,
-  getVerticalSize,
-  shadow as shadowOf,
-  SizedSkeleton,
-  type SizeTable,
-  type SizeValue,
-} from '@/components';
+import { GenericText, SizedSkeleton } from '@/components';
 import { sizeMatters } from '@/core/utils';
 
+import { type CardFrame, cardFrameStyle, cardRow, cardSizes } from '../../utils/cardFrame';
 import { rateText } from '../../utils/rate';
 
-const sizes: SizeTable = {
-  horizontal: { small: '60%', medium: '80%', large: '100%', default: '90%' },
-  vertical: {
-    small: sizeMatters(80),
-    medium: sizeMatters(100),
-    large: sizeMatters(120),
-    default: sizeMatters(100),
-  },
-};
+const sizes = cardSizes([80, 100, 120]);
 
-export type CashbackBannerCardProps = ViewProps & {
-  image?: string;
-  value?: string | number;
-  type?: string;
-  notRenderText?: boolean;
-  shadow?: boolean;
-  size?: SizeValue;
-  sizeVertical?: SizeValue;
-  spacingVertical?: number;
-  skeletonLoading?: boolean;
-};
+export type CashbackBannerCardProps = ViewProps &
+  Omit<CardFrame, 'spacingHorizontal'> & {
+    image?: string;
+    value?: string | number;
+    type?: string;
+    notRenderText?: boolean;
+    skeletonLoading?: boolean;
+  };
 
 /** The store's picture with "Até", its rate and " de " and the kind of reward. */
 export function CashbackBannerCard({
@@ -51,28 +33,15 @@ export function CashbackBannerCard({
   ...rest
 }: CashbackBannerCardProps) {
   const theme = useTheme();
-  if (skeletonLoading) {
-    return (
-      <SizedSkeleton
-        sizes={sizes}
-        size={size}
-        sizeVertical={sizeVertical}
-        spacingVertical={spacingVertical}
-      />
-    );
-  }
+  const frame = { size, sizeVertical, spacingVertical };
+  if (skeletonLoading) return <SizedSkeleton sizes={sizes} {...frame} />;
   return (
     <View
       {...rest}
       style={[
         styles.card,
-        {
-          width: getSize(size, sizes, { parse: true }) as number,
-          minHeight: getVerticalSize(sizeVertical, sizes, { parse: true }) as number,
-          marginVertical: spacingVertical,
-          backgroundColor: theme.colors.gray_c4,
-        },
-        shadow ? shadowOf(2) : null,
+        cardFrameStyle(sizes, { ...frame, shadow }),
+        { backgroundColor: theme.colors.gray_c4 },
         style,
       ]}
     >
@@ -92,9 +61,7 @@ export function CashbackBannerCard({
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
+    ...cardRow,
     borderRadius: sizeMatters(16),
     padding: sizeMatters(16),
   },

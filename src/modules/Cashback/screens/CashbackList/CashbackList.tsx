@@ -10,7 +10,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 
-import { CashbackEstablishmentCard } from '../../components/CashbackEstablishmentCard';
+import { CashbackStoreCards } from '../../components/CashbackEstablishmentCard';
 import { SeachInput } from '../../components/SeachInput';
 import {
   cashbackRouteNames,
@@ -19,7 +19,6 @@ import {
 } from '../../Navigation/routeNames';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
-import { listRate } from '../../utils/rate';
 import { CASHBACK_PRODUCT, GIFT_CARD_PRODUCT, useUserProducts } from '../../hooks/useUserProducts';
 
 const FILTERS: { product: number; value: CashbackListType; label: string }[] = [
@@ -138,18 +137,7 @@ export function CashbackList() {
             onRetry={() => void getEstablishments({ search: searchRef.current, reset: true })}
           />
         ) : (
-          establishments.map((store, index) => (
-            <CashbackEstablishmentCard
-              key={`${store.id}-${index}`}
-              testID={`cashback-list-store-${store.id}`}
-              name={store.name}
-              type="Cashback"
-              value={listRate(store.cashback)}
-              image={store.image}
-              shadow
-              onPress={() => go(cashbackRouteNames.details, { id: store.id })}
-            />
-          ))
+          <CashbackStoreCards stores={establishments} testID="cashback-list-store" />
         )
       ) : null}
       {showing === 'Gift Cards' ? (
@@ -168,12 +156,7 @@ export function CashbackList() {
         </Row>
       ) : null}
       {loading && !refreshing ? (
-        <VeskoSpinner
-          testID="cashback-list-loading"
-          size="small"
-          color={primary}
-          style={styles.spinner}
-        />
+        <VeskoSpinner testID="cashback-list-loading" size="small" color={primary} style={styles.spinner} />
       ) : null}
     </VeskoPartialContainer>
   );

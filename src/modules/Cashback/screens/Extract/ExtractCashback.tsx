@@ -10,8 +10,8 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { VeskoIcons } from '@/design-system/icons';
-import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
-import { VeskoTab } from '@/design-system/tabs';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { VeskoTabRow } from '@/design-system/tabs';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
 import { cashbackRouteNames } from '../../Navigation/routeNames';
@@ -20,6 +20,11 @@ import { useCashbackContext } from '../../provider/CashbackContext';
 import { cashbackService, type CashbackTransaction } from '../../services';
 
 type Tab = 'pending' | 'approved';
+
+const TABS = [
+  { key: 'pending', text: 'Pendentes', testID: 'cashback-tab-pending' },
+  { key: 'approved', text: 'Confirmados', testID: 'cashback-tab-approved' },
+] as const;
 
 async function readTransactions() {
   const rows = await listReply(cashbackService.getTransactions({ limit: 60, page: 0 }));
@@ -81,24 +86,7 @@ export function ExtractCashback() {
           {amount(balance?.pending, 'h5', 'cashback-balance-pending')}
         </VeskoColumn>
       )}
-      renderTopFixedComponent={() => (
-        <VeskoRow role="tablist">
-          <VeskoTab
-            testID="cashback-tab-pending"
-            text="Pendentes"
-            width="50%"
-            focused={tab === 'pending'}
-            onPress={() => setTab('pending')}
-          />
-          <VeskoTab
-            testID="cashback-tab-approved"
-            text="Confirmados"
-            width="50%"
-            focused={tab === 'approved'}
-            onPress={() => setTab('approved')}
-          />
-        </VeskoRow>
-      )}
+      renderTopFixedComponent={() => <VeskoTabRow tabs={TABS} focused={tab} onChange={setTab} />}
     >
       {transactions.isPending ? (
         PLACEHOLDERS.map((key) => (

@@ -2,39 +2,20 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import {
-  GenericText,
-  getSize,
-  getVerticalSize,
-  shadow as shadowOf,
-  SizedSkeleton,
-  type SizeTable,
-  type SizeValue,
-} from '@/components';
+import { GenericText, SizedSkeleton } from '@/components';
 import { spreadLongStringByLength, sizeMatters } from '@/core/utils';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
-const sizes: SizeTable = {
-  horizontal: { small: '60%', medium: '80%', large: '100%', default: '90%' },
-  vertical: {
-    small: sizeMatters(55),
-    medium: sizeMatters(65),
-    large: sizeMatters(80),
-    default: sizeMatters(65),
-  },
-};
+import { type CardFrame, cardFrameStyle, cardRow, cardSizes } from '../../utils/cardFrame';
 
-export type TitleValueCardProps = {
+const sizes = cardSizes([55, 65, 80]);
+
+export type TitleValueCardProps = CardFrame & {
   title?: string;
   description?: string;
   value?: number;
   endIcon?: () => ReactNode;
   onPress?: () => void;
-  size?: SizeValue;
-  sizeVertical?: SizeValue;
-  spacingVertical?: number;
-  spacingHorizontal?: number;
-  shadow?: boolean;
   skeletonLoading?: boolean;
   testID?: string;
 };
@@ -56,16 +37,8 @@ export function TitleValueCard({
 }: TitleValueCardProps) {
   const theme = useTheme();
   const [icon] = useState(() => endIcon?.() ?? null);
-  if (skeletonLoading) {
-    return (
-      <SizedSkeleton
-        sizes={sizes}
-        size={size}
-        sizeVertical={sizeVertical}
-        spacingVertical={spacingVertical}
-      />
-    );
-  }
+  const frame = { size, sizeVertical, spacingVertical };
+  if (skeletonLoading) return <SizedSkeleton sizes={sizes} {...frame} />;
   return (
     <TouchableOpacity
       testID={testID}
@@ -73,14 +46,8 @@ export function TitleValueCard({
       onPress={onPress}
       style={[
         styles.card,
-        {
-          width: getSize(size, sizes, { parse: true }) as number,
-          minHeight: getVerticalSize(sizeVertical, sizes, { parse: true }) as number,
-          marginVertical: spacingVertical,
-          marginHorizontal: spacingHorizontal,
-          backgroundColor: theme.colors.gray_c4,
-        },
-        shadow ? shadowOf(2) : null,
+        cardFrameStyle(sizes, { ...frame, spacingHorizontal, shadow }),
+        { backgroundColor: theme.colors.gray_c4 },
       ]}
     >
       <View style={styles.texts}>
@@ -101,9 +68,7 @@ export function TitleValueCard({
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
+    ...cardRow,
     borderRadius: sizeMatters(12),
     paddingHorizontal: sizeMatters(14),
   },

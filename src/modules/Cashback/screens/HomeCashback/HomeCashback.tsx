@@ -7,13 +7,12 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { useDynamicContainersRendering } from '@/dynamic/legacy';
 
-import { CashbackEstablishmentCard } from '../../components/CashbackEstablishmentCard';
+import { CashbackStoreCards } from '../../components/CashbackEstablishmentCard';
 import { SeachInput } from '../../components/SeachInput';
 import { ExtractIcon } from '../../components/icons';
 import { cashbackRouteNames } from '../../Navigation/routeNames';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
-import { listRate } from '../../utils/rate';
 import { GIFT_CARD_PRODUCT, useUserProducts } from '../../hooks/useUserProducts';
 import { cashbackHomeLayout, GIFT_SECTION } from './cashbackHomeLayout';
 
@@ -83,18 +82,7 @@ export function HomeCashback() {
           <GenericText color={baseTheme.colors.primary}>Ver mais</GenericText>
         </TouchableOpacity>
       </Row>
-      {cashbackApi.establishments.map((store, index) => (
-        <CashbackEstablishmentCard
-          key={`${store.id}-${index}`}
-          testID={`cashback-home-store-${store.id}`}
-          name={store.name}
-          type="Cashback"
-          value={listRate(store.cashback)}
-          image={store.image}
-          shadow
-          onPress={() => go(cashbackRouteNames.details, { id: store.id })}
-        />
-      ))}
+      <CashbackStoreCards stores={cashbackApi.establishments} testID="cashback-home-store" />
     </VeskoPartialContainer>
   );
 }

@@ -2,60 +2,22 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import {
-  GenericText,
-  getSize,
-  getVerticalSize,
-  shadow as shadowOf,
-  SizedSkeleton,
-  type SizeTable,
-  type SizeValue,
-} from '@/components';
+import { GenericText, SizedSkeleton } from '@/components';
 import { spreadLongStringByLength, sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { ImageContainer } from '@/dynamic/legacy';
 
-const rowSizes: SizeTable = {
-  horizontal: { small: '60%', medium: '80%', large: '100%', default: '90%' },
-  vertical: {
-    small: sizeMatters(60),
-    medium: sizeMatters(80),
-    large: sizeMatters(100),
-    default: sizeMatters(80),
-  },
-};
-const productSizes: SizeTable = {
-  horizontal: { small: '50%', medium: '60%', large: '70%', default: '65%' },
-  vertical: {
-    small: sizeMatters(50),
-    medium: sizeMatters(60),
-    large: sizeMatters(70),
-    default: sizeMatters(60),
-  },
-};
+import { type CardFrame, cardFrameStyle as frameStyle, cardRow, cardSizes } from '../../utils/cardFrame';
 
-type Frame = {
-  size?: SizeValue;
-  sizeVertical?: SizeValue;
-  spacingVertical?: number;
-  spacingHorizontal?: number;
-  shadow?: boolean;
+const rowSizes = cardSizes([60, 80, 100]);
+const productSizes = cardSizes([50, 60, 70], { small: '50%', medium: '60%', large: '70%', default: '65%' });
+
+type Frame = CardFrame & {
   style?: ViewStyle;
   skeletonLoading?: boolean;
   testID?: string;
 };
-
-const frameStyle = (
-  sizes: SizeTable,
-  { size, sizeVertical, spacingVertical = sizeMatters(6), spacingHorizontal = 0, shadow }: Frame,
-): ViewStyle => ({
-  width: getSize(size, sizes, { parse: true }) as number,
-  minHeight: getVerticalSize(sizeVertical, sizes, { parse: true }) as number,
-  marginVertical: spacingVertical,
-  marginHorizontal: spacingHorizontal,
-  ...(shadow ? shadowOf(2) : {}),
-});
 
 const cut = (text: string | undefined, length: number) => spreadLongStringByLength({ string: text, length });
 
@@ -259,7 +221,7 @@ export function TotalCard({ total, value, disabled, loading, onPress, endIcon, .
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  row: cardRow,
   bordered: { borderWidth: 1, paddingHorizontal: sizeMatters(10), paddingVertical: sizeMatters(8) },
   texts: { flex: 1, alignItems: 'flex-start', marginHorizontal: sizeMatters(10) },
   product: { borderRadius: sizeMatters(12), paddingHorizontal: sizeMatters(4) },

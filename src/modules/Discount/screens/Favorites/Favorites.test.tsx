@@ -2,19 +2,13 @@ import { discountFavorites } from '@fixtures/discount';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryKeys } from '@/core/queryKeys';
-import { storage } from '@/core/storage';
-import { installHttpFake } from '@/test';
+import { installCleanHttpFake } from '@/test';
 
 import { type DiscountFavorite } from '../../services/types';
 import { currentDiscountRoute, renderDiscount } from '../../test/renderDiscount';
 
 const FAVORITES = 'establishment/favorites';
-const http = installHttpFake();
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-});
-afterAll(() => http.uninstall());
+const http = installCleanHttpFake();
 
 const heart = (id: number) => screen.getByTestId(`discount-favorite-${id}-heart`);
 const openFavorites = () => renderDiscount({ screen: 'favorites' });

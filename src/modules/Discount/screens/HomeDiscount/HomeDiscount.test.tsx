@@ -2,19 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useActionDynamicOptions } from '@/core/actions/useActionDynamicOptions';
-import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installHttpFake } from '@/test';
+import { installCleanHttpFake } from '@/test';
 
 import { currentDiscountRoute, renderDiscount } from '../../test/renderDiscount';
 
 const STYLES = '/styles/discount';
-const http = installHttpFake();
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-});
-afterAll(() => http.uninstall());
+const http = installCleanHttpFake();
 
 const stylesReads = () => http.requests.filter((r) => r.path === STYLES);
 

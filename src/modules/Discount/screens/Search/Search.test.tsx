@@ -1,18 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storage } from '@/core/storage';
-import { installHttpFake } from '@/test';
+import { installCleanHttpFake } from '@/test';
 
 import { currentDiscountRoute, renderDiscount } from '../../test/renderDiscount';
 
 const STORES = 'establishment/search';
 const PLACES = 'establishment/geolocation';
-const http = installHttpFake();
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-});
-afterAll(() => http.uninstall());
+const http = installCleanHttpFake();
 
 const listReads = () => http.requests.filter((r) => r.path === STORES || r.path === PLACES);
 const openSearch = (params?: object) => renderDiscount({ screen: 'searchEstablishment', params });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
-import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
-import { VeskoTab } from '@/design-system/tabs';
+import { VeskoColumn } from '@/design-system/primitives';
+import { usePullRefresh } from '@/design-system/feedback/usePullRefresh';
+import { VeskoTabRow } from '@/design-system/tabs';
 import { VeskoText } from '@/design-system/text';
 
 import { DiscountScreen } from '../../components/DiscountScreen';
@@ -23,9 +23,13 @@ export const SEARCH_PAGE_SIZE = 20;
 
 type Tab = 'store' | 'address';
 
+const TABS = [
+  { key: 'store', text: 'Por loja', testID: 'discount-search-tab-store' },
+  { key: 'address', text: 'Por endereço', testID: 'discount-search-tab-address' },
+] as const;
+
 /** Results for one search text, by store and by address; both lists are read whatever tab is shown. */
 export function Search({ route }: DiscountScreenProps<'searchEstablishment'>) {
-  const theme = useVeskoTheme();
   const openEstablishment = useOpenEstablishment();
   const [tab, setTab] = useState<Tab>('store');
   const [text, setText] = useState(route.params?.search ?? '');
@@ -43,40 +47,13 @@ export function Search({ route }: DiscountScreenProps<'searchEstablishment'>) {
     fetchPage: ({ page, latitude, longitude }) =>
       establishmentService.byGeolocation({ term, page, limit: SEARCH_PAGE_SIZE, latitude, longitude }),
   });
-  const primary = themeColor(theme, 'primary');
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={stores.isFetching || places.isFetching}
-      tintColor={primary}
-      colors={[primary]}
-      onRefresh={() => {
-        setText('');
-        void stores.refetch();
-        void places.refetch();
-      }}
-    />
-  );
+  const refreshControl = usePullRefresh([stores, places], () => setText(''));
 
   return (
     <DiscountScreen contentContainerProps={{ refreshControl }}>
       <VeskoColumn width="90%" alignSelf="center" alignItems="flex-start">
-        <VeskoRow role="tablist">
-          <VeskoTab
-            testID="discount-search-tab-store"
-            text="Por loja"
-            width="50%"
-            focused={tab === 'store'}
-            onPress={() => setTab('store')}
-          />
-          <VeskoTab
-            testID="discount-search-tab-address"
-            text="Por endereço"
-            width="50%"
-            focused={tab === 'address'}
-            onPress={() => setTab('address')}
-          />
-        </VeskoRow>
+        <VeskoTabRow tabs={TABS} focused={tab} onChange={setTab} />
         <SearchField testID="discount-search-field" placeholder="Buscar" value={text} onChange={setText} />
         <VeskoText size="h6" margin={`${sizeMatters(5)}px 0px`}>
           Resultados da busca

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installHttpFake } from '@/test';
+import { installCleanHttpFake } from '@/test';
 
 import { renderDiscount } from '../../test/renderDiscount';
 
 const SEARCH = 'establishment/search';
-const http = installHttpFake();
-beforeEach(async () => {
-  http.reset();
-  await storage.clearAll();
-});
+const http = installCleanHttpFake();
 afterEach(() => jest.useRealTimers());
-afterAll(() => http.uninstall());
 
 const restaurants = { categoryId: 5, category: 'Restaurantes' };
 const searches = () => http.requests.filter((r) => r.path === SEARCH);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
+import { usePullRefresh } from '@/design-system/feedback/usePullRefresh';
 import { VeskoIcons } from '@/design-system/icons';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
@@ -43,17 +43,7 @@ export function SelectedCategory({ route }: DiscountScreenProps<'selected-catego
   });
   const primary = themeColor(theme, 'primary');
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={list.isFetching}
-      tintColor={primary}
-      colors={[primary]}
-      onRefresh={() => {
-        setText('');
-        void list.refetch();
-      }}
-    />
-  );
+  const refreshControl = usePullRefresh([list], () => setText(''));
 
   return (
     <DiscountScreen contentContainerProps={{ refreshControl }}>

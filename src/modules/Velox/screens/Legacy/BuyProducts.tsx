@@ -2,18 +2,17 @@ import { useRoute } from '@react-navigation/native';
 
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton } from '@/design-system/buttons';
 import { VeskoBallCard } from '@/design-system/cards';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoIcons } from '@/design-system/icons';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
-import { FilmPanel, InfoContainer, ResumeContainer } from '../../components/Summary';
-import { TotalFooter } from '../../components/TotalFooter';
+import { CartSummary, FilmPanel, InfoContainer } from '../../components/Summary';
+import { PayFooter } from '../../components/TotalFooter';
 import { type CineRoute } from '../../Navigation/types';
 import { cineOrdersService } from '../../services';
-import { cartTotals, formatCents, orderInfoOf } from '../../utils/format';
+import { cartTotals, orderInfoOf } from '../../utils/format';
 import { usePaymentHandOff } from '../../hooks/usePaymentHandOff';
 
 /** The voucher order to confirm; "Concluir pagamento" places it once and opens its payment. */
@@ -33,17 +32,15 @@ export function BuyProducts() {
       title="Confirme sua compra"
       contentContainerProps={{ isScroll: false }}
       renderFooterComponent={() => (
-        <TotalFooter testID="cine-voucher-confirm-total" count={totalCount} cents={totalCents}>
-          <VeskoButton
-            testID="cine-voucher-confirm-pay"
-            text="Concluir pagamento"
-            width="60%"
-            height={sizeMatters(50)}
-            loading={pending}
-            disabled={pending || done}
-            onPress={() => void submit({ orderInfo: orderInfoOf(cart) })}
-          />
-        </TotalFooter>
+        <PayFooter
+          testID="cine-voucher-confirm"
+          count={totalCount}
+          cents={totalCents}
+          width="60%"
+          pending={pending}
+          done={done}
+          onPress={() => void submit({ orderInfo: orderInfoOf(cart) })}
+        />
       )}
     >
       <VeskoRow width="90%" justifyContent="space-between">
@@ -62,14 +59,7 @@ export function BuyProducts() {
         <VeskoText width="100%" size="subtitle" textAlign="left">
           Ticket 01
         </VeskoText>
-        <ResumeContainer
-          testID="cine-voucher-summary"
-          rows={[
-            ['Ingressos', String(totalCount)],
-            ['Tipo de ingresso', '2D'],
-            ['Total', formatCents(totalCents)],
-          ]}
-        />
+        <CartSummary testID="cine-voucher-summary" count={totalCount} cents={totalCents} />
       </FilmPanel>
       <InfoContainer />
     </VeskoPartialContainer>

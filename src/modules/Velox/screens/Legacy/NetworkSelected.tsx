@@ -16,12 +16,11 @@ import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 import { VeskoAlert, VeskoCineCard } from '@/dynamic/cards';
 
 import { ReadError } from '../../components/ReadError';
-import { TotalFooter } from '../../components/TotalFooter';
-import { VeskoVoucherCine } from '../../components/VeskoVoucherCine';
+import { CartFooter, ProductList } from '../../components/ProductCart';
 import { cineRouteNames } from '../../Navigation/cineRouteNames';
 import { type CineRoute } from '../../Navigation/types';
-import { cineEstablishmentsService, cineShopService } from '../../services';
-import { useCart } from '../../hooks/useCart';
+import { cineEstablishmentsService } from '../../services';
+import { useNetworkProducts } from '../../hooks/useNetworkProducts';
 
 /** The voucher cart of a network: quantities of its products. */
 export function NetworkSelected() {
@@ -32,13 +31,7 @@ export function NetworkSelected() {
     queryKey: [queryKeys.cine.newFlow.establishments.details, id, addressId],
     queryFn: () => cineEstablishmentsService.getEstablishmentsId(id, addressId),
   });
-  const products = useQuery({
-    queryKey: [queryKeys.cine.newFlow.establishments.products, id],
-    queryFn: () => cineShopService.get({ id: id!, type: 1 }),
-    enabled: id !== undefined && id !== null && id !== '',
-  });
-  const list = Array.isArray(products.data) ? products.data : undefined;
-  const { cart, setCart, totalCount, totalCents } = useCart(list);
+  const shop = useNetworkProducts(id);
   const brand = network.data;
   const rules = () => navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id, addressId });
 
@@ -161,42 +154,22 @@ export function NetworkSelected() {
       renderFooterComponent={() => (
         <View style={{ width: '100%', alignItems: 'center' }}>
           {strip}
-          <TotalFooter testID="cine-cart-total" count={totalCount} cents={totalCents}>
-            <VeskoButton
-              testID="cine-cart-buy"
-              text="Comprar voucher"
-              width={sizeMatters(150)}
-              height={sizeMatters(45)}
-              skeleton={products.isLoading}
-              disabled={totalCents <= 0}
-              onPress={() =>
-                navigateTo(rootNavigationRef, cineRouteNames.cine.productSelected, {
-                  cineDetails: brand,
-                  totalTickets: cart,
-                })
-              }
-            />
-          </TotalFooter>
+          <CartFooter
+            shop={shop}
+            testID="cine-cart-total"
+            buttonTestID="cine-cart-buy"
+            text="Comprar voucher"
+            onPress={() =>
+              navigateTo(rootNavigationRef, cineRouteNames.cine.productSelected, {
+                cineDetails: brand,
+                totalTickets: shop.cart,
+              })
+            }
+          />
         </View>
       )}
     >
-      {products.isLoading ? (
-        <VeskoSkeleton width="90%" height={sizeMatters(140)} />
-      ) : products.isError && !products.data ? (
-        <ReadError testID="cine-cart-products-error" onRetry={() => void products.refetch()} />
-      ) : (
-        (list ?? []).map((product) => (
-          <VeskoVoucherCine
-            key={String(product.productId)}
-            testID={`cine-product-${product.productId}`}
-            product={product}
-            cineId={product.brand?.id}
-            totalTickets={cart}
-            setTotalTickets={setCart}
-            onPressRules={rules}
-          />
-        ))
-      )}
+      <ProductList shop={shop} errorTestID="cine-cart-products-error" onPressRules={rules} />
     </VeskoPartialContainer>
   );
 }

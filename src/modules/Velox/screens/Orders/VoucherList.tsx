@@ -9,8 +9,8 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoIcons } from '@/design-system/icons';
-import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
-import { VeskoTab } from '@/design-system/tabs';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { VeskoTabRow } from '@/design-system/tabs';
 import { VeskoText } from '@/design-system/text';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
@@ -23,6 +23,11 @@ import { VeskoCineTicketCard, VeskoCineVoucherCard } from './cards';
 import { VeskoExoticModalCineVoucher, type VoucherSheetHandle } from './VeskoExoticModalCineVoucher';
 
 type Tab = 'velox' | 'legacy';
+
+const TABS = [
+  { key: 'velox', text: 'Ingressos', testID: 'cine-orders-tab-velox' },
+  { key: 'legacy', text: 'Voucher', testID: 'cine-orders-tab-legacy' },
+] as const;
 
 /** The user's paid cinema purchases: partner tickets and voucher codes. */
 export function VoucherList() {
@@ -67,24 +72,7 @@ export function VoucherList() {
     <VeskoPartialContainer
       back
       title="Meus Pedidos"
-      renderTopFixedComponent={() => (
-        <VeskoRow role="tablist" width="100%">
-          <VeskoTab
-            testID="cine-orders-tab-velox"
-            text="Ingressos"
-            width="50%"
-            focused={tab === 'velox'}
-            onPress={() => setTab('velox')}
-          />
-          <VeskoTab
-            testID="cine-orders-tab-legacy"
-            text="Voucher"
-            width="50%"
-            focused={tab === 'legacy'}
-            onPress={() => setTab('legacy')}
-          />
-        </VeskoRow>
-      )}
+      renderTopFixedComponent={() => <VeskoTabRow tabs={TABS} focused={tab} onChange={setTab} />}
       contentContainerProps={{
         scrollEnabled: !sheetOpen,
         refreshControl: (

@@ -30,7 +30,19 @@ function Panel({ children, testID }: { children: React.ReactNode; testID?: strin
   );
 }
 
-const openRules = (id: unknown) => navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id });
+/** "Regras": the network's details, where its rules are. */
+function RulesButton({ id }: { id: unknown }) {
+  return (
+    <VeskoButton
+      text="Regras"
+      variant="outline"
+      textSize="body1"
+      height={sizeMatters(30)}
+      width={sizeMatters(80)}
+      onPress={() => navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id })}
+    />
+  );
+}
 
 export function MovieContainer({ children }: { children: React.ReactNode }) {
   const theme = useVeskoTheme();
@@ -84,14 +96,7 @@ export function VeskoCineVoucherCard({
               </VeskoText>
               <VeskoText size="body1">{bought}</VeskoText>
             </VeskoColumn>
-            <VeskoButton
-              text="Regras"
-              variant="outline"
-              textSize="body1"
-              height={sizeMatters(30)}
-              width={sizeMatters(80)}
-              onPress={() => openRules(establishmentInfo?.id)}
-            />
+            <RulesButton id={establishmentInfo?.id} />
           </VeskoRow>
           {(group.vouchersInfo ?? []).map((voucher, index, all) => {
             const name = voucher.productVoucherInfo?.name;
@@ -186,14 +191,7 @@ export function VeskoCineTicketCard({ order, movie, testID }: VeloxTicketOrder &
             {`Data da compra: ${formatDate(order?.updatedAt, 'DD/MM/YYYY')} - ${formatDate(order?.updatedAt, 'HH[h]mm')}`}
           </VeskoText>
         </VeskoColumn>
-        <VeskoButton
-          text="Regras"
-          variant="outline"
-          textSize="body1"
-          height={sizeMatters(30)}
-          width={sizeMatters(80)}
-          onPress={() => openRules(order?.establishmentId)}
-        />
+        <RulesButton id={order?.establishmentId} />
       </VeskoRow>
       <MovieContainer>
         <VeskoRow justifyContent="space-between" alignItems="flex-start">

@@ -5,41 +5,30 @@ import { navigateTo } from '@/core/actions/navigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
-import { VeskoAlert, VeskoBadge } from '@/dynamic/cards';
+import { VeskoAlert } from '@/dynamic/cards';
 
-import { VeskoFilmCard } from '../../components/filmCard';
-import { ReadError } from '../../components/ReadError';
-import { TotalFooter } from '../../components/TotalFooter';
-import { VeskoVoucherCine } from '../../components/VeskoVoucherCine';
+import { CartFooter, ProductList } from '../../components/ProductCart';
+import { SessionFilmCard } from '../../components/SessionFilmCard';
 import { cineRouteNames } from '../../Navigation/cineRouteNames';
 import { type CineRoute } from '../../Navigation/types';
-import { cineEstablishmentsService, cineShopService } from '../../services';
-import { formatDate, languageFormatter, SESSION_START } from '../../utils/format';
-import { useCart } from '../../hooks/useCart';
+import { cineEstablishmentsService } from '../../services';
+import { useNetworkProducts } from '../../hooks/useNetworkProducts';
 
 /** Ticket types of the session's network, counted up to 8 each. */
 export function SelectProductsVX() {
   const theme = useVeskoTheme();
   const { id, addressId, eventIdentifier, filmDetails, placeId } =
     useRoute<CineRoute<'selectProductsVX'>>().params;
-  const session = filmDetails?.events?.find((event) => String(event.identifier) === String(eventIdentifier));
 
   const network = useQuery({
     queryKey: [queryKeys.cine.newFlow.establishments.details, id, addressId],
     queryFn: () => cineEstablishmentsService.getEstablishmentsId(id, addressId),
     enabled: id !== undefined && id !== null && id !== '',
   });
-  const products = useQuery({
-    queryKey: [queryKeys.cine.newFlow.establishments.products, id],
-    queryFn: () => cineShopService.get({ id: id!, type: 1 }),
-    enabled: id !== undefined && id !== null && id !== '',
-  });
-  const list = Array.isArray(products.data) ? products.data : undefined;
-  const { cart, setCart, totalCount, totalCents } = useCart(list);
+  const shop = useNetworkProducts(id);
   const brand = network.data;
 
   const rules = () => navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id, addressId });
@@ -62,86 +51,44 @@ export function SelectProductsVX() {
             background={themeColor(theme, 'white')}
             style={{ borderRadius: sizeMatters(16) }}
           >
-            <VeskoFilmCard
-              title={filmDetails?.name}
-              duration={filmDetails?.duration}
-              imageUrl={filmDetails?.poster}
-              rating={filmDetails?.typicalAgeRange}
-              renderExtraComponent={() => (
-                <VeskoColumn alignItems="flex-start" margin={`${sizeMatters(8)}px 0px 0px 0px`}>
-                  <VeskoText size="subtitle">Informações da compra</VeskoText>
-                  <VeskoBadge
-                    border
-                    textProps={{ text: languageFormatter(session?.language, { exact: true }) }}
-                  />
-                  <VeskoText size="body1" font="Regular">
-                    {brand?.address?.title}
-                  </VeskoText>
-                  <VeskoText size="body1" font="Regular">
-                    {brand?.address?.city}
-                  </VeskoText>
-                  <VeskoText testID="cine-products-start" size="body1" font="Regular">
-                    {formatDate(session?.startDate, SESSION_START)}
-                  </VeskoText>
-                  <VeskoText size="body1" font="Regular">
-                    {session?.location?.name}
-                  </VeskoText>
-                </VeskoColumn>
-              )}
+            <SessionFilmCard
+              film={filmDetails}
+              eventIdentifier={eventIdentifier}
+              place={[brand?.address?.title, brand?.address?.city]}
+              exactLanguage
+              startTestID="cine-products-start"
             />
           </VeskoColumn>
         )
       }
       renderFooterComponent={() => (
-        <TotalFooter testID="cine-products-total" count={totalCount} cents={totalCents}>
-          <VeskoButton
-            testID="cine-products-seats"
-            text="Escolher assento"
-            width={sizeMatters(150)}
-            height={sizeMatters(45)}
-            skeleton={products.isLoading}
-            disabled={totalCents <= 0}
-            onPress={() =>
-              navigateTo(rootNavigationRef, cineRouteNames.cine.selectChair, {
-                cineDetails: brand,
-                totalTickets: cart,
-                eventIdentifier,
-                total: totalCount,
-                filmDetails,
-                placeId,
-              })
-            }
-          />
-        </TotalFooter>
+        <CartFooter
+          shop={shop}
+          testID="cine-products-total"
+          buttonTestID="cine-products-seats"
+          text="Escolher assento"
+          onPress={() =>
+            navigateTo(rootNavigationRef, cineRouteNames.cine.selectChair, {
+              cineDetails: brand,
+              totalTickets: shop.cart,
+              eventIdentifier,
+              total: shop.totalCount,
+              filmDetails,
+              placeId,
+            })
+          }
+        />
       )}
     >
-      {products.isLoading ? (
-        <VeskoSkeleton width="90%" height={sizeMatters(140)} />
-      ) : products.isError && !products.data ? (
-        <ReadError testID="cine-products-error" onRetry={() => void products.refetch()} />
-      ) : (
-        <>
-          {(list ?? []).map((product) => (
-            <VeskoVoucherCine
-              key={String(product.productId)}
-              testID={`cine-product-${product.productId}`}
-              velox
-              product={product}
-              cineId={product.brand?.id}
-              totalTickets={cart}
-              setTotalTickets={setCart}
-              onPressRules={rules}
-            />
-          ))}
-          <VeskoAlert
-            type="warning"
-            showIcon
-            border
-            width="90%"
-            text="Apenas para lembrar: seu ingresso vale somente para este cinema, nesta data, horário e poltrona. Tenha um ótimo filme!"
-          />
-        </>
-      )}
+      <ProductList shop={shop} errorTestID="cine-products-error" velox onPressRules={rules}>
+        <VeskoAlert
+          type="warning"
+          showIcon
+          border
+          width="90%"
+          text="Apenas para lembrar: seu ingresso vale somente para este cinema, nesta data, horário e poltrona. Tenha um ótimo filme!"
+        />
+      </ProductList>
     </VeskoPartialContainer>
   );
 }

@@ -6,11 +6,9 @@ import { VeskoSeparator } from '@/design-system/cards';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
-import { VeskoBadge } from '@/dynamic/cards';
 
-import { VeskoFilmCard } from '../../components/filmCard';
+import { SessionFilmCard } from '../../components/SessionFilmCard';
 import { type CineRoute } from '../../Navigation/types';
-import { formatDate, languageFormatter, SESSION_START } from '../../utils/format';
 import { Legend, SeatChips, SeatMapFrame } from './SeatMapView';
 import { useSeatMap } from './useSeatMap';
 
@@ -20,7 +18,6 @@ export function SeeRoom() {
   const { eventIdentifier, filmDetails, cineDetails } = useRoute<CineRoute<'seeRoomVX'>>().params;
   const map = useSeatMap();
   const { snapshot } = map;
-  const session = filmDetails?.events?.find((event) => String(event.identifier) === String(eventIdentifier));
   const free = snapshot.totalFreeSeats;
 
   return (
@@ -31,31 +28,13 @@ export function SeeRoom() {
         <VeskoButton testID="cine-room-back" text="Voltar" width="90%" onPress={() => navigation.goBack()} />
       )}
     >
-      <VeskoFilmCard
+      <SessionFilmCard
         border
         width="90%"
-        title={filmDetails?.name}
-        duration={filmDetails?.duration}
-        imageUrl={filmDetails?.poster}
-        rating={filmDetails?.typicalAgeRange}
-        renderExtraComponent={() => (
-          <VeskoColumn alignItems="flex-start" margin={`${sizeMatters(8)}px 0px 0px 0px`}>
-            <VeskoText size="subtitle">Informações da compra</VeskoText>
-            <VeskoBadge border textProps={{ text: languageFormatter(session?.language, { exact: true }) }} />
-            <VeskoText size="body1" font="Regular">
-              {cineDetails?.title}
-            </VeskoText>
-            <VeskoText size="body1" font="Regular">
-              {cineDetails?.city}
-            </VeskoText>
-            <VeskoText size="body1" font="Regular">
-              {formatDate(session?.startDate, SESSION_START)}
-            </VeskoText>
-            <VeskoText size="body1" font="Regular">
-              {session?.location?.name}
-            </VeskoText>
-          </VeskoColumn>
-        )}
+        film={filmDetails}
+        eventIdentifier={eventIdentifier}
+        place={[cineDetails?.title, cineDetails?.city]}
+        exactLanguage
       />
       <VeskoText width="90%" size="subtitle" textAlign="left" margin={`${sizeMatters(12)}px 0px`}>
         Mapa de poltronas para consulta
