@@ -8,6 +8,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
 import { ModalPriceIcon } from '../components/icons/ModalPriceIcon';
+import { BUSY_AFTER_SUCCESS_MS } from '../hooks/useHold';
 import { fuelStack, renderFuel } from './renderFuel';
 import { authorizationBody, establishment, hose, limitParams, reserveId } from './roadParams';
 
@@ -16,6 +17,18 @@ const http = installSignedInHttpFake();
 const codeRequests = () => http.requests.filter((r) => r.path === 'fuel/forecourtMap/qrcode');
 const authorizations = () => http.requests.filter((r) => r.path === 'fuel/authorize');
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Keeps the screens' after-success holds until the test ends them, so a slow run cannot outlast them. */
+function holdAfterSuccess() {
+  const held: (() => void)[] = [];
+  const real = global.setTimeout;
+  jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...rest: unknown[]) => {
+    if (ms !== BUSY_AFTER_SUCCESS_MS) return real(fn, ms, ...rest);
+    held.push(fn);
+    return 0;
+  }) as typeof setTimeout);
+  return () => act(() => held.splice(0).forEach((fn) => fn()));
+}
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -48,6 +61,7 @@ describe('pump code', () => {
     await wait(50);
     expect(codeRequests()).toHaveLength(1);
 
+    const endHold = holdAfterSuccess();
     await act(async () => pending.release({ body: pumpReply }));
     await screen.findByTestId('SelectFuel');
     const selectFuel = fuelStack().routes.at(-1)!;
@@ -63,7 +77,7 @@ describe('pump code', () => {
     fireEvent.press(screen.getByTestId('pump-code-start'));
     await wait(50);
     expect(codeRequests()).toHaveLength(1);
-    await wait(1000);
+    await endHold();
     fireEvent.press(screen.getByTestId('pump-code-start'));
     await waitFor(() => expect(codeRequests()).toHaveLength(2));
     expect(codeRequests()[1]!.query.code).toBe('1234567');
