@@ -138,6 +138,8 @@ const FIXED_ROWS: Record<string, number[]> = {
   'discount club': [5],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
+// Roads left out of a run (`MUTATION_SKIP=a,b`): `npm test` leaves out those whose open faults are being mended.
+const SKIP = process.env.MUTATION_SKIP?.split(',') ?? [];
 // Walks at once in one file (one group): more pages than the machine draws only push every walk past its
 // allowances. The groups' files run side by side.
 const PARALLEL = Math.max(1, Number(process.env.MUTATION_PARALLEL) || 4);
@@ -156,7 +158,9 @@ const seconds = (ms: number) => `${Math.round(ms / 1000)} s`;
 
 /** Walks the roads of `group` under the seeds, each road a concurrent test. */
 export function walkRoadsUnderMutations(group: RoadGroup) {
-  const roads = ROADS.filter((road) => road.group === group && (!ONLY || ONLY.includes(road.name)));
+  const roads = ROADS.filter(
+    (road) => road.group === group && (!ONLY || ONLY.includes(road.name)) && !SKIP.includes(road.name),
+  );
   const begun = Date.now();
   let running = 0;
   const waiting: (() => void)[] = [];

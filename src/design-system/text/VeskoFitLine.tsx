@@ -14,34 +14,34 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
   const lines =
     typeof children === 'string' ? children.split('\n').map((line) => line.trimEnd()) : [children];
   const text = typeof children === 'string' ? lines.join('\n') : children;
-  const lineCount = useRef(lines.length);
-  useLayoutEffect(() => {
-    lineCount.current = lines.length;
-  }, [lines.length]);
-  const widths = useRef<number[]>([]);
-  const measured = useRef(0);
-  const [natural, setNatural] = useState(0);
-  const [scale, setScale] = useState(1);
+  const [naturals, setNaturals] = useState<number[]>([]);
+  const [room, setRoom] = useState(0);
   const onNatural = useCallback((index: number, event: LayoutChangeEvent) => {
-    widths.current[index] = event.nativeEvent.layout.width;
-    const widest = Math.max(0, ...widths.current.slice(0, lineCount.current).filter((width) => width > 0));
-    if (widest === measured.current) return;
-    // A new text is fitted afresh, in a room drawn (and measured) anew for it.
-    measured.current = widest;
-    setNatural(widest);
-    setScale(1);
+    const { width } = event.nativeEvent.layout;
+    setNaturals((known) => {
+      if (known[index] === width) return known;
+      const next = [...known];
+      next[index] = width;
+      return next;
+    });
   }, []);
+  // The width the text is drawn at: the room hugs it, so a room of that width says nothing new (taking it
+  // would shrink the text a point at every layout).
+  const drawn = useRef(0);
   const onRoom = useCallback((event: LayoutChangeEvent) => {
-    const room = event.nativeEvent.layout.width;
-    const line = measured.current;
-    if (line <= 0 || room <= 0) return;
-    // The room hugs the line it holds, so only a room narrower than the line drawn means a cut; a point to
-    // spare, as layouts report whole or rounded widths. A room as wide as the line keeps the size it has.
-    setScale((current) => (room < line * current - 0.5 ? Math.min(1, (room - 1) / line) : current));
+    const { width } = event.nativeEvent.layout;
+    if (Math.abs(width - drawn.current) <= 1) return;
+    setRoom(width);
   }, []);
   const base = textSizeOf(props.size);
+  const natural = Math.max(0, ...naturals.slice(0, lines.length).filter((width) => width > 0));
+  // A point to spare: layouts report whole or rounded widths, and a text one fraction too wide is cut.
+  const scale = natural > 0 && room > 0 ? Math.min(1, (room - 1) / natural) : 1;
+  useLayoutEffect(() => {
+    drawn.current = natural * scale;
+  }, [natural, scale]);
   return (
-    <View key={natural} style={styles.room} onLayout={onRoom}>
+    <View style={styles.room} onLayout={onRoom}>
       <View style={styles.clip} pointerEvents="none" aria-hidden>
         <View style={styles.measure}>
           {lines.map((line, index) => (

@@ -72,7 +72,13 @@ export function ChatWidget({ visible, params, onClose }: ChatWidgetProps) {
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Suporte"
+    >
       <View testID="chat-widget" style={[styles.fill, { backgroundColor: body }]}>
         <View testID="chat-widget-top" style={{ height: statusBarHeight, backgroundColor: top }} />
         {conversation !== undefined && (
