@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '90deg' }],
   },
   name: { marginBottom: sizeMatters(8) },
-  validity: { position: 'absolute', top: sizeMatters(200) },
+  // In the lines' flow: a line pinned 200 below the block's top was drawn over the centred lines above it.
+  validity: { marginTop: sizeMatters(8) },
 });
