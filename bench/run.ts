@@ -114,6 +114,17 @@ function entryScripts(distDir: string): string[] {
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
 }
 
+// Records when the page's script is handed a reply whose address holds `marker` (a busy page takes it later than
+// it arrives). A string, so the page gets it untouched by the TypeScript loader's helpers.
+const watchReply = (marker: string) => `(() => {
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    if (String(url).includes(${JSON.stringify(marker)}))
+      this.addEventListener('load', () => performance.getEntriesByName('bench-reply').length || performance.mark('bench-reply'));
+    return open.apply(this, arguments);
+  };
+})();`;
+
 // Records, in the page, the first frame that shows a text. A string, so the page gets it untouched by the
 // TypeScript loader's helpers.
 const watchText = (text: string) => `(() => {
@@ -186,12 +197,13 @@ const readTimings = (apiMarker: string) => `(() => {
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
   const home = entries.find((e) => e.name.includes(${JSON.stringify(apiMarker)}));
   const mark = performance.getEntriesByName('bench-data')[0];
+  const handed = performance.getEntriesByName('bench-reply')[0];
   return {
     scriptsLoadedMs: Math.max(0, ...scripts.map((e) => e.endMs)),
     fonts: pick((e) => /\.(ttf|woff2?|otf)$/.test(new URL(e.name).pathname)),
     requests: pick((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch'),
     firstPaintMs: paint ? paint.startTime : 0,
-    dataMs: home ? home.responseEnd : mark ? mark.startTime : null,
+    dataMs: home ? Math.max(home.responseEnd, handed ? handed.startTime : 0) : mark ? mark.startTime : null,
   };
 })()`;
 
@@ -216,6 +228,7 @@ async function visit(
     ] as const);
   }
   await context.addInitScript(watchText(readyText));
+  if (side === 'main') await context.addInitScript(watchReply('templates/app/home'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
@@ -500,7 +513,8 @@ async function main() {
     mainApi.override({ method: 'GET', path: 'templates/app/home', reply: { body: benchHomeTemplate } });
     const lastCard = `Cartão ${benchCardCount}`;
     const cards: Record<Side, number[]> = { main: [], baseline: [] };
-    // From the data at hand (the template's reply; the list's first render) to the last card drawn.
+    // From the data at hand (the template's reply handed to the page's script; the list's first render) to the
+    // last card drawn.
     const cardsAlone: Record<Side, number[]> = { main: [], baseline: [] };
     const alone = (v: Visit) => (v.breakdown.dataMs === null ? NaN : v.ms - v.breakdown.dataMs);
     for (let i = 0; i < runs; i++) {

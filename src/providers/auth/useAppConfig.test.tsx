@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { appConfig } from '@fixtures/appConfig';
 import { validToken } from '@fixtures/user';
 import { installHttpFake, renderHookWithProviders, type HttpFake } from '@/test';
 
@@ -27,4 +28,17 @@ it.each([
     useAppConfig({ getAndVerifyLocalToken: async () => false as const, changeToken: async () => null }),
   );
   await waitFor(() => expect(warn).toHaveBeenCalledWith('first action failed', logged));
+});
+
+it('sends the home template request before the first action leads to the home', async () => {
+  http.reply('GET', 'user/app/config/', { body: { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } } });
+  let sentFirst: string[] = [];
+  mockFirstAction.mockImplementationOnce(async () => {
+    sentFirst = http.requests.map((request) => request.path);
+  });
+  renderHookWithProviders(() =>
+    useAppConfig({ getAndVerifyLocalToken: async () => false as const, changeToken: async () => null }),
+  );
+  await waitFor(() => expect(mockFirstAction).toHaveBeenCalled());
+  expect(sentFirst).toContain('templates/app/home');
 });

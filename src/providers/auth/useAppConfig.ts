@@ -43,8 +43,12 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
       if (typeof reply.configs.token === 'string' && reply.configs.token) await change(reply.configs.token);
       setAppConfig(reply);
       const first = reply.firstAction;
-      // The home's template is read with the configuration rather than once the home has mounted.
-      if (first?.href === routeNames.homeTab) void queryClient.prefetchQuery(homeTemplateQuery());
+      // The home's template is read with the configuration rather than once the home has mounted. Its request
+      // leaves before the first action: the navigation renders the home at once and holds the thread meanwhile.
+      if (first?.href === routeNames.homeTab) {
+        void queryClient.prefetchQuery(homeTemplateQuery());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       const action = first ? { ...first, params: first.params ? { ...first.params } : undefined } : ({} as never);
       // A rejection that is not an Error may carry anything: only its type is logged.
       void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
