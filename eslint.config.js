@@ -123,6 +123,12 @@ module.exports = defineConfig([
           selector: "MemberExpression[object.name='styled'][property.name=/^(Text|TextInput)$/]",
           message: "Style a kit text or input instead of React Native's: they keep font scaling off.",
         },
+        {
+          // A dialog's name is what a screen reader announces when it opens (on the web, the layer's aria-label).
+          selector:
+            "JSXOpeningElement[name.name=/^(Modal|NativeModal)$/]:not(:has(JSXAttribute[name.name=/^(aria-label|aria-labelledby)$/]))",
+          message: 'Give the dialog a name: aria-label (or aria-labelledby) on its Modal.',
+        },
       ],
     },
   },

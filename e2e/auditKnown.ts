@@ -5,11 +5,7 @@ import path from 'node:path';
  * Findings still open, each named by what it is and why it stays; the audit lets them pass and fails on anything
  * else. Remove an entry once its cause is mended.
  */
-export const KNOWN_FINDINGS: RegExp[] = [
-  // The web renderer's Modal marks its layer aria-modal before it gives it the dialog role, while it fades in;
-  // the screens use that Modal as it comes (the kit has no wrapper of its own around it).
-  /axe critical aria-allowed-attr .*aria-modal/,
-];
+export const KNOWN_FINDINGS: RegExp[] = [];
 
 /** Whether a finding is listed; with AUDIT_KNOWN_LOG set, each listed finding met is appended to that file. */
 export function isKnown(finding: string) {

@@ -1,3 +1,4 @@
+import { auditScreen } from './audit';
 import { openApp, type AppSession } from './browser';
 import { field, signIn, visible, visibleText } from './signInRoad';
 
@@ -21,7 +22,16 @@ describe('other users of the account', () => {
 
     await visible(page, 'final-feedback-authorize-another').click();
     await visibleText(page, 'Outros usuários').waitFor({ timeout: 10000 });
+    // The dialog is audited held in its fade-in, before it is the active dialog, then once it is: a screen
+    // reader meets a layer marked modal only when it is a dialog, and that dialog has a name.
+    const paused = await page.addStyleTag({ content: '* { animation-play-state: paused !important; }' });
     await visible(page, 'other-user-7').click();
+    await page.getByLabel('Inativar usuário').waitFor({ state: 'attached' });
+    const fadingIn = await auditScreen(page, { again: true });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await paused.evaluate((style) => (style as ChildNode).remove());
+    await page.getByRole('dialog', { name: 'Inativar usuário' }).waitFor();
+    expect([...fadingIn, ...(await auditScreen(page, { again: true }))]).toEqual([]);
     await visible(page, 'modal-other-users-inactivate').click();
     await page.getByText('Usuário inativado com sucesso').first().waitFor({ timeout: 10000 });
     const put = api.requests.find((r) => r.method === 'PUT');

@@ -152,7 +152,13 @@ export function VeskoCancellationModal({ showModal, close, flow = 'offline' }: V
     }
   };
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={close}
+      aria-label="Cancelando verificação manual de conexão"
+    >
       <Pressable testID="cancellation-backdrop" style={styles.backdrop} onPress={close} />
       <View pointerEvents="box-none" style={styles.centre}>
         <VeskoColumn

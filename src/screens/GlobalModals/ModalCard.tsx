@@ -34,7 +34,14 @@ export function ModalCard({ open }: { open: boolean }) {
   const cpf = profile?.cpf ? cpfFormatter(profile.cpf) : '';
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={noop}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={noop}
+      aria-label={modalTexts.card.name}
+    >
       <View style={styles.overlay}>
         <View style={styles.content}>
           <CloseRow testID="modal-card-close" onPress={() => setOpenModalTavo(false)} />

@@ -37,7 +37,14 @@ export function ModalUpdate({ open, variant = OPTIONAL }: ModalUpdateProps) {
   const updateAction = useMemo<ActionObject>(() => ({ type: 'external', href: storeUrl }), [storeUrl]);
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={noop}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={noop}
+      aria-label={modalTexts.update.name}
+    >
       <View style={styles.overlay}>
         <View style={styles.content}>
           {optional ? (

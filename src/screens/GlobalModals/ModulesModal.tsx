@@ -87,7 +87,14 @@ export function ModulesModal({
   );
 
   return (
-    <Modal visible={layerShown} transparent statusBarTranslucent animationType="none" onRequestClose={noop}>
+    <Modal
+      visible={layerShown}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={noop}
+      aria-label={modalTexts.modules.title}
+    >
       <PortalProvider>
         <VeskoModal
           testID="modules-modal"

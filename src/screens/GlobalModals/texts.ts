@@ -2,6 +2,8 @@
 export const modalTexts = {
   close: 'Fechar',
   card: {
+    /** The dialog's name for screen readers. */
+    name: 'Carteirinha virtual',
     cpfLabel: 'CPF:',
     validity: 'Carteirinha válida até',
     save: 'Baixar Carteirinha virtual',
@@ -11,6 +13,8 @@ export const modalTexts = {
     failed: 'Erro ao salvar o cartão virtual',
   },
   update: {
+    /** The dialog's name for screen readers. */
+    name: 'Seu aplicativo está desatualizado!',
     title: 'Seu aplicativo está \n desatualizado!',
     body: 'Atualize agora mesmo para\ncontinuar tendo acesso aos \nbenefícios no aplicativo.',
     updateNow: 'Atualizar agora',

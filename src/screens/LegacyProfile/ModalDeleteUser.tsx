@@ -40,7 +40,13 @@ const getStyles = () => ({
 export function ModalDeleteUser({ visible, closedModal, onConfirm, loading }: ModalDeleteUserProps) {
   const { styles } = useStylesTheme(getStyles);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => undefined}
+      aria-label="Excluir conta"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="delete-user-modal">
           <GenericText font="Regular" size="h5" color="#000">

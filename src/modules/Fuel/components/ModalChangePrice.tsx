@@ -50,7 +50,13 @@ const getStyles = () =>
 export function ModalChangePrice({ price, fuelName, open, close, onPressOK }: Props) {
   const { styles, primaryColor } = useStylesTheme(getStyles);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label="Novo preço do combustível"
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="change-price-backdrop" />
         <View style={styles.card} testID="change-price-dialog">

@@ -3,6 +3,8 @@ import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native'
 
 export type ModalProps = {
   isVisible: boolean;
+  /** The dialog's name for screen readers. */
+  'aria-label': string;
   position?: 'top' | 'bottom' | 'center';
   animationType?: 'none' | 'slide' | 'fade';
   backdropColor?: string;
@@ -20,6 +22,7 @@ export function Modal({
   onBackdropPress,
   children,
   testID,
+  'aria-label': label,
 }: ModalProps) {
   const justifyContent = position === 'top' ? 'flex-start' : position === 'bottom' ? 'flex-end' : 'center';
   return (
@@ -28,6 +31,7 @@ export function Modal({
       visible={isVisible}
       animationType={animationType}
       onRequestClose={onBackdropPress}
+      aria-label={label}
     >
       <View style={[styles.fill, { justifyContent }]} testID={testID}>
         <Pressable

@@ -26,7 +26,13 @@ export function PromotionCodeModal({ open, close, text, code, url, image, date }
   const theme = useTheme();
   const primary = theme.primary ?? theme.colors.primary;
   return (
-    <Modal testID="cashback-code-modal" isVisible={open} animationType="fade" onBackdropPress={close}>
+    <Modal
+      testID="cashback-code-modal"
+      isVisible={open}
+      animationType="fade"
+      onBackdropPress={close}
+      aria-label="Código de desconto"
+    >
       <View style={[styles.box, { backgroundColor: theme.colors.white }]}>
         <CashbackBannerCard image={image} notRenderText size="100%" />
         <GenericText textAlign="center" font="Bold" style={styles.line}>

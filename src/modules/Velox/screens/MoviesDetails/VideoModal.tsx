@@ -15,7 +15,14 @@ export function VideoModal({ open, onClose, id }: { open: boolean; onClose: () =
   const { styles } = useStylesTheme(getStyles);
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label="Trailer"
+    >
       <Pressable testID="cine-trailer-backdrop" style={styles.modal} onPress={onClose}>
         <VideoPlayer
           testID="cine-trailer-player"
