@@ -132,9 +132,9 @@ const FIXED_ROWS: Record<string, number[]> = {
   wallet: [4, 12, 14],
   'home and inbox': [3],
   'pix deposit': [15, 18],
-  'partner catalogue': [16, 19],
+  'partner catalogue': [1, 16, 19],
   'plans before sign-in': [6, 13, 14, 19],
-  cinema: [3],
+  cinema: [1, 3, 4, 5, 6, 14],
   'discount club': [5],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');

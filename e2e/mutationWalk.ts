@@ -89,16 +89,17 @@ export async function roadSession(browser: Browser, road: Road) {
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
     (route) => route.abort(),
   );
-  // Plain scripts: a function would reach the page as jest compiled it, with helpers it lacks there.
-  await context.addInitScript(
-    road.signedOut
-      ? // Each walk's page starts with an empty device storage; a reload inside the walk keeps what it stored.
-        `if (!window.sessionStorage.getItem('walk-started')) {
-           window.localStorage.clear();
-           window.sessionStorage.setItem('walk-started', '1');
-         }`
-      : `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(validToken)});`,
-  );
+  // Plain scripts: a function would reach the page as jest compiled it, with helpers it lacks there. They run
+  // in the app's own document only: in a framed page (the seat map's opaque frame) storage throws, and that
+  // error would be the walk's, not the app's.
+  const storage = road.signedOut
+    ? // Each walk's page starts with an empty device storage; a reload inside the walk keeps what it stored.
+      `if (!window.sessionStorage.getItem('walk-started')) {
+         window.localStorage.clear();
+         window.sessionStorage.setItem('walk-started', '1');
+       }`
+    : `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(validToken)});`;
+  await context.addInitScript(`if (window.top === window) { ${storage} }`);
   const prepare = () => {
     api.reset();
     api.mutate(null);
