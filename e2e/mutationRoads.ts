@@ -123,11 +123,12 @@ const SEEDS = Math.max(1, Number(process.env.MUTATION_SEEDS) || 5);
 // Seeds that once found a fault, walked on every run.
 const FIXED_ROWS: Record<string, number[]> = {
   'mobile line': [6, 12, 15],
-  cashback: [16],
+  cashback: [7, 16],
   'energy and streaming': [7],
   'internet provider': [20],
   'funeral plan': [2, 9, 10],
   'fuel posts': [2],
+  pump: [10],
   'gift vouchers': [6, 10],
   wallet: [4, 12, 14],
   'home and inbox': [3],

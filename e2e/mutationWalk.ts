@@ -180,9 +180,13 @@ async function walkOnPage(
   page.on('pageerror', (error) =>
     faults.push(`uncaught page error: ${error.message} (${whereFrom(error.stack) || 'no chunk'})`),
   );
+  // Every error line, for what a blank page says about itself.
+  const logged: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && /^(TypeError|ReferenceError|RangeError|Error)\b/.test(message.text()))
-      caught.push(message.text().split('\n')[0]!.slice(0, 200));
+    if (message.type() !== 'error') return;
+    const line = message.text().split('\n')[0]!.slice(0, 200);
+    logged.push(line);
+    if (/^(TypeError|ReferenceError|RangeError|Error)\b/.test(line)) caught.push(line);
   });
   let stoppedAt: string | undefined;
   const app: AppSession = {
@@ -257,8 +261,17 @@ async function walkOnPage(
     await page.waitForTimeout(250);
     shown = await screenText(page);
   }
-  if (shown.children === 0) faults.push('blank page: the root is empty');
-  else if (!shown.text.trim() && !shown.frames) faults.push('blank page: no text on screen');
+  // Where the blank page was, and whether a feature's code failed to load there.
+  const blankAt = async () => {
+    const emptyStack = await page
+      .locator('[data-testid="EmptyScreen"]')
+      .count()
+      .catch(() => 0);
+    const path = new URL(page.url()).pathname;
+    return `at ${path}${emptyStack ? ', a feature that could not load' : ''}; last error logged: ${logged.at(-1) ?? 'none'}`;
+  };
+  if (shown.children === 0) faults.push(`blank page: the root is empty (${await blankAt()})`);
+  else if (!shown.text.trim() && !shown.frames) faults.push(`blank page: no text on screen (${await blankAt()})`);
   const foreign = foreignTexts(shown.text);
   if (foreign.length) faults.push(`English or raw text on screen: ${foreign.slice(0, 3).join(' | ')}`);
   if (/Algo deu errado/.test(shown.text))
