@@ -130,13 +130,13 @@ const FIXED_ROWS: Record<string, number[]> = {
   'fuel posts': [2],
   pump: [10],
   'gift vouchers': [6, 10],
-  wallet: [4, 12, 14],
+  wallet: [4, 12, 14, 17],
   'home and inbox': [3],
   'pix deposit': [15, 18],
   'partner catalogue': [1, 16, 19],
   'plans before sign-in': [6, 13, 14, 19],
   cinema: [1, 3, 4, 5, 6, 14],
-  'discount club': [5],
+  'discount club': [5, 15],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
 // Roads left out of a run (`MUTATION_SKIP=a,b`): `npm test` leaves out those whose open faults are being mended.
