@@ -115,7 +115,7 @@ const ROADS: (Road & { group: RoadGroup })[] = [
 ];
 
 // `MUTATION_SEEDS=N` walks seeds 1 to N and the fixed rows; a list (`MUTATION_SEEDS=7,15`) walks just those.
-// `npm test` walks 5 seeds per road; `npm run e2e:mutations` walks 20.
+// Alone, a file walks 5 seeds per road; `npm test` and `npm run e2e:mutations` walk 20.
 const SEED_LIST = process.env.MUTATION_SEEDS?.includes(',')
   ? process.env.MUTATION_SEEDS.split(',').map(Number).filter(Number.isInteger)
   : undefined;
@@ -139,7 +139,7 @@ const FIXED_ROWS: Record<string, number[]> = {
   'discount club': [5, 15],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
-// Roads left out of a run (`MUTATION_SKIP=a,b`): `npm test` leaves out those whose open faults are being mended.
+// Roads left out of a run (`MUTATION_SKIP=a,b`), while a road's open fault is being mended.
 const SKIP = process.env.MUTATION_SKIP?.split(',') ?? [];
 // Walks at once in one file (one group): more pages than the machine draws only push every walk past its
 // allowances. The groups' files run side by side.
