@@ -115,7 +115,7 @@ const ROADS: (Road & { group: RoadGroup })[] = [
 ];
 
 // `MUTATION_SEEDS=N` walks seeds 1 to N and the fixed rows; a list (`MUTATION_SEEDS=7,15`) walks just those.
-// `npm test` walks 5 seeds per road; `npm run e2e:mutations` walks 20.
+// Alone, a file walks 5 seeds per road; `npm test` and `npm run e2e:mutations` walk 20.
 const SEED_LIST = process.env.MUTATION_SEEDS?.includes(',')
   ? process.env.MUTATION_SEEDS.split(',').map(Number).filter(Number.isInteger)
   : undefined;
@@ -123,22 +123,23 @@ const SEEDS = Math.max(1, Number(process.env.MUTATION_SEEDS) || 5);
 // Seeds that once found a fault, walked on every run.
 const FIXED_ROWS: Record<string, number[]> = {
   'mobile line': [6, 12, 15],
-  cashback: [16],
+  cashback: [7, 16],
   'energy and streaming': [7],
   'internet provider': [20],
   'funeral plan': [2, 9, 10],
   'fuel posts': [2],
+  pump: [10],
   'gift vouchers': [6, 10],
-  wallet: [4, 12, 14],
+  wallet: [4, 12, 14, 17],
   'home and inbox': [3],
   'pix deposit': [15, 18],
-  'partner catalogue': [16, 19],
+  'partner catalogue': [1, 16, 19],
   'plans before sign-in': [6, 13, 14, 19],
-  cinema: [3],
-  'discount club': [5],
+  cinema: [1, 3, 4, 5, 6, 14],
+  'discount club': [5, 15],
 };
 const ONLY = process.env.MUTATION_ROADS?.split(',');
-// Roads left out of a run (`MUTATION_SKIP=a,b`): `npm test` leaves out those whose open faults are being mended.
+// Roads left out of a run (`MUTATION_SKIP=a,b`), while a road's open fault is being mended.
 const SKIP = process.env.MUTATION_SKIP?.split(',') ?? [];
 // Walks at once in one file (one group): more pages than the machine draws only push every walk past its
 // allowances. The groups' files run side by side.

@@ -89,16 +89,17 @@ export async function roadSession(browser: Browser, road: Road) {
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
     (route) => route.abort(),
   );
-  // Plain scripts: a function would reach the page as jest compiled it, with helpers it lacks there.
-  await context.addInitScript(
-    road.signedOut
-      ? // Each walk's page starts with an empty device storage; a reload inside the walk keeps what it stored.
-        `if (!window.sessionStorage.getItem('walk-started')) {
-           window.localStorage.clear();
-           window.sessionStorage.setItem('walk-started', '1');
-         }`
-      : `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(validToken)});`,
-  );
+  // Plain scripts: a function would reach the page as jest compiled it, with helpers it lacks there. They run
+  // in the app's own document only: in a framed page (the seat map's opaque frame) storage throws, and that
+  // error would be the walk's, not the app's.
+  const storage = road.signedOut
+    ? // Each walk's page starts with an empty device storage; a reload inside the walk keeps what it stored.
+      `if (!window.sessionStorage.getItem('walk-started')) {
+         window.localStorage.clear();
+         window.sessionStorage.setItem('walk-started', '1');
+       }`
+    : `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(validToken)});`;
+  await context.addInitScript(`if (window.top === window) { ${storage} }`);
   const prepare = () => {
     api.reset();
     api.mutate(null);
@@ -179,9 +180,13 @@ async function walkOnPage(
   page.on('pageerror', (error) =>
     faults.push(`uncaught page error: ${error.message} (${whereFrom(error.stack) || 'no chunk'})`),
   );
+  // Every error line, for what a blank page says about itself.
+  const logged: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && /^(TypeError|ReferenceError|RangeError|Error)\b/.test(message.text()))
-      caught.push(message.text().split('\n')[0]!.slice(0, 200));
+    if (message.type() !== 'error') return;
+    const line = message.text().split('\n')[0]!.slice(0, 200);
+    logged.push(line);
+    if (/^(TypeError|ReferenceError|RangeError|Error)\b/.test(line)) caught.push(line);
   });
   let stoppedAt: string | undefined;
   const app: AppSession = {
@@ -256,8 +261,17 @@ async function walkOnPage(
     await page.waitForTimeout(250);
     shown = await screenText(page);
   }
-  if (shown.children === 0) faults.push('blank page: the root is empty');
-  else if (!shown.text.trim() && !shown.frames) faults.push('blank page: no text on screen');
+  // Where the blank page was, and whether a feature's code failed to load there.
+  const blankAt = async () => {
+    const emptyStack = await page
+      .locator('[data-testid="EmptyScreen"]')
+      .count()
+      .catch(() => 0);
+    const path = new URL(page.url()).pathname;
+    return `at ${path}${emptyStack ? ', a feature that could not load' : ''}; last error logged: ${logged.at(-1) ?? 'none'}`;
+  };
+  if (shown.children === 0) faults.push(`blank page: the root is empty (${await blankAt()})`);
+  else if (!shown.text.trim() && !shown.frames) faults.push(`blank page: no text on screen (${await blankAt()})`);
   const foreign = foreignTexts(shown.text);
   if (foreign.length) faults.push(`English or raw text on screen: ${foreign.slice(0, 3).join(' | ')}`);
   if (/Algo deu errado/.test(shown.text))

@@ -39,15 +39,14 @@ const steps = [
   ['art', 'npm', ['run', 'art', '--', '--check']],
   ['lockfile', 'node', ['scripts/check-lock.mjs']],
   ['unit', 'npx', ['jest', '--json', '--outputFile=reports/jest-unit.json']],
-  // The reply-mutation walk (e2e/mutations*.e2e.ts) walks 5 seeds per road here; `npm run e2e:mutations`, 20.
-  // The cinema and partner-catalogue roads have open faults under broken replies and are walked by that command.
+  // The reply-mutation walk (e2e/mutations*.e2e.ts) walks every road under 20 seeds here (MUTATION_SEEDS below).
   ['e2e', 'node', ['scripts/e2e.mjs', '--build', '--json', '--outputFile=reports/jest-e2e.json']],
   ['phones', 'npx', ['tsx', 'scripts/check-native.ts']],
   // One short iteration: the benchmark must run; its numbers never fail the build.
   ['bench', 'npx', ['tsx', 'bench/run.ts', '--quick']],
 ];
 
-process.env.MUTATION_SKIP ??= 'cinema,partner catalogue';
+process.env.MUTATION_SEEDS ??= '20';
 
 const failed = [];
 for (const [name, cmd, args] of steps) {

@@ -47,12 +47,18 @@ describe('alloyalEstablishmentService', () => {
     expect(http.requests).toHaveLength(1);
   });
 
-  it.each([
-    ['a hole', [{ id: 1, name: 'Loja' }, null]],
-    ['no list', { page: 0 }],
-  ])('a page of partners with %s is a failed read', async (_case, body) => {
-    http.reply('GET', 'alloyal/user/establishment', { body });
-    await expect(service.get({ search: '', page: 0, limit: 20 })).rejects.toThrow();
+  const lists = [
+    ['partners', 'alloyal/user/establishment', () => service.get({ search: '', page: 0, limit: 20 })],
+    ['favourites', 'alloyal/user/establishment/favorite', () => service.getFavorites({ limit: 60, page: 0 })],
+  ] as const;
+  it.each(
+    lists.flatMap(([what, path, read]) => [
+      [what, 'a hole', path, read, [null, { id: 1, name: 'Loja' }]],
+      [what, 'no list', path, read, { page: 0 }],
+    ]),
+  )('a page of %s with %s is a failed read', async (_what, _case, path, read, body) => {
+    http.reply('GET', path, { body });
+    await expect(read()).rejects.toThrow();
   });
 
   it('throws the normalised error of a failed request', async () => {

@@ -104,6 +104,20 @@ describe('pump code', () => {
     expect(codeRequests()[1]!.query.code).toBe('123');
   });
 
+  it.each([
+    ['a hole in the hoses', { ...pumpReply.forecourtMap, hoses: [pumpReply.forecourtMap.hoses[0], null] }],
+    ['hoses that are a record', { ...pumpReply.forecourtMap, hoses: pumpReply.forecourtMap.hoses[0] }],
+  ])('a pump with %s is a failed read: a toast, and the code stays', async (_case, forecourtMap) => {
+    http.reply('GET', 'fuel/forecourtMap/qrcode', { body: { ...pumpReply, forecourtMap } });
+    await openCodeScreen();
+    typeCode('1234567');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Erro inesperado' })),
+    );
+    expect(screen.getByTestId('DigitCode')).toBeTruthy();
+    expect(screen.queryByTestId('SelectFuel')).toBeNull();
+  });
+
   it('"Ler QrCode" returns to the scan screen below', async () => {
     await openCodeScreen();
     fireEvent.press(screen.getByText('Ler QrCode'));

@@ -212,6 +212,16 @@ describe('cinema search', () => {
     );
   });
 
+  it.each([
+    ['a hole', [{ id: 101, title: 'Cine Aurora' }, null]],
+    ['no list', { page: 0 }],
+  ])('a first page with %s is a failed read with its retry', async (_case, body) => {
+    http.reply('GET', SEARCH, { body }, { times: 1 });
+    await renderCine({ screen: 'cineListNF' });
+    fireEvent.press(await screen.findByTestId('cine-list-error-retry'));
+    expect(await screen.findByTestId('cine-list-buy-101')).toBeTruthy();
+  });
+
   it('the search text "5" and network 5 are two cache entries', async () => {
     const { queryClient } = await renderCine({ screen: 'cineListNF', params: { search: '5' } });
     await waitFor(() => expect(searchUrls()).toHaveLength(1));

@@ -198,6 +198,18 @@ describe('a programme the screen cannot draw whole', () => {
 });
 
 describe('tickets and seats', () => {
+  it.each([
+    ['a hole', [{ productId: 11, name: 'Inteira' }, null]],
+    ['no list', { productId: 11 }],
+  ])('a product list with %s is a failed read with its retry', async (_case, body) => {
+    http.reply('GET', 'cinema/app/shop/search', { body }, { times: 1 });
+    await openProgramme();
+    fireEvent.press(screen.getByTestId('cine-film-F-1-toggle'));
+    fireEvent.press(screen.getByTestId('cine-session-E&x-buy'));
+    fireEvent.press(await screen.findByTestId('cine-products-error-retry'));
+    expect(await screen.findByTestId('cine-product-11-more')).toBeTruthy();
+  });
+
   it('counts 2 + 1, stops at 8, and opens the seat map of the session with its encoded values', async () => {
     await openProgramme();
     await countTickets();

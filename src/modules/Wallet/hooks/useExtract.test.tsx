@@ -23,8 +23,25 @@ it('keeps the recent statement in the order received', async () => {
   expect(result.current.lastedError).toBe(false);
 });
 
-it('a failed recent statement is a failure, not an empty list, and a retry loads it', async () => {
-  http.fail('GET', 'pay/extracts/recent', 500, {}, { times: 1 });
+it.each([
+  ['a failed recent statement', () => http.fail('GET', 'pay/extracts/recent', 500, {}, { times: 1 })],
+  [
+    'a recent statement with a hole in its entries',
+    () =>
+      http.reply(
+        'GET',
+        'pay/extracts/recent',
+        { body: { data: [{ ...d1, extracts: [null] }] } },
+        { times: 1 },
+      ),
+  ],
+  [
+    'a recent statement whose entries are no list',
+    () =>
+      http.reply('GET', 'pay/extracts/recent', { body: { data: [{ ...d1, extracts: {} }] } }, { times: 1 }),
+  ],
+])('%s is a failure, not an empty list, and a retry loads it', async (_case, arrange) => {
+  arrange();
   const { result } = await started();
   expect(result.current).toMatchObject({ lastedError: true, lastExtracts: [] });
   await act(() => result.current.syncHome());

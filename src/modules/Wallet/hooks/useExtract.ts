@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readList } from '@/core/api/readReply';
 import { errorManager } from '@/core/errors';
 
 import { type MonthQuery, type WalletExtractDay, walletExtractsService } from '../services';
@@ -51,9 +52,9 @@ export function useExtract(): WalletExtractApi {
     try {
       const reply = await walletExtractsService.getLasted();
       if (!current()) return;
-      if (!Array.isArray(reply?.data) || reply.data.some((day) => !day || typeof day !== 'object'))
-        throw new Error('pay/extracts/recent without data');
-      setLastExtracts(reply.data);
+      if (!Array.isArray(reply?.data)) throw new Error('pay/extracts/recent without data');
+      // A day that is no record, or a hole in a day's entries, is no statement to draw.
+      setLastExtracts(readList<WalletExtractDay>(reply.data, { extracts: [{}] }));
       setLastedError(false);
     } catch (failure) {
       if (!current()) return;

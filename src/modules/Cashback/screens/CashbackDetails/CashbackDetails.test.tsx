@@ -130,8 +130,28 @@ it('a store without promotions shows no coupon heading; reopening it asks nothin
   expect(http.requests).toHaveLength(before);
 });
 
-it('a failed details read shows the retry, which loads the store', async () => {
-  http.fail('GET', 'cashback/establishments/201', 500, undefined, { times: 1 });
+it.each([
+  [
+    'a failed details read',
+    () => http.fail('GET', 'cashback/establishments/201', 500, undefined, { times: 1 }),
+  ],
+  [
+    'a description that is no text',
+    () =>
+      http.reply(
+        'GET',
+        'cashback/establishments/201',
+        { body: { ...cashbackStoreDetails(201), description: 42 } },
+        { times: 1 },
+      ),
+  ],
+  [
+    'a reply that is no record',
+    () =>
+      http.reply('GET', 'cashback/establishments/201', { body: [cashbackStoreDetails(201)] }, { times: 1 }),
+  ],
+])('%s shows the retry, which loads the store', async (_case, arrange) => {
+  arrange();
   await renderCashback({ screen: 'cashbackDetails', params: { id: 201 } });
   const failure = await screen.findByTestId('cashback-details-error');
   expect(within(failure).getByText('Erro inesperado')).toBeTruthy();

@@ -52,8 +52,11 @@ describe('Search', () => {
     expect(http.requests.find((r) => r.path === STORES)!.query).not.toHaveProperty('term');
   });
 
-  it('a failed first page of one list shows its retry; the other list is unaffected', async () => {
-    http.fail('GET', STORES, 500, { title: 'Erro' }, { times: 1 });
+  it.each([
+    ['a failed', () => http.fail('GET', STORES, 500, { title: 'Erro' }, { times: 1 })],
+    ['a holed', () => http.reply('GET', STORES, { body: [null, { id: 1, name: 'Loja' }] }, { times: 1 })],
+  ])('%s first page of one list shows its retry; the other list is unaffected', async (_case, arrange) => {
+    arrange();
     await openSearch({ search: 'pizza' });
     expect(await screen.findByTestId('discount-search-stores-error')).toBeTruthy();
     expect(screen.queryByTestId('not-found-discount')).toBeNull();

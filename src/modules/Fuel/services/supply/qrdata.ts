@@ -1,7 +1,15 @@
+import { readRecord } from '@/core/api/readReply';
+
 import { fuelRequest } from '../request';
 import { type PumpCodeReply } from './types';
 
-/** Identifies and reserves the pump named by the typed code. */
-export function qrdata(code: string): Promise<PumpCodeReply> {
-  return fuelRequest('get', 'fuel/forecourtMap/qrcode', { query: { code } });
+const hose = { hoseNumber: 'number', fuelName: 'text', fuelType: 'id', price: 'number', discount: 'number' } as const;
+
+/** Identifies and reserves the pump named by the typed code; a pump the hose choice cannot draw fails the read. */
+export async function qrdata(code: string): Promise<PumpCodeReply> {
+  return readRecord(await fuelRequest<unknown>('get', 'fuel/forecourtMap/qrcode', { query: { code } }), {
+    forecourtMap: { fuelPointNumber: 'number', hoses: [hose] },
+    establishment: { name: 'text', image: 'text' },
+    reserveId: 'id',
+  });
 }
