@@ -13,7 +13,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Lighter stand-ins for what the start loads but barely uses: React Navigation's colour maths on the platform's
 // colour parser, (on the web, where requests go through XMLHttpRequest) axios without its fetch adapter, a style
-// prefixer for today's browsers, and Animated's lists fetched on first use.
+// prefixer for today's browsers, the icon families' font loading on the browser's own, and Animated's lists
+// fetched on first use.
 const colorLite = path.join(__dirname, 'src/platform/colorLite.ts');
 const noFetchAdapter = path.join(__dirname, 'src/core/api/noFetchAdapter.ts');
 const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
@@ -29,6 +30,8 @@ const webAnimated = path.join(
 // The web renderer's style prefixer, for the WebKit forms only.
 const webPrefixer = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'index.js');
 const prefixStyles = path.join(__dirname, 'src/platform/prefixStyles.web.ts');
+// The icon families' font loading, on the browser's own.
+const fontFaces = path.join(__dirname, 'src/platform/fonts/loadFaces.web.ts');
 const lazyAnimatedLists = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedFlatList.web.ts'),
   './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animatedSectionList.web.ts'),
@@ -45,6 +48,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(webPrefixer)
   )
     return { type: 'sourceFile', filePath: prefixStyles };
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-font' &&
+    context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)
+  )
+    return { type: 'sourceFile', filePath: fontFaces };
   if (platform === 'web' && context.originModulePath.endsWith(webAnimated) && lazyAnimatedLists[moduleName])
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
