@@ -12,16 +12,50 @@ config.transformer.getTransformOptions = async () => ({
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Lighter stand-ins for what the start loads but barely uses: React Navigation's colour maths on the platform's
-// colour parser, and (on the web, where requests go through XMLHttpRequest) axios without its fetch adapter.
+// colour parser, (on the web, where requests go through XMLHttpRequest) axios without its fetch adapter, a style
+// prefixer for today's browsers, the icon families' font loading on the browser's own, and Animated's lists
+// fetched on first use.
 const colorLite = path.join(__dirname, 'src/platform/colorLite.ts');
 const noFetchAdapter = path.join(__dirname, 'src/core/api/noFetchAdapter.ts');
 const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
+// The web renderer's Animated names its virtualized lists beside View and Text; the start draws none of them.
+const webAnimated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+// The web renderer's style prefixer, for the WebKit forms only.
+const webPrefixer = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'index.js');
+const prefixStyles = path.join(__dirname, 'src/platform/prefixStyles.web.ts');
+// The icon families' font loading, on the browser's own.
+const fontFaces = path.join(__dirname, 'src/platform/fonts/loadFaces.web.ts');
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedFlatList.web.ts'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animatedSectionList.web.ts'),
+};
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`))
     return { type: 'sourceFile', filePath: colorLite };
   if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters))
     return { type: 'sourceFile', filePath: noFetchAdapter };
+  if (
+    platform === 'web' &&
+    moduleName === '../../../modules/prefixStyles' &&
+    context.originModulePath.endsWith(webPrefixer)
+  )
+    return { type: 'sourceFile', filePath: prefixStyles };
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-font' &&
+    context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)
+  )
+    return { type: 'sourceFile', filePath: fontFaces };
+  if (platform === 'web' && context.originModulePath.endsWith(webAnimated) && lazyAnimatedLists[moduleName])
+    return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,6 +1,7 @@
 // Web-build benchmark: the main app against a blank Expo app, under 4x CPU throttling in headless Chromium.
-// Usage: npm run bench [-- --quick] [-- --write-budget]   (--quick: one warm-up and one run each, for CI;
-// --write-budget: record this run's figures in bench/budget.json)
+// Usage: npm run bench [-- --quick] [-- --write-budget] [-- --cycles=N --heap-kinds]   (--quick: one warm-up and
+// one run each, for CI; --write-budget: record this run's figures in bench/budget.json; --cycles: the heap's
+// open/close cycles; --heap-kinds: the heap snapshots' growth by kind in a quick run too)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -40,7 +41,9 @@ const JS_GROWTH_ALLOWED = 0.05;
 /** A module this large found in two scripts fails the run. */
 const DUPLICATE_LIMIT = 2048;
 const runs = quick ? 1 : 7;
-const cycles = quick ? 5 : 50;
+const cyclesArg = process.argv.find((a) => a.startsWith('--cycles='));
+const cycles = cyclesArg ? Math.max(2, Number(cyclesArg.slice('--cycles='.length)) || 0) : quick ? 5 : 50;
+const heapKinds = !quick || process.argv.includes('--heap-kinds');
 const CPU_RATE = 4;
 const TOKEN_KEY = 'dodurozo-storage\\@dodurozo-token-main';
 const MAIN_READY = 'Atalhos';
@@ -533,7 +536,7 @@ async function main() {
     // 5: heap after the first and the last open/close cycle; the baseline's heap at its first screen.
     const hv = await visit(browser, origins.main, 'main', '', MAIN_READY);
     await hv.settle();
-    const heap = await heapCycles(hv.page, cycles, !quick);
+    const heap = await heapCycles(hv.page, cycles, heapKinds);
     await hv.close();
     const bv = await visit(browser, origins.baseline, 'baseline', '', BASELINE_READY);
     const baselineHeap = await heapAfterGc(bv.page);

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -17,6 +16,7 @@ import { NotificationsProvider } from '@/providers/notifications/NotificationsPr
 import { useRegisterForPushNotification } from '@/providers/notifications/useRegisterForPushNotification';
 import { PaymentProvider } from '@/providers/payment/PaymentProvider';
 import { AppThemeProvider } from '@/providers/theme/AppThemeProvider';
+import { useAppFonts } from '@/platform/fonts';
 import { GlobalModalsOnDemand } from '@/screens/GlobalModals/GlobalModalsOnDemand';
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
@@ -29,7 +29,7 @@ LogBox.ignoreAllLogs();
 
 export default function App() {
   const { token, permission } = useRegisterForPushNotification();
-  const [fontsLoaded] = useFonts(appFonts);
+  const fontsLoaded = useAppFonts(appFonts);
   const [queryClient] = useState(createAppQueryClient);
 
   if (!fontsLoaded) return null;

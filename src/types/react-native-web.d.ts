@@ -17,3 +17,17 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   const TextAncestorContext: Context<boolean>;
   export default TextAncestorContext;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  import { type ComponentType } from 'react';
+
+  const AnimatedFlatList: ComponentType<Record<string, unknown>>;
+  export default AnimatedFlatList;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  import { type ComponentType } from 'react';
+
+  const AnimatedSectionList: ComponentType<Record<string, unknown>>;
+  export default AnimatedSectionList;
+}

@@ -1,7 +1,9 @@
 import { type ComponentProps, memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { type default as RnSvg } from 'react-native-svg';
 
-type SvgProps = ComponentProps<typeof Svg>;
+import { Path, Svg } from '../icons/lightSvg';
+
+type SvgProps = ComponentProps<typeof RnSvg>;
 
 export type BellIconProps = Omit<SvgProps, 'color'> & {
   /** Stroke colour. */

@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { createElement, memo, useMemo } from 'react';
 
 import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { type IconDrawingProps } from './drawing';
+import { useIconDrawing } from './iconTable';
 import { type IconName, parseIconName, requestColorByProps } from './iconName';
-import { drawingOf } from './mapIcons';
 
 export type VeskoIconsProps = Omit<IconDrawingProps, 'color'> & {
   name: IconName;
@@ -13,14 +13,10 @@ export type VeskoIconsProps = Omit<IconDrawingProps, 'color'> & {
 
 function VeskoIconsView({ name, color, ...drawingProps }: VeskoIconsProps) {
   const theme = useVeskoTheme();
-  const { Drawing, drawColor } = useMemo(
-    () => ({
-      Drawing: drawingOf(parseIconName(name ?? '').name),
-      drawColor: requestColorByProps({ name, color }, theme),
-    }),
-    [name, color, theme],
-  );
-  return <Drawing {...drawingProps} color={drawColor} />;
+  // One drawing per name, kept by the table: the same component from one render to the next.
+  const drawing = useIconDrawing(parseIconName(name ?? '').name);
+  const drawColor = useMemo(() => requestColorByProps({ name, color }, theme), [name, color, theme]);
+  return createElement(drawing, { ...drawingProps, color: drawColor });
 }
 
 /** An icon by name: the table's drawing (or "user-01"), in the caller's colour, the key's, or white. */

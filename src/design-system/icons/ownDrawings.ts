@@ -1,4 +1,4 @@
-import { creditCardPlus, heart, receipt } from './lucideNodes';
+import { creditCardPlus, heart, receipt } from './lucideStartNodes';
 
 import { type IconNode } from './drawing';
 

@@ -1,7 +1,9 @@
 import { type ComponentProps, type ComponentType, createElement, memo, type ReactElement } from 'react';
-import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import { type default as RnSvg } from 'react-native-svg';
 
-type SvgProps = ComponentProps<typeof Svg>;
+import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect, Svg } from './lightSvg';
+
+type SvgProps = ComponentProps<typeof RnSvg>;
 
 /** One element of a drawing on the 24 by 24 grid: tag, attributes and, for a group, its children. */
 export type IconNode = readonly [

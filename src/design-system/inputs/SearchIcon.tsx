@@ -1,7 +1,9 @@
 import { type ComponentProps } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { type default as RnSvg } from 'react-native-svg';
 
-type SvgProps = ComponentProps<typeof Svg>;
+import { Circle, Path, Svg } from '../icons/lightSvg';
+
+type SvgProps = ComponentProps<typeof RnSvg>;
 
 export type SearchIconProps = Omit<SvgProps, 'color'> & { color?: string };
 

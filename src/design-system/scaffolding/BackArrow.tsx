@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '../icons/lightSvg';
 
 export type BackArrowProps = { color?: string; size?: number };
 

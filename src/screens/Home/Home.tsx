@@ -25,6 +25,7 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 import { formatUserName } from '@/core/utils/formatUserName';
 import { prefetchLinkedFeatures } from '@/Navigation/getStackModules/featurePrefetch';
 import { prefetchHelpSteps } from '@/screens/ConnectionHelp/prefetch';
+import { prefetchIconTable } from '@/design-system/icons/iconTable';
 import { prefetchToasts } from '@/design-system/toast/VeskoToastHost';
 
 import { useFirstFrameSlice } from './useFirstFrameSlice';
@@ -61,13 +62,15 @@ export function Home() {
 
   useOpenTappedPush();
 
-  // Once the home has drawn its layout, the connection-help steps and the toasts' code are fetched in the background.
+  // Once the home has drawn its layout, the connection-help steps, the toasts' code and the rest of the icons are
+  // fetched in the background.
   const drawn = Boolean(data);
   useEffect(() => {
     if (!drawn) return;
     const timer = setTimeout(() => {
       prefetchHelpSteps();
       void prefetchToasts();
+      void prefetchIconTable();
     }, HELP_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [drawn]);

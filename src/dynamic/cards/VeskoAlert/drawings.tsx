@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
-
 import { sizeMatters } from '@/core/utils/sizing';
+import { Circle, Line, Path, Svg } from '@/design-system/icons/lightSvg';
 
 type DrawingProps = { color?: string; width?: number; height?: number; testID?: string };
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText';
+import { MaterialCommunityGlyphs } from '@/components/MaterialCommunityGlyphs';
 import { Header } from '@/components/Header';
 import { Seprator } from '@/components/Seprator';
 import { formatUserName, formatXmlColor, sizeMatters } from '@/core/utils';
@@ -118,7 +118,7 @@ export function WalletHome({ navigation }: Props) {
               onPress={openDeposit}
               picture={
                 <View style={[styles.qrCircle, { backgroundColor: primaryColor }]}>
-                  <MaterialCommunityIcons name="qrcode" size={sizeMatters(45)} color="#fff" />
+                  <MaterialCommunityGlyphs name="qrcode" size={sizeMatters(45)} color="#fff" />
                 </View>
               }
             />

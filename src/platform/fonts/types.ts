@@ -1,0 +1,5 @@
+/** Each family name the styles use, with its face: a bundled font module (phones) or its address (web). */
+export type AppFontFaces = Record<string, number | string>;
+
+/** True once the faces are ready to draw with (on the web, also once they have failed: the text then falls back). */
+export type UseAppFonts = (faces: AppFontFaces) => boolean;
