@@ -45,5 +45,7 @@ module.exports = {
   testTimeout: 30000,
   // Half the cores: the screen tests wait on real timers, which a fully loaded machine stretches.
   maxWorkers: '50%',
+  // A worker whose heap has passed this after a file is replaced: smaller heaps end within jest's wait at the end.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
 };

@@ -38,7 +38,18 @@ const steps = [
   ['dependencies', 'node', ['scripts/check-deps.mjs']],
   ['art', 'npm', ['run', 'art', '--', '--check']],
   ['lockfile', 'node', ['scripts/check-lock.mjs']],
-  ['unit', 'npx', ['jest', '--json', '--outputFile=reports/jest-unit.json']],
+  // The workers inherit the preload, which lets them leave at once when jest ends them.
+  [
+    'unit',
+    'node',
+    [
+      '--require',
+      './scripts/jestWorkerExit.cjs',
+      'node_modules/jest/bin/jest.js',
+      '--json',
+      '--outputFile=reports/jest-unit.json',
+    ],
+  ],
   // The reply-mutation walk (e2e/mutations*.e2e.ts) walks every road under 20 seeds here (MUTATION_SEEDS below).
   ['e2e', 'node', ['scripts/e2e.mjs', '--build', '--json', '--outputFile=reports/jest-e2e.json']],
   ['phones', 'npx', ['tsx', 'scripts/check-native.ts']],
