@@ -179,7 +179,8 @@ function sameTab(a: AnimatedTabProps & { tabs: number }, b: AnimatedTabProps & {
   if (a.onPress !== b.onPress || a.onLongPress !== b.onLongPress) return false;
   const keys = Object.keys(a.options) as (keyof Options)[];
   return (
-    keys.length === Object.keys(b.options).length && keys.every((key) => Object.is(a.options[key], b.options[key]))
+    keys.length === Object.keys(b.options).length &&
+    keys.every((key) => Object.is(a.options[key], b.options[key]))
   );
 }
 
@@ -228,9 +229,7 @@ const AnimatedTab = memo(function AnimatedTab({
   );
 
   return (
-    <Animated.View
-      style={motion.tab}
-    >
+    <Animated.View style={motion.tab}>
       <LabelMeasure size="body1" onLayout={label.onMeasure}>
         {labelOf(options, route, focused, chosenColor)}
       </LabelMeasure>
@@ -243,10 +242,7 @@ const AnimatedTab = memo(function AnimatedTab({
         onLongPress={() => onLongPress(route)}
         style={styles.touchable}
       >
-        <Animated.View
-          testID={`tab-${route.name}-background`}
-          style={[styles.pill, motion.pill]}
-        >
+        <Animated.View testID={`tab-${route.name}-background`} style={[styles.pill, motion.pill]}>
           <Animated.View
             onLayout={(event: LayoutChangeEvent) => {
               const { width } = event.nativeEvent.layout;
@@ -256,9 +252,7 @@ const AnimatedTab = memo(function AnimatedTab({
           >
             {icon}
           </Animated.View>
-          <Animated.View
-            style={[styles.layer, motion.label]}
-          >
+          <Animated.View style={[styles.layer, motion.label]}>
             <VeskoText size="body1" numberOfLines={1} style={{ fontSize: label.fontSize }}>
               {labelOf(options, route, focused, chosenColor)}
             </VeskoText>
