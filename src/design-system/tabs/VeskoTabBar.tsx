@@ -115,8 +115,8 @@ const parsed = (color: string) => {
 };
 
 /**
- * The animated styles of a tab, made again only when a width or the colour changes: the bar is drawn again on
- * every navigation, and new interpolations would each be parsed and attached anew.
+ * The animated styles of a tab, made again only when a width or the colour changes: each new interpolation is
+ * parsed and attached anew, on every draw of the tab.
  */
 function useTabMotion(progress: Animated.Value, labelWidth: number, iconWidth: number, rgb: number[]) {
   const color = rgb.join(', ');
