@@ -1,7 +1,8 @@
 // Web-build benchmark: the main app against a blank Expo app, under 4x CPU throttling in headless Chromium.
 // Usage: npm run bench [-- --quick] [-- --write-budget] [-- --cycles=N --heap-kinds]   (--quick: one warm-up and
 // one run each, for CI; --write-budget: record this run's figures in bench/budget.json; --cycles: the heap's
-// open/close cycles; --heap-kinds: the heap snapshots' growth by kind in a quick run too)
+// open/close cycles; --heap-kinds: the heap snapshots' growth by kind in a quick run too; --heap-curve: the heap
+// after every cycle, each after a collection of its own)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -44,6 +45,7 @@ const runs = quick ? 1 : 7;
 const cyclesArg = process.argv.find((a) => a.startsWith('--cycles='));
 const cycles = cyclesArg ? Math.max(2, Number(cyclesArg.slice('--cycles='.length)) || 0) : quick ? 5 : 50;
 const heapKinds = !quick || process.argv.includes('--heap-kinds');
+const heapCurve = process.argv.includes('--heap-curve');
 const CPU_RATE = 4;
 const TOKEN_KEY = 'dodurozo-storage\\@dodurozo-token-main';
 const MAIN_READY = 'Atalhos';
@@ -282,6 +284,7 @@ async function heapCycles(page: Page, n: number, snapshots: boolean) {
   await cdp.detach();
   let first = 0;
   let firstKinds: Map<string, { bytes: number; count: number }> | undefined;
+  const curve: number[] = [];
   for (let i = 1; i <= n; i++) {
     await page.getByRole('button', { name: 'Notificações' }).first().click();
     const back = page.locator('[data-testid="vesko-header-back"]').locator('visible=true').first();
@@ -290,12 +293,14 @@ async function heapCycles(page: Page, n: number, snapshots: boolean) {
     await page.getByText(MAIN_READY).first().waitFor({ state: 'visible', timeout: 15000 });
     if (i === 1) {
       first = await heapAfterGc(page);
+      curve.push(first);
       if (snapshots) firstKinds = await heapByKind(page);
-    }
+    } else if (heapCurve && i < n) curve.push(await heapAfterGc(page));
   }
   const last = await heapAfterGc(page);
+  if (heapCurve) curve.push(last);
   const growth = firstKinds ? heapGrowth(firstKinds, await heapByKind(page)) : [];
-  return { first, last, growth };
+  return { first, last, growth, curve: heapCurve ? curve : [] };
 }
 
 /** What one heap snapshot holds: bytes and objects per kind (node type and constructor or string name). */
@@ -321,8 +326,15 @@ async function heapByKind(page: Page): Promise<Map<string, { bytes: number; coun
   const kinds = new Map<string, { bytes: number; count: number }>();
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const type = types[snap.nodes[i + typeAt]!]!;
-    // Strings and code are named by their text: one kind each.
-    const name = type === 'object' || type === 'closure' ? snap.strings[snap.nodes[i + nameAt]!]! : '';
+    // Strings are named by their text: one kind each; code by what the engine made (bytecode, machine code,
+    // feedback), not by function.
+    const raw = snap.strings[snap.nodes[i + nameAt]!]!;
+    const name =
+      type === 'object' || type === 'closure'
+        ? raw
+        : type === 'code' && raw.startsWith('system / ')
+          ? raw.split(' / ').slice(0, 2).join(' / ')
+          : '';
     const key = `${type}${name ? ` ${name.slice(0, 60)}` : ''}`;
     const k = kinds.get(key) ?? { bytes: 0, count: 0 };
     k.bytes += snap.nodes[i + sizeAt]!;
@@ -618,6 +630,7 @@ async function main() {
         baselineFirstScreen: baselineHeap,
         ratio: heap.last / baselineHeap,
         growthByKind: heap.growth,
+        afterEachCycle: heap.curve,
       },
       // Tap → first screen: `main` is the first open, `baseline` the second one, with the code at hand.
       openFeature: s6,
@@ -658,8 +671,9 @@ async function main() {
     for (const l of requests.log) counts.set(l, (counts.get(l) ?? 0) + 1);
     for (const [l, n] of counts) console.log(`    ${l.split('?')[0]}${n > 1 ? `  DUPLICATE x${n}` : ''}`);
     console.log(
-      `5 heap after cycle 1 / ${cycles}     ${mb(heap.first)} / ${mb(heap.last)}; baseline ${mb(baselineHeap)} / ${results.heapBytes.ratio.toFixed(2)}x`,
+      `5 heap after cycle 1 / ${cycles}     ${mb(heap.first)} / ${mb(heap.last)}: ${(heap.last / heap.first).toFixed(3)}x; baseline ${mb(baselineHeap)} / ${results.heapBytes.ratio.toFixed(2)}x`,
     );
+    if (heap.curve.length) console.log(`    after each cycle: ${heap.curve.map((b) => (b / 1048576).toFixed(2)).join(' ')}`);
     for (const g of heap.growth)
       console.log(`    ${g.kind.padEnd(48)} +${kb(g.bytes)} (${g.count >= 0 ? '+' : ''}${g.count})`);
     console.log(

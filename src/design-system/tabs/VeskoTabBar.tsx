@@ -1,6 +1,6 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ParamListBase, type Route } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -77,7 +77,11 @@ function useFittedLabel(size: VeskoTextSize, available: number) {
   // A point to spare: layouts report rounded widths, and a label one fraction too wide is cut.
   const needed = natural > 0 ? Math.ceil(natural) + 1 : 0;
   const scale = needed > 0 && available > 0 ? Math.min(1, available / needed) : 1;
-  const onMeasure = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
+  const onMeasure = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    // A hidden bar (a screen stacked above its tabs) reports no width: the label keeps the one it had.
+    if (width > 0) setNatural(width);
+  }, []);
   return { fontSize: base * scale, width: Math.min(needed, available > 0 ? available : needed), onMeasure };
 }
 
@@ -110,6 +114,57 @@ const parsed = (color: string) => {
   return rgb.length === 3 && rgb.every(Number.isFinite) ? { hex, rgb } : null;
 };
 
+/**
+ * The animated styles of a tab, made again only when a width or the colour changes: each new interpolation is
+ * parsed and attached anew, on every draw of the tab.
+ */
+function useTabMotion(progress: Animated.Value, labelWidth: number, iconWidth: number, rgb: number[]) {
+  const color = rgb.join(', ');
+  return useMemo(
+    () => ({
+      tab: {
+        width: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [TAB_WIDTH, TAB_WIDTH + LABEL_GAP + labelWidth],
+        }),
+      },
+      pill: {
+        backgroundColor: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [`rgba(${color}, 0)`, `rgba(${color}, 1)`],
+        }),
+      },
+      icon: {
+        transform: [
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, -(LABEL_GAP + labelWidth) / 2],
+            }),
+          },
+        ],
+      },
+      label: {
+        width: labelWidth,
+        opacity: progress.interpolate({
+          inputRange: [0, 0.3, 1],
+          outputRange: [0, 0, 1],
+          extrapolate: 'clamp',
+        }),
+        transform: [
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, ((iconWidth || ICON_SIZE) + LABEL_GAP) / 2],
+            }),
+          },
+        ],
+      },
+    }),
+    [progress, labelWidth, iconWidth, color],
+  );
+}
+
 type AnimatedTabProps = {
   route: TabRoute;
   options: Options;
@@ -118,7 +173,18 @@ type AnimatedTabProps = {
   onLongPress: (route: TabRoute) => void;
 };
 
-function AnimatedTab({
+/** A tab draws again only when what it shows changes: the navigator hands new options objects on every render. */
+function sameTab(a: AnimatedTabProps & { tabs: number }, b: AnimatedTabProps & { tabs: number }) {
+  if (a.route !== b.route || a.focused !== b.focused || a.tabs !== b.tabs) return false;
+  if (a.onPress !== b.onPress || a.onLongPress !== b.onLongPress) return false;
+  const keys = Object.keys(a.options) as (keyof Options)[];
+  return (
+    keys.length === Object.keys(b.options).length &&
+    keys.every((key) => Object.is(a.options[key], b.options[key]))
+  );
+}
+
+const AnimatedTab = memo(function AnimatedTab({
   route,
   options,
   focused,
@@ -151,6 +217,7 @@ function AnimatedTab({
     : null) ??
     parsed(fallback) ?? { hex: '#F2F2F2', rgb: [242, 242, 242] };
   const white = getColor(theme.white, '#ffffff');
+  const motion = useTabMotion(progress, labelWidth, iconWidth, rgb);
 
   const icon = options.tabBarIcon ? (
     options.tabBarIcon({ focused, color: focused ? chosenColor : white, size: ICON_SIZE })
@@ -162,14 +229,7 @@ function AnimatedTab({
   );
 
   return (
-    <Animated.View
-      style={{
-        width: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [TAB_WIDTH, TAB_WIDTH + LABEL_GAP + labelWidth],
-        }),
-      }}
-    >
+    <Animated.View style={motion.tab}>
       <LabelMeasure size="body1" onLayout={label.onMeasure}>
         {labelOf(options, route, focused, chosenColor)}
       </LabelMeasure>
@@ -182,57 +242,17 @@ function AnimatedTab({
         onLongPress={() => onLongPress(route)}
         style={styles.touchable}
       >
-        <Animated.View
-          testID={`tab-${route.name}-background`}
-          style={[
-            styles.pill,
-            {
-              backgroundColor: progress.interpolate({
-                inputRange: [0, 1],
-                outputRange: [`rgba(${rgb.join(', ')}, 0)`, `rgba(${rgb.join(', ')}, 1)`],
-              }),
-            },
-          ]}
-        >
+        <Animated.View testID={`tab-${route.name}-background`} style={[styles.pill, motion.pill]}>
           <Animated.View
-            onLayout={(event: LayoutChangeEvent) => setIconWidth(event.nativeEvent.layout.width)}
-            style={[
-              styles.layer,
-              {
-                transform: [
-                  {
-                    translateX: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [0, -(LABEL_GAP + labelWidth) / 2],
-                    }),
-                  },
-                ],
-              },
-            ]}
+            onLayout={(event: LayoutChangeEvent) => {
+              const { width } = event.nativeEvent.layout;
+              if (width > 0) setIconWidth(width);
+            }}
+            style={[styles.layer, motion.icon]}
           >
             {icon}
           </Animated.View>
-          <Animated.View
-            style={[
-              styles.layer,
-              {
-                width: labelWidth,
-                opacity: progress.interpolate({
-                  inputRange: [0, 0.3, 1],
-                  outputRange: [0, 0, 1],
-                  extrapolate: 'clamp',
-                }),
-                transform: [
-                  {
-                    translateX: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [0, ((iconWidth || ICON_SIZE) + LABEL_GAP) / 2],
-                    }),
-                  },
-                ],
-              },
-            ]}
-          >
+          <Animated.View style={[styles.layer, motion.label]}>
             <VeskoText size="body1" numberOfLines={1} style={{ fontSize: label.fontSize }}>
               {labelOf(options, route, focused, chosenColor)}
             </VeskoText>
@@ -241,7 +261,7 @@ function AnimatedTab({
       </TouchableOpacity>
     </Animated.View>
   );
-}
+}, sameTab);
 
 /** The floating bar whose chosen tab widens and shows its label. */
 export function TabHorizontalColorAndIcon({ state, descriptors, navigation }: BottomTabBarProps) {

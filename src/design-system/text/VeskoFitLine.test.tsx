@@ -62,6 +62,20 @@ describe('VeskoFitLine', () => {
     }
   });
 
+  it('keeps its fitted size while its screen is hidden under another, and when shown again', () => {
+    const line = draw();
+    line.measure(200);
+    line.room(150);
+    const fitted = base * (149 / 200);
+    // A hidden box reports no width, for the room and the line alike.
+    line.room(0);
+    line.measure(0);
+    expect(line.size()).toBeCloseTo(fitted);
+    line.measure(200);
+    line.room(149);
+    expect(line.size()).toBeCloseTo(fitted);
+  });
+
   it('fits a changed text afresh', () => {
     const line = draw();
     line.measure(200);

@@ -18,6 +18,8 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
   const [room, setRoom] = useState(0);
   const onNatural = useCallback((index: number, event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
+    // A hidden text (its screen under another) reports no width; what it measured before still holds.
+    if (width <= 0) return;
     setNaturals((known) => {
       if (known[index] === width) return known;
       const next = [...known];
@@ -30,7 +32,7 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
   const drawn = useRef(0);
   const onRoom = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    if (Math.abs(width - drawn.current) <= 1) return;
+    if (width <= 0 || Math.abs(width - drawn.current) <= 1) return;
     setRoom(width);
   }, []);
   const base = textSizeOf(props.size);
