@@ -16,8 +16,8 @@ import { VeskoHorizontalScroll } from '@/dynamic/carousel/VeskoHorizontalScroll'
 
 import { giftCardRouteNames } from '../../Navigation/routeNames';
 import {
+  giftCardBrandsQuery,
   giftCardCategoriesService,
-  giftCardService,
   type GiftCardCategory,
   type GiftCardId,
 } from '../../services';
@@ -43,11 +43,7 @@ export function GiftCardHome() {
     if (debounced) setCategory(NO_CATEGORY);
   }
 
-  const brands = useQuery({
-    queryKey: [queryKeys.giftCard.list, debounced, category.id],
-    queryFn: () =>
-      giftCardService.search({ search: debounced, limit: 99999, page: 0, categoryId: category.id }),
-  });
+  const brands = useQuery(giftCardBrandsQuery(debounced, category.id));
   const categories = useQuery({
     queryKey: [queryKeys.giftCard.categories.get],
     queryFn: () => giftCardCategoriesService.get(),
