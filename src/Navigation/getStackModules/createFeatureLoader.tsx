@@ -11,8 +11,8 @@ type ScreenComponent = ComponentType<any>;
 
 /** What a feature's first screen needs besides its code, fetched ahead with it (the entry's `ahead` export). */
 export type FeatureAhead = {
-  /** The read the first screen draws from: the screen's own query key and function. Never a write. */
-  firstQuery?: FetchQueryOptions<any, any, any, any>;
+  /** The reads the first screen draws from: the screen's own query keys and functions. Never a write. */
+  firstQueries?: FetchQueryOptions<any, any, any, any>[];
   /** Code or a font face the first screen fetches when it draws. */
   code?: () => Promise<unknown>;
 };
@@ -89,11 +89,13 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
   loader.prefetch = (client?: QueryClient) =>
     load().then(({ ahead }) => {
       if (!ahead) return;
-      const { firstQuery, code } = ahead;
+      const { firstQueries = [], code } = ahead;
       return Promise.all([
         code?.().catch(quiet),
         // Fresh data in the cache is not fetched again; the screen draws from it with no request of its own.
-        client && firstQuery ? client.prefetchQuery({ ...firstQuery, staleTime: DEFAULT_STALE_TIME }) : undefined,
+        ...(client ? firstQueries : []).map((query) =>
+          client!.prefetchQuery({ ...query, staleTime: DEFAULT_STALE_TIME }),
+        ),
       ]).then(quiet);
     }, quiet);
   return loader;

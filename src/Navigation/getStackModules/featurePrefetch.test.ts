@@ -91,15 +91,15 @@ describe('on the web', () => {
     expect(broken).toHaveBeenCalledTimes(2);
   });
 
-  it("reads each feature's declared first query into the cache once, quietly when it fails, and with its code", async () => {
+  it("reads each feature's declared first reads into the cache once, quietly when it fails, and with its code", async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const read = jest.fn(async () => ['Livraria']);
     const failing = jest.fn(() => Promise.reject(new Error('offline')));
     const glyphs = jest.fn(async () => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const ahead = (value: FeatureAhead) => jest.fn(async () => ({ default: FeatureScreen, ahead: value }));
-    feature('read-1', ahead({ firstQuery: { queryKey: ['brands', ''], queryFn: read } }));
-    feature('failing-1', ahead({ firstQuery: { queryKey: ['plans'], queryFn: failing } }));
+    feature('read-1', ahead({ firstQueries: [{ queryKey: ['brands', ''], queryFn: read }] }));
+    feature('failing-1', ahead({ firstQueries: [{ queryKey: ['plans'], queryFn: failing }] }));
     const next = feature('code-1', ahead({ code: glyphs }));
     const { idle, runNext } = manualIdle();
 
@@ -144,7 +144,7 @@ describe('on the web', () => {
         'saver-1',
         jest.fn(async () => ({
           default: FeatureScreen,
-          ahead: { firstQuery: { queryKey: ['k'], queryFn: read } },
+          ahead: { firstQueries: [{ queryKey: ['k'], queryFn: read }] },
         })),
       );
       prefetchLinkedFeatures(layout('stop-1', 'saver-1'), idle, new QueryClient());

@@ -9,7 +9,7 @@ import { giftCardRouteNames, type GiftCardStackParams } from './routeNames';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 import { type FeatureAhead } from '@/Navigation/getStackModules/createFeatureLoader';
 
-import { giftCardBrandsQuery } from '../services';
+import { giftCardBrandsQuery, giftCardCategoriesQuery } from '../services';
 
 const Stack = createNativeStackNavigator<GiftCardStackParams>();
 
@@ -28,5 +28,7 @@ export default function GiftCardNavigation() {
 
 export { GiftCardNavigation };
 
-// The catalogue opens on every brand, with no search and no category.
-export const ahead: FeatureAhead = { firstQuery: giftCardBrandsQuery('', undefined) };
+// The catalogue opens on every brand, with no search and no category, under the category pills.
+export const ahead: FeatureAhead = {
+  firstQueries: [giftCardBrandsQuery('', undefined), giftCardCategoriesQuery()],
+};

@@ -13,6 +13,7 @@ import { currentRoute, renderGiftCard, rootRouteNames } from './renderGiftCard';
 
 const CATALOGUE = 'giftcardEpay/app/giftcard';
 const ORDER = 'giftcardEpay/app/order';
+const CATEGORIES = 'giftcardEpay/app/categories';
 const http = installSignedInHttpFake();
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -98,13 +99,15 @@ describe('catalogue opened after the home fetched it ahead', () => {
     return client;
   };
 
-  it('draws the brands at once from the cache, with no request of its own', async () => {
+  it('draws the brands and the pills at once from the cache, with no request of its own', async () => {
     const client = await prefetched(0);
-    expect(catalogueUrls()).toHaveLength(1);
+    const reads = () => http.requests.map((r) => r.path).sort();
+    expect(reads()).toEqual([CATEGORIES, CATALOGUE]);
     await renderGiftCard(undefined, client);
     expect(await screen.findByTestId('gift-card-brand-7')).toBeTruthy();
+    expect(screen.getByTestId('gift-card-pill-1')).toBeTruthy();
     expect(screen.queryByTestId('gift-card-tile-loading')).toBeNull();
-    expect(catalogueUrls()).toHaveLength(1);
+    expect(reads()).toEqual([CATEGORIES, CATALOGUE]);
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDebounced } from '@/core/hooks/useDebounced';
-import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
@@ -17,7 +16,7 @@ import { VeskoHorizontalScroll } from '@/dynamic/carousel/VeskoHorizontalScroll'
 import { giftCardRouteNames } from '../../Navigation/routeNames';
 import {
   giftCardBrandsQuery,
-  giftCardCategoriesService,
+  giftCardCategoriesQuery,
   type GiftCardCategory,
   type GiftCardId,
 } from '../../services';
@@ -44,10 +43,7 @@ export function GiftCardHome() {
   }
 
   const brands = useQuery(giftCardBrandsQuery(debounced, category.id));
-  const categories = useQuery({
-    queryKey: [queryKeys.giftCard.categories.get],
-    queryFn: () => giftCardCategoriesService.get(),
-  });
+  const categories = useQuery(giftCardCategoriesQuery());
 
   const choose = (next: GiftCardCategory) => {
     if (next.id === category.id) {
