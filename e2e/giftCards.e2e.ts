@@ -1,7 +1,6 @@
 import { openApp, type AppSession } from './browser';
-import { signIn } from './signInRoad';
+import { signIn, visible } from './signInRoad';
 import { giftCardRoad } from './roads';
-import { visible } from './signInRoad';
 
 describe('gift vouchers', () => {
   let app: AppSession;
