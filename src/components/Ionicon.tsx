@@ -10,6 +10,9 @@ export type IoniconName = ComponentProps<typeof IoniconsType>['name'];
 // The glyph map is large and few screens draw these glyphs: it is fetched with the first one.
 const ionicons = lazyModule('@expo/vector-icons/Ionicons', () => import('@expo/vector-icons/Ionicons'));
 
+/** Fetches the family and its font ahead of a screen that draws it. */
+export const loadIonicons = () => ionicons.load().then((m) => m.default.loadFont());
+
 /** An Ionicons glyph; an empty box of its size until the family has arrived. */
 export function Ionicon({
   name,

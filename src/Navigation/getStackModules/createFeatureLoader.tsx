@@ -1,4 +1,7 @@
+import { type FetchQueryOptions, type QueryClient } from '@tanstack/react-query';
 import { type ComponentType, useEffect, useState } from 'react';
+
+import { DEFAULT_STALE_TIME } from '@/core/queryClient';
 
 import { type StyledThemeProvider, styledThemeBridge } from '@/providers/theme/styledThemeScope';
 
@@ -6,15 +9,24 @@ import { EmptyScreen } from './EmptyScreen';
 
 type ScreenComponent = ComponentType<any>;
 
-export type FeatureEntry = () => Promise<{ default: ScreenComponent }>;
+/** What a feature's first screen needs besides its code, fetched ahead with it (the entry's `ahead` export). */
+export type FeatureAhead = {
+  /** The reads the first screen draws from: the screen's own query keys and functions. Never a write. */
+  firstQueries?: FetchQueryOptions<any, any, any, any>[];
+  /** Code or a font face the first screen fetches when it draws. */
+  code?: () => Promise<unknown>;
+};
+
+export type FeatureEntry = () => Promise<{ default: ScreenComponent; ahead?: FeatureAhead }>;
 
 /**
  * A stack screen's `getComponent`: always the same component, so the route never remounts. `prefetch` loads the
- * code ahead of the first visit, quietly (a failure is tried again, and logged, when the route is drawn).
+ * code ahead of the first visit, and with a query client the first screen's read, quietly (a failed load is tried
+ * again, and logged, when the route is drawn; a failed read leaves the screen to load it as usual).
  */
-export type FeatureLoader = (() => ScreenComponent) & { prefetch: () => Promise<void> };
+export type FeatureLoader = (() => ScreenComponent) & { prefetch: (client?: QueryClient) => Promise<void> };
 
-type Loaded = { Screen: ScreenComponent; Theme: StyledThemeProvider | null };
+type Loaded = { Screen: ScreenComponent; Theme: StyledThemeProvider | null; ahead?: FeatureAhead };
 
 /**
  * Builds the loader of a feature stack. The entry is fetched the first time the route is drawn (a separate
@@ -28,7 +40,7 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
   const load = () => {
     pending ??= Promise.all([entry(), styledThemeBridge.load()]).then(
       ([module, bridge]) => {
-        loaded = { Screen: module.default, Theme: bridge.StyledThemeBridge };
+        loaded = { Screen: module.default, Theme: bridge.StyledThemeBridge, ahead: module.ahead };
         return loaded;
       },
       (err: unknown) => {
@@ -73,10 +85,18 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
   FeatureStack.displayName = name;
 
   const loader = () => FeatureStack;
-  loader.prefetch = () =>
-    load().then(
-      () => undefined,
-      () => undefined,
-    );
+  const quiet = () => undefined;
+  loader.prefetch = (client?: QueryClient) =>
+    load().then(({ ahead }) => {
+      if (!ahead) return;
+      const { firstQueries = [], code } = ahead;
+      return Promise.all([
+        code?.().catch(quiet),
+        // Fresh data in the cache is not fetched again; the screen draws from it with no request of its own.
+        ...(client ? firstQueries : []).map((query) =>
+          client!.prefetchQuery({ ...query, staleTime: DEFAULT_STALE_TIME }),
+        ),
+      ]).then(quiet);
+    }, quiet);
   return loader;
 }

@@ -1,6 +1,7 @@
+import { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { createFeatureLoader } from './createFeatureLoader';
+import { createFeatureLoader, type FeatureAhead } from './createFeatureLoader';
 import { linkedRoutes, prefetchLinkedFeatures, registerFeatureRoute } from './featurePrefetch';
 
 const FeatureScreen = () => null;
@@ -20,7 +21,12 @@ function manualIdle() {
   return { idle, runNext, waiting };
 }
 
-function feature(route: string, entry = jest.fn(async () => ({ default: FeatureScreen }))) {
+function feature(
+  route: string,
+  entry = jest.fn(async (): Promise<{ default: typeof FeatureScreen; ahead?: FeatureAhead }> => ({
+    default: FeatureScreen,
+  })),
+) {
   registerFeatureRoute(route, createFeatureLoader(route, entry));
   return entry;
 }
@@ -67,7 +73,10 @@ describe('on the web', () => {
 
   it('goes on past a feature whose code fails to load, quietly, and loads it again when it is drawn', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const broken = feature('broken-1', jest.fn(() => Promise.reject(new Error('chunk failed'))));
+    const broken = feature(
+      'broken-1',
+      jest.fn(() => Promise.reject(new Error('chunk failed'))),
+    );
     const next = feature('next-1');
     const { idle, runNext } = manualIdle();
 
@@ -80,6 +89,39 @@ describe('on the web', () => {
     prefetchLinkedFeatures(layout('broken-1'), idle);
     await runNext();
     expect(broken).toHaveBeenCalledTimes(2);
+  });
+
+  it("reads each feature's declared first reads into the cache once, quietly when it fails, and with its code", async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const read = jest.fn(async () => ['Livraria']);
+    const failing = jest.fn(() => Promise.reject(new Error('offline')));
+    const glyphs = jest.fn(async () => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const ahead = (value: FeatureAhead) => jest.fn(async () => ({ default: FeatureScreen, ahead: value }));
+    feature('read-1', ahead({ firstQueries: [{ queryKey: ['brands', ''], queryFn: read }] }));
+    feature('failing-1', ahead({ firstQueries: [{ queryKey: ['plans'], queryFn: failing }] }));
+    const next = feature('code-1', ahead({ code: glyphs }));
+    const { idle, runNext } = manualIdle();
+
+    const pass = async () => {
+      prefetchLinkedFeatures(layout('read-1', 'failing-1', 'code-1', 'read-1'), idle, client);
+      for (let i = 0; i < 3; i++) {
+        await runNext();
+        // The read and the code ahead settle before the next feature asks for its idle period.
+        await new Promise(setImmediate);
+      }
+    };
+    await pass();
+    expect(client.getQueryData(['brands', ''])).toEqual(['Livraria']);
+    expect(client.getQueryState(['plans'])?.status).toBe('error');
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(glyphs).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+
+    // A later pass finds the read fresh in the cache.
+    await pass();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 
   it('stops when asked, and fetches nothing ahead with the data saver on', async () => {
@@ -97,8 +139,17 @@ describe('on the web', () => {
       configurable: true,
     });
     try {
-      prefetchLinkedFeatures(layout('stop-1'), idle);
+      const read = jest.fn(async () => ['Livraria']);
+      feature(
+        'saver-1',
+        jest.fn(async () => ({
+          default: FeatureScreen,
+          ahead: { firstQueries: [{ queryKey: ['k'], queryFn: read }] },
+        })),
+      );
+      prefetchLinkedFeatures(layout('stop-1', 'saver-1'), idle, new QueryClient());
       expect(waiting).toHaveLength(0);
+      expect(read).not.toHaveBeenCalled();
     } finally {
       if (own) Object.defineProperty(globalThis, 'navigator', own);
       else delete (globalThis as { navigator?: unknown }).navigator;

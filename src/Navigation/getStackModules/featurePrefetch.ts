@@ -1,3 +1,4 @@
+import { type QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { type FeatureLoader } from './createFeatureLoader';
@@ -47,9 +48,14 @@ function savingData(): boolean {
 
 /**
  * On the web, loads the code of the features a layout links to while the page is idle, one feature per idle
- * period, so their first visit draws without waiting for it. Phones hold every feature already. Returns a stop.
+ * period, so their first visit draws without waiting for it; with `client`, also the read each feature's first
+ * screen declares, into that cache. Phones hold every feature already. Returns a stop.
  */
-export function prefetchLinkedFeatures(layout: unknown, idle: Idle = whenIdle): () => void {
+export function prefetchLinkedFeatures(
+  layout: unknown,
+  idle: Idle = whenIdle,
+  client?: QueryClient,
+): () => void {
   if (Platform.OS !== 'web' || savingData()) return () => {};
   const queue = linkedRoutes(layout)
     .map((route) => loaders.get(route))
@@ -60,7 +66,7 @@ export function prefetchLinkedFeatures(layout: unknown, idle: Idle = whenIdle): 
     const loader = queue.shift();
     if (stopped || !loader) return;
     cancel = idle(() => {
-      void loader.prefetch().then(next);
+      void loader.prefetch(client).then(next);
     });
   };
   next();

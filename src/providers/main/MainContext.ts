@@ -76,3 +76,18 @@ export const MainContext = createContext<MainContextValue>(defaultMainContextVal
 export function useMainContext(): MainContextValue {
   return useContext(MainContext);
 }
+
+export type MainModalSwitches = Pick<
+  MainContextValue,
+  'setOpenModalTavo' | 'setOpenModalUpdate' | 'setModalUpdateParams'
+>;
+
+/**
+ * The modal switches alone. They never change, so what only opens a modal (every card's action) does not redraw
+ * when the current module or a modal's state changes.
+ */
+export const MainModalSwitchesContext = createContext<MainModalSwitches>(defaultMainContextValue);
+
+export function useMainModalSwitches(): MainModalSwitches {
+  return useContext(MainModalSwitchesContext);
+}

@@ -2,7 +2,7 @@ import { type ReactNode, useMemo, useRef, useState } from 'react';
 
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
-import { MainContext, type MainContextValue } from './MainContext';
+import { MainContext, type MainContextValue, MainModalSwitchesContext } from './MainContext';
 import { useAxiosController } from './useAxiosController';
 import { useChatInformationController } from './useChatInformationController';
 import { useModulesController } from './useModulesController';
@@ -47,5 +47,12 @@ export function MainProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
+  // State setters: the same functions for the provider's whole life.
+  const switches = useMemo(() => ({ setOpenModalTavo, setOpenModalUpdate, setModalUpdateParams }), []);
+
+  return (
+    <MainContext.Provider value={value}>
+      <MainModalSwitchesContext.Provider value={switches}>{children}</MainModalSwitchesContext.Provider>
+    </MainContext.Provider>
+  );
 }

@@ -10,7 +10,15 @@ import Toast from 'react-native-toast-message';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { showNotice } from '@/platform/notice';
 import { downloadAndOpenPdf } from '@/platform/pdf';
-import { MainContext, defaultMainContextValue } from '@/providers/main/MainContext';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import {
+  MainModalSwitchesContext,
+  type MainContextValue,
+  useMainContext,
+} from '@/providers/main/MainContext';
+import { MainProvider } from '@/providers/main/MainProvider';
+import { createTestQueryClient } from '@/test';
 
 import { type ActionObject } from '@/core/actions/types';
 import { useAction } from './useAction';
@@ -99,9 +107,7 @@ const routes = ['HomeTab', 'SelectPayment', 'telemedicine', 'giftCardScreens'].m
 function renderApp({ main = true }: { main?: boolean } = {}) {
   const wrap = (children: ReactElement) =>
     main ? (
-      <MainContext.Provider value={{ ...defaultMainContextValue, ...modalSwitches }}>
-        {children}
-      </MainContext.Provider>
+      <MainModalSwitchesContext.Provider value={modalSwitches}>{children}</MainModalSwitchesContext.Provider>
     ) : (
       children
     );
@@ -382,6 +388,41 @@ describe('modals', () => {
   });
 });
 
+it('inside the main provider, a caller is not redrawn when the current module changes; its modal switch works', async () => {
+  const drawn = jest.fn();
+  const seen: { run?: Execute; main?: MainContextValue } = {};
+  function Card() {
+    drawn();
+    const run = useAction(rootNavigationRef);
+    useEffect(() => {
+      seen.run = run;
+    }, [run]);
+    return null;
+  }
+  function ReadMain() {
+    const main = useMainContext();
+    useEffect(() => {
+      seen.main = main;
+    }, [main]);
+    return null;
+  }
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <MainProvider>
+        <Card />
+        <ReadMain />
+      </MainProvider>
+    </QueryClientProvider>,
+  );
+  const before = drawn.mock.calls.length;
+  act(() => seen.main!.changeCurrentModule(7, { navigate: false }));
+  expect(seen.main!.currentModule).toBe(7);
+  expect(drawn).toHaveBeenCalledTimes(before);
+
+  await act(() => seen.run!({ type: 'internal', href: 'tavoCard' }));
+  expect(seen.main!.openModalTavo).toBe(true);
+});
+
 describe('addresses', () => {
   it.each([
     ['web', 'https://lunefa.com.br/ajuda?x=1', 'https://lunefa.com.br/ajuda?x=1'],
@@ -504,7 +545,9 @@ describe('download-pdf', () => {
       await renderApp();
 
       await expect(execute({ type: 'download-pdf', href })).resolves.toBeUndefined();
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Erro inesperado' }));
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Erro inesperado' }),
+      );
       expect(downloadAndOpenPdf).not.toHaveBeenCalled();
     },
   );

@@ -7,7 +7,7 @@ import { showGenericErrorToast } from '@/core/errors/errorManager';
 import { routeNames } from '@/Navigation/routeNames';
 import { openExternalUrl } from '@/platform/linking';
 import { showNotice } from '@/platform/notice';
-import { useMainContext } from './MainContext';
+import { useMainModalSwitches } from './MainContext';
 
 import { goBack, navigateTo, pushTo, resetTo } from '@/core/actions/navigation';
 import {
@@ -40,7 +40,7 @@ function copyToClipboard(text: unknown) {
  * the modal switches are the context's no-ops, so "update" and "tavoCard" open nothing there.
  */
 export function useAction(navigation: ActionNavigator): (action: ActionObject) => Promise<void> {
-  const { setOpenModalTavo, setModalUpdateParams, setOpenModalUpdate } = useMainContext();
+  const { setOpenModalTavo, setModalUpdateParams, setOpenModalUpdate } = useMainModalSwitches();
   const { openPdf } = useOpenPdf();
 
   return useCallback(

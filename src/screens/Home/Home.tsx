@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -45,6 +45,7 @@ export function Home() {
   const latitude = coords?.latitude ?? 0;
   const longitude = coords?.longitude ?? 0;
 
+  const queryClient = useQueryClient();
   const { data, isLoading, error, errorUpdatedAt } = useQuery(homeTemplateQuery(latitude, longitude));
   const containers = useFirstFrameSlice(data?.data);
 
@@ -75,17 +76,20 @@ export function Home() {
     return () => clearTimeout(timer);
   }, [drawn]);
 
-  // Then, while the page is idle, the code of the features its cards lead to.
+  // Then, while the page is idle, the code of the features its cards lead to and their first screens' reads.
   const layout = data?.data;
   useEffect(() => {
     if (!layout) return;
     let stop = () => {};
-    const timer = setTimeout(() => (stop = prefetchLinkedFeatures(layout)), HELP_PREFETCH_DELAY_MS);
+    const timer = setTimeout(
+      () => (stop = prefetchLinkedFeatures(layout, undefined, queryClient)),
+      HELP_PREFETCH_DELAY_MS,
+    );
     return () => {
       clearTimeout(timer);
       stop();
     };
-  }, [layout]);
+  }, [layout, queryClient]);
 
   const configs = data?.configs;
   const wallet = appConfig.configs?.wallet === true;

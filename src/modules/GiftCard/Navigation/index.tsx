@@ -7,6 +7,9 @@ import { Orders } from '../screens/Orders/Orders';
 import { GiftCardReviewScreen } from '../screens/Review/GiftCardReviewScreen';
 import { giftCardRouteNames, type GiftCardStackParams } from './routeNames';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
+import { type FeatureAhead } from '@/Navigation/getStackModules/createFeatureLoader';
+
+import { giftCardBrandsQuery, giftCardCategoriesQuery } from '../services';
 
 const Stack = createNativeStackNavigator<GiftCardStackParams>();
 
@@ -24,3 +27,8 @@ export default function GiftCardNavigation() {
 }
 
 export { GiftCardNavigation };
+
+// The catalogue opens on every brand, with no search and no category, under the category pills.
+export const ahead: FeatureAhead = {
+  firstQueries: [giftCardBrandsQuery('', undefined), giftCardCategoriesQuery()],
+};

@@ -15,4 +15,5 @@ export class Service {
 export const giftCardService = new Service();
 
 export { giftCardCategoriesService } from './categories';
+export { giftCardBrandsQuery, giftCardCategoriesQuery } from './brandsQuery';
 export * from './types';

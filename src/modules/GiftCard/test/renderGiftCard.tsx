@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { VeskoText } from '@/design-system/text';
@@ -15,10 +16,16 @@ const SelectPayment = ({ route }: { route: { params?: { id?: unknown } } }) => (
   <VeskoText testID="select-payment">{JSON.stringify(route.params ?? {})}</VeskoText>
 );
 
-/** The voucher stack under "giftCardScreens" on a root stack that also holds the home and the payment screen. */
-export async function renderGiftCard(params?: { screen: string; params?: object }) {
+/**
+ * The voucher stack under "giftCardScreens" on a root stack that also holds the home and the payment screen; on
+ * `queryClient` when given (a cache the home has filled ahead).
+ */
+export async function renderGiftCard(
+  params?: { screen: string; params?: object },
+  queryClient: QueryClient = createTestQueryClient(),
+) {
   const result = render(
-    <NavigationTestProviders queryClient={createTestQueryClient()}>
+    <NavigationTestProviders queryClient={queryClient}>
       <Stack.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomeTab" component={HomeTab} />
         <Stack.Screen name="giftCardScreens" component={GiftCardNavigation} />

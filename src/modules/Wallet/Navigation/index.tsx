@@ -6,6 +6,9 @@ import { WalletProvider } from '../provider/WalletProvider';
 import { walletRouteNames } from './routeNames';
 import { WalletTab } from './WalletTab';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
+import { loadIonicons } from '@/components/Ionicon';
+import { MaterialCommunityGlyphs } from '@/components/MaterialCommunityGlyphs';
+import { type FeatureAhead } from '@/Navigation/getStackModules/createFeatureLoader';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,5 +26,11 @@ export function WalletNavigation() {
 }
 
 export default WalletNavigation;
+
+// The wallet home's chat button and deposit code draw glyphs whose family and font would otherwise load on its first
+// draw. Its balance is read when it opens, never ahead.
+export const ahead: FeatureAhead = {
+  code: () => Promise.all([loadIonicons(), MaterialCommunityGlyphs.loadFont()]),
+};
 
 export { walletRouteNames } from './routeNames';

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDebounced } from '@/core/hooks/useDebounced';
-import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
@@ -16,8 +15,8 @@ import { VeskoHorizontalScroll } from '@/dynamic/carousel/VeskoHorizontalScroll'
 
 import { giftCardRouteNames } from '../../Navigation/routeNames';
 import {
-  giftCardCategoriesService,
-  giftCardService,
+  giftCardBrandsQuery,
+  giftCardCategoriesQuery,
   type GiftCardCategory,
   type GiftCardId,
 } from '../../services';
@@ -43,15 +42,8 @@ export function GiftCardHome() {
     if (debounced) setCategory(NO_CATEGORY);
   }
 
-  const brands = useQuery({
-    queryKey: [queryKeys.giftCard.list, debounced, category.id],
-    queryFn: () =>
-      giftCardService.search({ search: debounced, limit: 99999, page: 0, categoryId: category.id }),
-  });
-  const categories = useQuery({
-    queryKey: [queryKeys.giftCard.categories.get],
-    queryFn: () => giftCardCategoriesService.get(),
-  });
+  const brands = useQuery(giftCardBrandsQuery(debounced, category.id));
+  const categories = useQuery(giftCardCategoriesQuery());
 
   const choose = (next: GiftCardCategory) => {
     if (next.id === category.id) {
