@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,10 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 showForegroundNotifications();
 
 LogBox.ignoreAllLogs();
+
+// A reply reaches its screens in the task that took it. The default, a zero timer, waits on a busy start behind
+// every task queued before it: the home's layout was drawn more than 100 ms after its reply was in.
+notifyManager.setScheduler(queueMicrotask);
 
 export default function App() {
   const { token, permission } = useRegisterForPushNotification();

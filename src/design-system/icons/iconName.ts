@@ -10,12 +10,27 @@ export type ParsedIconName = { name: string; color?: string };
 const NAME = /[A-Za-z0-9-]+/;
 const KEY = /^\{([A-Za-z0-9]+)\}/;
 
-/** The drawing name (first run of letters, digits and hyphens) and the colour key in braces right after it. */
-export function parseIconName(text: string): ParsedIconName {
+const parsed = new Map<string, ParsedIconName>();
+
+function parse(text: string): ParsedIconName {
   const match = NAME.exec(text);
   if (!match) return { name: text };
   const key = KEY.exec(text.slice(match.index + match[0].length));
   return key ? { name: match[0], color: key[1] } : { name: match[0] };
+}
+
+/**
+ * The drawing name (first run of letters, digits and hyphens) and the colour key in braces right after it. Read once
+ * per name: a screen names the same few icons again and again.
+ */
+export function parseIconName(text: string): Readonly<ParsedIconName> {
+  let result = parsed.get(text);
+  if (!result) {
+    if (parsed.size >= 500) parsed.clear();
+    result = parse(text);
+    parsed.set(text, result);
+  }
+  return result;
 }
 
 const WHITE = '#ffffff';

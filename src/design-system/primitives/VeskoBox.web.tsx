@@ -10,6 +10,11 @@ import { isLight, TextAncestorContext } from './lightHost.web';
  * is the platform view.
  */
 export function VeskoBox(props: ViewProps): ReactElement {
+  return useBoxElement(props);
+}
+
+/** What a box draws, for the kit's own boxes to return: a long list of cards then holds no box component. */
+export function useBoxElement(props: ViewProps): ReactElement {
   const inText = useContext(TextAncestorContext);
   if (inText || !isLight(props)) return <View {...props} />;
   return unstable_createElement('div', { ...props, style: [styles.view$raw, props.style] });

@@ -1,11 +1,11 @@
-import { memo, type ReactNode, type Ref, useMemo } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { type FlexStyle, type View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { resolveColor } from './colors';
 import { boxShorthand, type CssLength, toNativeLength } from './cssValues';
-import { sharedStyle } from './sharedStyle';
+import { sharedStyleFor } from './sharedStyle';
 import { useVeskoTheme } from './useVeskoTheme';
-import { VeskoBox } from './VeskoBox';
+import { useBoxElement } from './VeskoBox';
 
 export type VeskoLayoutProps = ViewProps & {
   ref?: Ref<View>;
@@ -40,6 +40,30 @@ type Direction = 'row' | 'column';
 
 const DEFAULT_ROW_MARGIN = '0px';
 
+// The props a box's style is made of.
+const LAYOUT_KEYS = [
+  'flex',
+  'width',
+  'height',
+  'justifyContent',
+  'alignItems',
+  'margin',
+  'position',
+  'top',
+  'bottom',
+  'wrap',
+  'alignSelf',
+  'background',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingVertical',
+  'paddingHorizontal',
+  'gap',
+] as const satisfies readonly (keyof VeskoLayoutProps)[];
+
 function useLayoutStyle(direction: Direction, props: VeskoLayoutProps): ViewStyle {
   const theme = useVeskoTheme();
   const {
@@ -65,7 +89,8 @@ function useLayoutStyle(direction: Direction, props: VeskoLayoutProps): ViewStyl
     gap,
   } = props;
 
-  return useMemo(() => {
+  // A list of like boxes builds its style once.
+  return sharedStyleFor(theme, [direction, ...LAYOUT_KEYS.map((key) => props[key])], () => {
     const style: ViewStyle = {
       flexDirection: direction,
       width: toNativeLength(width),
@@ -105,31 +130,8 @@ function useLayoutStyle(direction: Direction, props: VeskoLayoutProps): ViewStyl
     for (const key of Object.keys(style) as (keyof ViewStyle)[]) {
       if (style[key] === undefined) delete style[key];
     }
-    return sharedStyle(style);
-  }, [
-    theme,
-    direction,
-    flex,
-    width,
-    height,
-    justifyContent,
-    alignItems,
-    margin,
-    position,
-    top,
-    bottom,
-    wrap,
-    alignSelf,
-    background,
-    padding,
-    paddingTop,
-    paddingBottom,
-    paddingLeft,
-    paddingRight,
-    paddingVertical,
-    paddingHorizontal,
-    gap,
-  ]);
+    return style;
+  });
 }
 
 function splitLayoutProps({
@@ -161,13 +163,13 @@ function splitLayoutProps({
 function VeskoRowView(props: VeskoLayoutProps) {
   const layout = useLayoutStyle('row', props);
   const { style, ...viewProps } = splitLayoutProps(props);
-  return <VeskoBox {...viewProps} style={[layout, style]} />;
+  return useBoxElement({ ...viewProps, style: [layout, style] });
 }
 
 function VeskoColumnView(props: VeskoLayoutProps) {
   const layout = useLayoutStyle('column', props);
   const { style, ...viewProps } = splitLayoutProps(props);
-  return <VeskoBox {...viewProps} style={[layout, style]} />;
+  return useBoxElement({ ...viewProps, style: [layout, style] });
 }
 
 /** A row box: full width, automatic height, children centred both ways, margin 0. */

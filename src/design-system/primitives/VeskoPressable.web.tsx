@@ -10,7 +10,7 @@ import {
 import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { type VeskoPressableProps } from './pressableProps';
-import { VeskoBox } from './VeskoBox';
+import { useBoxElement } from './VeskoBox';
 
 export type { VeskoPressableProps } from './pressableProps';
 
@@ -64,23 +64,20 @@ function VeskoPressableView({
         onPointerLeave: release,
       };
 
-  return (
-    <VeskoBox
-      testID={testID}
-      focusable={!disabled}
-      aria-disabled={disabled || undefined}
-      pointerEvents={disabled ? 'box-none' : undefined}
-      style={[
-        styles.root,
-        !disabled && styles.actionable,
-        style,
-        pressed ? [styles.pressed, { opacity: activeOpacity ?? DEFAULT_ACTIVE_OPACITY }] : null,
-      ]}
-      {...(handlers as object)}
-    >
-      {children}
-    </VeskoBox>
-  );
+  return useBoxElement({
+    testID,
+    focusable: !disabled,
+    'aria-disabled': disabled || undefined,
+    pointerEvents: disabled ? 'box-none' : undefined,
+    style: [
+      styles.root,
+      !disabled && styles.actionable,
+      style,
+      pressed ? [styles.pressed, { opacity: activeOpacity ?? DEFAULT_ACTIVE_OPACITY }] : null,
+    ],
+    ...(handlers as object),
+    children,
+  });
 }
 
 export const VeskoPressable = memo(VeskoPressableView);

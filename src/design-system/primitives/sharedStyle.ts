@@ -18,3 +18,37 @@ export function sharedStyle<T extends object>(style: T): T {
   }
   return shared as T;
 }
+
+const built = new WeakMap<object, Map<string, object>>();
+
+// The inputs as one text, types told apart; none when one of them is an object, whose text says nothing.
+function keyOf(parts: readonly unknown[]): string | undefined {
+  let key = '';
+  for (const part of parts) {
+    if (part !== null && typeof part === 'object') return undefined;
+    key += `${typeof part === 'string' ? 's' : ''}${String(part)}\u0001`;
+  }
+  return key;
+}
+
+/**
+ * The shared style `build` gives for these inputs, built once per `scope` (a theme) and inputs: the thousandth like
+ * card of a screen reads it back instead of building and comparing a style of its own.
+ */
+export function sharedStyleFor<T extends object>(
+  scope: object,
+  parts: readonly unknown[],
+  build: () => T,
+): T {
+  const key = keyOf(parts);
+  if (key === undefined) return sharedStyle(build());
+  let table = built.get(scope);
+  if (!table) built.set(scope, (table = new Map()));
+  let style = table.get(key);
+  if (!style) {
+    if (table.size >= LIMIT) table.clear();
+    style = sharedStyle(build());
+    table.set(key, style);
+  }
+  return style as T;
+}

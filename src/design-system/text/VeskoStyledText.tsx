@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { type FlexStyle, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { resolveColor, themeColor } from '../primitives/colors';
 import { boxShorthand, type CssLength, toNativeLength } from '../primitives/cssValues';
-import { sharedStyle } from '../primitives/sharedStyle';
+import { sharedStyleFor } from '../primitives/sharedStyle';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { resolveFontFamily, textSizeOf, type VeskoFontFamily, type VeskoTextSize } from './sizes';
 
@@ -42,7 +41,8 @@ export function useVeskoTextStyle({
   width,
 }: VeskoTextStyleProps): TextStyle {
   const theme = useVeskoTheme();
-  return useMemo(() => {
+  // The like texts of a list build their style once.
+  return sharedStyleFor(theme, [font, color, size, margin, lineHeight, textAlign, alignSelf, width], () => {
     const result: TextStyle = {
       fontFamily: resolveFontFamily(font),
       color: color ? resolveColor(theme, color) : themeColor(theme, 'black'),
@@ -55,8 +55,8 @@ export function useVeskoTextStyle({
     if (alignSelf) result.alignSelf = alignSelf;
     const textWidth = toNativeLength(width);
     if (textWidth !== undefined) result.width = textWidth;
-    return sharedStyle(result);
-  }, [theme, font, color, size, margin, lineHeight, textAlign, alignSelf, width]);
+    return result;
+  });
 }
 
 const STYLE_PROPS = new Set<string>([

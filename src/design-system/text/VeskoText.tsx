@@ -8,7 +8,7 @@ import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { VeskoParseStringToNodes, VeskoRemoveTextTags } from './markup';
 import { textSizeOf } from './sizes';
 import { VeskoSkeleton } from './VeskoSkeleton';
-import { VeskoTextBox } from './VeskoTextBox';
+import { useTextDrawer } from './VeskoTextBox';
 import { splitTextProps, type VeskoStyledTextProps, useVeskoTextStyle } from './VeskoStyledText';
 
 export type VeskoTextProps = Omit<VeskoStyledTextProps, 'children'> & {
@@ -37,6 +37,7 @@ function VeskoTextView({
   const [styleProps, { style, ...textProps }] = splitTextProps(props);
   // Drawn here rather than through the markup span: one component less for each text on a screen.
   const textStyle = useVeskoTextStyle(styleProps);
+  const drawText = useTextDrawer();
 
   if (skeleton) {
     // Only what sizes and places the block: text props (and the text itself) have no place in a view.
@@ -64,11 +65,7 @@ function VeskoTextView({
       : children;
 
   // Text scaling by the phone's accessibility setting stays off: layouts are drawn for fixed sizes.
-  return (
-    <VeskoTextBox {...textProps} style={[textStyle, style]} allowFontScaling={false}>
-      {content}
-    </VeskoTextBox>
-  );
+  return drawText({ ...textProps, style: [textStyle, style], allowFontScaling: false, children: content });
 }
 
 /** The kit's one text: type scale, faces, theme colours and inline markup in string children. */

@@ -8,14 +8,24 @@ import { isLight, TextAncestorContext } from '../primitives/lightHost.web';
  * A text of one plain string drawn straight as the host element; any other text is the platform text. A text
  * has no font scaling to turn off on the web.
  */
-export function VeskoTextBox({ allowFontScaling, ...props }: TextProps): ReactElement {
-  const inText = useContext(TextAncestorContext);
+export function VeskoTextBox(props: TextProps): ReactElement {
+  return useTextDrawer()(props);
+}
+
+const platformText = (props: TextProps): ReactElement => <Text {...props} />;
+
+function lightText({ allowFontScaling, ...props }: TextProps): ReactElement {
   const plain = typeof props.children === 'string' || typeof props.children === 'number';
-  if (inText || !plain || !isLight(props)) return <Text allowFontScaling={allowFontScaling} {...props} />;
+  if (!plain || !isLight(props)) return <Text allowFontScaling={allowFontScaling} {...props} />;
   // As the platform text does, the browser reads the text's direction from its letters.
   return cloneElement(unstable_createElement('div', { ...props, style: [styles.text$raw, props.style] }), {
     dir: 'auto',
   });
+}
+
+/** Draws what a text box draws, for the kit's own texts to return: a list of cards then holds no text box. */
+export function useTextDrawer(): (props: TextProps) => ReactElement {
+  return useContext(TextAncestorContext) ? platformText : lightText;
 }
 
 const styles = StyleSheet.create({

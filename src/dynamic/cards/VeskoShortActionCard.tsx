@@ -10,7 +10,7 @@ import { elevation as elevationOf, type ElevationInput } from '@/design-system/p
 import { resolveColor } from '@/design-system/primitives/colors';
 import { VeskoBox } from '@/design-system/primitives/VeskoBox';
 import { VeskoPressable } from '@/design-system/primitives/VeskoPressable';
-import { sharedStyle } from '@/design-system/primitives/sharedStyle';
+import { sharedStyleFor } from '@/design-system/primitives/sharedStyle';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
 import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
@@ -75,20 +75,25 @@ function VeskoShortActionCardView(props: VeskoShortActionCardProps) {
   const elevation = typeof props.elevation === 'string' ? props.elevation : asNumber(props.elevation);
   const G200 = color('G200');
 
-  const row = sharedStyle<ViewStyle>({
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderRadius: radiusOf(asText(props.cornerRadius), 'radius-S'),
-    borderWidth: 1,
-    borderColor: G200,
-    paddingHorizontal: sizeMatters(12),
-    width: toNativeLength(width ?? '100%'),
-    minHeight: toNativeLength(height ?? sizeMatters(60)),
-    backgroundColor: background ? resolveColor(theme, background) : color('white'),
-    ...boxShorthand('margin', margin),
-    ...(elevationOf(elevation as ElevationInput) as ViewStyle),
-  });
+  const cornerRadius = asText(props.cornerRadius);
+  const row = sharedStyleFor<ViewStyle>(
+    theme,
+    ['row', cornerRadius, width, height, background, margin, elevation],
+    () => ({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      borderRadius: radiusOf(cornerRadius, 'radius-S'),
+      borderWidth: 1,
+      borderColor: G200,
+      paddingHorizontal: sizeMatters(12),
+      width: toNativeLength(width ?? '100%'),
+      minHeight: toNativeLength(height ?? sizeMatters(60)),
+      backgroundColor: background ? resolveColor(theme, background) : color('white'),
+      ...boxShorthand('margin', margin),
+      ...(elevationOf(elevation as ElevationInput) as ViewStyle),
+    }),
+  );
 
   return (
     <VeskoPressable testID={testID} style={row} disabled={asFlag(props.disabled)} onPress={handlePress}>
@@ -99,12 +104,12 @@ function VeskoShortActionCardView(props: VeskoShortActionCardProps) {
           </VeskoColumn>
           <VeskoBox
             testID={testID ? `${testID}-line` : undefined}
-            style={sharedStyle<ViewStyle>({
+            style={sharedStyleFor<ViewStyle>(theme, ['line'], () => ({
               width: 1,
               alignSelf: 'stretch',
               backgroundColor: G200,
               marginRight: sizeMatters(6),
-            })}
+            }))}
           />
         </>
       ) : null}
