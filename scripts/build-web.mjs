@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { splitEntry } from './splitEntry.cjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 /** The client company whose build carries the edition's screens and tabs. */
 export const EDITION_COMPANY = '2517';
@@ -109,6 +111,7 @@ export function buildWeb(edition = false) {
     return r.status ?? 1;
   }
   preloadFonts(dist);
+  splitEntry(dist);
   hintEagerCompile(dist);
   // The policy and framing headers, for a host to send with every file (the fake API sends the same).
   const headers = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/writeWebHeaders.ts', dist], {
