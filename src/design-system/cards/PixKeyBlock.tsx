@@ -37,7 +37,8 @@ export function PixKeyBlock({ qrCode, waiting }: PixKeyBlockProps) {
         Chave aleatória
       </GenericText>
       <View style={styles.keyBox}>
-        <ScrollView horizontal showsHorizontalScrollIndicator>
+        {/* A key longer than its box scrolls sideways: the box takes the focus so a keyboard can scroll it too. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator focusable>
           <GenericText
             testID="pix-key"
             size={RFValue(16)}
