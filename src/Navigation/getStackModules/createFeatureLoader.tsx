@@ -4,6 +4,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { DEFAULT_STALE_TIME } from '@/core/queryClient';
 
 import { type StyledThemeProvider, styledThemeBridge } from '@/providers/theme/styledThemeScope';
+import { type VeskoTheme } from '@/providers/theme/types';
 
 import { EmptyScreen } from './EmptyScreen';
 
@@ -13,8 +14,8 @@ type ScreenComponent = ComponentType<any>;
 export type FeatureAhead = {
   /** The reads the first screen draws from: the screen's own query keys and functions. Never a write. */
   firstQueries?: FetchQueryOptions<any, any, any, any>[];
-  /** Code or a font face the first screen fetches when it draws. */
-  code?: () => Promise<unknown>;
+  /** Code, a font face or pictures the first screen fetches when it draws, in the app's theme when known. */
+  code?: (theme?: VeskoTheme) => Promise<unknown>;
 };
 
 export type FeatureEntry = () => Promise<{ default: ScreenComponent; ahead?: FeatureAhead }>;
@@ -24,7 +25,9 @@ export type FeatureEntry = () => Promise<{ default: ScreenComponent; ahead?: Fea
  * code ahead of the first visit, and with a query client the first screen's read, quietly (a failed load is tried
  * again, and logged, when the route is drawn; a failed read leaves the screen to load it as usual).
  */
-export type FeatureLoader = (() => ScreenComponent) & { prefetch: (client?: QueryClient) => Promise<void> };
+export type FeatureLoader = (() => ScreenComponent) & {
+  prefetch: (client?: QueryClient, theme?: VeskoTheme) => Promise<void>;
+};
 
 type Loaded = { Screen: ScreenComponent; Theme: StyledThemeProvider | null; ahead?: FeatureAhead };
 
@@ -86,12 +89,12 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
 
   const loader = () => FeatureStack;
   const quiet = () => undefined;
-  loader.prefetch = (client?: QueryClient) =>
+  loader.prefetch = (client?: QueryClient, theme?: VeskoTheme) =>
     load().then(({ ahead }) => {
       if (!ahead) return;
       const { firstQueries = [], code } = ahead;
       return Promise.all([
-        code?.().catch(quiet),
+        code?.(theme).catch(quiet),
         // Fresh data in the cache is not fetched again; the screen draws from it with no request of its own.
         ...(client ? firstQueries : []).map((query) =>
           client!.prefetchQuery({ ...query, staleTime: DEFAULT_STALE_TIME }),

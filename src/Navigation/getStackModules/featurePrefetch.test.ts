@@ -1,6 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
+import { type VeskoTheme } from '@/providers/theme/types';
+
 import { createFeatureLoader, type FeatureAhead } from './createFeatureLoader';
 import { linkedRoutes, prefetchLinkedFeatures, registerFeatureRoute } from './featurePrefetch';
 
@@ -92,6 +94,7 @@ describe('on the web', () => {
   });
 
   it("reads each feature's declared first reads into the cache once, quietly when it fails, and with its code", async () => {
+    const theme = { primary: '#1E5EFF' } as unknown as VeskoTheme;
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const read = jest.fn(async () => ['Livraria']);
     const failing = jest.fn(() => Promise.reject(new Error('offline')));
@@ -104,7 +107,7 @@ describe('on the web', () => {
     const { idle, runNext } = manualIdle();
 
     const pass = async () => {
-      prefetchLinkedFeatures(layout('read-1', 'failing-1', 'code-1', 'read-1'), idle, client);
+      prefetchLinkedFeatures(layout('read-1', 'failing-1', 'code-1', 'read-1'), idle, client, theme);
       for (let i = 0; i < 3; i++) {
         await runNext();
         // The read and the code ahead settle before the next feature asks for its idle period.
@@ -115,7 +118,9 @@ describe('on the web', () => {
     expect(client.getQueryData(['brands', ''])).toEqual(['Livraria']);
     expect(client.getQueryState(['plans'])?.status).toBe('error');
     expect(next).toHaveBeenCalledTimes(1);
+    // The code ahead draws in the app's theme.
     expect(glyphs).toHaveBeenCalledTimes(1);
+    expect(glyphs).toHaveBeenCalledWith(theme);
     expect(error).not.toHaveBeenCalled();
 
     // A later pass finds the read fresh in the cache.

@@ -1,6 +1,8 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
+import { type VeskoTheme } from '@/providers/theme/types';
+
 import { type FeatureLoader } from './createFeatureLoader';
 
 const loaders = new Map<string, FeatureLoader>();
@@ -55,6 +57,7 @@ export function prefetchLinkedFeatures(
   layout: unknown,
   idle: Idle = whenIdle,
   client?: QueryClient,
+  theme?: VeskoTheme,
 ): () => void {
   if (Platform.OS !== 'web' || savingData()) return () => {};
   const queue = linkedRoutes(layout)
@@ -66,7 +69,7 @@ export function prefetchLinkedFeatures(
     const loader = queue.shift();
     if (stopped || !loader) return;
     cancel = idle(() => {
-      void loader.prefetch(client).then(next);
+      void loader.prefetch(client, theme).then(next);
     });
   };
   next();

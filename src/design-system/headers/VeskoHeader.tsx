@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
@@ -15,6 +15,12 @@ import { BellIcon } from './BellIcon';
 import { goBackOnRoot, openInbox } from './headerNavigation';
 import { useUnseenCount } from './useUnseenCount';
 import { VeskoTip } from './VeskoTip';
+
+// The titles' widths beside a button and alone, registered with the header's code: the first header of a run with a
+// button (or the bell) then adds no rule to the page's style sheet as it draws, which would have the browser match
+// the whole page's styles afresh at that moment.
+const TITLE_WIDTHS = { beside: '64%', alone: '100%' } as const;
+StyleSheet.create({ beside: { width: TITLE_WIDTHS.beside }, alone: { width: TITLE_WIDTHS.alone } });
 
 export type VeskoHeaderProps = Omit<VeskoLayoutProps, 'children' | 'width' | 'height' | 'background'> & {
   title?: ReactNode;
@@ -112,7 +118,7 @@ function VeskoHeaderView({
         ) : (
           <VeskoRow testID="vesko-header-left" width="15%" />
         )}
-        <VeskoColumn testID="vesko-header-titles" width={notification || back ? '64%' : '100%'}>
+        <VeskoColumn testID="vesko-header-titles" width={notification || back ? TITLE_WIDTHS.beside : TITLE_WIDTHS.alone}>
           <HeaderLine text={title} size="h5" color="white" fit {...titleProps} />
           <HeaderLine
             fit

@@ -3,7 +3,7 @@
  */
 import { render } from '@testing-library/react-native';
 
-import { createIconDrawing, type IconNode } from './drawing.web';
+import { createIconDrawing, type IconNode, prepareIconDrawing } from './drawing.web';
 
 // Jest runs the phone files: this is the web form, which paints an icon with a class.
 const nodes: IconNode[] = [['path', { d: 'M4 12h16' }]];
@@ -47,5 +47,28 @@ describe('web icon drawing', () => {
     ['props of a drawing of its own', { color: '#1E5EFF', style: { opacity: 0.5 } }],
   ])('draws the SVG for %s', (_case, props) => {
     expect(drawn(<Drawing {...props} />).type).not.toBe('span');
+  });
+
+  it('reads a picture ahead in the class its icon then draws with, leaving nothing on the page', () => {
+    jest.useFakeTimers();
+    try {
+      const Arrow = createIconDrawing('test-arrow', nodes);
+      const holders = () => Array.from(document.body.querySelectorAll('span[aria-hidden="true"]'));
+      // An icon the class cannot paint (in the text colour around it) has nothing to read.
+      prepareIconDrawing(Arrow, { size: 16 });
+      expect(holders()).toHaveLength(0);
+
+      prepareIconDrawing(Arrow, { color: '#079455', size: 16 });
+      const [holder] = holders();
+      expect(ruleOf(holder!.className)).toHaveLength(1);
+      expect(getComputedStyle(holder!).visibility).toBe('hidden');
+      expect(drawn(<Arrow color="#079455" size={16} />).props.className).toBe(holder!.className);
+      expect(ruleOf(holder!.className)).toHaveLength(1);
+
+      jest.advanceTimersByTime(100);
+      expect(holders()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

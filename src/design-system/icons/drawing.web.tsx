@@ -35,6 +35,8 @@ let sheet: CSSStyleSheet | null = null;
 const classes = new Map<string, string>();
 // Tells drawings apart in the class table, whatever their names.
 let drawingCount = 0;
+// Each drawing's class of its props, for `prepareIconDrawing`.
+const drawingClasses = new WeakMap<IconDrawing, (props: IconDrawingProps) => string | undefined>();
 
 /**
  * One class per picture and box: the picture is a background, so each icon on screen is an element with a
@@ -73,8 +75,9 @@ export function createIconDrawing(
   const sources = new Map<string, string>();
   const drawing = drawingCount++;
 
-  function Drawing(props: IconDrawingProps): ReactElement {
-    const { color = CURRENT, size, width, height, fill, strokeWidth = 2, testID, ...rest } = props;
+  // The class an icon of these props wears; none for one drawn as SVG.
+  function classOf(props: IconDrawingProps): string | undefined {
+    const { color = CURRENT, size, width, height, fill, strokeWidth = 2, testID: _testID, ...rest } = props;
     const edge = size ?? width ?? height ?? DEFAULT_SIZE;
     const w = width ?? edge;
     const h = height ?? edge;
@@ -85,7 +88,7 @@ export function createIconDrawing(
       !LENGTH.test(String(w)) ||
       !LENGTH.test(String(h))
     )
-      return createElement(asSvg, props);
+      return undefined;
     const paintKey = `${color}|${fill ?? ''}|${strokeWidth}`;
     let src = sources.get(paintKey);
     if (!src) {
@@ -101,14 +104,36 @@ export function createIconDrawing(
       src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
       sources.set(paintKey, src);
     }
-    const box = `${drawing}|${paintKey}|${w}|${h}`;
+    return iconClass(`${drawing}|${paintKey}|${w}|${h}`, src, cssLength(w), cssLength(h));
+  }
+
+  function Drawing(props: IconDrawingProps): ReactElement {
+    const className = classOf(props);
+    if (className === undefined) return createElement(asSvg, props);
     return createElement('span', {
-      className: iconClass(box, src, cssLength(w), cssLength(h)),
-      'data-testid': testID,
+      className,
+      'data-testid': props.testID,
       // The paint, for the browser tests' check that an icon is not drawn in its background's colour.
-      'data-icon-color': color,
+      'data-icon-color': props.color,
     });
   }
   Drawing.displayName = `Icon(${name})`;
-  return memo(Drawing);
+  const component = memo(Drawing);
+  drawingClasses.set(component, classOf);
+  return component;
+}
+
+/**
+ * Has the browser read an icon's picture before the icon is first drawn (a screen opened later): its class is made
+ * and an unseen element wears it for two frames. A picture is read once per class, so the draw then finds it ready.
+ */
+export function prepareIconDrawing(drawing: IconDrawing, props: IconDrawingProps): void {
+  const className = drawingClasses.get(drawing)?.(props);
+  if (className === undefined || !document.body) return;
+  const holder = document.createElement('span');
+  holder.className = className;
+  holder.setAttribute('aria-hidden', 'true');
+  holder.style.cssText = 'position:absolute;left:-100px;top:0;visibility:hidden';
+  document.body.appendChild(holder);
+  requestAnimationFrame(() => requestAnimationFrame(() => holder.remove()));
 }

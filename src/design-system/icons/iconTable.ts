@@ -12,3 +12,8 @@ export function useIconDrawing(name: string): IconDrawing {
 export function prefetchIconTable(): Promise<void> {
   return Promise.resolve();
 }
+
+/** The drawing of a name. */
+export function loadIconDrawing(name: string): Promise<IconDrawing> {
+  return Promise.resolve(drawingOf(name));
+}

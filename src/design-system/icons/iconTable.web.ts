@@ -47,3 +47,10 @@ export function useIconDrawing(name: string): IconDrawing {
   void prefetchIconTable();
   return Pending;
 }
+
+/** The drawing of a name, with the table fetched first when the name is not a start icon. */
+export async function loadIconDrawing(name: string): Promise<IconDrawing> {
+  if (Object.prototype.hasOwnProperty.call(startIcons, name)) return startIcons[name as keyof typeof startIcons];
+  await prefetchIconTable();
+  return table ? table.drawingOf(name) : Pending;
+}

@@ -77,19 +77,20 @@ export function Home() {
   }, [drawn]);
 
   // Then, while the page is idle, the code of the features its cards lead to and their first screens' reads.
+  // The theme is handed on for the pictures a feature's first screen draws in it.
   const layout = data?.data;
   useEffect(() => {
     if (!layout) return;
     let stop = () => {};
     const timer = setTimeout(
-      () => (stop = prefetchLinkedFeatures(layout, undefined, queryClient)),
+      () => (stop = prefetchLinkedFeatures(layout, undefined, queryClient, theme)),
       HELP_PREFETCH_DELAY_MS,
     );
     return () => {
       clearTimeout(timer);
       stop();
     };
-  }, [layout, queryClient]);
+  }, [layout, queryClient, theme]);
 
   const configs = data?.configs;
   const wallet = appConfig.configs?.wallet === true;

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Details } from '../screens/Details/Details';
-import { GiftCardHome } from '../screens/GiftCardHome/GiftCardHome';
+import { GiftCardHome, ORDERS_ICON } from '../screens/GiftCardHome/GiftCardHome';
 import { OrderDetails } from '../screens/OrderDetails/OrderDetails';
 import { Orders } from '../screens/Orders/Orders';
 import { GiftCardReviewScreen } from '../screens/Review/GiftCardReviewScreen';
 import { giftCardRouteNames, type GiftCardStackParams } from './routeNames';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
+import { prepareIcons } from '@/design-system/icons/prepareIcons';
 import { type FeatureAhead } from '@/Navigation/getStackModules/createFeatureLoader';
 
 import { giftCardBrandsQuery, giftCardCategoriesQuery } from '../services';
@@ -28,7 +29,9 @@ export default function GiftCardNavigation() {
 
 export { GiftCardNavigation };
 
-// The catalogue opens on every brand, with no search and no category, under the category pills.
+// The catalogue opens on every brand, with no search and no category, under the category pills; its orders button
+// draws the one icon the home leaves unread.
 export const ahead: FeatureAhead = {
   firstQueries: [giftCardBrandsQuery('', undefined), giftCardCategoriesQuery()],
+  code: (theme) => (theme ? prepareIcons(theme, [ORDERS_ICON]) : Promise.resolve()),
 };

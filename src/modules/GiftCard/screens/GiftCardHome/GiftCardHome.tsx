@@ -26,6 +26,8 @@ import { VeskoPill } from './VeskoPill';
 const SEARCH_DELAY = 500;
 const LOADING_TILES = [0, 1];
 const NO_CATEGORY = { id: undefined as GiftCardId | undefined, name: '' };
+/** The orders button's icon, also read ahead by the feature's entry. */
+export const ORDERS_ICON = { name: 'shopping-bag-02{primary}', size: 14 } as const;
 
 /** The brand catalogue, filtered by a debounced search and by one category pill. */
 export function GiftCardHome() {
@@ -62,8 +64,8 @@ export function GiftCardHome() {
           testID="gift-card-orders"
           variant="outline"
           height={25}
-          leftIcon="shopping-bag-02{primary}"
-          iconSize={14}
+          leftIcon={ORDERS_ICON.name}
+          iconSize={ORDERS_ICON.size}
           text="Suas compras"
           textProps={{ color: themeColor(theme, 'primary') }}
           onPress={() => run({ type: 'internal', href: giftCardRouteNames.orders })}
