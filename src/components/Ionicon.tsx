@@ -5,6 +5,8 @@ import type IoniconsType from '@expo/vector-icons/Ionicons';
 
 import { lazyModule } from '@/core/hooks/lazyModule';
 
+import { FontGlyph } from './GenericText/FontGlyph';
+
 export type IoniconName = ComponentProps<typeof IoniconsType>['name'];
 
 // The glyph map is large and few screens draw these glyphs: it is fetched with the first one.
@@ -27,5 +29,5 @@ export function Ionicon({
 }) {
   const Ionicons = ionicons.useModule()?.default;
   if (!Ionicons) return <View testID={testID} style={{ width: size, height: size }} />;
-  return <Ionicons testID={testID} name={name} size={size} color={color} />;
+  return <FontGlyph family={Ionicons} testID={testID} name={name} size={size} color={color} />;
 }
