@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { FontGlyph, type FontGlyphProps } from './GenericText/FontGlyph';
+import { FontGlyph, type FontGlyphProps, glyphFace } from './GenericText/FontGlyph';
 
 // The MaterialCommunityIcons glyphs the app draws, on the family's own font. The family's full glyph map weighs
 // 50 KB gzip in the script of the screen that draws one; this set carries only the names below.
@@ -19,3 +19,5 @@ export function MaterialCommunityGlyphs(props: FontGlyphProps & { name: keyof ty
 }
 /** Loads the family's font ahead of a screen that draws it. */
 MaterialCommunityGlyphs.loadFont = family.loadFont;
+/** The face and text of a glyph (for `warmFaces`). */
+MaterialCommunityGlyphs.face = (name: keyof typeof glyphs) => glyphFace(family, name);

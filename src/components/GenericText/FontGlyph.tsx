@@ -27,6 +27,12 @@ const faceStyleOf = (family: string) => {
   return style;
 };
 
+/** A glyph's face and text: what `FontGlyph` draws for `name`. */
+export function glyphFace(family: GlyphFamily, name: string): readonly [fontFamily: string, text: string] {
+  const glyph = family.glyphMap[name] || '?';
+  return [family.getFontFamily(), typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph];
+}
+
 /**
  * A glyph of `family`, drawn as the family's own icon draws it (its font, size 12 unless told, no font scaling, not
  * selectable), by one function component instead of the family's two class components. An empty text until the
