@@ -102,22 +102,38 @@ export function styleOfDeclarations(declarations: readonly CssDeclaration[]): ob
   return StyleSheet.create({ style }).style;
 }
 
-// Enough for every look the screens ask for; past it the table starts again.
-const LIMIT = 1000;
-const built = new Map<string, object>();
+// Enough for every look the screens ask for; past it a table starts again.
+const LIMIT = 500;
+const built = new WeakMap<object, Map<string, object>>();
+
+// The inputs as one text, types told apart; none when one of them is an object, whose text says nothing.
+function keyOf(parts: readonly unknown[]): string | undefined {
+  let key = '';
+  for (const part of parts) {
+    if (part !== null && typeof part === 'object') return undefined;
+    key += `${typeof part === 'string' ? 's' : ''}${String(part)}\u0001`;
+  }
+  return key;
+}
 
 /**
- * The style of these declarations, built once per distinct declaration text (as the styled components cached it):
- * the next draw of a like text, on this screen or the next one, reads it back instead of building it again.
+ * The style of the declarations `declare` gives for these inputs, built once per `scope` (a theme) and inputs:
+ * the next draw of a like text reads it back instead of writing and reading its CSS again.
  */
-export function cssStyleOf(declarations: readonly CssDeclaration[]): object {
-  let key = '';
-  for (const [property, value] of declarations) key += `${property}:${value};`;
-  let style = built.get(key);
+export function cssStyleFor(
+  scope: object,
+  parts: readonly unknown[],
+  declare: () => readonly CssDeclaration[],
+): object {
+  const key = keyOf(parts);
+  if (key === undefined) return styleOfDeclarations(declare());
+  let table = built.get(scope);
+  if (!table) built.set(scope, (table = new Map()));
+  let style = table.get(key);
   if (!style) {
-    if (built.size >= LIMIT) built.clear();
-    style = styleOfDeclarations(declarations);
-    built.set(key, style);
+    if (table.size >= LIMIT) table.clear();
+    style = styleOfDeclarations(declare());
+    table.set(key, style);
   }
   return style;
 }

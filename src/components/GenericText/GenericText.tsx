@@ -11,7 +11,7 @@ import { ThemeContext } from 'styled-components/native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { cssStyleOf, cssText, NO_THEME } from '../nativeCss';
+import { cssStyleFor, cssText, NO_THEME } from '../nativeCss';
 import { ShineSkeleton } from '../Skeleton/ShineSkeleton';
 import { getSize, type SizeValue } from '../sizes';
 import { type FontFace, getFontHeight, sizes } from './sizes';
@@ -41,7 +41,7 @@ type StyledTextProps = {
   $lineHeight?: number;
 };
 
-/** The registered style of a kit text, one per distinct look, as its CSS gave it. */
+/** The registered style of a kit text, one per theme and distinct look, as its CSS gave it. */
 function useStyledTextStyle({
   $font,
   $color,
@@ -53,7 +53,17 @@ function useStyledTextStyle({
   $lineHeight,
 }: StyledTextProps): object {
   const theme = useContext(ThemeContext) ?? NO_THEME;
-  return cssStyleOf([
+  const parts = [
+    $font,
+    $color,
+    $size,
+    $textAlign,
+    $spacingVertical,
+    $spacingHorizontal,
+    $alignSelf,
+    $lineHeight,
+  ];
+  return cssStyleFor(theme, parts, () => [
     ['font-family', cssText($font || 'SemiBold')],
     ['color', cssText($color || theme.colors.text.default)],
     ['font-size', cssText(getSize($size, sizes))],

@@ -4,7 +4,7 @@ import { ThemeContext } from 'styled-components/native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { cssStyleOf, cssText, NO_THEME } from '../nativeCss';
+import { cssStyleFor, cssText, NO_THEME } from '../nativeCss';
 import { getSize, type SizeValue } from '../sizes';
 import { sizes } from './sizes';
 
@@ -12,10 +12,10 @@ export { sizes } from './sizes';
 
 export type SepratorProps = ViewProps & { size?: SizeValue };
 
-/** The line's registered style, one per colour and width, as its CSS gave it. */
+/** The line's registered style, one per theme and width, as its CSS gave it. */
 function useLineStyle(size: SizeValue): object {
   const theme = useContext(ThemeContext) ?? NO_THEME;
-  return cssStyleOf([
+  return cssStyleFor(theme, [size], () => [
     ['height', '1px'],
     ['margin', `${sizeMatters(10)}px 0px`],
     ['align-self', 'center'],
