@@ -1,19 +1,11 @@
-import { type ReactNode, useContext } from 'react';
-import {
-  type DimensionValue,
-  type FlexStyle,
-  type StyleProp,
-  Text,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
-import { ThemeContext } from 'styled-components/native';
+import { type ReactNode } from 'react';
+import { type DimensionValue, type FlexStyle, type TextProps, type TextStyle } from 'react-native';
+import styled from 'styled-components/native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { cssStyleFor, cssText, NO_THEME } from '../nativeCss';
 import { ShineSkeleton } from '../Skeleton/ShineSkeleton';
-import { getSize, type SizeValue } from '../sizes';
+import { declaration, getSize, type SizeValue } from '../sizes';
 import { type FontFace, getFontHeight, sizes } from './sizes';
 
 export type GenericTextProps = Omit<TextProps, 'children'> & {
@@ -41,74 +33,22 @@ type StyledTextProps = {
   $lineHeight?: number;
 };
 
-/** The registered style of a kit text, one per theme and distinct look, as its CSS gave it. */
-function useStyledTextStyle({
-  $font,
-  $color,
-  $size,
-  $textAlign,
-  $spacingVertical,
-  $spacingHorizontal,
-  $alignSelf,
-  $lineHeight,
-}: StyledTextProps): object {
-  const theme = useContext(ThemeContext) ?? NO_THEME;
-  const parts = [
-    $font,
-    $color,
-    $size,
-    $textAlign,
-    $spacingVertical,
-    $spacingHorizontal,
-    $alignSelf,
-    $lineHeight,
-  ];
-  return cssStyleFor(theme, parts, () => [
-    ['font-family', cssText($font || 'SemiBold')],
-    ['color', cssText($color || theme.colors.text.default)],
-    ['font-size', cssText(getSize($size, sizes))],
-    ['text-align', cssText($textAlign)],
-    [
-      'margin',
-      $spacingVertical || $spacingHorizontal
-        ? `${sizeMatters($spacingVertical || 0)}px ${sizeMatters($spacingHorizontal || 0)}px`
-        : '',
-    ],
-    ['align-self', cssText($alignSelf)],
-    ['line-height', $lineHeight === undefined ? '' : `${$lineHeight}px`],
-  ]);
-}
+const margin = ({ $spacingVertical, $spacingHorizontal }: StyledTextProps) =>
+  $spacingVertical || $spacingHorizontal
+    ? `margin: ${sizeMatters($spacingVertical || 0)}px ${sizeMatters($spacingHorizontal || 0)}px;`
+    : '';
 
-// The caller's style goes after the kit's, as the styled text merged it.
-const withStyle = (own: object, style: StyleProp<TextStyle>) =>
-  style ? ([own] as StyleProp<TextStyle>[]).concat(style) : own;
-
-/** The kit's text drawn from its `$` style props; text scaling by the phone's setting stays off. */
-export function StyledText({
-  $font,
-  $color,
-  $size,
-  $textAlign,
-  $spacingVertical,
-  $spacingHorizontal,
-  $alignSelf,
-  $lineHeight,
-  style,
-  ...rest
-}: TextProps & StyledTextProps) {
-  const own = useStyledTextStyle({
-    $font,
-    $color,
-    $size,
-    $textAlign,
-    $spacingVertical,
-    $spacingHorizontal,
-    $alignSelf,
-    $lineHeight,
-  });
-  return <Text {...rest} style={withStyle(own, style)} allowFontScaling={false} />;
-}
-StyledText.displayName = 'StyledText';
+export const StyledText = styled.Text.attrs({ allowFontScaling: false }).withConfig({
+  displayName: 'StyledText',
+})<StyledTextProps>`
+  font-family: ${({ $font }) => $font || 'SemiBold'};
+  color: ${({ $color, theme }) => $color || theme.colors.text.default};
+  ${({ $size }) => declaration('font-size', getSize($size, sizes))}
+  ${({ $textAlign }) => declaration('text-align', $textAlign)}
+  ${margin}
+  ${({ $alignSelf }) => declaration('align-self', $alignSelf)}
+  ${({ $lineHeight }) => declaration('line-height', $lineHeight === undefined ? undefined : `${$lineHeight}px`)}
+`;
 
 /** The placeholder of a text: a shimmering block as high as the font face draws. */
 export function GenericTextLoader({
