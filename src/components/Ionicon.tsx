@@ -5,6 +5,8 @@ import type IoniconsType from '@expo/vector-icons/Ionicons';
 
 import { lazyModule } from '@/core/hooks/lazyModule';
 
+import { FontGlyph, glyphFace } from './GenericText/FontGlyph';
+
 export type IoniconName = ComponentProps<typeof IoniconsType>['name'];
 
 // The glyph map is large and few screens draw these glyphs: it is fetched with the first one.
@@ -12,6 +14,13 @@ const ionicons = lazyModule('@expo/vector-icons/Ionicons', () => import('@expo/v
 
 /** Fetches the family and its font ahead of a screen that draws it. */
 export const loadIonicons = () => ionicons.load().then((m) => m.default.loadFont());
+
+/** Fetches the family and its font, then gives the face and text of one glyph (for `warmFaces`). */
+export const loadIoniconFace = (name: IoniconName) =>
+  ionicons.load().then(async (m) => {
+    await m.default.loadFont();
+    return glyphFace(m.default, name);
+  });
 
 /** An Ionicons glyph; an empty box of its size until the family has arrived. */
 export function Ionicon({
@@ -27,5 +36,5 @@ export function Ionicon({
 }) {
   const Ionicons = ionicons.useModule()?.default;
   if (!Ionicons) return <View testID={testID} style={{ width: size, height: size }} />;
-  return <Ionicons testID={testID} name={name} size={size} color={color} />;
+  return <FontGlyph family={Ionicons} testID={testID} name={name} size={size} color={color} />;
 }

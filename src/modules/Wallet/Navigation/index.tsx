@@ -6,9 +6,13 @@ import { WalletProvider } from '../provider/WalletProvider';
 import { walletRouteNames } from './routeNames';
 import { WalletTab } from './WalletTab';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
-import { loadIonicons } from '@/components/Ionicon';
+import { loadIoniconFace } from '@/components/Ionicon';
 import { MaterialCommunityGlyphs } from '@/components/MaterialCommunityGlyphs';
 import { type FeatureAhead } from '@/Navigation/getStackModules/createFeatureLoader';
+import { sizeMatters } from '@/core/utils/sizing';
+import { warmFaces } from '@/platform/fonts/warmFaces';
+
+import { chatGlyph, payGlyph } from '../components/glyphs';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,9 +32,18 @@ export function WalletNavigation() {
 export default WalletNavigation;
 
 // The wallet home's chat button and deposit code draw glyphs whose family and font would otherwise load on its first
-// draw. Its balance is read when it opens, never ahead.
+// draw; those faces and the statement's bold face are also set up for drawing, which the browser otherwise does in
+// the home's first layout. Its balance is read when it opens, never ahead.
 export const ahead: FeatureAhead = {
-  code: () => Promise.all([loadIonicons(), MaterialCommunityGlyphs.loadFont()]),
+  code: async () => {
+    const [chat] = await Promise.all([loadIoniconFace(chatGlyph.name), MaterialCommunityGlyphs.loadFont()]);
+    warmFaces([
+      [...chat, chatGlyph.size],
+      [...MaterialCommunityGlyphs.face(payGlyph.name), payGlyph.size],
+      ['Xbold', 'PAGAMENTO R$ 0,00', sizeMatters(12)],
+      ['Xbold', 'R$ 0,00', sizeMatters(14)],
+    ]);
+  },
 };
 
 export { walletRouteNames } from './routeNames';

@@ -7,6 +7,7 @@ import { isAllowedOrigin } from '@/platform/webview';
 import { useMainContext } from '@/providers/main/MainContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
+import { chatGlyph } from '../glyphs';
 import { ChatWidget } from './ChatWidget';
 
 /** The floating support-chat button; a press opens the chat when its service address is known. */
@@ -26,7 +27,7 @@ export function Chat() {
         onPress={() => available && setOpen(true)}
         style={[styles.button, { backgroundColor: primaryColor }]}
       >
-        <Ionicons name="chatbox-ellipses-outline" size={sizeMatters(30)} color="#fff" />
+        <Ionicons name={chatGlyph.name} size={chatGlyph.size} color="#fff" />
       </Pressable>
       {open && <ChatWidget visible params={chatParams} onClose={() => setOpen(false)} />}
     </>

@@ -12,6 +12,7 @@ import { formatUserName, formatXmlColor, sizeMatters } from '@/core/utils';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
+import { payGlyph } from '../../components/glyphs';
 import { arrowUp, cashIn, cashOut } from '../../components/icons';
 import { Chat } from '../../components/Chat/Chat';
 import { walletRouteNames } from '../../Navigation/routeNames';
@@ -118,7 +119,7 @@ export function WalletHome({ navigation }: Props) {
               onPress={openDeposit}
               picture={
                 <View style={[styles.qrCircle, { backgroundColor: primaryColor }]}>
-                  <MaterialCommunityGlyphs name="qrcode" size={sizeMatters(45)} color="#fff" />
+                  <MaterialCommunityGlyphs name={payGlyph.name} size={payGlyph.size} color="#fff" />
                 </View>
               }
             />
