@@ -1,6 +1,6 @@
-import { type FaceText } from './warmFaces';
+import { type FaceText } from './types';
 
-export { type FaceText } from './warmFaces';
+export { type FaceText } from './types';
 
 /**
  * Lays out, out of sight, each text in its face and size: the browser sets a face up on the first text it draws
