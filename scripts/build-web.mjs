@@ -23,6 +23,7 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'scripts/build-web.mjs',
+  'scripts/splitEntry.cjs',
   'patches',
   'fake-api/webHeaders.ts',
 ];

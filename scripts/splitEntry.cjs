@@ -1,4 +1,5 @@
 // The web export's entry cut into parts that the browser compiles side by side (used by build-web.mjs).
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
@@ -9,8 +10,8 @@ const ENTRY_PART_BYTES = 400 * 1024;
 
 /**
  * Cuts the entry script into parts loaded in order by their own tags, at the lines where a module definition starts
- * (the modules run only when the last part requires the first one). The last part keeps the entry's name. Left whole
- * when a part would not parse on its own or a source map stands beside it.
+ * (the modules run only when the last part requires the first one). The last part keeps the entry's name, the others
+ * are named by their content. Left whole when a part would not parse on its own or a source map stands beside it.
  */
 function splitEntry(dist) {
   const indexFile = path.join(dist, 'index.html');
@@ -42,7 +43,11 @@ function splitEntry(dist) {
   } catch {
     return;
   }
-  const names = parts.map((_, i) => (i === parts.length - 1 ? src : src.replace(/\.js$/, `-${i + 1}.js`)));
+  // Each part is named by its content, as the export names its scripts, so a host keeps it for good.
+  const hashOf = (p) => crypto.createHash('md5').update(p).digest('hex');
+  const names = parts.map((p, i) =>
+    i === parts.length - 1 ? src : src.replace(/-[0-9a-f]{20,}\.js$|\.js$/, `-part${i + 1}-${hashOf(p)}.js`),
+  );
   parts.forEach((p, i) => fs.writeFileSync(path.join(dist, names[i]), p));
   fs.writeFileSync(
     indexFile,

@@ -57,6 +57,8 @@ describe('the entry cut into parts', () => {
     const scripts = scriptsOf(dist);
     expect(scripts.length).toBeGreaterThanOrEqual(2);
     expect(scripts.at(-1)).toBe(SRC);
+    // Named by their content, as hosts keep such files for good.
+    for (const s of scripts.slice(0, -1)) expect(s).toMatch(/-[0-9a-f]{32}\.js$/);
     const parts = scripts.map((s) => fs.readFileSync(path.join(dist, s), 'utf8'));
     expect(parts.join('\n')).toBe(entryOnly);
     for (const p of parts.slice(1)) expect(p.startsWith('__d(')).toBe(true);
