@@ -224,7 +224,8 @@ async function visit(
   // The browser's data saver: the app then fetches nothing ahead of use.
   if (saveData)
     await context.addInitScript({
-      content: "Object.defineProperty(Object.getPrototypeOf(navigator.connection), 'saveData', { get: () => true });",
+      content:
+        "Object.defineProperty(Object.getPrototypeOf(navigator.connection), 'saveData', { get: () => true });",
     });
   if (side === 'main') {
     await context.addInitScript(([key, token]) => window.localStorage.setItem(key!, token!), [
@@ -299,8 +300,21 @@ async function heapCycles(page: Page, n: number, snapshots: boolean) {
   }
   const last = await heapAfterGc(page);
   if (heapCurve) curve.push(last);
-  const growth = firstKinds ? heapGrowth(firstKinds, await heapByKind(page)) : [];
-  return { first, last, growth, curve: heapCurve ? curve : [] };
+  const lastKinds = firstKinds ? await heapByKind(page) : undefined;
+  const growth = firstKinds && lastKinds ? heapGrowth(firstKinds, lastKinds) : [];
+  // The same two heaps without what the engine compiled to run the code (bytecode, feedback, machine code): it
+  // grows as the same functions get hot, and a page cannot release it.
+  const withoutCode =
+    firstKinds && lastKinds
+      ? { first: first - compiledBytes(firstKinds), last: last - compiledBytes(lastKinds) }
+      : undefined;
+  return { first, last, growth, withoutCode, curve: heapCurve ? curve : [] };
+}
+
+function compiledBytes(kinds: Map<string, { bytes: number; count: number }>) {
+  let n = 0;
+  for (const [kind, k] of kinds) if (kind === 'code' || kind.startsWith('code ')) n += k.bytes;
+  return n;
 }
 
 /** What one heap snapshot holds: bytes and objects per kind (node type and constructor or string name). */
@@ -630,6 +644,7 @@ async function main() {
         baselineFirstScreen: baselineHeap,
         ratio: heap.last / baselineHeap,
         growthByKind: heap.growth,
+        compiledCodeAside: heap.withoutCode,
         afterEachCycle: heap.curve,
       },
       // Tap → first screen: `main` is the first open, `baseline` the second one, with the code at hand.
@@ -673,7 +688,12 @@ async function main() {
     console.log(
       `5 heap after cycle 1 / ${cycles}     ${mb(heap.first)} / ${mb(heap.last)}: ${(heap.last / heap.first).toFixed(3)}x; baseline ${mb(baselineHeap)} / ${results.heapBytes.ratio.toFixed(2)}x`,
     );
-    if (heap.curve.length) console.log(`    after each cycle: ${heap.curve.map((b) => (b / 1048576).toFixed(2)).join(' ')}`);
+    if (heap.withoutCode)
+      console.log(
+        `  the engine's compiled code aside  ${mb(heap.withoutCode.first)} / ${mb(heap.withoutCode.last)}: ${(heap.withoutCode.last / heap.withoutCode.first).toFixed(3)}x`,
+      );
+    if (heap.curve.length)
+      console.log(`    after each cycle: ${heap.curve.map((b) => (b / 1048576).toFixed(2)).join(' ')}`);
     for (const g of heap.growth)
       console.log(`    ${g.kind.padEnd(48)} +${kb(g.bytes)} (${g.count >= 0 ? '+' : ''}${g.count})`);
     console.log(
@@ -736,7 +756,9 @@ async function main() {
     const openLimit = (budget.featureFirstOpenGzip ?? Infinity) * (1 + JS_GROWTH_ALLOWED);
     for (const [name, o] of Object.entries(s6))
       if (o.gzip > openLimit) {
-        console.error(`\nOpening ${name} fetches ${kb(o.gzip)} gz of script, over the budget's ${kb(budget.featureFirstOpenGzip!)} + ${JS_GROWTH_ALLOWED * 100} %`);
+        console.error(
+          `\nOpening ${name} fetches ${kb(o.gzip)} gz of script, over the budget's ${kb(budget.featureFirstOpenGzip!)} + ${JS_GROWTH_ALLOWED * 100} %`,
+        );
         process.exitCode = 1;
       }
     console.log(`\nWritten to ${path.relative(root, path.join(resultsDir, 'latest.json'))}`);
