@@ -8,35 +8,41 @@ import { field, signIn, visible } from './signInRoad';
 
 const reports = path.resolve(__dirname, '..', 'reports');
 
+type Picture = { src: string; complete: boolean; naturalWidth: number };
+
+/** The pictures inside the viewport. */
+function picturesOnScreen(page: Page): Promise<Picture[]> {
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return (
+          box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
+        );
+      })
+      .map((img) => ({ src: img.src, complete: img.complete, naturalWidth: img.naturalWidth })),
+  );
+}
+
 /** Pictures on screen that did not load, or that came from another origin than the fake's. */
 async function brokenPictures(page: Page) {
-  const onScreen = () =>
-    Array.from(document.images).filter((img) => {
-      const box = img.getBoundingClientRect();
-      return (
-        box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
-      );
-    });
   // Pictures load as they come into view: give the ones on screen time to settle; the check below reports
-  // those that did not.
-  await page
-    .waitForFunction((list) => eval(list)().every((img: HTMLImageElement) => img.complete), `(${onScreen})`, {
-      timeout: 10000,
-    })
-    .catch(() => undefined);
-  return page.evaluate(
-    (list) =>
-      (eval(list)() as HTMLImageElement[])
-        .filter(
-          // The app's own icon drawings are inline pictures; every other picture comes from the fake.
-          (img) =>
-            !img.complete ||
-            img.naturalWidth === 0 ||
-            (!img.src.startsWith('data:image/svg+xml,') && new URL(img.src).origin !== location.origin),
-        )
-        .map((img) => img.src || '(no address)'),
-    `(${onScreen})`,
-  );
+  // those that did not. Polled from here: the page's policy refuses code built from strings.
+  let pictures = await picturesOnScreen(page);
+  for (const deadline = Date.now() + 10000; pictures.some((p) => !p.complete) && Date.now() < deadline; ) {
+    await page.waitForTimeout(100);
+    pictures = await picturesOnScreen(page);
+  }
+  const origin = new URL(page.url()).origin;
+  return pictures
+    .filter(
+      // The app's own icon drawings are inline pictures; every other picture comes from the fake.
+      (img) =>
+        !img.complete ||
+        img.naturalWidth === 0 ||
+        (!img.src.startsWith('data:image/svg+xml,') && new URL(img.src).origin !== origin),
+    )
+    .map((img) => img.src || '(no address)');
 }
 
 /** Kit icons drawn in the colour of what lies under them, so they cannot be seen. */
