@@ -8,5 +8,6 @@ export {
   parseAmountCents,
   parseLitres,
   requireAmountCents,
+  requirePayableCents,
   typedAmountCents,
 } from './parse';

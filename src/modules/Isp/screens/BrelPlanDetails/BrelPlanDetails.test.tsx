@@ -26,6 +26,21 @@ it('groups by first appearance and adds in cents, leaving the punctual-payment d
   expect(organizeExtraInfo(undefined)).toEqual({ groups: [], fullCents: 0, totalCents: 0 });
 });
 
+it.each([
+  ['35,90', 3590],
+  ['35.90', 3590],
+  [35.9, 3590],
+  ['1.000,50', 100050],
+  ['1e3', 0],
+  ['0x10', 0],
+  ['12a', 0],
+  [null, 0],
+])('an item worth %p adds %p cents to the bill', (value, cents) => {
+  const bill = organizeExtraInfo([item('Internet', 'Internet', '10.00'), item('Extra', 'SVA', value as string)]);
+  expect([bill.fullCents, bill.totalCents]).toEqual([1000 + cents, 1000 + cents]);
+  expect(bill.groups).toHaveLength(2);
+});
+
 it('shows each item, the total without the discount and the sum after the due date', async () => {
   http.reply('GET', 'internet/user/plan/101', {
     body: {

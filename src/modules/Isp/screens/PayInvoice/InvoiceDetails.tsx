@@ -116,7 +116,7 @@ export function InvoiceDetails() {
           <VeskoRow width="90%" justifyContent="space-between">
             <GenericText>Total</GenericText>
             <GenericText skeletonLoading={loading}>
-              {defaultCurrencyFormmater(Number(invoice?.value ?? 0) || 0)}
+              {defaultCurrencyFormmater(invoice?.value)}
             </GenericText>
           </VeskoRow>
           {invoice?.billet ? (
