@@ -110,6 +110,8 @@ describe('GenericInput masks', () => {
     ['a negative amount', -50],
     ['an amount in exponent form', '1e3'],
     ['hex', '0x10'],
+    ['less than a cent', 0.001],
+    ['zero', 0],
   ])('currency never draws %s handed to it', (_case, value) => {
     renderWithTheme(<Controlled mask="currency" initial={value} />);
     expect(field().props.value).toBe('');
