@@ -1,5 +1,7 @@
 import { type Page } from 'playwright-core';
 
+import { type FakeApi } from '../fake-api/server';
+
 import { appSessions, type AppSession } from './browser';
 import { byId, field, signIn, visible, visibleText } from './signInRoad';
 
@@ -52,8 +54,12 @@ describe('amount fields', () => {
 
   it('a new fuel price that is no amount ("-5") is a failed authorisation, never a price', async () => {
     const app = await sessions.open({
-      before: (api) =>
-        api.override({ method: 'POST', path: AUTHORIZE, reply: { body: { authId: null, correctPrice: '-5' } } }),
+      before: (api: FakeApi) =>
+        api.override({
+          method: 'POST',
+          path: AUTHORIZE,
+          reply: { body: { authId: null, correctPrice: '-5' } },
+        }),
     });
     const { page } = app;
     await signIn(page);
@@ -143,7 +149,7 @@ describe('amount fields', () => {
 
   it('a card change answered "declined" never shows "Tudo certo!"', async () => {
     const app = await sessions.open({
-      before: (api) =>
+      before: (api: FakeApi) =>
         api.override({
           method: 'GET',
           path: 'nuvra/mobile/payment/verifyupdate',
