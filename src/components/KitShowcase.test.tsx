@@ -23,7 +23,7 @@ describe('FirstGenerationKitShowcase', () => {
     expect(screen.getByTestId('kit-value-cpfcnpj')).toHaveTextContent('12.345.678/9012-34');
     expect(screen.getByTestId('kit-value-tel')).toHaveTextContent('(11) 98765-4321');
     expect(screen.getByTestId('kit-value-currency')).toHaveTextContent('123.45');
-    expect(screen.getByTestId('kit-input-currency').props.value).toBe('R$123,45');
+    expect(screen.getByTestId('kit-input-currency').props.value).toBe('R$ 123,45');
 
     fireEvent.press(screen.getByTestId('kit-continue'));
     expect(screen.getByTestId('kit-continued')).toHaveTextContent('Continuar pressionado 1x');

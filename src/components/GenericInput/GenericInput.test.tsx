@@ -79,17 +79,49 @@ describe('GenericInput masks', () => {
     expect(field().props.value).toBe('123.');
   });
 
-  it.each([
-    ['1', 0.01, 'R$0,01'],
-    ['R$0,012', 0.12, 'R$0,12'],
-    ['R$12,345', 123.45, 'R$123,45'],
-    ['R$123.456,789', 1234567.89, 'R$1.234.567,89'],
-    ['', null, ''],
-  ])('currency: %p reports %p and shows %p', (typed, amount, shown) => {
-    renderWithTheme(<Controlled mask="currency" initial={typeof amount === 'number' ? null : 5} />);
+  // [shown before, typed, amount reported (undefined: none), shown after, refusal told]
+  it.each<[number | null, string, number | null | undefined, string, boolean]>([
+    [null, '1', 0.01, 'R$ 0,01', false],
+    [0.01, 'R$ 0,012', 0.12, 'R$ 0,12', false],
+    [1.23, 'R$ 1,234', 12.34, 'R$ 12,34', false],
+    [12345.67, 'R$ 12.345,678', 123456.78, 'R$ 123.456,78', false],
+    [5, '', null, '', false],
+    [5, 'R$ 5,0', 0.5, 'R$ 0,50', false],
+    [0.01, 'R$ 0,0', null, '', false],
+    // A digit past R$ 999.999,99 is refused and the amount kept.
+    [999999.99, 'R$ 999.999,999', undefined, 'R$ 999.999,99', true],
+    [null, '9'.repeat(23), undefined, '', true],
+    // A sign is never taken.
+    [null, '-', null, '', false],
+    [50, 'R$ 50,00-', undefined, 'R$ 50,00', false],
+    [50, '-R$ 50,00', undefined, 'R$ 50,00', false],
+  ])('currency: on %p, %p reports %p and shows %p', (initial, typed, amount, shown, told) => {
+    const onRefuse = jest.fn();
+    renderWithTheme(<Controlled mask="currency" initial={initial} onRefuse={onRefuse} />);
+    expect(field().props.value).toEqual(initial === null ? '' : expect.stringMatching(/^R\$ \d/));
     fireEvent.changeText(field(), typed);
-    expect(reported.at(-1)).toBe(amount);
+    expect(reported).toEqual(amount === undefined ? [] : [amount]);
     expect(field().props.value).toBe(shown);
+    expect(onRefuse).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  it.each([
+    ['an amount past the maximum', 1e21],
+    ['a negative amount', -50],
+    ['an amount in exponent form', '1e3'],
+    ['hex', '0x10'],
+    ['less than a cent', 0.001],
+    ['zero', 0],
+  ])('currency never draws %s handed to it', (_case, value) => {
+    renderWithTheme(<Controlled mask="currency" initial={value} />);
+    expect(field().props.value).toBe('');
+  });
+
+  it('currency takes the maximum its caller gives', () => {
+    renderWithTheme(<Controlled mask="currency" initial={50} maxCents={5000} />);
+    fireEvent.changeText(field(), 'R$ 50,001');
+    expect(field().props.value).toBe('R$ 50,00');
+    expect(reported).toEqual([]);
   });
 
   it('currency takes a number pad and draws no inline icon', () => {

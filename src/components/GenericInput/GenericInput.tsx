@@ -40,6 +40,10 @@ export type GenericInputProps = Omit<
   spacingHorizontal?: number;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
+  /** Currency form: the largest amount taken, in cents (R$ 999.999,99 unless given). */
+  maxCents?: number;
+  /** Currency form: a key that would pass `maxCents` was refused, the amount kept. */
+  onRefuse?: () => void;
   children?: ReactNode;
 };
 
@@ -54,13 +58,6 @@ function buildIcon(renderXmlIcon: GenericInputProps['renderXmlIcon']): ReactNode
   }
   return typeof renderXmlIcon === 'function' ? renderXmlIcon() : null;
 }
-
-const toAmount = (value: GenericInputProps['value']): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
-};
 
 /** The kit's labelled text field, with an optional CPF/CNPJ, telephone or currency mask. */
 export function GenericInput({
@@ -78,6 +75,8 @@ export function GenericInput({
   spacingHorizontal,
   onFocus = noop,
   onBlur = noop,
+  maxCents,
+  onRefuse,
   children,
   ...rest
 }: GenericInputProps) {
@@ -138,11 +137,9 @@ export function GenericInput({
           {...rest}
           {...field}
           placeholder={placeholder}
-          value={toAmount(value)}
-          prefix="R$"
-          delimiter="."
-          separator=","
-          precision={2}
+          value={value}
+          maxCents={maxCents}
+          onRefuse={onRefuse}
           keyboardType="number-pad"
           onChangeValue={(amount: number | null) => onChangeText(amount)}
           onChangeText={noop}

@@ -4,4 +4,5 @@ export { cpfFormatter, phoneFormatter } from './formatters';
 export { CloseEye, OpenEye } from './icons';
 export { SvgXmlString, type SvgXmlStringProps } from './SvgXmlString';
 export { sizes } from './sizes';
+export { MoneyInput, type MoneyInputProps } from './MoneyInput';
 export { CurrencyContainer, Input, InputContainer, Touchable } from './styles';

@@ -1,10 +1,10 @@
 import { Platform, TextInput } from 'react-native';
-import CurrencyInput from 'react-native-currency-input';
 import styled, { css, type DefaultTheme } from 'styled-components/native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { declaration, getVerticalSize, type SizeValue } from '../sizes';
+import { MoneyInput } from './MoneyInput';
 import { sizes } from './sizes';
 
 export type FieldStyleProps = {
@@ -50,7 +50,7 @@ export const InputContainer = styled(Input).withConfig({
 `;
 
 /** The field of the currency form. */
-export const CurrencyContainer = styled(CurrencyInput)
+export const CurrencyContainer = styled(MoneyInput)
   .attrs({ allowFontScaling: false })
   .withConfig({ displayName: 'styles__CurrencyContainer' })<FieldStyleProps>`
   background-color: ${({ $error, theme }) => ($error ? theme.colors.error_disabled : theme.colors.white)};

@@ -1,4 +1,4 @@
-import { defaultCurrencyFormmater, toCents } from './format';
+import { defaultCurrencyFormmater, readReais, toCents } from './format';
 
 describe('defaultCurrencyFormmater', () => {
   it.each([
@@ -36,4 +36,19 @@ it('adds money in whole cents', () => {
   expect(toCents(0.1) + toCents(0.2)).toBe(30);
   expect(toCents('19.99') * 3).toBe(5997);
   expect(toCents(-7.5)).toBe(-750);
+});
+
+it.each([
+  ['35,90', 35.9],
+  ['-12.5', -12.5],
+  [' 1.000,50 ', 1000.5],
+  [7, 7],
+  [null, 0],
+  ['', 0],
+  ['1e3', undefined],
+  ['0x10', undefined],
+  ['12a', undefined],
+  [Number.POSITIVE_INFINITY, undefined],
+])('a server amount %p reads as %p reais', (value, reais) => {
+  expect(readReais(value)).toBe(reais);
 });

@@ -26,6 +26,12 @@ export function toCents(value: MoneyInput): number {
   return amount < 0 ? -cents : cents;
 }
 
+/** A server amount in reais, its sign kept, read strictly ("35,90", "-12.5"); undefined when it is no amount. */
+export function readReais(value: MoneyInput): number | undefined {
+  const cents = toCents(value);
+  return Number.isFinite(cents) ? cents / 100 : undefined;
+}
+
 const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 /** Whole cents as reais: "R$ 1.234,50", "-R$ 7,50". */

@@ -1,4 +1,4 @@
-export { defaultCurrencyFormmater, formatCents, toCents, type MoneyInput } from './format';
+export { defaultCurrencyFormmater, formatCents, readReais, toCents, type MoneyInput } from './format';
 export {
   centsToDecimalText,
   InvalidAmountError,
@@ -8,5 +8,6 @@ export {
   parseAmountCents,
   parseLitres,
   requireAmountCents,
+  requirePayableCents,
   typedAmountCents,
 } from './parse';

@@ -82,13 +82,17 @@ describe('typed amounts and litres', () => {
 
   it.each([
     ['12', 12],
-    ['12,5', undefined],
+    ['12,5', 12.5],
     ['12.5', 12.5],
+    ['12.', 12],
+    ['0,75', 0.75],
+    ['1.000', 1],
     ['999', 999],
     ['1000', undefined],
     ['0x10', undefined],
     ['1e3', undefined],
     ['1e308', undefined],
+    ['1,2,3', undefined],
     ['-1', undefined],
     ['', undefined],
   ])('litres %p → %p', (text, litres) => {

@@ -59,21 +59,21 @@ export function typedAmountCents(value: number | null | undefined, max?: number)
 export const centsToDecimalText = (cents: number) =>
   `${Math.trunc(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
-/** A typed number of litres ("12", "12.5") up to `max`, or undefined. */
+/** A typed number of litres ("12", "12.5", "12,5") up to `max`, or undefined. */
 export function parseLitres(text: unknown, max: number = MAX_LITRES): number | undefined {
   if (typeof text === 'number') return Number.isFinite(text) && text >= 0 && text <= max ? text : undefined;
   if (typeof text !== 'string') return undefined;
   const trimmed = text.trim();
-  if (!/^\d+(\.\d*)?$/.test(trimmed)) return undefined;
-  const litres = Number(trimmed);
+  if (!/^\d+([.,]\d*)?$/.test(trimmed)) return undefined;
+  const litres = Number(trimmed.replace(',', '.'));
   return litres <= max ? litres : undefined;
 }
 
-/** An amount refused before any request: not an amount, or above the field's maximum. */
+/** An amount refused before any request: not an amount, nothing to pay, or above the field's maximum. */
 export class InvalidAmountError extends Error {
   readonly title = 'Valor inválido';
-  constructor(max: number = MAX_AMOUNT_CENTS) {
-    super(`Digite um valor de até ${formatCents(max)}.`);
+  constructor(max: number = MAX_AMOUNT_CENTS, message = `Digite um valor de até ${formatCents(max)}.`) {
+    super(message);
     this.name = 'InvalidAmountError';
   }
 }
@@ -82,5 +82,12 @@ export class InvalidAmountError extends Error {
 export function requireAmountCents(value: unknown, max: number = MAX_AMOUNT_CENTS): number {
   const cents = parseAmountCents(value, max);
   if (cents === undefined) throw new InvalidAmountError(max);
+  return cents;
+}
+
+/** The cents of an amount that can be paid, R$ 0,01 up to `max`; else an `InvalidAmountError` before sending. */
+export function requirePayableCents(value: unknown, max: number = MAX_AMOUNT_CENTS): number {
+  const cents = requireAmountCents(value, max);
+  if (cents < 1) throw new InvalidAmountError(max, `Digite um valor maior que ${formatCents(0)}.`);
   return cents;
 }

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, TouchableOpacity, type ViewStyle } from 're
 
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
+import { readReais } from '@/core/money';
 import { sizeMatters } from '@/core/utils/sizing';
 import { useRootAction } from '@/design-system/buttons/useRootAction';
 import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons/VeskoButton';
@@ -63,8 +64,7 @@ function readAmount(value: unknown): number | undefined {
   if (value === undefined || value === null || value === '') return 0;
   if (typeof value === 'number') return asNumber(value);
   if (typeof value !== 'string') return undefined;
-  const amount = Number(value.trim());
-  return Number.isFinite(amount) ? amount : undefined;
+  return readReais(value);
 }
 
 /** The radius of the plain card: a fifth-and-a-half of a numeric height (45 without one), 16 for a text. */

@@ -33,26 +33,50 @@ const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
 
 describe('SelectPixValueScreen', () => {
-  it.each([
-    ['19,99 typed', () => type('R$19,99'), true, undefined],
-    ['20,00 typed', () => type('R$20,00'), false, '20'],
-    ['0 typed', () => type('R$0,00'), true, undefined],
-    ['"R$ 20,00" on an empty field', () => chip(20), false, '20'],
-    ['15,50 then "R$ 50,00"', () => (type('R$15,50'), chip(50)), false, '65.5'],
-    ['2,01 then "R$ 20,00"', () => (type('R$2,01'), chip(20)), false, '22.01'],
-    ['20, 50 and 100 in a row', () => (chip(20), chip(50), chip(100)), false, '170'],
-    ['23 nines typed', () => type('9'.repeat(23)), true, undefined],
-    ['R$ 999.999,99 then "R$ 20,00"', () => (type('R$999.999,99'), chip(20)), true, undefined],
-    ['R$ 999.999,99 typed', () => type('R$999.999,99'), false, '999999.99'],
-  ])('%s', async (_case, enter, disabled, value) => {
+  // [case, entry, button off, amount shown, value sent on a press, the refusal told]
+  it.each<[string, () => void, boolean, string, string | undefined, boolean]>([
+    ['19,99 typed', () => type('R$ 19,99'), true, 'R$ 19,99', undefined, false],
+    ['20,00 typed', () => type('R$ 20,00'), false, 'R$ 20,00', '20', false],
+    ['0 typed', () => type('R$ 0,00'), true, '', undefined, false],
+    ['"R$ 20,00" on an empty field', () => chip(20), false, 'R$ 20,00', '20', false],
+    ['15,50 then "R$ 50,00"', () => (type('R$ 15,50'), chip(50)), false, 'R$ 65,50', '65.5', false],
+    ['2,01 then "R$ 20,00"', () => (type('R$ 2,01'), chip(20)), false, 'R$ 22,01', '22.01', false],
+    ['20, 50 and 100 in a row', () => (chip(20), chip(50), chip(100)), false, 'R$ 170,00', '170', false],
+    ['R$ 999.999,99 typed', () => type('R$ 999.999,99'), false, 'R$ 999.999,99', '999999.99', false],
+    // Past the maximum, the key or chip is refused and the amount kept.
+    ['23 nines typed', () => type('9'.repeat(23)), true, '', undefined, true],
+    [
+      'a digit past R$ 999.999,99',
+      () => (type('R$ 999.999,99'), type('R$ 999.999,999')),
+      false,
+      'R$ 999.999,99',
+      '999999.99',
+      true,
+    ],
+    [
+      'R$ 999.999,99 then "R$ 20,00"',
+      () => (type('R$ 999.999,99'), chip(20)),
+      false,
+      'R$ 999.999,99',
+      '999999.99',
+      true,
+    ],
+    [
+      'a refused key, then one taken',
+      () => (type('9'.repeat(23)), type('2')),
+      true,
+      'R$ 0,02',
+      undefined,
+      false,
+    ],
+  ])('%s', async (_case, enter, disabled, shown, value, told) => {
     open();
     await act(async () => enter());
     expect(isDisabled()).toBe(disabled);
+    expect(byId('pix-value-input').props.value).toBe(shown);
+    expect(screen.queryByTestId('pix-value-refused', hidden) !== null).toBe(told);
     await act(async () => fireEvent.press(submit()));
     expect(sent()).toEqual(value === undefined ? [] : [value]);
-    expect(screen.queryByTestId('pix-value-refused', hidden) !== null).toBe(
-      /nines|then "R\$ 20/.test(_case) && disabled,
-    );
   });
 
   it('a double press asks for one deposit and opens the key screen with its code', async () => {
@@ -77,13 +101,13 @@ describe('SelectPixValueScreen', () => {
       { times: 1 },
     );
     open();
-    await act(async () => type('R$35,00'));
+    await act(async () => type('R$ 35,00'));
     await act(async () => fireEvent.press(submit()));
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Depósito indisponível', text2: 'Tente mais tarde.' }),
     );
     expect(currentRoute()).toBe('SelectPixValue');
-    expect(byId('pix-value-input').props.value).toBe('R$35,00');
+    expect(byId('pix-value-input').props.value).toBe('R$ 35,00');
     expect(isDisabled()).toBe(false);
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(currentRoute()).toBe('DepositPix'));

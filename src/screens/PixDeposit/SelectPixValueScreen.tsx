@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
@@ -53,12 +53,21 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export function SelectPixValueScreen({ navigation }: Props) {
   const { syncData } = useCurrencyContext().qrData;
   // Kept in cents, so typed amounts and chips add without floating-point drift.
-  // NaN stands for a typed amount that is none (above the maximum): the field shows it and nothing is sent.
   const [cents, setCents] = useState(0);
-  const refused = Number.isNaN(cents);
+  // A key or chip that would pass the maximum was refused: the amount stays and the field says why.
+  const [refused, setRefused] = useState(false);
   const { start, pending, done } = useOrderHandOff();
   const busy = pending;
-  const disabled = busy || done || refused || cents === 0 || cents < MINIMUM * 100;
+  const disabled = busy || done || cents === 0 || cents < MINIMUM * 100;
+
+  // The amount as of the last press, so chips pressed within one frame add up.
+  const latest = useRef(0);
+  const keep = (next: number | undefined) => {
+    setRefused(next === undefined);
+    if (next === undefined) return;
+    latest.current = next;
+    setCents(next);
+  };
 
   const deposit = () =>
     start(
@@ -84,10 +93,9 @@ export function SelectPixValueScreen({ navigation }: Props) {
           placeholder="R$ 0,00"
           size="100%"
           error={refused}
-          value={cents === 0 || refused ? null : cents / 100}
-          onChangeText={(amount) =>
-            setCents(typeof amount === 'number' ? (parseAmountCents(amount) ?? Number.NaN) : 0)
-          }
+          value={cents === 0 ? null : cents / 100}
+          onChangeText={(amount) => keep(typeof amount === 'number' ? (parseAmountCents(amount) ?? 0) : 0)}
+          onRefuse={() => setRefused(true)}
         />
         {refused ? (
           <GenericText testID="pix-value-refused" color="#D32F2F">
@@ -102,9 +110,7 @@ export function SelectPixValueScreen({ navigation }: Props) {
               value={label}
               size="medium"
               spacingHorizontal={index === 1 ? sizeMatters(10) : 0}
-              onPress={() =>
-                setCents((current) => parseAmountCents(((current || 0) + add) / 100) ?? Number.NaN)
-              }
+              onPress={() => keep(parseAmountCents((latest.current + add) / 100))}
             />
           ))}
         </View>

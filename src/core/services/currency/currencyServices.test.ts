@@ -72,7 +72,7 @@ describe('genQrByValue', () => {
     expect(depositValue(value)).toBe(sent);
   });
 
-  it.each(['9'.repeat(23), '1e3', '0x10', '-20', 'abc', '1000000'])(
+  it.each(['9'.repeat(23), '1e3', '0x10', '-20', 'abc', '1000000', '0', '0.001', 0])(
     'refuses %p before sending',
     async (value) => {
       await expect(genQrByValue(value)).rejects.toMatchObject({ name: 'InvalidAmountError' });

@@ -1,11 +1,11 @@
-import { requireAmountCents } from '@/core/money';
+import { requirePayableCents } from '@/core/money';
 import { apiClient, axiosErrorHandler, logRequestFailure, queryFormatter } from '@/core/api';
 
 import { type DepositReply, type DepositRequest } from './types';
 
 /** The amount as sent, rounded to cents ("29.9"); anything that is not an amount is refused before sending. */
 export function depositValue(value: string | number): string {
-  return String(requireAmountCents(value) / 100);
+  return String(requirePayableCents(value) / 100);
 }
 
 /** Asks for a Pix deposit of `value` reais; the reply carries its copy-and-paste code. */

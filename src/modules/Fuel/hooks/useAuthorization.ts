@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { isRequestError } from '@/core/api';
 import { errorManager } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { parseAmountCents } from '@/core/money';
 
 import { fuelRoutes } from '../Navigation/fuelRoutes';
 import { type FuelParamList } from '../Navigation/types';
@@ -50,11 +51,12 @@ export function useAuthorization({
           return;
         }
         const noId = reply?.authId === null || reply?.authId === undefined || reply.authId === '';
-        if (noId && Number(reply?.correctPrice)) {
-          setDialogPrice(Number(reply!.correctPrice));
+        const priceCents = noId ? parseAmountCents(reply?.correctPrice) : undefined;
+        if (priceCents) {
+          setDialogPrice(priceCents / 100);
           return;
         }
-        // Neither an authorisation nor a new price: the pump was not authorised.
+        // Neither an authorisation nor a readable new price ("-5", "1e3"): the pump was not authorised.
         if (noId) {
           errorManager(reply, { showToast: true, defaultResponse: AUTHORIZATION_FAILED });
           return;

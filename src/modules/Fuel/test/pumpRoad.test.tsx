@@ -190,21 +190,32 @@ describe('limit value and authorisation', () => {
   }
   const field = () => screen.getByTestId('limit-value-input');
 
-  it.each<[string, '$' | 'V', () => void, number | null]>([
-    ['money 0,50 sends nothing', '$', () => fireEvent.changeText(field(), 'R$0,50'), null],
-    ['money 1,00 sends 1', '$', () => fireEvent.changeText(field(), 'R$1,00'), 1],
+  const MIN_MONEY = 'Digite um valor de pelo menos R$ 1,00.';
+  const MIN_LITRES = 'Digite um valor de pelo menos 1L.';
+  const typeKeys = (keys: string) => {
+    for (let i = 1; i <= keys.length; i++) fireEvent.changeText(field(), keys.slice(0, i));
+  };
+
+  // [case, mode, entry, value sent, or the refusal shown when nothing is sent]
+  it.each<[string, '$' | 'V', () => void, number | string]>([
+    ['money 0,50 sends nothing', '$', () => fireEvent.changeText(field(), 'R$ 0,50'), MIN_MONEY],
+    ['money untouched sends nothing', '$', () => undefined, MIN_MONEY],
+    ['money 1,00 sends 1', '$', () => fireEvent.changeText(field(), 'R$ 1,00'), 1],
     [
       '"+5" on 12,34 sends 17,34',
       '$',
       () => {
-        fireEvent.changeText(field(), 'R$12,34');
+        fireEvent.changeText(field(), 'R$ 12,34');
         fireEvent.press(screen.getByText('+5'));
       },
       17.34,
     ],
     ['"+10" on an empty field sends 10', '$', () => fireEvent.press(screen.getByText('+10')), 10],
-    ['litres "1,5" sends nothing', 'V', () => fireEvent.changeText(field(), '1,5'), null],
+    ['money R$ 999.999,99 sends it', '$', () => fireEvent.changeText(field(), 'R$ 999.999,99'), 999999.99],
+    ['litres "12.5" key by key sends 12.5', 'V', () => typeKeys('12.5'), 12.5],
+    ['litres "12,5" key by key sends 12.5', 'V', () => typeKeys('12,5'), 12.5],
     ['litres 1 is accepted', 'V', () => fireEvent.changeText(field(), '1'), 1],
+    ['litres 0,5 sends nothing', 'V', () => typeKeys('0,5'), MIN_LITRES],
     [
       '"+50" on 20 litres sends 70',
       'V',
@@ -214,38 +225,59 @@ describe('limit value and authorisation', () => {
       },
       70,
     ],
-    ['money typed as 23 nines sends nothing', '$', () => fireEvent.changeText(field(), '9'.repeat(23)), null],
-    ['litres "0x10" sends nothing', 'V', () => fireEvent.changeText(field(), '0x10'), null],
-    ['litres "1e3" sends nothing', 'V', () => fireEvent.changeText(field(), '1e3'), null],
-    ['litres "1e308" sends nothing', 'V', () => fireEvent.changeText(field(), '1e308'), null],
-    ['litres 1000 sends nothing', 'V', () => fireEvent.changeText(field(), '1000'), null],
+    ['litres "0x10" sends nothing', 'V', () => fireEvent.changeText(field(), '0x10'), MIN_LITRES],
+    ['litres "1e3" sends nothing', 'V', () => fireEvent.changeText(field(), '1e3'), MIN_LITRES],
+    ['litres 1000 sends nothing', 'V', () => fireEvent.changeText(field(), '1000'), MIN_LITRES],
     ['litres 999 is accepted', 'V', () => fireEvent.changeText(field(), '999'), 999],
   ])('%s', async (_case, type, enter, sent) => {
     await openValue(type);
     enter();
     fireEvent.press(screen.getByTestId('authorize'));
-    if (sent === null) {
+    if (typeof sent === 'string') {
       await wait(50);
       expect(authorizations()).toEqual([]);
-      expect(screen.getByTestId('SelectLimitValue')).toBeTruthy();
+      expect(screen.getByTestId('limit-value-refused')).toHaveTextContent(sent);
     } else {
       await screen.findByTestId('supplyStatus');
       expect(authorizations().map((r) => r.data)).toEqual([authorizationBody(type, sent)]);
     }
   });
 
-  it('a litres text that is not a number stays as typed', async () => {
+  // [mode, texts typed in turn, text shown, refusal shown]
+  it.each<['$' | 'V', string[], string, string | null]>([
+    ['V', ['1', '12', '12.', '12.5'], '12.5', null],
+    ['V', ['1', '12', '12,', '12,5'], '12,5', null],
+    ['V', ['9', '99', '999', '9999'], '999', null],
+    ['V', ['1', '1a', '1-', '1e', '1,2,'], '1', null],
+    ['V', ['5', '5.1234'], '5', null],
+    ['$', ['9'.repeat(8), '9'.repeat(9)], 'R$ 999.999,99', 'Digite um valor de até R$ 999.999,99.'],
+    ['$', ['R$ 50,00', 'R$ 50,00-'], 'R$ 50,00', null],
+  ])('%s field: %p shows %p', async (type, texts, shown, refusal) => {
+    await openValue(type);
+    texts.forEach((text) => fireEvent.changeText(field(), text));
+    expect(field().props.value).toBe(shown);
+    if (refusal) expect(screen.getByTestId('limit-value-refused')).toHaveTextContent(refusal);
+    else expect(screen.queryByTestId('limit-value-refused')).toBeNull();
+  });
+
+  it('a shortcut past the maximum is refused, saying why, and the value kept', async () => {
     await openValue('V');
-    fireEvent.changeText(field(), '10.');
-    expect(field().props.value).toBe('10');
-    fireEvent.changeText(field(), '1,5');
-    expect(field().props.value).toBe('1,5');
+    fireEvent.changeText(field(), '980');
+    fireEvent.press(screen.getByText('+50'));
+    expect(field().props.value).toBe('980');
+    expect(screen.getByTestId('limit-value-refused')).toHaveTextContent('Digite um valor de até 999L.');
+    fireEvent.press(screen.getByText('+10'));
+    expect(field().props.value).toBe('990');
+    expect(screen.queryByTestId('limit-value-refused')).toBeNull();
   });
 
   it.each([
     ['an empty reply', {}],
     ['no id and no price', { authId: null, correctPrice: 0 }],
     ['an empty id', { authId: '', correctPrice: null }],
+    ['a negative price', { authId: null, correctPrice: '-5' }],
+    ['a price in exponent form', { authId: null, correctPrice: '1e3' }],
+    ['a hex price', { authId: null, correctPrice: '0x10' }],
   ])(
     '%s is a failed authorisation: the error toast, the limit screen stays, nothing is polled',
     async (_case, body) => {
@@ -260,6 +292,7 @@ describe('limit value and authorisation', () => {
       );
       await wait(1000);
       expect(screen.getByTestId('SelectLimitValue')).toBeTruthy();
+      expect(screen.queryByTestId('change-price-dialog')).toBeNull();
       expect(screen.queryByTestId('supplyStatus')).toBeNull();
       expect(http.requests.filter((r) => r.path === 'fuel/supplyInProgress')).toEqual([]);
     },

@@ -15,7 +15,7 @@ import { RoadButton } from '../../components/RoadButton';
 import { useAuthorization } from '../../hooks/useAuthorization';
 import { fuelRoutes } from '../../Navigation/fuelRoutes';
 import { type FuelParamList } from '../../Navigation/types';
-import { addShortcut, limitToSend, litresDisplay, litresOf } from './limitValue';
+import { addShortcut, limitToSend, litresOf, litresText, nextLitresText, refusalText } from './limitValue';
 
 const SHORTCUTS = [5, 10, 50];
 
@@ -56,8 +56,8 @@ export function SelectLimitValue() {
   const { styles, primaryColor } = useStylesTheme(getStyles);
   const { FirstComponent: Field } = useInputByType(money ? 'currency' : 'text');
   const [value, setValue] = useState(0);
-  const [litresText, setLitresText] = useState('0');
-  const [refused, setRefused] = useState(false);
+  const [litresTyped, setLitresTyped] = useState('');
+  const [refused, setRefused] = useState<'min' | 'max' | null>(null);
 
   const onLapsed = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: fuelRoutes.supply.QrcodeScan }] }),
@@ -70,15 +70,21 @@ export function SelectLimitValue() {
   });
 
   const change = (next: number, text?: string) => {
-    setRefused(false);
+    setRefused(null);
     setValue(next);
-    if (!money) setLitresText(text ?? String(next));
+    if (!money) setLitresTyped(text ?? litresText(next, litresTyped));
+  };
+
+  const addTo = (amount: number) => {
+    const next = addShortcut(value, amount, money);
+    if (limitToSend(next, money) === undefined) setRefused('max');
+    else change(next);
   };
 
   const registerDelivery = async () => {
     const limitValue = limitToSend(value, money);
     if (limitValue === undefined) {
-      setRefused(true);
+      setRefused('min');
       return;
     }
     await authorize({
@@ -106,20 +112,29 @@ export function SelectLimitValue() {
           <Field
             title=""
             notRenderRequiredText
-            error={refused}
-            value={money ? value || null : litresDisplay(litresText)}
+            error={refused !== null}
+            value={money ? value || null : litresTyped}
             setValue={(next) => {
               if (money) change(typeof next === 'number' ? next : 0);
               else {
-                const text = next === null || next === undefined ? '' : String(next);
-                change(litresOf(text), litresDisplay(text));
+                const text = nextLitresText(
+                  litresTyped,
+                  next === null || next === undefined ? '' : String(next),
+                );
+                change(litresOf(text), text);
               }
             }}
+            onRefuse={() => setRefused('max')}
             placeholder={money ? 'R$ 0,00' : '0'}
             alignText="center"
             forceFontSize={18}
             testID="limit-value-input"
           />
+        ) : null}
+        {refused ? (
+          <GenericText testID="limit-value-refused" color="#D32F2F" textAlign="center" size={RFValue(12)}>
+            {refusalText(refused, money)}
+          </GenericText>
         ) : null}
       </View>
       <View style={styles.shortcuts}>
@@ -127,7 +142,7 @@ export function SelectLimitValue() {
           <TouchableOpacity
             key={amount}
             style={styles.shortcut}
-            onPress={() => change(addShortcut(value, amount, money))}
+            onPress={() => addTo(amount)}
             testID={`shortcut-${amount}`}
           >
             <GenericText font="Bold" size={RFValue(14)} color="#FFFFFF">

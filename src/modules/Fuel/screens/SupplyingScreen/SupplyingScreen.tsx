@@ -11,6 +11,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { isRequestError } from '@/core/api';
 import { useFailedReadNotice } from '@/core/hooks/useFailedReadNotice';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { readReais } from '@/core/money';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
@@ -119,7 +120,7 @@ export function SupplyingScreen() {
       }
       if (reply?.percentageProgress === 100) setWaitingAttendant(true);
       setShown({
-        total: Number(reply?.total) || 0,
+        total: readReais(reply?.total) ?? 0,
         volume: Number(reply?.volume) || 0,
         progress: Number(reply?.percentageProgress) || 0,
         fuelName: reply?.fuelName ?? '',

@@ -16,7 +16,7 @@ import { VeskoStatusBox } from '@/design-system/cards';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
-import { defaultCurrencyFormmater } from '@/design-system/format';
+import { formatCents } from '@/design-system/format';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
@@ -24,7 +24,6 @@ import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { ispRoutes } from '../../Navigation/routeNames';
 import { ispPlansService } from '../../services/ispPlansService';
 import { type IspPlan } from '../../services/types';
-import { fromCents } from '../../utils/money';
 import { contractCardProps } from '../PlanChange/successScreen';
 import { organizeExtraInfo } from './organizeExtraInfo';
 import { SvaValueCard } from './SvaValueCard';
@@ -44,7 +43,6 @@ export function BrelPlanDetails() {
   });
   const bill = useMemo(() => organizeExtraInfo(details.data?.extraInfo), [details.data]);
   const failed = details.isError && !details.data;
-  const money = (cents: number) => defaultCurrencyFormmater(fromCents(cents));
 
   return (
     <VeskoPartialContainer
@@ -77,7 +75,7 @@ export function BrelPlanDetails() {
                       <VeskoStatusBox
                         testID="isp-bill-after-due"
                         backgroundColor="errorLight"
-                        text={`${money(bill.fullCents)} após o vencimento`}
+                        text={`${formatCents(bill.fullCents)} após o vencimento`}
                       />
                     ) : null}
                     <VeskoRow alignItems="flex-end">
@@ -85,7 +83,7 @@ export function BrelPlanDetails() {
                         {'Total R$ '}
                       </VeskoText>
                       <VeskoText testID="isp-bill-total" size="h2" color="G900">
-                        {money(bill.totalCents)
+                        {formatCents(bill.totalCents)
                           .replace(/R\$\s?/, '')
                           .trim()}
                       </VeskoText>

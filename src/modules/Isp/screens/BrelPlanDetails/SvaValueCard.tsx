@@ -13,7 +13,8 @@ export type SvaValueCardProps = {
   testID?: string;
 };
 
-const money = (amount: unknown) => defaultCurrencyFormmater(Number(amount ?? 0) || 0);
+// Strictly read: a value that is no amount shows as nothing.
+const money = (amount: number | string | undefined) => defaultCurrencyFormmater(amount);
 
 /** One item of a bill: name and total, quantity and unit price. */
 export function SvaValueCard({ title, total, value, quantity, height, margin, testID }: SvaValueCardProps) {

@@ -1,5 +1,6 @@
+import { toCents } from '@/core/money';
+
 import { type IspExtraInfo } from '../../services/types';
-import { toCents } from '../../utils/money';
 
 export const PUNCTUAL_DISCOUNT = 'Desconto Adimplente';
 
@@ -17,7 +18,9 @@ export function organizeExtraInfo(extraInfo: unknown): BillGroups {
     const group = byName.get(name);
     if (group) group.push(item);
     else byName.set(name, [item]);
+    // Read strictly: a value that is no amount ("1e3", "0x10", letters) adds nothing.
     const cents = toCents(item.value);
+    if (!Number.isFinite(cents)) continue;
     fullCents += cents;
     if (item.title !== PUNCTUAL_DISCOUNT) totalCents += cents;
   }

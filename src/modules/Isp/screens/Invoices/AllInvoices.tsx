@@ -102,7 +102,7 @@ export function AllInvoices() {
               testID={`isp-all-invoice-${String(invoice.id)}`}
               date={dayMonthYear(invoice.dueDate)}
               mounth={monthName(invoice.dueDate)}
-              value={Number(invoice.value ?? 0)}
+              value={invoice.value}
               statusProps={{
                 text: invoice.status === 'expired' ? 'VENCIDA' : 'EM ABERTO',
                 textColor: 'white',

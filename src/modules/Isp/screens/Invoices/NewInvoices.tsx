@@ -123,7 +123,7 @@ export function NewInvoices() {
               mounth={monthName(invoice.dueDate)}
               year={typeof invoice.dueDate === 'string' ? invoice.dueDate.slice(0, 4) : ''}
               statusProps={{ text: invoice.statusApp?.title, backgroundColor: invoice.statusApp?.color }}
-              value={Number(invoice.value ?? 0)}
+              value={invoice.value}
               error={invoice.status === 'expired'}
               disabled={paid}
               onPress={open}

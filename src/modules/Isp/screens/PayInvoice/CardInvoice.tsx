@@ -75,7 +75,7 @@ export function CardInvoice({
       }}
     >
       <GenericText skeletonLoading={loading} skeletonWidth={sizeMatters(125)}>
-        {defaultCurrencyFormmater(Number(value ?? 0) || 0)}
+        {defaultCurrencyFormmater(value)}
       </GenericText>
       <GenericText size="h7" color={theme.colors.gray_c2} skeletonLoading={loading}>
         Detalhes do plano

@@ -115,9 +115,7 @@ export function InvoiceDetails() {
           <Seprator />
           <VeskoRow width="90%" justifyContent="space-between">
             <GenericText>Total</GenericText>
-            <GenericText skeletonLoading={loading}>
-              {defaultCurrencyFormmater(Number(invoice?.value ?? 0) || 0)}
-            </GenericText>
+            <GenericText skeletonLoading={loading}>{defaultCurrencyFormmater(invoice?.value)}</GenericText>
           </VeskoRow>
           {invoice?.billet ? (
             <ButtonIcon

@@ -90,7 +90,7 @@ export function PayInvoice() {
           >
             <VeskoRow width="100%" justifyContent="space-between">
               <VeskoText testID="isp-pay-value" size="h2" font="Bold" color="G900">
-                {defaultCurrencyFormmater(Number(invoice.value ?? 0) || 0)}
+                {defaultCurrencyFormmater(invoice.value)}
               </VeskoText>
               {invoice.billet ? (
                 <VeskoButton

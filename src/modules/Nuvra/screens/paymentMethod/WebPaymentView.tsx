@@ -32,8 +32,17 @@ export const cardChangedPage: FlatScreenParams = {
   arrButtons: [{ text: 'Voltar', action: { type: 'internal', href: nuvraRouteNames.global.plans } }],
 };
 
-// Words of a change that did not go through, in any case.
-const FAILURE = /^(failed|error|canceled|cancelled|refused|rejected|denied|expired)$/i;
+// The only words of a change that went through; any other final word ("failed", "recusado", one never
+// seen before) is not shown as a success.
+const SUCCESS = new Set([
+  'approved',
+  'aprovado',
+  'success',
+  'sucesso',
+  'succeeded',
+  'completed',
+  'concluido',
+]);
 
 /** The result page of a change that failed: the server's message when it sends one, and a new try. */
 export function cardFailedPage(message: unknown): FlatScreenParams {
@@ -58,8 +67,15 @@ export function cardFailedPage(message: unknown): FlatScreenParams {
 // A card registration may pass through the card issuer's pages: any secure page stays in the view.
 const stayOnSecurePages = ({ url }: WebViewNavigationRequest) => (isAllowedOrigin(url) ? 'allow' : undefined);
 
-const statusOf = (answer: NuvraPaymentVerification | undefined) =>
-  typeof answer?.status === 'string' ? answer.status : '';
+/** The answer's status trimmed, in lower case and without accents; empty when there is none. */
+export const statusOf = (answer: NuvraPaymentVerification | undefined) =>
+  typeof answer?.status === 'string'
+    ? answer.status
+        .trim()
+        .toLowerCase()
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+    : '';
 
 /**
  * The partner's card page. Each opening starts a change of its own; the outcome is learnt only by asking
@@ -121,7 +137,7 @@ export function WebPaymentView() {
     if (!done || reset.current) return;
     reset.current = true;
     const answer = verification.data as (NuvraPaymentVerification & { message?: unknown }) | undefined;
-    successReset(FAILURE.test(status) ? cardFailedPage(answer?.message) : cardChangedPage);
+    successReset(SUCCESS.has(status) ? cardChangedPage : cardFailedPage(answer?.message));
   }, [done, status, verification.data, successReset]);
 
   const link = typeof started?.link === 'string' ? started.link : '';

@@ -48,9 +48,9 @@ describe('the card page', () => {
   }
 
   it('asks every five seconds while pending, then ends on the result page above the contract home', async () => {
-    // Answered in turn: "pending" (held), "pending", then another word.
+    // Answered in turn: "pending" (held), " Pending ", then another word.
     http.reply('GET', VERIFY, { body: { status: 'approved' } });
-    http.reply('GET', VERIFY, { body: { status: 'pending' } }, { times: 1 });
+    http.reply('GET', VERIFY, { body: { status: ' Pending ' } }, { times: 1 });
     const first = http.defer('GET', VERIFY);
     await openCardPage();
     await waitFor(() => expect(verifications()).toHaveLength(1));
@@ -84,14 +84,27 @@ describe('the card page', () => {
       FAILED_TITLE,
       'Cartão recusado pelo emissor',
     ],
-    ...['error', 'cancelled', 'Refused', 'rejected', 'denied', 'expired'].map(
-      (status): [string, object, string, string] => [
-        `"${status}" ends on the failure page`,
-        { status },
-        FAILED_TITLE,
-        'O cadastro do cartão',
-      ],
-    ),
+    ['" Aprovado " ends on the success page', { status: ' Aprovado ' }, 'Tudo certo!', null],
+    ['"SUCCESS" ends on the success page', { status: 'SUCCESS' }, 'Tudo certo!', null],
+    ...[
+      'error',
+      'cancelled',
+      'Refused',
+      'rejected',
+      'denied',
+      'expired',
+      ' failed',
+      'declined',
+      'recusado',
+      'FAILURE',
+      'approved_with_errors',
+      'desconhecido',
+    ].map((status): [string, object, string, string] => [
+      `"${status}" ends on the failure page`,
+      { status },
+      FAILED_TITLE,
+      'O cadastro do cartão',
+    ]),
   ])('%s', async (_case, answer, title, description) => {
     http.reply('GET', VERIFY, { body: answer });
     await openCardPage();

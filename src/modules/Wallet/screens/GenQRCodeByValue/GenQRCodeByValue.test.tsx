@@ -27,32 +27,34 @@ const type = (text: string) => act(async () => fireEvent.changeText(byId('wallet
 const press = () => act(async () => fireEvent.press(continueButton()));
 
 describe('GenQRCodeByValue', () => {
-  it.each([
-    ['the untouched field', null, undefined],
-    ['19,99', 'R$19,99', undefined],
-    ['20,00', 'R$20,00', '20.00'],
-    ['1.234,50', 'R$1.234,50', '1234.50'],
-    ['R$ 999.999,99', 'R$999.999,99', '999999.99'],
-    ['23 nines', '9'.repeat(23), undefined],
-  ])('%s', async (_case, typed, value) => {
+  // [case, texts typed in turn, amount shown, value sent (undefined: the minimum's toast), the refusal told]
+  it.each<[string, string[], string, string | undefined, boolean]>([
+    ['the untouched field', [], '', undefined, false],
+    ['19,99', ['R$ 19,99'], 'R$ 19,99', undefined, false],
+    ['20,00', ['R$ 20,00'], 'R$ 20,00', '20.00', false],
+    ['1.234,50', ['R$ 1.234,50'], 'R$ 1.234,50', '1234.50', false],
+    ['R$ 999.999,99', ['R$ 999.999,99'], 'R$ 999.999,99', '999999.99', false],
+    // The field never draws what it refuses: no exponent form, no sign.
+    ['23 nines', ['9'.repeat(23)], '', undefined, true],
+    ['23 nines over 80,00', ['R$ 80,00', `R$ 80,00${'9'.repeat(23)}`], 'R$ 80,00', '80.00', true],
+    ['a minus alone', ['-'], '', undefined, false],
+    ['a minus after 50,00', ['R$ 50,00', 'R$ 50,00-'], 'R$ 50,00', '50.00', false],
+  ])('%s', async (_case, typed, shown, value, told) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await openDeposit();
-    if (typed) await type(typed);
+    for (const text of typed) await type(text);
+    expect(byId('wallet-deposit-input').props.value).toBe(shown);
+    expect(screen.queryByTestId('wallet-deposit-refused') !== null).toBe(told);
     await press();
     if (value === undefined) {
       expect(sent()).toEqual([]);
-      const tooLarge = typed?.startsWith('999') === true;
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({
           text1: 'Valor inválido',
-          text2: tooLarge
-            ? 'Digite um valor de até R$ 999.999,99.'
-            : 'O valor do depósito deve ser igual ou maior que R$20,00.',
+          text2: 'O valor do depósito deve ser igual ou maior que R$20,00.',
         }),
       );
       expect(focused()).toBe('GenQrCode');
-      expect(screen.queryByTestId('wallet-deposit-refused') !== null).toBe(tooLarge);
-      if (typed && !tooLarge) expect(byId('wallet-deposit-input').props.value).toBe(typed);
     } else {
       await waitFor(() => expect(focused()).toBe('DynamicQrcodeScreen'));
       expect(sent()).toEqual([value]);
@@ -61,7 +63,7 @@ describe('GenQRCodeByValue', () => {
 
   it('a double press sends one deposit; its code is shown while "Continuar" spins for a second', async () => {
     await openDeposit();
-    await type('R$50,00');
+    await type('R$ 50,00');
     await act(async () => {
       fireEvent.press(continueButton());
       fireEvent.press(continueButton());
@@ -94,13 +96,13 @@ describe('GenQRCodeByValue', () => {
       { times: 1 },
     );
     await openDeposit();
-    await type('R$80,00');
+    await type('R$ 80,00');
     await press();
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Limite atingido', text2: 'Depósitos suspensos hoje.' }),
     );
     expect(focused()).toBe('GenQrCode');
-    expect(byId('wallet-deposit-input').props.value).toBe('R$80,00');
+    expect(byId('wallet-deposit-input').props.value).toBe('R$ 80,00');
     expect(spinning()).toBe(false);
   });
 

@@ -45,6 +45,8 @@ export function GenQRCodeByValue({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const { FirstComponent: CurrencyField } = useInputByType('currency');
   const [amount, setAmount] = useState<number | null>(null);
+  // A key past the field's maximum was refused; the amount stays and the field says why.
+  const [refused, setRefused] = useState(false);
   const { run, pending } = useSinglePress();
   // The spinner's hold after a deposit ends with the screen.
   const holds = useRef(new Set<() => void>());
@@ -88,7 +90,6 @@ export function GenQRCodeByValue({ navigation }: Props) {
     });
 
   const balance = balanceApi.balance;
-  const refused = amount !== null && parseAmountCents(amount) === undefined;
 
   return (
     <View style={styles.fill}>
@@ -112,7 +113,11 @@ export function GenQRCodeByValue({ navigation }: Props) {
             <CurrencyField
               testID="wallet-deposit-input"
               value={amount}
-              setValue={(value) => setAmount(typeof value === 'number' ? value : null)}
+              setValue={(value) => {
+                setRefused(false);
+                setAmount(typeof value === 'number' ? value : null);
+              }}
+              onRefuse={() => setRefused(true)}
               placeholder="R$ 0,00"
             />
           )}

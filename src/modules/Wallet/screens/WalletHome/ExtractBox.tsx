@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText';
 import { Seprator } from '@/components/Seprator';
+import { readReais } from '@/core/money';
 import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
@@ -40,7 +41,7 @@ export function ExtractBox({
               </GenericText>
             </View>
             <GenericText font="Xbold" size={sizeMatters(14)} color={getCashColor(entry.value)}>
-              {formaterExtractValue(Number(entry.value))}
+              {formaterExtractValue(readReais(entry.value) ?? Number.NaN)}
             </GenericText>
             {withChevron && (
               <View style={styles.chevron}>

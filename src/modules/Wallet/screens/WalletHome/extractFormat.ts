@@ -1,3 +1,4 @@
+import { type MoneyInput, readReais } from '@/core/money';
 import dayjs, { ptBr } from '@/core/utils/dayjs';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 
@@ -10,8 +11,8 @@ export function formaterExtractValue(amount: number): string {
 }
 
 /** The colour of a statement amount: money out below zero, money in otherwise. */
-export function getCashColor(value: unknown): string {
-  return Number(value) < 0 ? '#FF6666' : 'green';
+export function getCashColor(value: MoneyInput): string {
+  return (readReais(value) ?? 0) < 0 ? '#FF6666' : 'green';
 }
 
 /** A statement day: the weekday and the date day first ("sexta-feira 07/03/2025"), read as a local day. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import RNCurrencyInput from 'react-native-currency-input';
 
 import { cpfFormatter, CloseEye, Input, OpenEye } from '@/components';
+import { MoneyInput } from '@/components/GenericInput/MoneyInput';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { fieldTextStyle, InputFrame } from './InputFrame';
@@ -17,13 +17,6 @@ const nameOf = (title: LegacyInputProps['title'], placeholder?: string) =>
 
 const asText = (value: LegacyInputProps['value']) =>
   value === null || value === undefined ? '' : String(value);
-
-const asAmount = (value: LegacyInputProps['value']): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
-};
 
 export function CpfInput({
   value,
@@ -111,21 +104,21 @@ export function CurrencyInput({
   alignText,
   forceFontSize,
   testID,
+  maxCents,
+  onRefuse,
   ...frame
 }: LegacyInputProps) {
   return (
     <InputFrame {...frame}>
-      <RNCurrencyInput
+      <MoneyInput
         testID={testID}
         accessibilityLabel={nameOf(frame.title, placeholder)}
         allowFontScaling={false}
         style={fieldTextStyle(forceFontSize, alignText)}
         keyboardType="number-pad"
-        value={asAmount(value)}
-        prefix="R$"
-        delimiter="."
-        separator=","
-        precision={2}
+        value={value}
+        maxCents={maxCents}
+        onRefuse={onRefuse}
         maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor="#E1E1E1"

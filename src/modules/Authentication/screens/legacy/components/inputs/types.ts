@@ -12,5 +12,8 @@ export type LegacyInputProps = {
   notRenderRequiredText?: boolean;
   alignText?: 'left' | 'center' | 'right';
   forceFontSize?: number;
+  /** The money field: the largest amount taken, in cents, and the call when a key would pass it. */
+  maxCents?: number;
+  onRefuse?: () => void;
   testID?: string;
 };
