@@ -111,14 +111,14 @@ describe('records named by one reply and detailed by another', () => {
     expect(get(`pay/products/pix/${created.paymentId}`).value).toBe(20);
   });
 
-  it('notifications: each entry opens its own details, and the count is of the unread ones', () => {
+  it('notifications: each entry opens its own details, and the count is of the entries not yet read', () => {
     const { data } = get('notifications/app/notification');
+    const unread = data.filter((entry: { isSeen: boolean }) => !entry.isSeen);
+    expect(unread.length).toBeGreaterThan(0);
+    expect(get('notifications/app/notification/count').unseen).toBe(unread.length);
     for (const entry of data) {
       expect(get(`notifications/app/notification/${entry.id}`).body.title).toBe(entry.header.title);
     }
-    const unread = data.filter((entry: { isSeen: boolean }) => !entry.isSeen);
-    expect(get('notifications/app/notification/count').unseen).toBe(unread.length);
-    for (const entry of unread) ask('POST', `user/notification/${entry.id}`);
     expect(get('notifications/app/notification/count').unseen).toBe(0);
     expect(get('notifications/app/notification').data.every((e: { isSeen: boolean }) => e.isSeen)).toBe(true);
   });
