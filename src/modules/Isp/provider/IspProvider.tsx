@@ -12,11 +12,27 @@ export function IspProvider({ children }: { children: ReactNode }) {
   const plansApi = useIspPlansController();
   const benefitsApi = useIspBenefitsController();
   const { plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard } = plansApi;
-  const { benefits, benefitsLoading, benefitsDetails, getBenefitsDetails, loadingDetails } = benefitsApi;
+  const {
+    benefits,
+    benefitsLoading,
+    benefitsError,
+    retryBenefits,
+    benefitsDetails,
+    getBenefitsDetails,
+    loadingDetails,
+  } = benefitsApi;
   const value = useMemo<IspContextValue>(
     () => ({
       plansApi: { plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard },
-      benefitsApi: { benefits, benefitsLoading, benefitsDetails, getBenefitsDetails, loadingDetails },
+      benefitsApi: {
+        benefits,
+        benefitsLoading,
+        benefitsError,
+        retryBenefits,
+        benefitsDetails,
+        getBenefitsDetails,
+        loadingDetails,
+      },
     }),
     [
       plans,
@@ -27,6 +43,8 @@ export function IspProvider({ children }: { children: ReactNode }) {
       loadingActionCard,
       benefits,
       benefitsLoading,
+      benefitsError,
+      retryBenefits,
       benefitsDetails,
       getBenefitsDetails,
       loadingDetails,

@@ -125,3 +125,15 @@ it('the older home selects the first contract, whichever was remembered, and dra
     expect.objectContaining({ page: '0', limit: '50' }),
   ]);
 });
+
+it('the older home says when the benefits could not be read, and its retry reads them', async () => {
+  http.fail('GET', 'internet/user/product', 500, { title: 'Indisponível' }, { times: 1 });
+  await renderIsp({ screen: 'ispHome' });
+  expect(await screen.findByText('Não foi possível carregar os benefícios.')).toBeTruthy();
+  expect(screen.queryByTestId('isp-legacy-benefit-1')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('isp-legacy-benefits-error-retry'));
+  expect(await screen.findByTestId('isp-legacy-benefit-1')).toBeTruthy();
+  expect(screen.queryByTestId('isp-legacy-benefits-error')).toBeNull();
+  expect(requestsTo(http, 'GET', 'internet/user/product')).toHaveLength(2);
+});

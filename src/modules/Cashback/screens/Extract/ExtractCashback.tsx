@@ -6,6 +6,7 @@ import { listReply } from '@/core/api/listReply';
 import { GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { defaultCurrencyFormmater } from '@/design-system/format';
@@ -58,7 +59,7 @@ export function ExtractCashback() {
   };
 
   const amount = (value: number | undefined, size: 'h3' | 'h5', testID: string) =>
-    balance ? (
+    balanceApi.failed && !balance ? null : balance ? (
       <VeskoText testID={testID} size={size} color={white}>
         {defaultCurrencyFormmater(value)}
       </VeskoText>
@@ -75,6 +76,20 @@ export function ExtractCashback() {
       }}
       renderExtraTopComponent={() => (
         <VeskoColumn width="90%" alignItems="flex-start" margin={`0px 0px ${sizeMatters(16)}px 0px`}>
+          {balanceApi.failed && !balance && !balanceApi.loading ? (
+            <VeskoColumn testID="cashback-balance-error" alignItems="flex-start">
+              <VeskoText size="body2" font="Regular" color={white}>
+                Não foi possível carregar o saldo.
+              </VeskoText>
+              <VeskoButton
+                testID="cashback-balance-error-retry"
+                variant="textLink"
+                color={white}
+                text="Tentar novamente"
+                onPress={() => void balanceApi.getBalance()}
+              />
+            </VeskoColumn>
+          ) : null}
           <VeskoText size="body2" font="Regular" color={white}>
             Saldo de cashback confirmado
           </VeskoText>
