@@ -123,6 +123,10 @@ describe('records named by one reply and detailed by another', () => {
     expect(get('notifications/app/notification').data.every((e: { isSeen: boolean }) => e.isSeen)).toBe(true);
   });
 
+  it("the wallet's cashback balance is the cashback module's confirmed balance", () => {
+    expect(get('pay/balance').cashbackBalance).toBe(get('cashback/user/balance').approved);
+  });
+
   it('writes are read back: the profile, the other users and a funeral-plan dependant', () => {
     ask('PATCH', 'user', { body: { name: 'Ana Souza Prado' } });
     expect(get('/user').name).toBe('Ana Souza Prado');

@@ -60,7 +60,12 @@ import {
   legacyLoginRefused,
   legacyLoginReply,
 } from './fixtures/legacyLogin';
-import { samplePage, storageProbePage } from './fixtures/pages';
+import {
+  forgotPasswordHelpPage,
+  forgotPasswordHelpPath,
+  samplePage,
+  storageProbePage,
+} from './fixtures/pages';
 import { shortcutRoutes } from './fixtures/shortcuts';
 import { legacyRecoveryRoutes } from './fixtures/legacyRecovery';
 import { signInStepRoutes } from './fixtures/signInSteps';
@@ -379,6 +384,12 @@ export const routes: Route[] = [
         : { status: 401, body: refusedStepError },
   },
 
+  {
+    method: 'GET',
+    path: forgotPasswordHelpPath,
+    raw: true,
+    reply: { raw: forgotPasswordHelpPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
   // Pages for the in-app web view
   {
     method: 'GET',
