@@ -12,43 +12,13 @@ export function IspProvider({ children }: { children: ReactNode }) {
   const plansApi = useIspPlansController();
   const benefitsApi = useIspBenefitsController();
   const { plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard } = plansApi;
-  const {
-    benefits,
-    benefitsLoading,
-    benefitsError,
-    retryBenefits,
-    benefitsDetails,
-    getBenefitsDetails,
-    loadingDetails,
-  } = benefitsApi;
   const value = useMemo<IspContextValue>(
     () => ({
       plansApi: { plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard },
-      benefitsApi: {
-        benefits,
-        benefitsLoading,
-        benefitsError,
-        retryBenefits,
-        benefitsDetails,
-        getBenefitsDetails,
-        loadingDetails,
-      },
+      // The controller keeps its value while nothing in it changes.
+      benefitsApi,
     }),
-    [
-      plans,
-      plansLoading,
-      selectedPlan,
-      setSelectedPlan,
-      actionCards,
-      loadingActionCard,
-      benefits,
-      benefitsLoading,
-      benefitsError,
-      retryBenefits,
-      benefitsDetails,
-      getBenefitsDetails,
-      loadingDetails,
-    ],
+    [plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard, benefitsApi],
   );
   return <IspContext.Provider value={value}>{children}</IspContext.Provider>;
 }

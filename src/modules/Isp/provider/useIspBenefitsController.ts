@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useErrorController } from '@/core/errors/errorManager';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -62,13 +62,24 @@ export function useIspBenefitsController(): IspBenefitsApi {
     [errorManager, detailsRef],
   );
 
-  return {
-    benefits,
-    benefitsLoading,
-    benefitsError,
-    retryBenefits,
-    benefitsDetails,
-    getBenefitsDetails,
-    loadingDetails,
-  };
+  return useMemo(
+    () => ({
+      benefits,
+      benefitsLoading,
+      benefitsError,
+      retryBenefits,
+      benefitsDetails,
+      getBenefitsDetails,
+      loadingDetails,
+    }),
+    [
+      benefits,
+      benefitsLoading,
+      benefitsError,
+      retryBenefits,
+      benefitsDetails,
+      getBenefitsDetails,
+      loadingDetails,
+    ],
+  );
 }
