@@ -30,6 +30,7 @@ export function IspLegacyHome() {
   const { rendering } = useDynamicContainersRendering();
   const { plansApi, benefitsApi } = useIspContext();
   const { plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard } = plansApi;
+  const { actionCardsError, retryActionCards } = plansApi;
   const { benefits, benefitsLoading, benefitsError, retryBenefits } = benefitsApi;
   const options = useMemo(() => (plansLoading ? [] : contractOptions(plans)), [plans, plansLoading]);
 
@@ -105,6 +106,13 @@ export function IspLegacyHome() {
           ),
         )}
       </HorizontalContainer>
+      {actionCardsError && !loadingActionCard ? (
+        <ReadFailure
+          testID="isp-legacy-cards-error"
+          text="Não foi possível carregar os serviços do contrato."
+          onRetry={retryActionCards}
+        />
+      ) : null}
       <Seprator />
       <ChipButton
         testID="isp-legacy-speed-test"
