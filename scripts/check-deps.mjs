@@ -127,10 +127,10 @@ const FORMS = [
   '.ios.ts',
   '.android.ts',
 ];
-const resolveLocal = (from, spec) => {
-  const base = spec.startsWith('@/')
-    ? path.join(root, 'src', spec.slice(2))
-    : path.resolve(path.dirname(from), spec);
+const resolveLocal = (from, specifier) => {
+  const base = specifier.startsWith('@/')
+    ? path.join(root, 'src', specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
   const candidates = [
     ...FORMS.map((f) => base + f),
     ...FORMS.slice(1).map((f) => path.join(base, `index${f}`)),
@@ -146,9 +146,10 @@ while (pending.length > 0) {
   appFiles.add(file);
   const text = fs.readFileSync(file, 'utf8');
   for (const m of text.matchAll(anyImportRe)) {
-    const spec = m[1];
-    if (spec.startsWith('.') || spec.startsWith('@/')) pending.push(...resolveLocal(file, spec));
-    else appSpecifiers.add(spec);
+    const specifier = m[1];
+    if (specifier.startsWith('.') || specifier.startsWith('@/'))
+      pending.push(...resolveLocal(file, specifier));
+    else appSpecifiers.add(specifier);
   }
   // The config plugins the app's config names.
   if (file.endsWith('app.config.ts')) for (const m of text.matchAll(quotedRe)) appSpecifiers.add(m[1]);
