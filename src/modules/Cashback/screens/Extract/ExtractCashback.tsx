@@ -59,7 +59,7 @@ export function ExtractCashback() {
   };
 
   const amount = (value: number | undefined, size: 'h3' | 'h5', testID: string) =>
-    balanceApi.failed && !balance ? null : balance ? (
+    balance ? (
       <VeskoText testID={testID} size={size} color={white}>
         {defaultCurrencyFormmater(value)}
       </VeskoText>
@@ -77,28 +77,32 @@ export function ExtractCashback() {
       renderExtraTopComponent={() => (
         <VeskoColumn width="90%" alignItems="flex-start" margin={`0px 0px ${sizeMatters(16)}px 0px`}>
           {balanceApi.failed && !balance && !balanceApi.loading ? (
-            <VeskoColumn testID="cashback-balance-error" alignItems="flex-start">
+            <VeskoColumn testID="cashback-balance-error" width="100%" alignItems="flex-start">
               <VeskoText size="body2" font="Regular" color={white}>
                 Não foi possível carregar o saldo.
               </VeskoText>
               <VeskoButton
                 testID="cashback-balance-error-retry"
-                variant="textLink"
-                color={white}
+                variant="outline"
                 text="Tentar novamente"
+                width="100%"
+                margin={`${sizeMatters(12)}px 0px 0px 0px`}
                 onPress={() => void balanceApi.getBalance()}
               />
             </VeskoColumn>
-          ) : null}
-          <VeskoText size="body2" font="Regular" color={white}>
-            Saldo de cashback confirmado
-          </VeskoText>
-          {amount(balance?.approved, 'h3', 'cashback-balance-approved')}
-          <View style={[styles.separator, { backgroundColor: themeColor(theme, 'G300') }]} />
-          <VeskoText size="body2" font="Regular" color={white}>
-            Cashback pendente
-          </VeskoText>
-          {amount(balance?.pending, 'h5', 'cashback-balance-pending')}
+          ) : (
+            <>
+              <VeskoText size="body2" font="Regular" color={white}>
+                Saldo de cashback confirmado
+              </VeskoText>
+              {amount(balance?.approved, 'h3', 'cashback-balance-approved')}
+              <View style={[styles.separator, { backgroundColor: themeColor(theme, 'G300') }]} />
+              <VeskoText size="body2" font="Regular" color={white}>
+                Cashback pendente
+              </VeskoText>
+              {amount(balance?.pending, 'h5', 'cashback-balance-pending')}
+            </>
+          )}
         </VeskoColumn>
       )}
       renderTopFixedComponent={() => <VeskoTabRow tabs={TABS} focused={tab} onChange={setTab} />}
