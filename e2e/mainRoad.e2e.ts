@@ -10,7 +10,11 @@ describe('main road', () => {
     app = await openApp();
     const { page } = app;
     await signIn(page);
+    const bell = (name: string) => page.getByRole('button', { name, exact: true }).first();
+    await bell('Notificações 1').waitFor({ timeout: 10000 });
     await mainRoad(app);
+    // "Bem-vinda!" read: the home's bell no longer counts it.
+    await bell('Notificações').waitFor({ timeout: 10000 });
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 

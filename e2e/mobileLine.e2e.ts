@@ -21,6 +21,10 @@ describe('mobile line', () => {
     await visibleText(page, 'Meu celular').click();
     await visible(page, 'mvno-card-invoices').click();
     await visibleText(page, 'Suas faturas').waitFor({ timeout: 10000 });
+    // It opens on the module's chosen contract, the first one; the lines are contracts of their own.
+    await visible(page, 'isp-invoices-selector')
+      .filter({ hasText: 'Fibra 300 Mega' })
+      .waitFor({ timeout: 10000 });
     await visible(page, 'isp-invoices-selector').click();
     await visibleText(page, 'Linha móvel Controle 10GB').click();
     await visible(page, 'isp-invoice-9202').waitFor({ timeout: 10000 });

@@ -174,7 +174,9 @@ export async function cinemaRoad(app: AppSession) {
   // The payment asks the cart's total: two "Inteira" of R$ 32,00.
   await visible(page, 'select-payment-card-0').click();
   await visible(page, 'select-payment-continue').click();
-  await expect(visible(page, 'pix-screen-value').innerText({ timeout: 15000 })).resolves.toBe('R$ 64,00');
+  // The value stands in a placeholder until the charge is read.
+  await visible(page, 'pix-screen-value').filter({ hasText: 'R$' }).waitFor({ timeout: 15000 });
+  await expect(visible(page, 'pix-screen-value').innerText()).resolves.toBe('R$ 64,00');
 }
 
 /** A search, an establishment and its favourite switched once. */

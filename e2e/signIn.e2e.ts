@@ -30,6 +30,20 @@ describe('sign-in by the server steps', () => {
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 
+  it('"Esqueci a senha" on the password step opens the company\'s help page', async () => {
+    app = await openApp();
+    const { page, context } = app;
+    await field(page, 'check-in-base-input').waitFor({ timeout: 20000 });
+    await field(page, 'check-in-base-input').pressSequentially('12345678909');
+    await byId(page, 'check-in-base-submit').click();
+    const forgot = page.getByText('Esqueci a senha').locator('visible=true').first();
+    await forgot.waitFor({ timeout: 10000 });
+    const [help] = await Promise.all([context.waitForEvent('page'), forgot.click()]);
+    await help.getByRole('heading', { name: 'Esqueci minha senha' }).waitFor({ timeout: 10000 });
+    expect(new URL(help.url()).origin).toBe(app.api.url);
+    await help.close();
+  });
+
   it('keeps nothing when "Lembrar o acesso" is unticked', async () => {
     app = await openApp({ keepTokens: true });
     await serverStepsSignIn(app, { remember: false });

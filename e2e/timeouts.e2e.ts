@@ -3,11 +3,11 @@ import { type Browser } from 'playwright-core';
 import { launchBrowser, openApp } from './browser';
 import { ENDPOINTS, expectFailureShown, expectNoCrash, startRoad, waitForRequest, walkTo } from './faultRoad';
 
-// The app's own wait (the build's default); the fake holds each request well past it.
+// The app's own waits (the build's defaults): a read gives up sooner than a write, and a read the query cache
+// makes is not tried again after a time-out. The fake holds each request well past them.
 const APP_WAIT_MS = 30000;
-// A list read is a query: it is tried four times (backing off 1 s, 2 s, 4 s) before its error shows.
-const waitFor = (stop: string) =>
-  stop === 'inbox' || stop === 'details' ? APP_WAIT_MS * 4 + 7000 + 15000 : APP_WAIT_MS + 15000;
+const READ_WAIT_MS = 10000;
+const waitFor = (method: string) => (method === 'GET' ? READ_WAIT_MS : APP_WAIT_MS) + 15000;
 
 describe('requests left unanswered past the app wait', () => {
   let browser: Browser;
@@ -32,7 +32,7 @@ describe('requests left unanswered past the app wait', () => {
       try {
         await walkTo(app, stop);
         await waitForRequest(app, endpoint);
-        await expectFailureShown(app, endpoint, waitFor(stop));
+        await expectFailureShown(app, endpoint, waitFor(method));
         await expectNoCrash(app, stop);
       } finally {
         await app.close();

@@ -20,7 +20,7 @@ describe('wallet', () => {
 
     await walletRoad(app);
     expect(await visible(page, 'wallet-balance-amount').textContent()).toBe('R$ 152,35');
-    expect(await visible(page, 'wallet-cashback-amount').textContent()).toBe('R$ 12,00');
+    expect(await visible(page, 'wallet-cashback-amount').textContent()).toBe('R$ 45,90');
     await page.getByText('domingo 20/12/2026').first().waitFor({ timeout: 10000 });
     await page.getByText('sexta-feira 18/12/2026').first().waitFor();
     const walletReads = app.api.requests.map((r) => r.apiPath);

@@ -111,16 +111,20 @@ describe('records named by one reply and detailed by another', () => {
     expect(get(`pay/products/pix/${created.paymentId}`).value).toBe(20);
   });
 
-  it('notifications: each entry opens its own details, and the count is of the unread ones', () => {
+  it('notifications: each entry opens its own details, and the count is of the entries not yet read', () => {
     const { data } = get('notifications/app/notification');
+    const unread = data.filter((entry: { isSeen: boolean }) => !entry.isSeen);
+    expect(unread.length).toBeGreaterThan(0);
+    expect(get('notifications/app/notification/count').unseen).toBe(unread.length);
     for (const entry of data) {
       expect(get(`notifications/app/notification/${entry.id}`).body.title).toBe(entry.header.title);
     }
-    const unread = data.filter((entry: { isSeen: boolean }) => !entry.isSeen);
-    expect(get('notifications/app/notification/count').unseen).toBe(unread.length);
-    for (const entry of unread) ask('POST', `user/notification/${entry.id}`);
     expect(get('notifications/app/notification/count').unseen).toBe(0);
     expect(get('notifications/app/notification').data.every((e: { isSeen: boolean }) => e.isSeen)).toBe(true);
+  });
+
+  it("the wallet's cashback balance is the cashback module's confirmed balance", () => {
+    expect(get('pay/balance').cashbackBalance).toBe(get('cashback/user/balance').approved);
   });
 
   it('writes are read back: the profile, the other users and a funeral-plan dependant', () => {

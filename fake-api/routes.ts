@@ -60,7 +60,12 @@ import {
   legacyLoginRefused,
   legacyLoginReply,
 } from './fixtures/legacyLogin';
-import { samplePage, storageProbePage } from './fixtures/pages';
+import {
+  forgotPasswordHelpPage,
+  forgotPasswordHelpPath,
+  samplePage,
+  storageProbePage,
+} from './fixtures/pages';
 import { shortcutRoutes } from './fixtures/shortcuts';
 import { legacyRecoveryRoutes } from './fixtures/legacyRecovery';
 import { signInStepRoutes } from './fixtures/signInSteps';
@@ -105,7 +110,7 @@ const originOf = (req: FakeRequest) => {
   const host = req.headers.host;
   return `http://${typeof host === 'string' && host ? host : 'localhost:4010'}`;
 };
-// The inbox entries the customer has opened.
+// The inbox entries whose details the customer has read.
 const seenOf = (req: FakeRequest) => remembered(req, 'seenNotifications', () => new Set<string>());
 const bodyOf = (req: FakeRequest) => (req.body ?? {}) as Record<string, unknown>;
 
@@ -186,7 +191,11 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: 'notifications/app/notification/{id}',
-    reply: (_req, p) => ({ body: notificationDetails(p.id!) }),
+    // Reading an entry in full counts it seen: the inbox and the unseen count say so from then on.
+    reply: (req, p) => {
+      seenOf(req).add(p.id!);
+      return { body: notificationDetails(p.id!) };
+    },
   },
   {
     method: 'POST',
@@ -375,6 +384,12 @@ export const routes: Route[] = [
         : { status: 401, body: refusedStepError },
   },
 
+  {
+    method: 'GET',
+    path: forgotPasswordHelpPath,
+    raw: true,
+    reply: { raw: forgotPasswordHelpPage, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  },
   // Pages for the in-app web view
   {
     method: 'GET',

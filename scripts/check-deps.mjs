@@ -5,12 +5,23 @@ import { builtinModules } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(import.meta.dirname, '..');
+// The project to check: this one, or the folder given (the script's test checks small sample projects).
+const root = path.resolve(process.argv[2] ?? path.join(import.meta.dirname, '..'));
 const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
 const declared = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies });
 
 const SOURCE = /\.(m?[jt]sx?|cjs)$/;
-const SKIP = new Set(['node_modules', 'dist', 'dist-edition', '.git', '.expo', 'reports', 'results', 'ios', 'android']);
+const SKIP = new Set([
+  'node_modules',
+  'dist',
+  'dist-edition',
+  '.git',
+  '.expo',
+  'reports',
+  'results',
+  'ios',
+  'android',
+]);
 
 function files(dir) {
   const out = [];
@@ -41,7 +52,9 @@ const usedByCode = (name) => [...specifiers].some((s) => s === name || s.startsW
 // Commands run by the package scripts and the CI script.
 const commandText = [
   ...Object.values(pkg.scripts ?? {}),
-  ...files(path.join(root, 'scripts')).map((f) => fs.readFileSync(f, 'utf8')),
+  ...(fs.existsSync(path.join(root, 'scripts')) ? files(path.join(root, 'scripts')) : []).map((f) =>
+    fs.readFileSync(f, 'utf8'),
+  ),
   fs.existsSync(path.join(root, '.ci/run')) ? fs.readFileSync(path.join(root, '.ci/run'), 'utf8') : '',
 ].join('\n');
 const manifestOf = (name) => {
@@ -97,9 +110,80 @@ const undeclared = [...new Set([...imported].filter((s) => !own(s)).map(packageO
     fs.existsSync(path.join(root, 'node_modules', name, 'package.json')),
 );
 
+// The app's own code (what the bundles and the phone builds take in) against the tools and tests around it: a
+// package in `dependencies` is one the app uses, or one that a package the app uses needs as a peer; a package
+// that only tools and tests use belongs in `devDependencies`, and one that the app imports may not be there.
+// The app's files are those its entry and its config reach through their imports (both platform forms).
+const anyImportRe = /(?:from\s+|import\s*\(\s*|require\s*\(\s*|import\s+)['"]([^'"]+)['"]/g;
+const FORMS = [
+  '',
+  '.ts',
+  '.tsx',
+  '.js',
+  '.web.ts',
+  '.web.tsx',
+  '.native.ts',
+  '.native.tsx',
+  '.ios.ts',
+  '.android.ts',
+];
+const resolveLocal = (from, specifier) => {
+  const base = specifier.startsWith('@/')
+    ? path.join(root, 'src', specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
+  const candidates = [
+    ...FORMS.map((f) => base + f),
+    ...FORMS.slice(1).map((f) => path.join(base, `index${f}`)),
+  ];
+  return candidates.filter((c) => fs.existsSync(c) && fs.statSync(c).isFile());
+};
+const appSpecifiers = new Set();
+const appFiles = new Set();
+const pending = ['index.ts', 'app.config.ts'].map((f) => path.join(root, f));
+while (pending.length > 0) {
+  const file = pending.pop();
+  if (appFiles.has(file)) continue;
+  appFiles.add(file);
+  const text = fs.readFileSync(file, 'utf8');
+  for (const m of text.matchAll(anyImportRe)) {
+    const specifier = m[1];
+    if (specifier.startsWith('.') || specifier.startsWith('@/'))
+      pending.push(...resolveLocal(file, specifier));
+    else appSpecifiers.add(specifier);
+  }
+  // The config plugins the app's config names.
+  if (file.endsWith('app.config.ts')) for (const m of text.matchAll(quotedRe)) appSpecifiers.add(m[1]);
+}
+const runtime = new Set(
+  declared.filter((name) => [...appSpecifiers].some((s) => s === name || s.startsWith(`${name}/`))),
+);
+for (let grew = true; grew;) {
+  grew = false;
+  for (const name of [...runtime]) {
+    for (const peer of Object.keys(manifestOf(name).peerDependencies ?? {})) {
+      if (declared.includes(peer) && !runtime.has(peer)) {
+        runtime.add(peer);
+        grew = true;
+      }
+    }
+  }
+}
+const devDeclared = new Set(Object.keys(pkg.devDependencies ?? {}));
+const toolsOnly = Object.keys(pkg.dependencies ?? {}).filter((name) => used.has(name) && !runtime.has(name));
+const appUsesDev = [...devDeclared].filter((name) =>
+  [...appSpecifiers].some((s) => s === name || s.startsWith(`${name}/`)),
+);
+if (toolsOnly.length > 0)
+  console.error(
+    `In dependencies but used only by tools and tests (move to devDependencies): ${toolsOnly.join(', ')}`,
+  );
+if (appUsesDev.length > 0)
+  console.error(`Imported by the app but declared in devDependencies: ${appUsesDev.join(', ')}`);
+
 const unused = declared.filter((name) => !used.has(name));
 if (unused.length > 0) console.error(`Declared in package.json but used nowhere: ${unused.join(', ')}`);
 if (undeclared.length > 0)
   console.error(`Imported but not declared in package.json: ${undeclared.join(', ')}`);
-if (unused.length > 0 || undeclared.length > 0) process.exit(1);
+if (unused.length > 0 || undeclared.length > 0 || toolsOnly.length > 0 || appUsesDev.length > 0)
+  process.exit(1);
 console.log(`All ${declared.length} dependencies are used, and every imported package is declared.`);

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 
 import { apiConfig } from './apiConfig';
 
@@ -17,3 +17,17 @@ export const apiClient = axios.create({
 
 /** Requests to outside services (postal code, reverse geocoding, files): no session header, no base URL. */
 export const plainClient = axios.create({ timeout: apiConfig.timeoutMs, withXSRFToken: false });
+
+const READS = new Set(['get', 'head']);
+
+/** Reads wait at most the read time-out; writes (uploads, payments) keep the longer wait. */
+function shortenReads(client: AxiosInstance) {
+  client.interceptors.request.use((config) => {
+    if (READS.has((config.method ?? 'get').toLowerCase())) {
+      config.timeout = Math.min(config.timeout || Infinity, apiConfig.readTimeoutMs);
+    }
+    return config;
+  });
+}
+shortenReads(apiClient);
+shortenReads(plainClient);

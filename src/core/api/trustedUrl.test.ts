@@ -18,6 +18,9 @@ const BASE = 'https://api.lunefa.com.br/whitelabel/1/';
 const refused = [
   ...hostileAddresses('https://api.lunefa.com.br'),
   'http://api.lunefa.com.br/x',
+  // A trusted host over http: the credential would travel in clear text.
+  'http://auth.lunefa.com.br/x',
+  'http://files.lunefa.com.br:8443/x',
   'https://auth.lunefa.com.br:8443/x',
   'https://files.lunefa.com.br/x',
 ];

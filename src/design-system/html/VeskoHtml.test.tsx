@@ -39,6 +39,11 @@ describe('server HTML that would take the screen down', () => {
     ['3,000 unclosed blocks', `${'<div><span>'.repeat(1500)}${rules}`, rules],
     ['1 MB of paragraphs', `<p>${'Regra do cartão presente. '.repeat(40_000)}</p>`, 'Conteúdo indisponível'],
     ['1 MB of markup around a line', `<b>${rules}</b>${'<i></i>'.repeat(150_000)}`, rules],
+    [
+      'named characters in deep markup',
+      `${'<div>'.repeat(3000)}Promo&ccedil;&atilde;o v&aacute;lida at&eacute; 31/12${'</div>'.repeat(3000)}`,
+      'Promoção válida até 31/12',
+    ],
   ])('%s draws the text alone or "Conteúdo indisponível", quickly', async (_name, html, shown) => {
     const started = Date.now();
     renderWithTheme(<VeskoHtml html={html} />);
@@ -145,11 +150,20 @@ describe('bounds', () => {
     expect(htmlDepth('<div>'.repeat(10_000))).toBe(MAX_HTML_DEPTH + 1);
   });
 
+  it.each([
+    ['Promo&ccedil;&atilde;o v&aacute;lida at&eacute; 31/12', 'Promoção válida até 31/12'],
+    ['&Aacute;gua &amp; p&atilde;o &mdash; R$&nbsp;5 &hellip;', 'Água & pão — R$\u00a05 …'],
+    ['&ldquo;Cupom&rdquo; &ndash; 10&#37; &bull; &euro;&trade; &copy;&COPY;&reg;', '“Cupom” – 10% • €™ ©©®'],
+    ['&frac12; &deg;C &ordm; &sup2; &times; &divide; &yuml;', '½ °C º ² × ÷ ÿ'],
+    ['&#x1F600; &#233; &#150; &#0; &#xD800;', '😀 é – \ufffd \ufffd'],
+    ['&notanentity; &EACUTE; &amp &#xZZ;', '&notanentity; &EACUTE; &amp &#xZZ;'],
+  ])('reads the characters of %s', (html, text) => expect(htmlText(html)).toBe(text));
+
   it('reads the text alone without scripts, styles or tags', () => {
     expect(
       htmlText(
         '<style>p{}</style><p>Use até&nbsp;<b>31/12</b></p><script>x()</script><p>5 &lt; 6 &#233;</p>',
       ),
-    ).toBe('Use até 31/12\n5 < 6 é');
+    ).toBe('Use até\u00a031/12\n5 < 6 é');
   });
 });

@@ -1,5 +1,7 @@
 import { trustedUrl } from '@/core/api/trustedUrl';
 
+import { decodeEntities } from './htmlEntities';
+
 /** The longest server HTML drawn as HTML; the renderer's time grows with it. */
 export const MAX_HTML_LENGTH = 100_000;
 /** The deepest nesting drawn as HTML: the renderer recurses once per level. */
@@ -101,15 +103,6 @@ export function htmlDepth(html: string, limit = MAX_HTML_DEPTH): number {
   }
   return deepest;
 }
-
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
-
-const decodeEntities = (text: string) =>
-  text.replace(/&(#x[0-9a-f]{1,6}|#\d{1,7}|[a-z]{2,8});/gi, (whole, name: string) => {
-    if (name[0] !== '#') return ENTITIES[name.toLowerCase()] ?? whole;
-    const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-  });
 
 /** The readable text of the HTML: no tags, no script or style content, a line break for each block. */
 export function htmlText(html: string): string {

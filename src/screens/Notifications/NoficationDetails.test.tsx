@@ -86,6 +86,19 @@ describe('NoficationDetails', () => {
     await waitFor(() => expect(countRequests()).toBe(3));
   });
 
+  it('the count read again after the details have loaded no longer counts that entry', async () => {
+    const queryClient = createTestQueryClient();
+    const count = () => queryClient.getQueryData([queryKeys.notifications.numbers]);
+    await openDetails(41, queryClient);
+    await waitFor(() => expect(count()).toBe(1));
+
+    act(() => rootNavigationRef.navigate('detailsNotify', { notificationId: 42 }));
+    expect(await screen.findByText('Bem-vinda!')).toBeTruthy();
+    await waitFor(() => expect(count()).toBe(0));
+    // No request marks it seen: reading the details is what the server counts.
+    expect(http.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
   it('a failed read shows a failure with a retry and leaves the count alone', async () => {
     http.fail('GET', DETAILS_42, 500, { title: 'Erro' }, { times: 1 });
     await openDetails(42);

@@ -18,7 +18,11 @@ const Stack = createNativeStackNavigator<CashbackStackParams>();
 export default function CashbackNavigation() {
   return (
     <CashbackProvider>
-      <Stack.Navigator screenLayout={screenBoundary} initialRouteName={cashbackRouteNames.home} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName={cashbackRouteNames.home}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name={cashbackRouteNames.home} component={HomeCashback} />
         <Stack.Screen name={cashbackRouteNames.extractCashback} component={ExtractCashback} />
         <Stack.Screen name={cashbackRouteNames.list} component={CashbackList} />

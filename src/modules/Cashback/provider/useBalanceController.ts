@@ -9,17 +9,24 @@ export function useBalanceController() {
   const { errorManager } = useErrorController();
   const [balanceData, setBalanceData] = useState<CashbackBalance>();
   const [loading, setLoading] = useState(false);
+  // A failed read is told on the screen, never drawn as a balance still loading.
+  const [failed, setFailed] = useState(false);
 
   const getBalance = useCallback(async () => {
     setLoading(true);
+    setFailed(false);
     try {
       setBalanceData(await cashbackService.getBalance());
     } catch (error) {
       errorManager(error);
+      setFailed(true);
     } finally {
       setLoading(false);
     }
   }, [errorManager]);
 
-  return useMemo(() => ({ balanceData, loading, getBalance }), [balanceData, loading, getBalance]);
+  return useMemo(
+    () => ({ balanceData, loading, failed, getBalance }),
+    [balanceData, loading, failed, getBalance],
+  );
 }

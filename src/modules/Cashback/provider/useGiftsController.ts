@@ -12,6 +12,8 @@ export function useGiftsController() {
   const { errorManager } = useErrorController();
   const [gifts, setGifts] = useState<CashbackGift[]>([]);
   const [loadingGift, setLoadingGift] = useState(false);
+  // The last read of the list failed: told with a retry, never drawn as no cards.
+  const [giftsFailed, setGiftsFailed] = useState(false);
   const [giftsDetails, setGiftsDetails] = useState<Record<string, CashbackGift>>({});
   const [giftDetailsLoading, setGiftDetailsLoading] = useState(false);
   const held = useRef<Record<string, CashbackGift>>({});
@@ -24,9 +26,13 @@ export function useGiftsController() {
       try {
         const reply = await listReply(cashbackGiftCardService.search({ limit: EVERY_CARD, search, page: 0 }));
         // A reply to a search typed over is dropped.
-        if (mine === latestSearch.current) setGifts(reply);
+        if (mine === latestSearch.current) {
+          setGifts(reply);
+          setGiftsFailed(false);
+        }
       } catch (error) {
         errorManager(error, { showToast });
+        if (mine === latestSearch.current) setGiftsFailed(true);
       } finally {
         if (mine === latestSearch.current) setLoadingGift(false);
       }
@@ -52,7 +58,7 @@ export function useGiftsController() {
   );
 
   return useMemo(
-    () => ({ gifts, loadingGift, giftsDetails, giftDetailsLoading, getGifts, getGiftsDetails }),
-    [gifts, loadingGift, giftsDetails, giftDetailsLoading, getGifts, getGiftsDetails],
+    () => ({ gifts, loadingGift, giftsFailed, giftsDetails, giftDetailsLoading, getGifts, getGiftsDetails }),
+    [gifts, loadingGift, giftsFailed, giftsDetails, giftDetailsLoading, getGifts, getGiftsDetails],
   );
 }

@@ -16,6 +16,8 @@ export function usePromotionsController() {
   const [page, setPage] = useState(0);
   const [noMoreData, setNoMoreData] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The last load failed: told with a retry, never drawn as a store without offers.
+  const [failed, setFailed] = useState(false);
   const held = useRef<Record<number, CashbackPromotion[]>>({});
   const pageRef = useRef(0);
   const generation = useRef(0);
@@ -29,6 +31,7 @@ export function usePromotionsController() {
       pageRef.current = p + 1;
       setPage(p + 1);
       setLoading(true);
+      setFailed(false);
       if (reset) {
         setNoMoreData(false);
         held.current = {};
@@ -51,6 +54,7 @@ export function usePromotionsController() {
         }
       } catch (error) {
         errorManager(error);
+        if (mine === generation.current) setFailed(true);
       } finally {
         if (mine === generation.current) setLoading(false);
       }
@@ -59,7 +63,7 @@ export function usePromotionsController() {
   );
 
   return useMemo(
-    () => ({ promotions, page, noMoreData, loading, getPromotions }),
-    [promotions, page, noMoreData, loading, getPromotions],
+    () => ({ promotions, page, noMoreData, loading, failed, getPromotions }),
+    [promotions, page, noMoreData, loading, failed, getPromotions],
   );
 }

@@ -132,6 +132,15 @@ it.each([
   expect(await screen.findByTestId(`cashback-list-store-${first.id}`)).toBeTruthy();
 });
 
+it('a failed read of the gift cards shows the retry, never an empty grid', async () => {
+  holdProducts(http, [2, 14]);
+  http.fail('GET', 'giftcard', 500, { title: 'Indisponível' }, { times: 1 });
+  await renderCashback({ screen: 'cashbackList', params: { type: 'Gift Cards' } });
+  fireEvent.press(await screen.findByTestId('cashback-list-gifts-error-retry'));
+  expect(await screen.findByTestId('cashback-list-gift-5b0f6f0e-3c1a-4d8e-9a52-7c1e2f4a9b10')).toBeTruthy();
+  expect(screen.queryByTestId('cashback-list-gifts-error')).toBeNull();
+});
+
 it('a search made on the list still shows on the home after going back', async () => {
   holdProducts(http, [2]);
   await renderCashback();

@@ -6,6 +6,9 @@ export type FavoritePost = { id: Id } & Partial<FuelEstablishment>;
 
 export type FavoritesApi = {
   favoritesData: FavoritePost[];
+  /** The list's last read failed; `retryFavorites` reads it again. */
+  favoritesError: boolean;
+  retryFavorites: () => void;
   /** Completes with true when the post was added, false when removed. */
   editFavorite: (post: FavoritePost) => Promise<boolean>;
 };

@@ -18,7 +18,6 @@ export function FuelProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const { focusedId, detailsData, isLoading, openModal: loadDetails, changeFavorite } = details;
-  const { favoritesData, editFavorite } = favoritesApi;
 
   const openModal = useCallback(
     (id: Id) => {
@@ -30,10 +29,10 @@ export function FuelProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<FuelContextValue>(
     () => ({
-      favoritesApi: { favoritesData, editFavorite },
+      favoritesApi,
       detailsApi: { focusedId, detailsData, isLoading, openModal, changeFavorite },
     }),
-    [favoritesData, editFavorite, focusedId, detailsData, isLoading, openModal, changeFavorite],
+    [favoritesApi, focusedId, detailsData, isLoading, openModal, changeFavorite],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -12,6 +12,9 @@ export function useFavoritesController(): FavoritesApi {
   const { token } = useAuthContext();
   const [favoritesData, setFavoritesData] = useState<FavoritePost[]>([]);
   const listRef = useLatestRef(favoritesData);
+  // A failed read is told on the favourites screen, with a retry, never drawn as no favourites.
+  const [favoritesError, setFavoritesError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!token) return;
@@ -19,13 +22,19 @@ export function useFavoritesController(): FavoritesApi {
     fuelService
       .getAllFavorites({ limit: 30, page: 0 })
       .then((reply) => {
-        if (current) setFavoritesData(reply.result);
+        if (!current) return;
+        setFavoritesData(reply.result);
+        setFavoritesError(false);
       })
-      .catch((error: unknown) => errorManager(error));
+      .catch((error: unknown) => {
+        errorManager(error);
+        if (current) setFavoritesError(true);
+      });
     return () => {
       current = false;
     };
-  }, [token]);
+  }, [token, attempt]);
+  const retryFavorites = useCallback(() => setAttempt((n) => n + 1), []);
 
   const editFavorite = useCallback(
     async (post: FavoritePost) => {
@@ -40,5 +49,8 @@ export function useFavoritesController(): FavoritesApi {
     [listRef],
   );
 
-  return { favoritesData, editFavorite };
+  return useMemo(
+    () => ({ favoritesData, favoritesError, retryFavorites, editFavorite }),
+    [favoritesData, favoritesError, retryFavorites, editFavorite],
+  );
 }

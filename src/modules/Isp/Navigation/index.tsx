@@ -67,7 +67,8 @@ const extraSignScreens = Object.entries(ispSignScreens).filter(([name]) => !ownR
 export default function IspNavigation() {
   return (
     <IspProvider>
-      <Stack.Navigator screenLayout={screenBoundary}
+      <Stack.Navigator
+        screenLayout={screenBoundary}
         initialRouteName={ispRoutes.newHome}
         screenOptions={{ headerShown: false, gestureEnabled: true }}
       >

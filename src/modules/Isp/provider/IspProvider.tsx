@@ -11,27 +11,8 @@ const IspContext = createContext<IspContextValue | null>(null);
 export function IspProvider({ children }: { children: ReactNode }) {
   const plansApi = useIspPlansController();
   const benefitsApi = useIspBenefitsController();
-  const { plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard } = plansApi;
-  const { benefits, benefitsLoading, benefitsDetails, getBenefitsDetails, loadingDetails } = benefitsApi;
-  const value = useMemo<IspContextValue>(
-    () => ({
-      plansApi: { plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard },
-      benefitsApi: { benefits, benefitsLoading, benefitsDetails, getBenefitsDetails, loadingDetails },
-    }),
-    [
-      plans,
-      plansLoading,
-      selectedPlan,
-      setSelectedPlan,
-      actionCards,
-      loadingActionCard,
-      benefits,
-      benefitsLoading,
-      benefitsDetails,
-      getBenefitsDetails,
-      loadingDetails,
-    ],
-  );
+  // Each controller keeps its value while nothing in it changes.
+  const value = useMemo<IspContextValue>(() => ({ plansApi, benefitsApi }), [plansApi, benefitsApi]);
   return <IspContext.Provider value={value}>{children}</IspContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useErrorController } from '@/core/errors/errorManager';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -9,6 +9,9 @@ import { type IspBenefit, type IspBenefitDetails, type IspId } from '../services
 export type IspBenefitsApi = {
   benefits: IspBenefit[];
   benefitsLoading: boolean;
+  /** The list's last read failed; `retryBenefits` reads it again. */
+  benefitsError: boolean;
+  retryBenefits: () => void;
   benefitsDetails: Record<string, IspBenefitDetails>;
   getBenefitsDetails: (id: IspId) => void;
   loadingDetails: boolean;
@@ -23,19 +26,27 @@ export function useIspBenefitsController(): IspBenefitsApi {
   const [loadingDetails, setLoadingDetails] = useState(false);
   const detailsRef = useLatestRef(benefitsDetails);
 
+  const [benefitsError, setBenefitsError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let mounted = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is read from the server on mount
     setBenefitsLoading(true);
+    setBenefitsError(false);
     ispBenefitsService
       .getBenefits({ page: 0, limit: 50 })
       .then((list) => mounted && setBenefits(list))
-      .catch((error: unknown) => errorManager(error))
+      .catch((error: unknown) => {
+        errorManager(error);
+        if (mounted) setBenefitsError(true);
+      })
       .finally(() => mounted && setBenefitsLoading(false));
     return () => {
       mounted = false;
     };
-  }, [errorManager]);
+  }, [errorManager, attempt]);
+  const retryBenefits = useCallback(() => setAttempt((n) => n + 1), []);
 
   const getBenefitsDetails = useCallback(
     (id: IspId) => {
@@ -51,5 +62,24 @@ export function useIspBenefitsController(): IspBenefitsApi {
     [errorManager, detailsRef],
   );
 
-  return { benefits, benefitsLoading, benefitsDetails, getBenefitsDetails, loadingDetails };
+  return useMemo(
+    () => ({
+      benefits,
+      benefitsLoading,
+      benefitsError,
+      retryBenefits,
+      benefitsDetails,
+      getBenefitsDetails,
+      loadingDetails,
+    }),
+    [
+      benefits,
+      benefitsLoading,
+      benefitsError,
+      retryBenefits,
+      benefitsDetails,
+      getBenefitsDetails,
+      loadingDetails,
+    ],
+  );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useErrorController } from '@/core/errors/errorManager';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -19,6 +19,9 @@ export type IspPlansApi = {
   setSelectedPlan: (contract: IspPlan | undefined) => void;
   actionCards: Record<string, IspActionCard[]>;
   loadingActionCard: boolean;
+  /** The selected contract's cards could not be read; `retryActionCards` reads them again. */
+  actionCardsError: boolean;
+  retryActionCards: () => void;
 };
 
 /** The id a stored selection names, or undefined when nothing usable is stored. */
@@ -44,6 +47,8 @@ export function useIspPlansController(): IspPlansApi {
   const [selectedPlan, setSelected] = useState<IspPlan>();
   const [actionCards, setActionCards] = useState<Record<string, IspActionCard[]>>({});
   const [loadingActionCard, setLoadingActionCard] = useState(true);
+  const [failedCards, setFailedCards] = useState<string>();
+  const [cardsAttempt, setCardsAttempt] = useState(0);
   const cardsRef = useLatestRef(actionCards);
   const choices = useRef(0);
   const plansRef = useLatestRef(plans);
@@ -87,10 +92,17 @@ export function useIspPlansController(): IspPlansApi {
     }
     ispActionCardService
       .getActionCard(selectedId)
-      .then((cards) => setActionCards((map) => ({ ...map, [key]: cards })))
-      .catch((error: unknown) => errorManager(error))
+      .then((cards) => {
+        setActionCards((map) => ({ ...map, [key]: cards }));
+        setFailedCards((failed) => (failed === key ? undefined : failed));
+      })
+      .catch((error: unknown) => {
+        errorManager(error);
+        setFailedCards(key);
+      })
       .finally(() => setLoadingActionCard(false));
-  }, [selectedId, errorManager, cardsRef]);
+  }, [selectedId, errorManager, cardsRef, cardsAttempt]);
+  const retryActionCards = useCallback(() => setCardsAttempt((n) => n + 1), []);
 
   const setSelectedPlan = useCallback(
     (contract: IspPlan | undefined) => {
@@ -101,12 +113,29 @@ export function useIspPlansController(): IspPlansApi {
     [plansRef],
   );
 
-  return {
-    plans,
-    plansLoading: plansQuery.isLoading,
-    selectedPlan,
-    setSelectedPlan,
-    actionCards,
-    loadingActionCard,
-  };
+  const plansLoading = plansQuery.isLoading;
+  const actionCardsError = selectedId !== undefined && failedCards === String(selectedId);
+  // Kept while nothing in it changes, so the module's context changes only with it.
+  return useMemo(
+    () => ({
+      plans,
+      plansLoading,
+      selectedPlan,
+      setSelectedPlan,
+      actionCards,
+      loadingActionCard,
+      actionCardsError,
+      retryActionCards,
+    }),
+    [
+      plans,
+      plansLoading,
+      selectedPlan,
+      setSelectedPlan,
+      actionCards,
+      loadingActionCard,
+      actionCardsError,
+      retryActionCards,
+    ],
+  );
 }

@@ -125,3 +125,32 @@ it('the older home selects the first contract, whichever was remembered, and dra
     expect.objectContaining({ page: '0', limit: '50' }),
   ]);
 });
+
+it.each([
+  [
+    'the benefits',
+    'internet/user/product',
+    'Não foi possível carregar os benefícios.',
+    'isp-legacy-benefits-error',
+    () => screen.findByTestId('isp-legacy-benefit-1'),
+  ],
+  [
+    "the contract's cards",
+    'internet/user/actionCard/101',
+    'Não foi possível carregar os serviços do contrato.',
+    'isp-legacy-cards-error',
+    () => screen.findByText('Faturas'),
+  ],
+])(
+  'the older home says when %s could not be read, and its retry reads them',
+  async (_what, path, text, error, shown) => {
+    http.fail('GET', path, 500, { title: 'Indisponível' }, { times: 1 });
+    await renderIsp({ screen: 'ispHome' });
+    expect(await screen.findByText(text)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`${error}-retry`));
+    await waitFor(() => expect(screen.queryByTestId(error)).toBeNull());
+    expect(requestsTo(http, 'GET', path)).toHaveLength(2);
+    expect(await shown()).toBeTruthy();
+  },
+);

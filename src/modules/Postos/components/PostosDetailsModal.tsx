@@ -3,7 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
+import { GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 import { HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
@@ -17,12 +19,14 @@ type Props = {
   record: GasPassLocation | undefined;
   isLoading: boolean;
   getRef: (handle: PostosSheetHandle) => void;
+  /** Reads the focused post's details again, after a failed read. */
+  onRetry: () => void;
 };
 
 const SHEET_HEIGHT = HEIGHT - sizeMatters(80);
 
 /** The module's one details sheet; its footer offers directions to the post. */
-export function PostosDetailsModal({ record, isLoading, getRef }: Props) {
+export function PostosDetailsModal({ record, isLoading, getRef, onRetry }: Props) {
   const [open, setOpen] = useState(false);
   const { permission } = useLocationContext();
   const handle = useMemo<PostosSheetHandle>(
@@ -47,7 +51,14 @@ export function PostosDetailsModal({ record, isLoading, getRef }: Props) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: sizeMatters(40) }}
       >
-        <PostosDetailsCard record={record} isLoading={isLoading} />
+        {record || isLoading ? (
+          <PostosDetailsCard record={record} isLoading={isLoading} />
+        ) : (
+          // A read that failed is said so, never drawn as an empty post.
+          <View style={styles.failure}>
+            <ReadFailure testID="postos-details-error" text={GENERIC_ERROR_TITLE} onRetry={onRetry} />
+          </View>
+        )}
       </ScrollView>
       {!isLoading && permission === true && canDirect ? (
         <View style={styles.bar} testID="postos-details-footer">
@@ -71,6 +82,7 @@ export function PostosDetailsModal({ record, isLoading, getRef }: Props) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  failure: { alignItems: 'center' },
   bar: {
     width: WIDTH,
     backgroundColor: '#F1F1F1',

@@ -23,6 +23,9 @@ export function PostosProvider({ children }: { children: ReactNode }) {
         record={focusedId === undefined ? undefined : detailsData[String(focusedId)]}
         isLoading={isLoading}
         getRef={getRef}
+        onRetry={() => {
+          if (focusedId !== undefined) openModal(focusedId);
+        }}
       />
       {children}
     </PostosContext.Provider>

@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { installSignedInHttpFake } from '@/test';
 
-import { SEAT_MAP_LOAD_ERROR } from '../screens/SeatMap/useSeatMap';
 
 import { currentRoute, renderCine } from './renderCine';
 
@@ -301,9 +300,9 @@ describe('tickets and seats', () => {
     expect(warn).toHaveBeenCalledWith('Mapa de assentos não carregou', { code: -2 });
     expect(warn).toHaveBeenCalledWith('Mapa de assentos respondeu com erro', { status: 503 });
     expect(Toast.show).toHaveBeenCalledTimes(2);
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: SEAT_MAP_LOAD_ERROR.title }),
-    );
+    for (const [toast] of jest.mocked(Toast.show).mock.calls) {
+      expect(toast).toMatchObject({ type: 'error', text1: 'Erro inesperado', text2: 'Tente novamente mais tarde' });
+    }
     fireEvent(map, 'loadEnd');
     expect(screen.queryByTestId('cine-seat-map-progress')).toBeNull();
   });

@@ -79,14 +79,15 @@ describe('AllDependant', () => {
     expect(read?.url).toMatch(/^\/?whitelabel\/2610\/nuvra\/mobile\/dependant\/tavo\?/);
   });
 
-  it.each<[string, FakeReply]>([
-    ['a server error', { status: 500, body: {} }],
-    ['a reply that is not a list', { body: { dependants: [] } }],
-  ])('%s gives the error state, whose retry lists them', async (_case, reply) => {
-    // The first read and the cache's three retries.
-    http.reply('GET', LIST, reply, { times: 4 });
+  it.each<[string, FakeReply, number]>([
+    // The cache tries a server failure once more, and a reply of the wrong shape not at all.
+    ['a server error', { status: 500, body: {} }, 2],
+    ['a reply that is not a list', { body: { dependants: [] } }, 1],
+  ])('%s gives the error state, whose retry lists them', async (_case, reply, reads) => {
+    http.reply('GET', LIST, reply, { times: reads });
     await openList('all-dependant');
     await screen.findByTestId('all-dependant-error', { ...hidden, timeout: 15000 });
+    expect(sent('GET', LIST)).toHaveLength(reads);
     expect(screen.queryByText('Não localizamos nenhum dependente', hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('all-dependant-error-retry', hidden));
     expect(await screen.findByText('Você possui 2 dependentes', hidden)).toBeTruthy();

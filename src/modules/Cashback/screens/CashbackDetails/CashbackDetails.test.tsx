@@ -158,3 +158,13 @@ it.each([
   fireEvent.press(screen.getByTestId('cashback-details-error-retry'));
   expect(await screen.findByTestId('cashback-details-buy')).toBeTruthy();
 });
+
+it("a failed read of the store's offers says so under the store, and its retry draws them", async () => {
+  http.fail('GET', 'cashback/promotions/', 500, { title: 'Indisponível' }, { times: 1 });
+  await openStore();
+  expect(await screen.findByText('Não foi possível carregar as ofertas.')).toBeTruthy();
+  expect(screen.queryByTestId('cashback-promotion-0')).toBeNull();
+  fireEvent.press(screen.getByTestId('cashback-details-promotions-error-retry'));
+  expect(await screen.findByTestId('cashback-promotion-0')).toBeTruthy();
+  expect(screen.queryByTestId('cashback-details-promotions-error')).toBeNull();
+});

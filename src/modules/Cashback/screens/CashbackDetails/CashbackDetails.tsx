@@ -150,6 +150,13 @@ export function CashbackDetails() {
               Use os cupons de desconto e ainda ganhe cashback!
             </GenericText>
           ) : null}
+          {promotionApi.failed && storePromotions.length === 0 && !skeleton ? (
+            <ReadFailure
+              testID="cashback-details-promotions-error"
+              text="Não foi possível carregar as ofertas."
+              onRetry={() => void getPromotions({ establishmentId: id, reset: true })}
+            />
+          ) : null}
           <HorizontalContainer>
             {skeleton
               ? PLACEHOLDERS.map((key) => <PromotionCard key={key} width={width / 1.2} skeletonLoading />)

@@ -140,7 +140,13 @@ export function CashbackList() {
           <CashbackStoreCards stores={establishments} testID="cashback-list-store" />
         )
       ) : null}
-      {showing === 'Gift Cards' ? (
+      {showing === 'Gift Cards' && giftCardsApi.giftsFailed && !giftCardsApi.loadingGift ? (
+        <ReadFailure
+          testID="cashback-list-gifts-error"
+          text={GENERIC_ERROR_TITLE}
+          onRetry={() => void giftCardsApi.getGifts({ search: searchRef.current })}
+        />
+      ) : showing === 'Gift Cards' ? (
         <Row wrap="wrap" width="95%" justifyContent="flex-start">
           {giftCardsApi.gifts.map((gift) => (
             <TouchableOpacity

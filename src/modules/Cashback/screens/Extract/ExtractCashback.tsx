@@ -6,6 +6,7 @@ import { listReply } from '@/core/api/listReply';
 import { GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
+import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { defaultCurrencyFormmater } from '@/design-system/format';
@@ -75,15 +76,33 @@ export function ExtractCashback() {
       }}
       renderExtraTopComponent={() => (
         <VeskoColumn width="90%" alignItems="flex-start" margin={`0px 0px ${sizeMatters(16)}px 0px`}>
-          <VeskoText size="body2" font="Regular" color={white}>
-            Saldo de cashback confirmado
-          </VeskoText>
-          {amount(balance?.approved, 'h3', 'cashback-balance-approved')}
-          <View style={[styles.separator, { backgroundColor: themeColor(theme, 'G300') }]} />
-          <VeskoText size="body2" font="Regular" color={white}>
-            Cashback pendente
-          </VeskoText>
-          {amount(balance?.pending, 'h5', 'cashback-balance-pending')}
+          {balanceApi.failed && !balance && !balanceApi.loading ? (
+            <VeskoColumn testID="cashback-balance-error" width="100%" alignItems="flex-start">
+              <VeskoText size="body2" font="Regular" color={white}>
+                Não foi possível carregar o saldo.
+              </VeskoText>
+              <VeskoButton
+                testID="cashback-balance-error-retry"
+                variant="outline"
+                text="Tentar novamente"
+                width="100%"
+                margin={`${sizeMatters(12)}px 0px 0px 0px`}
+                onPress={() => void balanceApi.getBalance()}
+              />
+            </VeskoColumn>
+          ) : (
+            <>
+              <VeskoText size="body2" font="Regular" color={white}>
+                Saldo de cashback confirmado
+              </VeskoText>
+              {amount(balance?.approved, 'h3', 'cashback-balance-approved')}
+              <View style={[styles.separator, { backgroundColor: themeColor(theme, 'G300') }]} />
+              <VeskoText size="body2" font="Regular" color={white}>
+                Cashback pendente
+              </VeskoText>
+              {amount(balance?.pending, 'h5', 'cashback-balance-pending')}
+            </>
+          )}
         </VeskoColumn>
       )}
       renderTopFixedComponent={() => <VeskoTabRow tabs={TABS} focused={tab} onChange={setTab} />}

@@ -61,15 +61,19 @@ it('an empty tab says so; a purchase of no total shows no share', async () => {
   expect(screen.queryByTestId('cashback-details-share')).toBeNull();
 });
 
-it('a failed read shows the retry; a missing balance shows placeholders', async () => {
+it('failed reads show their retries: the purchases, and the balance, never left loading', async () => {
   http.fail('GET', TRANSACTIONS, 500);
   http.fail('GET', 'cashback/user/balance', 500);
   await openExtract();
   expect(await screen.findByText('Erro inesperado')).toBeTruthy();
-  expect(screen.getByTestId('cashback-balance-approved-loading')).toBeTruthy();
-  expect(screen.queryByText(/NaN/)).toBeNull();
+  expect(await screen.findByText('Não foi possível carregar o saldo.')).toBeTruthy();
+  expect(screen.queryByTestId('cashback-balance-approved-loading')).toBeNull();
+  expect(screen.queryByText(/NaN|R\$ 0,00/)).toBeNull();
   http.reset();
   holdProducts(http, [2]);
   fireEvent.press(screen.getByTestId('cashback-extract-error-retry'));
   expect(await screen.findByTestId('cashback-extract-row-9001')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('cashback-balance-error-retry'));
+  expect(await screen.findByTestId('cashback-balance-approved')).toBeTruthy();
+  expect(screen.queryByTestId('cashback-balance-error')).toBeNull();
 });

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 
 import { FuelCard } from '../../components/FuelCard';
 import { ServiceIcons } from '../../components/lists/ServiceIcons';
@@ -112,6 +113,15 @@ export function Favorite({ navigation }: { navigation: Navigator }) {
           Seus favoritos
         </GenericText>
       </View>
+      {favoritesApi.favoritesError && favoritesApi.favoritesData.length === 0 ? (
+        <View style={styles.failure}>
+          <ReadFailure
+            testID="fuel-favorites-error"
+            text="Não foi possível carregar os favoritos."
+            onRetry={favoritesApi.retryFavorites}
+          />
+        </View>
+      ) : null}
       {favoritesApi.favoritesData.map((favorite) => (
         <FavoritesCard
           key={String(favorite.id)}
@@ -130,6 +140,7 @@ export function Favorite({ navigation }: { navigation: Navigator }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  failure: { alignItems: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { installSignedInHttpFake } from '@/test';
 import { fuelStack, openFuel, renderFuel } from '../../test/renderFuel';
 import { installSvgFake, standHere, wait } from '../../test/fuelHome';
 
-installSignedInHttpFake();
+const http = installSignedInHttpFake();
 installSvgFake();
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
@@ -34,6 +34,20 @@ describe('favourites', () => {
     expect(screen.getByText('0.0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('favorites-card-supply'));
     await waitFor(() => expect(fuelStack().names).toEqual(['Favorite', 'QrcodeScan']));
+  });
+
+  it('a failed read says so with a retry, never an empty list; the retry draws the cards', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    http.fail('GET', 'fuel/favoriteKorvani/active', 500, { title: 'Falha' }, { times: 1 });
+    await renderFuel({ params: { screen: 'Favorite' } });
+    expect(await screen.findByText('Não foi possível carregar os favoritos.')).toBeTruthy();
+    expect(screen.queryByTestId('favorites-card')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('fuel-favorites-error-retry'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('favorites-card')).toHaveLength(fuelFavorites.result.length),
+    );
+    expect(screen.queryByTestId('fuel-favorites-error')).toBeNull();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { ShineSkeleton } from '@/components/Skeleton/ShineSkeleton';
 import { useActionDynamicOptions } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { HorizontalContainer } from '@/design-system/tabs';
@@ -29,7 +30,8 @@ export function IspLegacyHome() {
   const { rendering } = useDynamicContainersRendering();
   const { plansApi, benefitsApi } = useIspContext();
   const { plans, plansLoading, selectedPlan, setSelectedPlan, actionCards, loadingActionCard } = plansApi;
-  const { benefits, benefitsLoading } = benefitsApi;
+  const { actionCardsError, retryActionCards } = plansApi;
+  const { benefits, benefitsLoading, benefitsError, retryBenefits } = benefitsApi;
   const options = useMemo(() => (plansLoading ? [] : contractOptions(plans)), [plans, plansLoading]);
 
   // This home always starts on the first contract.
@@ -104,6 +106,13 @@ export function IspLegacyHome() {
           ),
         )}
       </HorizontalContainer>
+      {actionCardsError && !loadingActionCard ? (
+        <ReadFailure
+          testID="isp-legacy-cards-error"
+          text="Não foi possível carregar os serviços do contrato."
+          onRetry={retryActionCards}
+        />
+      ) : null}
       <Seprator />
       <ChipButton
         testID="isp-legacy-speed-test"
@@ -122,6 +131,13 @@ export function IspLegacyHome() {
           Benefícios
         </GenericText>
       </VeskoRow>
+      {benefitsError && !benefitsLoading ? (
+        <ReadFailure
+          testID="isp-legacy-benefits-error"
+          text="Não foi possível carregar os benefícios."
+          onRetry={retryBenefits}
+        />
+      ) : null}
       <HorizontalContainer contentContainerStyle={{ paddingHorizontal: 10 }}>
         {benefitsLoading && benefits.length === 0
           ? SIX.map((n) => <ShineSkeleton key={n} width={120} height={120} style={{ marginHorizontal: 5 }} />)

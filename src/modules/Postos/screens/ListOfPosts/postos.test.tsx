@@ -105,18 +105,22 @@ describe('fuel-posts finder', () => {
     expect(screen.getByText('Ligar')).toBeTruthy();
   });
 
-  it('a failed details read stores nothing: the card shows empty, without footer, and the next opening asks again', async () => {
+  it('a failed details read stores nothing: the sheet says so with a retry, and the next opening asks again', async () => {
     await openFinder();
-    http.fail('GET', 'fuel/gasPass/502', 500, {}, { times: 1 });
+    http.fail('GET', 'fuel/gasPass/502', 500, {}, { times: 2 });
     fireEvent.press(screen.getAllByTestId('postos-place-card')[1]!);
     await waitFor(() => expect(details()).toHaveLength(1));
-    await screen.findByTestId('postos-details-card');
-    expect(screen.getAllByText('0.00')).toHaveLength(2);
+    await screen.findByTestId('postos-details-error');
+    expect(screen.queryByTestId('postos-details-card')).toBeNull();
     expect(screen.queryByTestId('postos-details-footer')).toBeNull();
     expect(Toast.show).not.toHaveBeenCalled();
-    fireEvent.press(screen.getAllByTestId('postos-place-card')[1]!);
+    fireEvent.press(screen.getByTestId('postos-details-error-retry'));
     await waitFor(() => expect(details()).toHaveLength(2));
+    await screen.findByTestId('postos-details-error');
+    fireEvent.press(screen.getAllByTestId('postos-place-card')[1]!);
+    await waitFor(() => expect(details()).toHaveLength(3));
     await screen.findByTestId('postos-details-footer');
+    expect(screen.queryByTestId('postos-details-error')).toBeNull();
   });
 
   it('a failed list read shows the failure with a retry, not "Nada encontrado!"', async () => {

@@ -8,11 +8,6 @@ import { type WebViewHttpError, type WebViewLoadError, type WebViewMessage } fro
 import { cinemaVeloxService } from '../../services';
 import { emptySnapshot, readSnapshot, type SeatMapSnapshot } from './seatMap';
 
-export const SEAT_MAP_LOAD_ERROR = {
-  title: 'Mapa de assentos indisponível',
-  message: 'Não foi possível carregar o mapa de assentos. Tente novamente.',
-};
-
 /** The shared reservation and the last snapshot the seat-map page posted for it. */
 export function useSeatMap() {
   const reserve = useQuery({
@@ -41,14 +36,15 @@ export function useSeatMap() {
   );
   const onLoadStart = useCallback(() => setViewLoading(true), []);
   const onLoadEnd = useCallback(() => setViewLoading(false), []);
-  // The page's own address carries the reservation: only the status and the description are logged.
+  // The page's own address carries the reservation: only the code or the status is logged. A load error has no
+  // server title, so the toast is the generic one.
   const onError = useCallback((error: WebViewLoadError) => {
     console.warn('Mapa de assentos não carregou', { code: error.code ?? null });
-    errorManager(error, { showToast: true, defaultResponse: SEAT_MAP_LOAD_ERROR });
+    errorManager(error, { showToast: true });
   }, []);
   const onHttpError = useCallback((error: WebViewHttpError) => {
     console.warn('Mapa de assentos respondeu com erro', { status: error.statusCode ?? null });
-    errorManager(error, { showToast: true, defaultResponse: SEAT_MAP_LOAD_ERROR });
+    errorManager(error, { showToast: true });
   }, []);
 
   return {

@@ -66,7 +66,7 @@ describe('WalletHome', () => {
     await act(async () => balance.release({ body: balanceReply }));
     await waitFor(() => expect(queryId('wallet-balance')).toBeTruthy());
     expect(byId('wallet-balance-amount')).toHaveTextContent('R$ 152,35');
-    expect(byId('wallet-cashback-amount')).toHaveTextContent('R$ 12,00');
+    expect(byId('wallet-cashback-amount')).toHaveTextContent('R$ 45,90');
     expect(queryId('extract-day-2026-12-20')).toBeTruthy();
     expect(queryId('extract-day-2026-12-18')).toBeTruthy();
   });
@@ -86,7 +86,7 @@ describe('WalletHome', () => {
     fireEvent.press(byId('wallet-balance-eye'));
     expect(queryId('wallet-balance-amount')).toBeNull();
     expect(queryId('wallet-balance-hidden')).toBeTruthy();
-    expect(byId('wallet-cashback-amount')).toHaveTextContent('R$ 12,00');
+    expect(byId('wallet-cashback-amount')).toHaveTextContent('R$ 45,90');
 
     fireEvent.press(byId('wallet-balance-eye'));
     fireEvent.press(byId('wallet-cashback-eye'));
