@@ -151,3 +151,68 @@ describe('presses after a success', () => {
     expect(posts(road.post, road.method)).toHaveLength(sent);
   });
 });
+
+type LockedRoad = {
+  post: string;
+  /** Opens the road up to its pay button. */
+  open: () => Promise<void>;
+  /** Presses it, when it is there to press. */
+  press: () => void;
+};
+
+const lockedRoads: [string, LockedRoad][] = [
+  [
+    'payment with balance',
+    {
+      post: '/pay/products/wallet/7',
+      open: async () => {
+        http.reply('GET', 'pay/balance', { body: { payBalance: 50 } });
+        http.reply('GET', 'pay/products/7', { body: { ...paymentProduct('7'), value: 20 } });
+        await renderPaymentRoad('WalletScreen', { id: '7' }, { below: ['SelectPayment'] });
+        await waitFor(() => expect(screen.getByTestId('wallet-screen-value')).toHaveTextContent('R$ 20,00'));
+      },
+      press: () => tap('wallet-screen-pay'),
+    },
+  ],
+  [
+    'mobile-line credit',
+    {
+      post: 'mvno/app/recharge',
+      open: async () => {
+        await renderMvno();
+        fireEvent.press(await screen.findByTestId('mvno-card-credit'));
+        fireEvent.press(await screen.findByTestId('mvno-credit-option-3'));
+      },
+      press: () => {
+        tap('mvno-credit-buy');
+        if (screen.queryByTestId('mvno-charge-agree', hidden)) tap('mvno-charge-agree');
+      },
+    },
+  ],
+];
+
+describe('a screen rebuilt on an order (the browser going back and forth, another tab)', () => {
+  it.each(lockedRoads)(
+    '%s: while it is on its way and once it went through, pays nothing more',
+    async (_road, road) => {
+      const payment = http.defer('POST', road.post);
+      await road.open();
+      road.press();
+      await waitFor(() => expect(posts(road.post)).toHaveLength(1));
+      screen.unmount();
+
+      await road.open();
+      road.press();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(posts(road.post)).toHaveLength(1);
+
+      payment.release({ body: {} });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      screen.unmount();
+      await road.open();
+      road.press();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(posts(road.post)).toHaveLength(1);
+    },
+  );
+});
