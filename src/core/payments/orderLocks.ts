@@ -71,6 +71,26 @@ export const orderLocks = {
   },
 };
 
+/**
+ * Sends `request` under the order's lock: nothing is sent while the order is on its way or paid; a success keeps
+ * it paid, a failure frees it and rejects as the request did.
+ */
+export async function sendLocked<Reply>(
+  key: string,
+  request: () => Promise<Reply>,
+): Promise<{ sent: false } | { sent: true; reply: Reply }> {
+  if (!orderLocks.take(key)) return { sent: false };
+  let reply: Reply;
+  try {
+    reply = await request();
+  } catch (error) {
+    orderLocks.settle(key, false);
+    throw error;
+  }
+  orderLocks.settle(key, true);
+  return { sent: true, reply };
+}
+
 /** Where the order of `key` stands, followed live; nothing for no key. */
 export function useOrderLock(key: string | undefined): OrderLockState | undefined {
   const snapshot = useCallback(() => stateOf(key), [key]);
