@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
-import { orderLockKeys, orderLocks, useOrderLock } from '@/core/payments';
+import { orderLockKeys, orderLocks, sendLocked, useOrderLock } from '@/core/payments';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 // The newest order of the whole app: an order started anywhere supersedes the replies of older ones.
@@ -50,25 +50,18 @@ export function useOrderHandOff(lockKey?: string) {
     ) => {
       if (mine.current !== 0 || handedOn.current) return;
       const key = keyRef.current;
-      if (!orderLocks.take(key)) return;
+      if (orderLocks.stateOf(key) !== undefined) return;
       const attempt = ++newestAttempt;
       mine.current = attempt;
       setPending(true);
       const current = () => mine.current === attempt && newestAttempt === attempt;
       try {
-        let reply: Reply;
-        try {
-          reply = await request();
-        } catch (error) {
-          orderLocks.settle(key, false);
-          throw error;
-        }
         // Paid is paid, whether or not this screen is still there to hear it.
-        orderLocks.settle(key, true);
-        if (current()) {
+        const outcome = await sendLocked(key, request);
+        if (outcome.sent && current()) {
           handedOn.current = true;
           setDone(true);
-          await accept(reply);
+          await accept(outcome.reply);
         }
       } catch (error) {
         if (current()) onError(error);
