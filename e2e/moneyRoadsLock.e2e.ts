@@ -3,7 +3,7 @@ import { type Page } from 'playwright-core';
 
 import { appSessions, type AppSession } from './browser';
 import { openPaymentFromHome } from './roads';
-import { signIn, visible, visibleText } from './signInRoad';
+import { byId, signIn, visible, visibleText } from './signInRoad';
 
 const PRODUCT = 'pay/products/7';
 const WALLET_POST = '/pay/products/wallet/7';
@@ -179,5 +179,27 @@ describe('money roads: one payment per order, of an amount shown', () => {
     });
     await expect(page.locator('[data-testid="pix-screen-qr"]').count()).resolves.toBe(0);
     await expect(page.locator('[data-testid="pix-screen-copy"]').count()).resolves.toBe(0);
+  });
+
+  it('sign-out frees the orders of the user who leaves', async () => {
+    app = await sessions.open();
+    const { page } = app;
+    await signIn(page);
+    await openWalletPayment(app);
+    await visible(page, 'wallet-screen-pay').click();
+    await visibleText(page, PAID_PAGE).waitFor({ timeout: 15000 });
+    const locks = () => page.evaluate(() => window.localStorage.getItem('@order-locks'));
+    await expect(locks()).resolves.toContain('payment:7');
+
+    await page.goto(new URL('/', page.url()).href);
+    await visible(page, 'tab-ReferFriends').click({ timeout: 20000 });
+    await visible(page, 'profile-entry-logout').click({ timeout: 15000 });
+    await visible(page, 'logout-confirm').click();
+    await signIn(page);
+    await expect(locks()).resolves.toBeNull();
+    await openWalletPayment(app);
+    await visibleText(page, 'R$ 39,90').waitFor({ timeout: 15000 });
+    await expect(byId(page, 'wallet-screen-locked').count()).resolves.toBe(0);
+    await until(page, async () => !(await visible(page, 'wallet-screen-pay').isDisabled()));
   });
 });

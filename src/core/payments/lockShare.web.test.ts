@@ -31,8 +31,23 @@ const heardBy = (tab: Tab) =>
 
 describe('the web lock table', () => {
   const storage = browserStorage();
-  beforeAll(() => Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true }));
-  afterAll(() => Reflect.deleteProperty(globalThis, 'localStorage'));
+  const RealChannel = globalThis.BroadcastChannel;
+  const opened: BroadcastChannel[] = [];
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+    // The tabs' channels are closed after the test, so none keeps the worker alive.
+    globalThis.BroadcastChannel = class extends RealChannel {
+      constructor(name: string) {
+        super(name);
+        opened.push(this);
+      }
+    };
+  });
+  afterAll(() => {
+    opened.forEach((channel) => channel.close());
+    globalThis.BroadcastChannel = RealChannel;
+    Reflect.deleteProperty(globalThis, 'localStorage');
+  });
 
   it('is told to the other tabs, found by a tab opened later, and cleared for all', async () => {
     const first = openTab();

@@ -166,19 +166,21 @@ export function WalletScreen() {
             </Amount>
           </View>
         </VeskoColumn>
-        {lock ? (
-          <VeskoText testID="wallet-screen-locked" size="body1" textAlign="center" width="100%">
-            {orderLockNotice[lock]}
-          </VeskoText>
-        ) : null}
-        <VeskoButton
-          testID="wallet-screen-pay"
-          text="Concluir pagamento"
-          width="100%"
-          loading={paying}
-          disabled={disabled}
-          onPress={pay}
-        />
+        <VeskoColumn width="100%" gap={sizeMatters(12)}>
+          {lock ? (
+            <VeskoText testID="wallet-screen-locked" size="body1" textAlign="center" width="100%">
+              {orderLockNotice[lock]}
+            </VeskoText>
+          ) : null}
+          <VeskoButton
+            testID="wallet-screen-pay"
+            text="Concluir pagamento"
+            width="100%"
+            loading={paying}
+            disabled={disabled}
+            onPress={pay}
+          />
+        </VeskoColumn>
       </VeskoColumn>
     </VeskoPartialContainer>
   );

@@ -123,7 +123,13 @@ export function AddCredit() {
       ))}
       <View style={styles.footer}>
         {locked ? (
-          <VeskoText testID="mvno-credit-locked" size="body1" textAlign="center" width="90%">
+          <VeskoText
+            testID="mvno-credit-locked"
+            size="body1"
+            textAlign="center"
+            width="90%"
+            margin={`0px 0px ${sizeMatters(12)}px 0px`}
+          >
             {LOCK_TEXT[lock]}
           </VeskoText>
         ) : null}
