@@ -162,6 +162,24 @@ type LockedRoad = {
 
 const lockedRoads: [string, LockedRoad][] = [
   [
+    'internet card payment',
+    {
+      post: ixcCard.post,
+      open: async () => {
+        await renderIsp({ screen: 'ispPayInvoice', params: { id: 9003, planId: 101 } });
+        fireEvent.press(await screen.findByTestId('isp-pay-method-3'));
+        await screen.findByTestId('isp-card-number');
+        fireEvent.changeText(screen.getByTestId('isp-card-number'), '4111 1111 1111 1111');
+        fireEvent.changeText(screen.getByTestId('isp-card-holder'), 'MARIA S SOUZA');
+        fireEvent.changeText(screen.getByTestId('isp-card-expiry'), '122028');
+        fireEvent.changeText(screen.getByTestId('isp-card-cvv'), '737');
+        fireEvent.changeText(screen.getByTestId('isp-card-captcha'), ispCaptchaAnswer);
+        await waitFor(() => expect(screen.getByTestId('isp-card-installments')).toBeTruthy());
+      },
+      press: () => tap('isp-card-pay'),
+    },
+  ],
+  [
     'payment with balance',
     {
       post: '/pay/products/wallet/7',
