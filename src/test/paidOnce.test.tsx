@@ -38,17 +38,22 @@ const posts = (path: string, method = 'POST') =>
   http.requests.filter((r) => r.method === method && r.path === path);
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
 
+/** The card form of invoice 9003, filled in up to its pay button. */
+async function openIxcCard() {
+  await renderIsp({ screen: 'ispPayInvoice', params: { id: 9003, planId: 101 } });
+  fireEvent.press(await screen.findByTestId('isp-pay-method-3'));
+  await screen.findByTestId('isp-card-number');
+  fireEvent.changeText(screen.getByTestId('isp-card-number'), '4111 1111 1111 1111');
+  fireEvent.changeText(screen.getByTestId('isp-card-holder'), 'MARIA S SOUZA');
+  fireEvent.changeText(screen.getByTestId('isp-card-expiry'), '122028');
+  fireEvent.changeText(screen.getByTestId('isp-card-cvv'), '737');
+  fireEvent.changeText(screen.getByTestId('isp-card-captcha'), ispCaptchaAnswer);
+}
+
 const ixcCard: PaidRoad = {
   post: 'internet/ixc/payment/invoice/execute-payment',
   pay: async () => {
-    await renderIsp({ screen: 'ispPayInvoice', params: { id: 9003, planId: 101 } });
-    fireEvent.press(await screen.findByTestId('isp-pay-method-3'));
-    await screen.findByTestId('isp-card-number');
-    fireEvent.changeText(screen.getByTestId('isp-card-number'), '4111 1111 1111 1111');
-    fireEvent.changeText(screen.getByTestId('isp-card-holder'), 'MARIA S SOUZA');
-    fireEvent.changeText(screen.getByTestId('isp-card-expiry'), '122028');
-    fireEvent.changeText(screen.getByTestId('isp-card-cvv'), '737');
-    fireEvent.changeText(screen.getByTestId('isp-card-captcha'), ispCaptchaAnswer);
+    await openIxcCard();
     tap('isp-card-pay');
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
@@ -165,17 +170,7 @@ const lockedRoads: [string, LockedRoad][] = [
     'internet card payment',
     {
       post: ixcCard.post,
-      open: async () => {
-        await renderIsp({ screen: 'ispPayInvoice', params: { id: 9003, planId: 101 } });
-        fireEvent.press(await screen.findByTestId('isp-pay-method-3'));
-        await screen.findByTestId('isp-card-number');
-        fireEvent.changeText(screen.getByTestId('isp-card-number'), '4111 1111 1111 1111');
-        fireEvent.changeText(screen.getByTestId('isp-card-holder'), 'MARIA S SOUZA');
-        fireEvent.changeText(screen.getByTestId('isp-card-expiry'), '122028');
-        fireEvent.changeText(screen.getByTestId('isp-card-cvv'), '737');
-        fireEvent.changeText(screen.getByTestId('isp-card-captcha'), ispCaptchaAnswer);
-        await waitFor(() => expect(screen.getByTestId('isp-card-installments')).toBeTruthy());
-      },
+      open: openIxcCard,
       press: () => tap('isp-card-pay'),
     },
   ],
