@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { pixCharge } from '@fixtures/payments';
 
 import { FAILED_STATUS_TITLE } from '@/core/hooks/useFailedReadNotice';
+import { orderLocks } from '@/core/payments';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
@@ -47,7 +48,7 @@ describe('PixScreen', () => {
     await openPix();
 
     expect(await screen.findByTestId('pix-screen-qr')).toBeTruthy();
-    expect(screen.getByTestId('pix-screen-value')).toHaveTextContent('R$ 39,90');
+    await waitFor(() => expect(screen.getByTestId('pix-screen-value')).toHaveTextContent('R$ 39,90'));
     // 75 minutes after the request, in the phone's time (São Paulo, three hours behind UTC).
     expect(screen.getByTestId('pix-screen-due')).toHaveTextContent('28/12 10:15');
     expect(screen.getByTestId('pix-screen-code-code')).toHaveTextContent(pixCharge('7').qrCode);
@@ -211,5 +212,19 @@ describe('PixScreen', () => {
     await wait(PIX_STATUS_POLL_MS * 3);
     expect(statusReads()).toHaveLength(2);
     expect(currentRoute().name).toBe('PixScreen');
+  });
+
+  it.each([
+    ['being paid from the balance', false, /^Pagamento em andamento/],
+    ['paid already', true, /^Este pedido já foi pago\.$/],
+  ])('an order %s, here or in another tab, offers no Pix code', async (_case, paid, notice) => {
+    orderLocks.take('payment:7');
+    if (paid) orderLocks.settle('payment:7', true);
+    await openPix();
+    expect(await screen.findByTestId('pix-screen-closed')).toHaveTextContent(notice);
+    await waitFor(() => expect(screen.getByTestId('pix-screen-value')).toHaveTextContent('R$ 39,90'));
+    for (const gone of ['pix-screen-qr', 'pix-screen-code', 'pix-screen-copy']) {
+      expect(screen.queryByTestId(gone)).toBeNull();
+    }
   });
 });
