@@ -33,6 +33,7 @@ module.exports = {
     '<rootDir>/src/test/consoleGuard.setup.ts',
     '<rootDir>/src/test/toasts.setup.ts',
     '<rootDir>/src/test/queryClient.setup.ts',
+    '<rootDir>/src/test/orderLocks.setup.ts',
   ],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {

@@ -1,5 +1,5 @@
 import { openApp, type AppSession } from './browser';
-import { signIn, visible } from './signInRoad';
+import { signIn, visible, visibleText } from './signInRoad';
 import { openPaymentFromHome } from './roads';
 
 const PAID_PAGE = 'Oba!!! Seu pagamento foi efetuado com sucesso!';
@@ -8,7 +8,7 @@ describe('payment road', () => {
   let app: AppSession;
   afterEach(async () => app?.close());
 
-  it('pays the home order by Pix until the server reports it paid, then with the balance', async () => {
+  it('pays the home order by Pix until the server reports it paid, and offers no second payment of it', async () => {
     app = await openApp();
     const { page, api } = app;
     await signIn(page);
@@ -28,7 +28,19 @@ describe('payment road', () => {
     api.override({ method: 'GET', path: statusPath, reply: { body: { status: 'paid' } } });
     await page.getByText(PAID_PAGE).first().waitFor({ timeout: 15000 });
 
+    // The order is paid: opened again, it offers no further payment.
     await visible(page, 'status-screen-close').click();
+    await openPaymentFromHome(app);
+    await visibleText(page, 'Este pedido já foi pago.').waitFor({ timeout: 10000 });
+    await visible(page, 'select-payment-card-1').click();
+    await expect(visible(page, 'select-payment-continue').isDisabled()).resolves.toBe(true);
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('pays the home order with the balance', async () => {
+    app = await openApp();
+    const { page, api } = app;
+    await signIn(page);
     await openPaymentFromHome(app);
     await visible(page, 'select-payment-card-1').click();
     await visible(page, 'select-payment-continue').click();

@@ -38,17 +38,22 @@ const posts = (path: string, method = 'POST') =>
   http.requests.filter((r) => r.method === method && r.path === path);
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
 
+/** The card form of invoice 9003, filled in up to its pay button. */
+async function openIxcCard() {
+  await renderIsp({ screen: 'ispPayInvoice', params: { id: 9003, planId: 101 } });
+  fireEvent.press(await screen.findByTestId('isp-pay-method-3'));
+  await screen.findByTestId('isp-card-number');
+  fireEvent.changeText(screen.getByTestId('isp-card-number'), '4111 1111 1111 1111');
+  fireEvent.changeText(screen.getByTestId('isp-card-holder'), 'MARIA S SOUZA');
+  fireEvent.changeText(screen.getByTestId('isp-card-expiry'), '122028');
+  fireEvent.changeText(screen.getByTestId('isp-card-cvv'), '737');
+  fireEvent.changeText(screen.getByTestId('isp-card-captcha'), ispCaptchaAnswer);
+}
+
 const ixcCard: PaidRoad = {
   post: 'internet/ixc/payment/invoice/execute-payment',
   pay: async () => {
-    await renderIsp({ screen: 'ispPayInvoice', params: { id: 9003, planId: 101 } });
-    fireEvent.press(await screen.findByTestId('isp-pay-method-3'));
-    await screen.findByTestId('isp-card-number');
-    fireEvent.changeText(screen.getByTestId('isp-card-number'), '4111 1111 1111 1111');
-    fireEvent.changeText(screen.getByTestId('isp-card-holder'), 'MARIA S SOUZA');
-    fireEvent.changeText(screen.getByTestId('isp-card-expiry'), '122028');
-    fireEvent.changeText(screen.getByTestId('isp-card-cvv'), '737');
-    fireEvent.changeText(screen.getByTestId('isp-card-captcha'), ispCaptchaAnswer);
+    await openIxcCard();
     tap('isp-card-pay');
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
@@ -150,4 +155,77 @@ describe('presses after a success', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(posts(road.post, road.method)).toHaveLength(sent);
   });
+});
+
+type LockedRoad = {
+  post: string;
+  /** Opens the road up to its pay button. */
+  open: () => Promise<void>;
+  /** Presses it, when it is there to press. */
+  press: () => void;
+};
+
+const lockedRoads: [string, LockedRoad][] = [
+  [
+    'internet card payment',
+    {
+      post: ixcCard.post,
+      open: openIxcCard,
+      press: () => tap('isp-card-pay'),
+    },
+  ],
+  [
+    'payment with balance',
+    {
+      post: '/pay/products/wallet/7',
+      open: async () => {
+        http.reply('GET', 'pay/balance', { body: { payBalance: 50 } });
+        http.reply('GET', 'pay/products/7', { body: { ...paymentProduct('7'), value: 20 } });
+        await renderPaymentRoad('WalletScreen', { id: '7' }, { below: ['SelectPayment'] });
+        await waitFor(() => expect(screen.getByTestId('wallet-screen-value')).toHaveTextContent('R$ 20,00'));
+      },
+      press: () => tap('wallet-screen-pay'),
+    },
+  ],
+  [
+    'mobile-line credit',
+    {
+      post: 'mvno/app/recharge',
+      open: async () => {
+        await renderMvno();
+        fireEvent.press(await screen.findByTestId('mvno-card-credit'));
+        fireEvent.press(await screen.findByTestId('mvno-credit-option-3'));
+      },
+      press: () => {
+        tap('mvno-credit-buy');
+        if (screen.queryByTestId('mvno-charge-agree', hidden)) tap('mvno-charge-agree');
+      },
+    },
+  ],
+];
+
+describe('a screen rebuilt on an order (the browser going back and forth, another tab)', () => {
+  it.each(lockedRoads)(
+    '%s: while it is on its way and once it went through, pays nothing more',
+    async (_road, road) => {
+      const payment = http.defer('POST', road.post);
+      await road.open();
+      road.press();
+      await waitFor(() => expect(posts(road.post)).toHaveLength(1));
+      screen.unmount();
+
+      await road.open();
+      road.press();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(posts(road.post)).toHaveLength(1);
+
+      payment.release({ body: {} });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      screen.unmount();
+      await road.open();
+      road.press();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(posts(road.post)).toHaveLength(1);
+    },
+  );
 });

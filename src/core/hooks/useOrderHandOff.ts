@@ -1,7 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
+import { orderLockKeys, orderLocks, sendLocked, useOrderLock } from '@/core/payments';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 // The newest order of the whole app: an order started anywhere supersedes the replies of older ones.
 let newestAttempt = 0;
@@ -11,9 +13,17 @@ let newestAttempt = 0;
  * its screen has not been left: a late reply of an abandoned or superseded order navigates nowhere and changes
  * no state. A press while the screen's own order runs is ignored, and so is every press once an order was handed
  * on (`done`, until the screen closes); a failure of a current order shows its toast.
+ *
+ * The order is locked app-wide (`orderLocks`) under `lockKey`, its own identity (a payment id, a line and its
+ * credit), else under the screen's history entry: a screen rebuilt on it, or another tab, sees it `pending` or
+ * `done` and sends nothing.
  */
-export function useOrderHandOff() {
+export function useOrderHandOff(lockKey?: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routeKey = useRoute().key;
+  const key = lockKey ?? orderLockKeys.screen(routeKey);
+  const keyRef = useLatestRef(key);
+  const lock = useOrderLock(key);
   // The attempt this screen waits for; 0 when none, or when the screen was left meanwhile.
   const mine = useRef(0);
   const [pending, setPending] = useState(false);
@@ -39,16 +49,19 @@ export function useOrderHandOff() {
       onError: (error: unknown) => void = (error) => errorManager(error, { showToast: true }),
     ) => {
       if (mine.current !== 0 || handedOn.current) return;
+      const key = keyRef.current;
+      if (orderLocks.stateOf(key) !== undefined) return;
       const attempt = ++newestAttempt;
       mine.current = attempt;
       setPending(true);
       const current = () => mine.current === attempt && newestAttempt === attempt;
       try {
-        const reply = await request();
-        if (current()) {
+        // Paid is paid, whether or not this screen is still there to hear it.
+        const outcome = await sendLocked(key, request);
+        if (outcome.sent && current()) {
           handedOn.current = true;
           setDone(true);
-          await accept(reply);
+          await accept(outcome.reply);
         }
       } catch (error) {
         if (current()) onError(error);
@@ -59,8 +72,8 @@ export function useOrderHandOff() {
         }
       }
     },
-    [],
+    [keyRef],
   );
 
-  return { start, pending, done };
+  return { start, pending: pending || lock === 'sending', done: done || lock === 'paid', lock };
 }

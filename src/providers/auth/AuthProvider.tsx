@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { useAction } from '@/providers/main/useAction';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { orderLocks } from '@/core/payments';
 import { StorageKeys, storage } from '@/core/storage';
 import { resetLegacyAuthState } from './legacyAuthStore';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -30,6 +31,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     await executeLogout();
+    orderLocks.clear();
     // The support chat's conversation belongs to the user who leaves.
     storage.delete(StorageKeys.supportChatCookie).catch(() => undefined);
     // The selected internet contract holds its installation address.

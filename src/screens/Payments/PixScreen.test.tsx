@@ -4,11 +4,12 @@ import Toast from 'react-native-toast-message';
 import { pixCharge } from '@fixtures/payments';
 
 import { FAILED_STATUS_TITLE } from '@/core/hooks/useFailedReadNotice';
+import { orderLocks } from '@/core/payments';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
 import { pixLogo } from './PixLogo';
-import { PIX_STATUS_POLL_MS } from './PixScreen';
+import { PIX_STATUS_POLL_MS, pixOutcomeOf } from './PixScreen';
 import { currentRoute, renderPaymentRoad, stackNames } from './testing';
 
 const http = installSignedInHttpFake();
@@ -47,7 +48,7 @@ describe('PixScreen', () => {
     await openPix();
 
     expect(await screen.findByTestId('pix-screen-qr')).toBeTruthy();
-    expect(screen.getByTestId('pix-screen-value')).toHaveTextContent('R$ 39,90');
+    await waitFor(() => expect(screen.getByTestId('pix-screen-value')).toHaveTextContent('R$ 39,90'));
     // 75 minutes after the request, in the phone's time (São Paulo, three hours behind UTC).
     expect(screen.getByTestId('pix-screen-due')).toHaveTextContent('28/12 10:15');
     expect(screen.getByTestId('pix-screen-code-code')).toHaveTextContent(pixCharge('7').qrCode);
@@ -158,5 +159,72 @@ describe('PixScreen', () => {
     expect(await screen.findByTestId('pix-screen-error')).toBeTruthy();
     expect(screen.queryByTestId('pix-screen-error-retry')).toBeNull();
     expect(http.requests.filter((r) => r.path.startsWith('pay/products'))).toEqual([]);
+  });
+
+  it.each([
+    ['paid', 'paid'],
+    [' PAID ', 'paid'],
+    ['Paid', 'paid'],
+    ['EXPIRED', 'expired'],
+    ['canceled', 'failed'],
+    ['Cancelled ', 'failed'],
+    ['FAILED', 'failed'],
+    ['error', 'failed'],
+    ['refused', 'failed'],
+    ['rejected', 'failed'],
+    ['denied', 'failed'],
+    ['waiting', 'waiting'],
+    ['pending', 'waiting'],
+    ['processing', 'waiting'],
+    ['', 'waiting'],
+    [null, 'waiting'],
+    [undefined, 'waiting'],
+    [7, 'waiting'],
+  ])('the status %p reads as %p', (status, outcome) => {
+    expect(pixOutcomeOf(status)).toBe(outcome);
+  });
+
+  it('"pending" keeps the polling, and " PAID " then runs the final action once', async () => {
+    answerStatuses(['pending', 2], [' PAID ']);
+    await openPix();
+    await waitFor(() => expect(statusReads()).toHaveLength(1));
+    await wait(PIX_STATUS_POLL_MS);
+    await wait(PIX_STATUS_POLL_MS);
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'StatusScreen', params: { status: 'paid' } }));
+    await wait(PIX_STATUS_POLL_MS * 3);
+    expect(statusReads()).toHaveLength(3);
+  });
+
+  it.each([
+    ['canceled', 'O pagamento PIX não foi concluído. Refaça seu pedido.'],
+    ['Failed', 'O pagamento PIX não foi concluído. Refaça seu pedido.'],
+  ])('a status %p shows the failure, takes the code away and ends the polling', async (status, text) => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync');
+    answerStatuses(['waiting', 1], [status]);
+    await openPix();
+    expect(await screen.findByTestId('pix-screen-qr')).toBeTruthy();
+    await wait(PIX_STATUS_POLL_MS);
+    expect(await screen.findByTestId('pix-screen-closed')).toHaveTextContent(text);
+    for (const gone of ['pix-screen-qr', 'pix-screen-code', 'pix-screen-copy']) {
+      expect(screen.queryByTestId(gone)).toBeNull();
+    }
+    expect(copy).not.toHaveBeenCalled();
+    await wait(PIX_STATUS_POLL_MS * 3);
+    expect(statusReads()).toHaveLength(2);
+    expect(currentRoute().name).toBe('PixScreen');
+  });
+
+  it.each([
+    ['being paid from the balance', false, /^Pagamento em andamento/],
+    ['paid already', true, /^Este pedido já foi pago\.$/],
+  ])('an order %s, here or in another tab, offers no Pix code', async (_case, paid, notice) => {
+    orderLocks.take('payment:7');
+    if (paid) orderLocks.settle('payment:7', true);
+    await openPix();
+    expect(await screen.findByTestId('pix-screen-closed')).toHaveTextContent(notice);
+    await waitFor(() => expect(screen.getByTestId('pix-screen-value')).toHaveTextContent('R$ 39,90'));
+    for (const gone of ['pix-screen-qr', 'pix-screen-code', 'pix-screen-copy']) {
+      expect(screen.queryByTestId(gone)).toBeNull();
+    }
   });
 });

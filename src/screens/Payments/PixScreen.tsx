@@ -7,6 +7,7 @@ import dayjs from '@/core/utils/dayjs';
 import { useAction } from '@/providers/main/useAction';
 import { navigateTo } from '@/core/actions/navigation';
 import { useFailedReadNotice } from '@/core/hooks/useFailedReadNotice';
+import { orderLockKeys, orderLockNotice, orderLocks, readStatus, useOrderLock } from '@/core/payments';
 import { queryKeys } from '@/core/queryKeys';
 import { type PixCharge, paymentService } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';
@@ -26,6 +27,22 @@ import { PixLogo } from './PixLogo';
 import { SliderTimer } from './SliderTimer';
 
 export const PIX_STATUS_POLL_MS = 5000;
+
+/** What a charge's status means here: paid, expired or failed are final; anything else is still waited for. */
+export type PixOutcome = 'paid' | 'expired' | 'failed' | 'waiting';
+
+/** A status read trimmed and in any case; a failure word fails the charge; any other word keeps it waiting. */
+export function pixOutcomeOf(status: unknown): PixOutcome {
+  const { word, failed } = readStatus(status);
+  if (word === 'paid') return 'paid';
+  if (word === 'expired') return 'expired';
+  return failed ? 'failed' : 'waiting';
+}
+
+const FAILED_TEXT: Partial<Record<PixOutcome, string>> = {
+  failed: 'O pagamento PIX não foi concluído. Refaça seu pedido.',
+  expired: 'O tempo limite deste PIX foi excedido. Refaça seu pedido.',
+};
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -74,6 +91,9 @@ export function PixScreen() {
   const id = paymentIdOf(params?.id);
   const finalAction = params?.finalAction;
   const runAction = useAction(rootNavigationRef);
+  const lockKey = id === undefined ? undefined : orderLockKeys.payment(id);
+  // Paid (by Pix or from the balance, here or in another tab) or on its way from the balance: no code to pay.
+  const lock = useOrderLock(lockKey);
 
   const charge = useQuery<PixCharge>({
     queryKey: [queryKeys.generic.payment.getPixById, id],
@@ -86,39 +106,40 @@ export function PixScreen() {
   const status = useQuery({
     queryKey: [queryKeys.generic.payment.getPixStatus, chargeId],
     queryFn: () => paymentService.getPixStatus(chargeId!),
-    enabled: hasValue(chargeId),
+    enabled: hasValue(chargeId) && lock !== 'paid',
     // Only a final status stops the reads: a failed read, even the first, is read again at the interval.
-    refetchInterval: (query) => {
-      const last = query.state.data?.status;
-      return last === undefined || last === 'waiting' || query.state.status === 'error'
-        ? PIX_STATUS_POLL_MS
-        : false;
-    },
+    refetchInterval: (query) =>
+      pixOutcomeOf(query.state.data?.status) === 'waiting' ? PIX_STATUS_POLL_MS : false,
     refetchIntervalInBackground: true,
   });
   useFailedReadNotice(status.errorUpdateCount > 0);
 
-  const statusValue = status.data?.status;
-  // What follows a status runs once per change of its value: "paid" runs the final action once.
-  const handledStatus = useRef<string | undefined>(undefined);
+  const outcome = pixOutcomeOf(status.data?.status);
+  // What follows a status runs once per change of its meaning: "paid" runs the final action once.
+  const handledOutcome = useRef<PixOutcome>('waiting');
   useEffect(() => {
-    if (statusValue === handledStatus.current) return;
-    handledStatus.current = statusValue;
-    if (statusValue === 'paid') {
+    if (outcome === handledOutcome.current) return;
+    handledOutcome.current = outcome;
+    if (outcome === 'paid') {
+      if (lockKey) orderLocks.markPaid(lockKey);
       if (finalAction) void runAction(finalAction);
-    } else if (statusValue === 'expired') {
+    } else if (outcome === 'expired') {
       navigateTo(rootNavigationRef, routeNames.globalScreens.statusScreen, { status: 'expired' });
     }
-  }, [statusValue, finalAction, runAction]);
+  }, [outcome, finalAction, runAction, lockKey]);
 
   const data = charge.data;
   const qrCode = typeof data?.qrCode === 'string' ? data.qrCode : '';
   const expireAt = typeof data?.expireAt === 'string' ? data.expireAt : '';
   const loading = id !== undefined && charge.isPending;
+  const failedText = FAILED_TEXT[outcome];
+  // A code is offered only while it can still be paid.
+  const payable = outcome === 'waiting' && lock === undefined;
+  const code = payable ? qrCode : '';
 
   const copyCode = () => {
     // Nothing to copy until the charge is read: no "Código copiado" for an empty code.
-    if (qrCode) void runAction({ type: 'copy', href: qrCode });
+    if (code) void runAction({ type: 'copy', href: code });
   };
 
   let content;
@@ -146,18 +167,32 @@ export function PixScreen() {
         <VeskoColumn margin={`${sizeMatters(20)}px 0px`}>
           <PixLogo />
         </VeskoColumn>
-        {qrCode ? <VeskoQRCode testID="pix-screen-qr" value={qrCode} size={sizeMatters(150)} /> : null}
-        <VeskoText
-          size="subtitle"
-          font="Regular"
-          textAlign="center"
-          width="90%"
-          margin={`${sizeMatters(16)}px 0px`}
-        >
-          Copie e cole o código abaixo para realizar seu pagamento com PIX Copia e Cola.
-        </VeskoText>
-        {qrCode ? <VeskoCodeField testID="pix-screen-code" code={qrCode} width="90%" /> : null}
-        {expireAt ? (
+        {code ? <VeskoQRCode testID="pix-screen-qr" value={code} size={sizeMatters(150)} /> : null}
+        {payable ? (
+          <VeskoText
+            size="subtitle"
+            font="Regular"
+            textAlign="center"
+            width="90%"
+            margin={`${sizeMatters(16)}px 0px`}
+          >
+            Copie e cole o código abaixo para realizar seu pagamento com PIX Copia e Cola.
+          </VeskoText>
+        ) : (
+          <VeskoText
+            testID="pix-screen-closed"
+            size="subtitle"
+            font="Regular"
+            textAlign="center"
+            width="90%"
+            color={failedText ? themeColor(theme, 'error') : undefined}
+            margin={`${sizeMatters(16)}px 0px`}
+          >
+            {failedText ?? orderLockNotice[lock ?? 'paid']}
+          </VeskoText>
+        )}
+        {code ? <VeskoCodeField testID="pix-screen-code" code={code} width="90%" /> : null}
+        {expireAt && (payable || outcome === 'expired') ? (
           <VeskoColumn width="100%" margin={`${sizeMatters(20)}px 0px`}>
             <SliderTimer key={expireAt} expireAt={expireAt} width="87%" />
           </VeskoColumn>
@@ -171,9 +206,13 @@ export function PixScreen() {
       back
       title="Pagamento PIX"
       contentBackground={themeColor(theme, 'white')}
-      renderFooterComponent={() => (
-        <VeskoButton testID="pix-screen-copy" text="Copiar código PIX" width="90%" onPress={copyCode} />
-      )}
+      renderFooterComponent={
+        payable
+          ? () => (
+              <VeskoButton testID="pix-screen-copy" text="Copiar código PIX" width="90%" onPress={copyCode} />
+            )
+          : undefined
+      }
     >
       <VeskoColumn width="100%" margin={`${sizeMatters(8)}px 0px 0px 0px`}>
         {content}

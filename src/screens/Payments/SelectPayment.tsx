@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ActionObject } from '@/core/actions';
 import { useActionDynamicOptions } from '@/core/actions';
 import { errorManager } from '@/core/errors';
+import { orderLockKeys, orderLockNotice, useOrderLock } from '@/core/payments';
 import { type PaymentModule, paymentService } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -33,6 +34,8 @@ export function SelectPayment() {
   const { appConfig } = useAuthContext();
   const { balance } = useCurrencyContext().balanceApi;
   const runOption = useActionDynamicOptions();
+  // An order on its way or paid, here or in another tab, is offered no further payment.
+  const lock = useOrderLock(id === undefined ? undefined : orderLockKeys.payment(id));
 
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [loading, setLoading] = useState(false);
@@ -85,7 +88,7 @@ export function SelectPayment() {
     setSelection((current) => (current?.index === index ? undefined : { index, module }));
 
   const proceed = () => {
-    if (!selection) return;
+    if (!selection || lock) return;
     void runOption(selection.module, {
       forceNavigation: rootNavigationRef,
       params: { finalAction: loaded?.finalAction },
@@ -141,7 +144,7 @@ export function SelectPayment() {
           text="Continuar"
           width="90%"
           textSize="h6"
-          disabled={!selection}
+          disabled={!selection || lock !== undefined}
           onPress={proceed}
         />
       )}
@@ -150,6 +153,16 @@ export function SelectPayment() {
         <VeskoText size="h6" width="90%" margin={`0px 0px ${sizeMatters(12)}px 0px`}>
           Selecione o meio de pagamento
         </VeskoText>
+        {lock ? (
+          <VeskoText
+            testID="select-payment-locked"
+            size="body1"
+            width="90%"
+            margin={`0px 0px ${sizeMatters(12)}px 0px`}
+          >
+            {orderLockNotice[lock]}
+          </VeskoText>
+        ) : null}
         {content}
       </VeskoColumn>
     </VeskoPartialContainer>

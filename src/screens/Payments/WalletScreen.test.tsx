@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { paymentProduct } from '@fixtures/payments';
 
@@ -126,5 +126,50 @@ describe('WalletScreen', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Erro inesperado' }));
     expect(screen.queryByText('R$ 0,00')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('wallet-screen-value')).toHaveTextContent('R$ 39,90'));
+  });
+
+  it.each([
+    ['while the amount is still being read', 'loading'],
+    ['after the amount could not be read', 'failed'],
+  ])('%s, "Concluir pagamento" is off and a press sends nothing', async (_case, read) => {
+    http.reply('GET', 'pay/balance', { body: { payBalance: 5000 } }, { times: 1 });
+    if (read === 'failed') http.fail('GET', 'pay/products/7', 500, undefined, { times: 1 });
+    const product = read === 'loading' ? http.defer('GET', 'pay/products/7') : undefined;
+    await renderPaymentRoad('WalletScreen', { id: 7, finalAction: paidPage });
+    await waitFor(() => expect(screen.getByTestId('wallet-screen-balance')).toHaveTextContent('R$ 5.000,00'));
+    if (read === 'failed') await screen.findByTestId('wallet-screen-value-error');
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(payButton());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posts()).toEqual([]);
+
+    // Once read and shown, it can be paid.
+    if (product) product.release();
+    else fireEvent.press(screen.getByTestId('wallet-screen-value-error-retry'));
+    await waitFor(() => expect(screen.getByTestId('wallet-screen-value')).toHaveTextContent('R$ 39,90'));
+    expect(payButton()).toBeEnabled();
+  });
+
+  it('a screen rebuilt on an order being paid shows it on its way, then paid, and never pays it again', async () => {
+    await openWallet(20, 50, null);
+    const payment = http.defer('POST', WALLET_POST);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    screen.unmount();
+
+    // The same order opened anew, as the browser's Forward or another tab does.
+    await openWallet(20, 50, null);
+    expect(screen.getByTestId('wallet-screen-locked')).toHaveTextContent(/^Pagamento em andamento/);
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(payButton());
+
+    payment.release({ body: { ok: true } });
+    await waitFor(() =>
+      expect(screen.getByTestId('wallet-screen-locked')).toHaveTextContent('Este pedido já foi pago.'),
+    );
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(payButton());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posts()).toHaveLength(1);
   });
 });

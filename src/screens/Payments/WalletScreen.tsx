@@ -3,7 +3,8 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native';
 
 import { useAction } from '@/providers/main/useAction';
-import { errorManager } from '@/core/errors';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
+import { orderLockKeys, orderLockNotice } from '@/core/payments';
 import { type PaymentProduct, paymentService } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -42,12 +43,17 @@ export function WalletScreen() {
   const { getPaymentDetails, loadingDetails } = useGetPaymentDetailsController();
   const runAction = useAction(rootNavigationRef);
 
+  // One payment per order, whatever screen or tab asks: a screen rebuilt on an order on its way or paid
+  // shows it so and sends nothing.
+  const {
+    start,
+    pending: paying,
+    done: paid,
+    lock,
+  } = useOrderHandOff(id === undefined ? undefined : orderLockKeys.payment(id));
+
   const [product, setProduct] = useState<PaymentProduct | undefined>(undefined);
   const [productFailed, setProductFailed] = useState(false);
-  const [paying, setPaying] = useState(false);
-  const [paid, setPaid] = useState(false);
-  // Presses while the payment request runs are ignored; the state alone would let a quick second tap through.
-  const payingNow = useRef(false);
   // Bumped by every read: a reply for an earlier id or an earlier try is dropped.
   const generation = useRef(0);
 
@@ -64,9 +70,8 @@ export function WalletScreen() {
   );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- another order starts unread and unpaid
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- another order starts unread
     setProduct(undefined);
-    setPaid(false);
     if (id === undefined) {
       generation.current++;
       return;
@@ -74,32 +79,28 @@ export function WalletScreen() {
     void load(id);
   }, [id, load]);
 
-  const pay = async () => {
-    if (payingNow.current || id === undefined) return;
-    payingNow.current = true;
-    setPaying(true);
-    let succeeded = false;
-    try {
-      await paymentService.postPaymentWallet(id);
-      succeeded = true;
-    } catch (error) {
-      errorManager(error, { showToast: true });
-    } finally {
-      payingNow.current = false;
-      setPaying(false);
-    }
-    if (!succeeded) return;
-    setPaid(true);
-    // The balance refresh is not awaited, and its failure shows nothing.
-    getNewBalance().catch(() => undefined);
-    if (finalAction) await runAction(finalAction);
-  };
-
   const balanceUnread = balance === undefined;
   // A value that is no amount ("abc", "1e3") is shown as a failure and cannot be paid.
   const value = toAmount(product?.value);
   const valueUnreadable = product !== undefined && value === undefined;
-  const disabled = id === undefined || paid || valueUnreadable || balanceFallsShort(balance, product?.value);
+  // Only an amount that was read and is shown can be paid: not while it loads, nor after its read failed.
+  const valueShown = !loadingDetails && !productFailed && value !== undefined;
+  const disabled = id === undefined || paid || paying || !valueShown || balanceFallsShort(balance, value);
+
+  const pay = () => {
+    if (id === undefined || disabled) return;
+    void start(
+      async () => {
+        const reply = await paymentService.postPaymentWallet(id);
+        // The balance refresh is not awaited, and its failure shows nothing.
+        getNewBalance().catch(() => undefined);
+        return reply;
+      },
+      async () => {
+        if (finalAction) await runAction(finalAction);
+      },
+    );
+  };
 
   return (
     <VeskoPartialContainer
@@ -165,14 +166,21 @@ export function WalletScreen() {
             </Amount>
           </View>
         </VeskoColumn>
-        <VeskoButton
-          testID="wallet-screen-pay"
-          text="Concluir pagamento"
-          width="100%"
-          loading={paying}
-          disabled={disabled}
-          onPress={() => void pay()}
-        />
+        <VeskoColumn width="100%" gap={sizeMatters(12)}>
+          {lock ? (
+            <VeskoText testID="wallet-screen-locked" size="body1" textAlign="center" width="100%">
+              {orderLockNotice[lock]}
+            </VeskoText>
+          ) : null}
+          <VeskoButton
+            testID="wallet-screen-pay"
+            text="Concluir pagamento"
+            width="100%"
+            loading={paying}
+            disabled={disabled}
+            onPress={pay}
+          />
+        </VeskoColumn>
       </VeskoColumn>
     </VeskoPartialContainer>
   );

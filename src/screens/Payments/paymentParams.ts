@@ -17,11 +17,12 @@ export function paymentIdOf(id: unknown): number | undefined {
 }
 
 /**
- * Whether the balance falls short of the amount, compared in cents. Either one not known yet gives false: the
- * server judges the payment.
+ * Whether the balance falls short of the amount, compared in cents. An amount not known (unread, or no amount)
+ * always falls short: nothing unseen is paid. A balance not known yet leaves the judgement to the server.
  */
 export function balanceFallsShort(balance: number | undefined, value: unknown): boolean {
   const amount = toAmount(value);
-  if (balance === undefined || amount === undefined) return false;
+  if (amount === undefined) return true;
+  if (balance === undefined) return false;
   return toCents(balance) < toCents(amount);
 }

@@ -1,10 +1,11 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import { isRequestError } from '@/core/api';
 import { errorManager } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { parseAmountCents } from '@/core/money';
+import { orderLocks, useOrderLock } from '@/core/payments';
 
 import { fuelRoutes } from '../Navigation/fuelRoutes';
 import { type FuelParamList } from '../Navigation/types';
@@ -38,8 +39,14 @@ export function useAuthorization({
   const { run, pending } = useSinglePress();
   const hold = useHold();
   const [dialogPrice, setDialogPrice] = useState<number | null>(null);
+  // One authorisation per reservation and pump, whatever screen or tab asks: one on its way or granted
+  // shows busy, and a press sends nothing.
+  const { reserveId } = useRoute<RouteProp<{ screen: { reserveId?: unknown } | undefined }>>().params ?? {};
+  const lockKey = `fuel:${String(reserveId)}:${hose.hoseNumber}`;
+  const lock = useOrderLock(lockKey);
+  const granted = useRef(false);
 
-  const authorize = useCallback(
+  const send = useCallback(
     (body: SupplyAuthorizationRequest) =>
       run(async () => {
         let reply;
@@ -61,6 +68,7 @@ export function useAuthorization({
           errorManager(reply, { showToast: true, defaultResponse: AUTHORIZATION_FAILED });
           return;
         }
+        granted.current = true;
         navigation.reset({
           index: 0,
           routes: [
@@ -75,5 +83,23 @@ export function useAuthorization({
     [run, hold, navigation, establishment, hose, onLapsed],
   );
 
-  return { authorize, pending, dialogPrice, closeDialog: () => setDialogPrice(null) };
+  const authorize = useCallback(
+    async (body: SupplyAuthorizationRequest) => {
+      if (!orderLocks.take(lockKey)) return;
+      granted.current = false;
+      try {
+        await send(body);
+      } finally {
+        orderLocks.settle(lockKey, granted.current);
+      }
+    },
+    [lockKey, send],
+  );
+
+  return {
+    authorize,
+    pending: pending || lock !== undefined,
+    dialogPrice,
+    closeDialog: () => setDialogPrice(null),
+  };
 }

@@ -14,6 +14,7 @@ import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors/errorManager';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { orderLocks, useOrderLock } from '@/core/payments';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -119,8 +120,11 @@ export function IxcCreditCard() {
   const inFlight = useRef(false);
   // A registered payment is final for this screen: the button stays off until the screen closes.
   const [paid, setPaid] = useState(false);
+  // And for the invoice, whatever screen or tab asks: one on its way or paid is not paid again.
+  const lockKey = `invoice:${String(invoiceId)}`;
+  const lock = useOrderLock(lockKey);
   const pay = async () => {
-    if (inFlight.current) return;
+    if (inFlight.current || !orderLocks.take(lockKey)) return;
     inFlight.current = true;
     let succeeded = false;
     try {
@@ -144,10 +148,11 @@ export function IxcCreditCard() {
     } finally {
       hash.current = '';
       inFlight.current = succeeded;
+      orderLocks.settle(lockKey, succeeded);
     }
   };
 
-  const busy = checkCaptcha.isPending || createPayment.isPending;
+  const busy = checkCaptcha.isPending || createPayment.isPending || lock === 'sending';
   const incomplete = !number || !holderName || !expiry || !cvv || !captchaText || !installment?.label;
   const loading = captcha.isLoading || options.isLoading;
 
@@ -264,7 +269,7 @@ export function IxcCreditCard() {
               width="100%"
               height={sizeMatters(35)}
               loading={busy}
-              disabled={busy || incomplete || paid}
+              disabled={busy || incomplete || paid || lock !== undefined}
               onPress={() => void pay()}
             />
           </VeskoColumn>

@@ -8,6 +8,7 @@ import {
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
+import { sendLocked, useOrderLock } from '@/core/payments';
 import { useErrorController } from '@/core/errors/errorManager';
 import { planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
@@ -46,21 +47,27 @@ export function CurrentPlanConfirm() {
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const loading = plan.isLoading;
+  // The change is asked only for a plan whose value was read and is shown, once per plan in the session.
+  const valueShown = plan.data?.value !== undefined && plan.data?.value !== null;
+  const lockKey = `ispPlan:${String(oldPlanId)}:${String(newPlanId)}`;
+  const lock = useOrderLock(lockKey);
 
   const confirm = async () => {
-    if (inFlight.current) return;
+    if (inFlight.current || !valueShown) return;
     inFlight.current = true;
     setBusy(true);
     try {
       if (!contract) throw new Error('contract not held');
-      await ispPlansService.postUpdate({
-        body: {
-          planId: newPlanId,
-          phone: '',
-          previousPlan: { id: oldPlanId, name: contract.title, address: contract.subTitle },
-        },
-      });
-      navigateTo(rootNavigationRef, GENERIC_ICON_SCREEN, leadSentParams(ispRoutes.newHome));
+      const { sent } = await sendLocked(lockKey, () =>
+        ispPlansService.postUpdate({
+          body: {
+            planId: newPlanId,
+            phone: '',
+            previousPlan: { id: oldPlanId, name: contract.title, address: contract.subTitle },
+          },
+        }),
+      );
+      if (sent) navigateTo(rootNavigationRef, GENERIC_ICON_SCREEN, leadSentParams(ispRoutes.newHome));
     } catch (error) {
       errorManager(error);
     } finally {
@@ -91,8 +98,8 @@ export function CurrentPlanConfirm() {
             width="100%"
             height={sizeMatters(40)}
             skeleton={loading}
-            loading={busy}
-            disabled={busy}
+            loading={busy || lock === 'sending'}
+            disabled={busy || !valueShown || lock !== undefined}
             onPress={() => void confirm()}
           />
         </VeskoColumn>

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
 import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
+import { orderLockKeys } from '@/core/payments';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoStatusBox } from '@/design-system/cards';
@@ -26,6 +27,12 @@ import { useCreditOptions, useStatements } from '../../hooks/useMvnoQueries';
 import { mvnoRouteNames } from '../../Navigation/routeNames';
 import { mvnoService } from '../../services';
 import { ModalAddCredit } from '../../components/ModalAddCredit';
+
+// What the screen says of the chosen credit when it is being bought, or was bought, here or elsewhere.
+const LOCK_TEXT = {
+  sending: 'A compra deste crédito está em andamento.',
+  paid: 'Você já solicitou este crédito para esta linha.',
+} as const;
 
 type AddCreditParams = {
   focusedStatement?: FocusedStatement;
@@ -43,8 +50,13 @@ export function AddCredit() {
   const [chosen, setChosen] = useState<number | string>();
   const [price, setPrice] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  // A credit bought is bought: this screen buys no other until it closes.
-  const { start, pending, done } = useOrderHandOff();
+  const phone = digitsOnly(focused?.data.phoneNumber);
+  // A credit bought is bought: this screen buys no other until it closes, and no screen or tab buys the same
+  // credit for the same line again in the session.
+  const { start, pending, done, lock } = useOrderHandOff(
+    chosen === undefined ? undefined : orderLockKeys.recharge(phone, chosen),
+  );
+  const locked = chosen !== undefined && lock !== undefined;
   // The sheet is drawn above every screen: it is there only while this screen is shown.
   const isFocused = useIsFocused();
 
@@ -59,7 +71,7 @@ export function AddCredit() {
     start(
       () =>
         mvnoService.addCreditOnNumber({
-          phone: digitsOnly(focused?.data.phoneNumber),
+          phone,
           productId: chosen!,
         }),
       () => {
@@ -110,11 +122,22 @@ export function AddCredit() {
         />
       ))}
       <View style={styles.footer}>
+        {locked ? (
+          <VeskoText
+            testID="mvno-credit-locked"
+            size="body1"
+            textAlign="center"
+            width="90%"
+            margin={`0px 0px ${sizeMatters(12)}px 0px`}
+          >
+            {LOCK_TEXT[lock]}
+          </VeskoText>
+        ) : null}
         <VeskoButton
           testID="mvno-credit-buy"
           text="Comprar crédito"
           width="90%"
-          disabled={chosen === undefined || done}
+          disabled={chosen === undefined || done || pending}
           onPress={() => setSheetOpen(true)}
         />
       </View>

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { sendLocked, useOrderLock } from '@/core/payments';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
@@ -11,6 +12,7 @@ import { useContractList, useContractNuvra, useSuccessReset } from '../../provid
 import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
 import { nuvraContractService } from '../../services';
 import { CremationStep } from './CremationSteps';
+import { useCremationSimulation } from './useCremationSimulation';
 
 const purchasedPage = {
   headerTitle: 'Contratar cremação',
@@ -35,12 +37,18 @@ export function CremationValueConfirm() {
   const { contract, changeContract } = useContractNuvra();
   const successReset = useSuccessReset();
   const { run, pending } = useSinglePress();
+  // The purchase acts only on the new value read and shown above it.
+  const valueShown = useCremationSimulation().data !== undefined;
+  // One purchase per contract, whatever screen or tab asks.
+  const lockKey = contract ? `cremation:${String(contract.id)}` : undefined;
+  const lock = useOrderLock(lockKey);
 
   const purchase = () =>
     run(async () => {
-      if (!contract) return;
+      if (!contract || !lockKey || !valueShown) return;
       try {
-        await nuvraContractService.postCremation(contract.id);
+        const { sent } = await sendLocked(lockKey, () => nuvraContractService.postCremation(contract.id));
+        if (!sent) return;
       } catch (error) {
         errorManager(error);
         return;
@@ -73,8 +81,8 @@ export function CremationValueConfirm() {
             testID="cremation-purchase"
             text="Confirmar e Contratar"
             width="100%"
-            loading={pending}
-            disabled={pending || !contract}
+            loading={pending || lock === 'sending'}
+            disabled={pending || !contract || !valueShown || lock !== undefined}
             onPress={() => void purchase()}
           />
           <VeskoButton

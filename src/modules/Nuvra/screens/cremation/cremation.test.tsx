@@ -78,4 +78,23 @@ describe('Stepper', () => {
     expect(screen.getByTestId('stepper-line-0')).toBeTruthy();
     expect(screen.queryByTestId('stepper-line-1')).toBeNull();
   });
+
+  it.each(['being read', 'not read'])(
+    'while the new value is %s, "Confirmar e Contratar" is off and sends nothing',
+    async (read) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const held = read === 'being read' ? http.defer('GET', SIMULATE) : undefined;
+      if (!held) http.fail('GET', SIMULATE, 500);
+      await openCremation();
+      fireEvent.press(screen.getByTestId('cremation-confirm'));
+      await waitFor(() => expect(currentRoute()).toBe('contractCremationValueConfirm'));
+      if (!held) await screen.findAllByTestId('cremation-error');
+      const button = screen.getByTestId('cremation-purchase');
+      expect(button.props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(button);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(requestsTo(PURCHASE)).toHaveLength(0);
+      held?.release({ body: { cremationValue: 1290, newValue: 119.8 } });
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { sendLocked, useOrderLock } from '@/core/payments';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -63,12 +64,18 @@ export function ValueChangePlan() {
     mutationFn: nuvraPlansService.post,
   });
   const complete = contract !== undefined && newPlan !== undefined && isValue(newValue);
+  // One change to a plan per contract, whatever screen or tab asks.
+  const lockKey = complete ? `plan:${String(contract.id)}:${String(newPlan)}` : undefined;
+  const lock = useOrderLock(lockKey);
 
   const confirm = () =>
     run(async () => {
-      if (!complete) return;
+      if (!complete || !lockKey) return;
       try {
-        await change.mutateAsync({ contractId: contract.id, planId: newPlan });
+        const { sent } = await sendLocked(lockKey, () =>
+          change.mutateAsync({ contractId: contract.id, planId: newPlan }),
+        );
+        if (!sent) return;
       } catch (error) {
         errorManager(error, { showToast: true });
         return;
@@ -88,8 +95,8 @@ export function ValueChangePlan() {
             testID="plan-value-confirm"
             text="Confirmar alteração"
             width="100%"
-            loading={pending}
-            disabled={pending || !complete}
+            loading={pending || lock === 'sending'}
+            disabled={pending || !complete || lock !== undefined}
             onPress={() => void confirm()}
           />
           <VeskoButton

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { depositReply } from '@fixtures/payments';
+
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { installWalletHttpFake, walletTree } from '../../test/walletTree';
@@ -111,5 +113,30 @@ describe('GenQRCodeByValue', () => {
     http.fail('GET', 'pay/balance', 500, {}, { times: 1 });
     await openDeposit();
     expect(byId('wallet-deposit-balance')).toHaveTextContent(/^Saldo:\s*$/);
+  });
+
+  it("a late reply of an abandoned deposit never replaces the newer deposit's key", async () => {
+    await openDeposit();
+    await type('R$50,00');
+    const abandoned = http.defer('POST', 'pay/payment');
+    await press();
+    await act(async () => fireEvent.press(byId('wallet-deposit-back')));
+    await waitFor(() => expect(focused()).toBe('WalletHome'));
+
+    await act(async () => fireEvent.press(byId('wallet-shortcut-Depositar')));
+    await waitFor(() => expect(focused()).toBe('GenQrCode'));
+    await type('R$100,00');
+    await press();
+    await waitFor(() => expect(focused()).toBe('DynamicQrcodeScreen'));
+    const shown = () =>
+      (rootNavigationRef.getCurrentRoute()?.params as { QrData: { qrCode: string } }).QrData;
+    expect(shown()).toEqual(depositReply('100.00'));
+
+    abandoned.release({ body: depositReply('50.00') });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focused()).toBe('DynamicQrcodeScreen');
+    expect(shown()).toEqual(depositReply('100.00'));
+    expect(byId('pix-key')).toHaveTextContent(depositReply('100.00').qrCode);
+    expect(sent()).toEqual(['50.00', '100.00']);
   });
 });

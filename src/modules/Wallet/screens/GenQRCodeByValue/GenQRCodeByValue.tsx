@@ -8,7 +8,7 @@ import { ContinueButton } from '@/components/Buttons/ContinueButton';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText';
 import { errorManager } from '@/core/errors';
-import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { centsToDecimalText, InvalidAmountError, parseAmountCents } from '@/core/money';
 import { sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
@@ -47,7 +47,10 @@ export function GenQRCodeByValue({ navigation }: Props) {
   const [amount, setAmount] = useState<number | null>(null);
   // A key past the field's maximum was refused; the amount stays and the field says why.
   const [refused, setRefused] = useState(false);
-  const { run, pending } = useSinglePress();
+  // A late reply of a deposit abandoned, or followed by a newer one, shows nothing; a deposit made is made:
+  // this screen asks for no other.
+  const { start, pending } = useOrderHandOff();
+  const [holding, setHolding] = useState(false);
   // The spinner's hold after a deposit ends with the screen.
   const holds = useRef(new Set<() => void>());
 
@@ -67,27 +70,24 @@ export function GenQRCodeByValue({ navigation }: Props) {
       holds.current.add(finish);
     });
 
-  // A deposit made is made: this screen asks for no other.
-  const deposited = useRef(false);
   const createQrCode = () =>
-    run(async () => {
-      if (deposited.current) return;
-      try {
-        const reply = await walletDepositService.genQrByValue(depositAmountText(amount));
-        deposited.current = true;
+    start(
+      () => walletDepositService.genQrByValue(depositAmountText(amount)),
+      async (reply) => {
+        setHolding(true);
         navigation.navigate(walletRouteNames.cashIn.dynamicQrCode, { QrData: reply });
-      } catch (error) {
+        await hold(BUSY_AFTER_SUCCESS_MS);
+        setHolding(false);
+      },
+      (error) =>
         errorManager(error, {
           showToast: true,
           defaultResponse:
             error instanceof DepositBelowMinimumError || error instanceof InvalidAmountError
               ? { title: error.title, message: error.message }
               : undefined,
-        });
-        return;
-      }
-      await hold(BUSY_AFTER_SUCCESS_MS);
-    });
+        }),
+    );
 
   const balance = balanceApi.balance;
 
@@ -145,7 +145,7 @@ export function GenQRCodeByValue({ navigation }: Props) {
           />
           <ContinueButton
             testID="wallet-deposit-continue"
-            title={pending ? <VeskoSpinner color="#fff" size={22} /> : 'Continuar'}
+            title={pending || holding ? <VeskoSpinner color="#fff" size={22} /> : 'Continuar'}
             color={primaryColor}
             onpress={() => void createQrCode()}
           />
