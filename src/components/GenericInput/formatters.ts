@@ -6,6 +6,10 @@ const digitsOf = (text: MaskInput) => String(text ?? '').replace(/\D/g, '');
 const isDeleting = (text: string, previous: unknown) =>
   typeof previous === 'string' && text.length < previous.length;
 
+// A pasted text keeps only what the mask itself could show: its digits and its separators.
+const CPF_CHARACTERS = /[^\d./-]/g;
+const PHONE_CHARACTERS = /[^\d() -]/g;
+
 /** Copies the digits, appending each separator right after the digit at its position. */
 function withSeparators(digits: string, separators: Record<number, string>): string {
   let result = '';
@@ -18,7 +22,7 @@ const CNPJ_SEPARATORS = { 2: '.', 5: '.', 8: '/', 12: '-' };
 
 /** Formats the digits of `text` as a CPF (up to 11 digits) or a CNPJ (more); `previous` is the value before. */
 export function cpfFormatter(text: MaskInput, previous?: string | null): string {
-  const typed = String(text ?? '');
+  const typed = String(text ?? '').replace(CPF_CHARACTERS, '');
   const digits = digitsOf(typed);
   if (isDeleting(typed, previous)) return typed;
   return withSeparators(digits, digits.length <= 11 ? CPF_SEPARATORS : CNPJ_SEPARATORS);
@@ -26,7 +30,7 @@ export function cpfFormatter(text: MaskInput, previous?: string | null): string 
 
 /** Formats the digits of `text` as a Brazilian telephone number: "(12) 34567-8901". */
 export function phoneFormatter(text: MaskInput, previous?: string | null): string {
-  const typed = String(text ?? '');
+  const typed = String(text ?? '').replace(PHONE_CHARACTERS, '');
   const digits = digitsOf(typed);
   if (isDeleting(typed, previous)) return typed;
   if (digits.length < 2) return digits;
