@@ -79,7 +79,7 @@ export async function openApp(
     browser?: Browser;
     /** The web export to serve, when not the default build's. */
     distDir?: string;
-    /** Keeps the session token in the fake's request log, for a test that checks which token was sent. */
+    /** Keeps the session token, passwords and CPFs in the fake's request log, for a test that checks what was sent. */
     keepTokens?: boolean;
   } = {},
 ): Promise<AppSession> {

@@ -7,7 +7,8 @@ describe('other users of the account', () => {
   afterEach(async () => app?.close());
 
   it('authorises a new user from the home, then deactivates another in the list', async () => {
-    app = await openApp();
+    // The posted CPF is read back from the log.
+    app = await openApp({ keepTokens: true });
     const { page, api } = app;
     await signIn(page);
 

@@ -28,8 +28,43 @@ export function controlRefusal(headers: http.IncomingHttpHeaders, port: number):
 
 const REDACTED = '[redacted]';
 
-/** The request as the log keeps it: the session token is replaced, unless a test asked for tokens. */
+// Fields that carry a credential or a person's document: the sign-in steps' CPF and password, a new password,
+// the first-generation login (a CPF).
+const SECRET_FIELD = /password|senha|^cpf$|^login$|cpf_/i;
+
+const isSecret = (name: string, value: unknown) =>
+  SECRET_FIELD.test(name) && value !== undefined && value !== null && value !== '';
+
+/** A copy of a JSON body with every secret field's value replaced, at any depth. */
+function redactedBody(body: unknown, depth = 0): unknown {
+  if (body === null || typeof body !== 'object' || depth > 16) return body;
+  if (Array.isArray(body)) return body.map((item) => redactedBody(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [
+      name,
+      isSecret(name, value) ? REDACTED : redactedBody(value, depth + 1),
+    ]),
+  );
+}
+
+/**
+ * The request as the log keeps it: the session token, and the passwords and CPFs of bodies and queries, are
+ * replaced, unless a test asked for them. The routes have already read the request as it came.
+ */
 export function loggedRequest(record: FakeRequest, keepTokens: boolean): FakeRequest {
-  if (keepTokens || record.headers.authorization === undefined) return record;
-  return { ...record, headers: { ...record.headers, authorization: REDACTED } };
+  if (keepTokens) return record;
+  const queryPairs = record.queryPairs.map(([name, value]): [string, string] => [
+    name,
+    isSecret(name, value) ? REDACTED : value,
+  ]);
+  return {
+    ...record,
+    headers:
+      record.headers.authorization === undefined
+        ? record.headers
+        : { ...record.headers, authorization: REDACTED },
+    body: redactedBody(record.body),
+    queryPairs,
+    query: Object.fromEntries(queryPairs),
+  };
 }

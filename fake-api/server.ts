@@ -7,7 +7,8 @@ import { createMutator, type AppliedMutation, type MutateSettings } from './muta
 import { routes as defaultRoutes } from './routes';
 import { forgetFakeState } from './state';
 import { type FakeReply, type FakeRequest, type Override, type Route } from './types';
-import { webExportHeaders } from './webHeaders';
+import { settings } from '../app.config';
+import { servedOrigins, webExportHeaders } from './webHeaders';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +35,7 @@ export type FakeApiOptions = {
   routes?: Route[];
   /** Where unanswered routes are reported; the console by default. */
   log?: (line: string) => void;
-  /** Keeps the session token in the request log (redacted otherwise), for tests that check which one was sent. */
+  /** Keeps the session token, passwords and CPFs in the request log (redacted otherwise), for tests that check them. */
   keepTokens?: boolean;
 };
 
@@ -323,9 +324,11 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       // A port used again starts without the writes of an earlier server on it.
       forgetFakeState(api.port);
       // The app's local addresses follow the page to this port; the chat page is on the other loopback name.
-      exportHeaders = webExportHeaders([api.url, `http://localhost:${api.port}`], {
-        mapsKey: process.env[MAPS_KEY_SETTING],
-      });
+      const served = [api.url, `http://localhost:${api.port}`];
+      exportHeaders = webExportHeaders(
+        servedOrigins(settings, [settings.localOrigin, settings.localChatOrigin], served),
+        { mapsKey: process.env[MAPS_KEY_SETTING] },
+      );
       resolve(api);
     });
   });
