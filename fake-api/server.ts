@@ -7,8 +7,7 @@ import { createMutator, type AppliedMutation, type MutateSettings } from './muta
 import { routes as defaultRoutes } from './routes';
 import { forgetFakeState } from './state';
 import { type FakeReply, type FakeRequest, type Override, type Route } from './types';
-import { settings } from '../app.config';
-import { servedOrigins, webExportHeaders } from './webHeaders';
+import { webExportHeaders } from './webHeaders';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -324,11 +323,9 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       // A port used again starts without the writes of an earlier server on it.
       forgetFakeState(api.port);
       // The app's local addresses follow the page to this port; the chat page is on the other loopback name.
-      const served = [api.url, `http://localhost:${api.port}`];
-      exportHeaders = webExportHeaders(
-        servedOrigins(settings, [settings.localOrigin, settings.localChatOrigin], served),
-        { mapsKey: process.env[MAPS_KEY_SETTING] },
-      );
+      exportHeaders = webExportHeaders([api.url, `http://localhost:${api.port}`], {
+        mapsKey: process.env[MAPS_KEY_SETTING],
+      });
       resolve(api);
     });
   });

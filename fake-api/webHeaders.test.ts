@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { settings } from '../app.config';
-import { contentSecurityPolicy, servedOrigins, serviceOrigins } from './webHeaders';
+import { contentSecurityPolicy, serviceOrigins } from './webHeaders';
 
 const directivesOf = (policy: string) =>
   Object.fromEntries(
@@ -54,15 +53,5 @@ describe('the policy of the web export', () => {
     expect(withMap['script-src']).toContain('https://maps.googleapis.com');
     expect(withMap['img-src']).toContain('https://maps.gstatic.com');
     expect(JSON.stringify(policy)).not.toContain('google');
-  });
-
-  it('served by the fake: its own origins stand for the local ones, the rest as the headers file has them', () => {
-    const served = ['http://127.0.0.1:5555', 'http://localhost:5555'];
-    const fake = servedOrigins(settings, [settings.localOrigin, settings.localChatOrigin], served);
-    const file = serviceOrigins(settings);
-    expect(fake.slice(0, 2)).toEqual(served);
-    expect(fake.slice(2)).toEqual(
-      file.filter((origin) => !/^http:\/\/(localhost|127\.0\.0\.1):4010$/.test(origin)),
-    );
   });
 });

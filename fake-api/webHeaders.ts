@@ -28,12 +28,6 @@ export function serviceOrigins(values: Record<string, unknown>): string[] {
   return [...new Set([...fromAddresses, ...trusted])];
 }
 
-/** The origins a server of the export on `served` sees: the build's local addresses follow the page there. */
-export function servedOrigins(values: Record<string, unknown>, local: string[], served: string[]): string[] {
-  const followed = new Set(local.flatMap((address) => originOf(address) ?? []));
-  return [...new Set([...served, ...serviceOrigins(values).filter((origin) => !followed.has(origin))])];
-}
-
 // What the web map loads with a key: its script, its tiles and pictures, its reads and its fonts.
 const MAPS = {
   script: ['https://maps.googleapis.com', 'https://maps.gstatic.com'],

@@ -22,17 +22,17 @@ const CNPJ_SEPARATORS = { 2: '.', 5: '.', 8: '/', 12: '-' };
 
 /** Formats the digits of `text` as a CPF (up to 11 digits) or a CNPJ (more); `previous` is the value before. */
 export function cpfFormatter(text: MaskInput, previous?: string | null): string {
-  const typed = String(text ?? '').replace(CPF_CHARACTERS, '');
+  const typed = String(text ?? '');
   const digits = digitsOf(typed);
-  if (isDeleting(typed, previous)) return typed;
+  if (isDeleting(typed, previous)) return typed.replace(CPF_CHARACTERS, '');
   return withSeparators(digits, digits.length <= 11 ? CPF_SEPARATORS : CNPJ_SEPARATORS);
 }
 
 /** Formats the digits of `text` as a Brazilian telephone number: "(12) 34567-8901". */
 export function phoneFormatter(text: MaskInput, previous?: string | null): string {
-  const typed = String(text ?? '').replace(PHONE_CHARACTERS, '');
+  const typed = String(text ?? '');
   const digits = digitsOf(typed);
-  if (isDeleting(typed, previous)) return typed;
+  if (isDeleting(typed, previous)) return typed.replace(PHONE_CHARACTERS, '');
   if (digits.length < 2) return digits;
   const rest = digits.slice(2);
   // The hyphen follows the 7th digit whatever the length.
