@@ -35,6 +35,9 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
+const BLOCKED_FRAME_SCRIPT =
+  /^Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 export type AppSession = {
   api: FakeApi;
   browser: Browser;
@@ -110,7 +113,9 @@ export async function openApp(
   });
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    check(m.text());
+    // The browser's own notice that a locked frame's later document ran no script names that document's
+    // address: it is no log line of the app's.
+    if (!BLOCKED_FRAME_SCRIPT.test(m.text())) check(m.text());
   });
   await page.goto(`${api.url}${options.path ?? '/'}`);
   return {
