@@ -7,8 +7,7 @@ describe('other users of the account', () => {
   afterEach(async () => app?.close());
 
   it('authorises a new user from the home, then deactivates another in the list', async () => {
-    // The posted CPF is read back from the log.
-    app = await openApp({ keepTokens: true });
+    app = await openApp();
     const { page, api } = app;
     await signIn(page);
 

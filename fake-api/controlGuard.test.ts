@@ -47,7 +47,7 @@ async function signInRequests() {
   );
   await post('user/universal/home/login', { login: '123.456.789-09', password: knownPassword });
   await post('user/recovery/password', { password: 'nova1234', confirmPassword: 'nova1234' });
-  await post('user/other', { dependant: { name: 'Ana Souza', cpf: knownCpf } });
+  await post('user/other', { dependant: { name: 'Ana Souza', cpf: knownCpf, password: 'segredo-9' } });
   await call('GET', `${PREFIX}user?force_logged_cpf_tavo=${knownCpf}&lastLat=-23.5`);
   return [first.status, password.status];
 }
@@ -55,19 +55,21 @@ async function signInRequests() {
 const log = async () => (await call('GET', '/__control/requests')).text;
 
 describe('the request log', () => {
-  it('keeps no password or CPF of a body or a query, while the routes read them as sent', async () => {
+  it('keeps no password, nor the CPF of a sign-in step or a query, while the routes read them as sent', async () => {
     api = await startFakeApi({ distDir: null, log: () => undefined });
     // The steps were answered from the clear values: the CPF known, the password right.
     expect(await signInRequests()).toEqual([200, 200]);
 
     const text = await log();
-    for (const secret of [knownCpf, '123.456.789-09', knownPassword, 'nova1234', passwordStepToken]) {
-      expect([secret, text.includes(secret)]).toEqual([secret, false]);
+    for (const secret of ['123.456.789-09', knownPassword, 'nova1234', 'segredo-9', passwordStepToken]) {
+      expect([secret, text.includes(JSON.stringify(secret))]).toEqual([secret, false]);
     }
     const [first, , login, , other, read] = api.requests;
     expect(first?.body).toEqual({ cpf: '[redacted]' });
+    expect(JSON.stringify(api.requests.filter((r) => r.apiPath !== 'user/other'))).not.toContain(knownCpf);
     expect(login?.body).toEqual({ login: '[redacted]', password: '[redacted]' });
-    expect(other?.body).toEqual({ dependant: { name: 'Ana Souza', cpf: '[redacted]' } });
+    // Outside the sign-in steps a CPF is a record's, and stays; a password never does.
+    expect(other?.body).toEqual({ dependant: { name: 'Ana Souza', cpf: knownCpf, password: '[redacted]' } });
     expect(read?.query).toEqual({ force_logged_cpf_tavo: '[redacted]', lastLat: '-23.5' });
   });
 
