@@ -35,6 +35,9 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
+const BLOCKED_FRAME_SCRIPT =
+  /^Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 export type AppSession = {
   api: FakeApi;
   browser: Browser;
@@ -79,7 +82,7 @@ export async function openApp(
     browser?: Browser;
     /** The web export to serve, when not the default build's. */
     distDir?: string;
-    /** Keeps the session token in the fake's request log, for a test that checks which token was sent. */
+    /** Keeps the session token, passwords and CPFs in the fake's request log, for a test that checks what was sent. */
     keepTokens?: boolean;
   } = {},
 ): Promise<AppSession> {
@@ -110,7 +113,9 @@ export async function openApp(
   });
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    check(m.text());
+    // The browser's own notice that a locked frame's later document ran no script names that document's
+    // address: it is no log line of the app's.
+    if (!BLOCKED_FRAME_SCRIPT.test(m.text())) check(m.text());
   });
   await page.goto(`${api.url}${options.path ?? '/'}`);
   return {

@@ -19,7 +19,8 @@ describe('main road', () => {
   });
 
   it('signs in through the first-generation login', async () => {
-    app = await openApp({ before: firstGenerationLoginFirst });
+    // The posted login and password are read back from the log.
+    app = await openApp({ before: firstGenerationLoginFirst, keepTokens: true });
     await firstGenerationLogin(app);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });

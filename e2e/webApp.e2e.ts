@@ -98,7 +98,8 @@ describe('the web app', () => {
   });
 
   it('"Alterar senha" on the profile walks the recovery to its end', async () => {
-    app = await openApp();
+    // The new password is read back from the log.
+    app = await openApp({ keepTokens: true });
     const { page } = app;
     await signIn(page);
     await visible(page, 'tab-ReferFriends').click();

@@ -1,5 +1,11 @@
 import type http from 'node:http';
 
+import { legacyAuthPaths } from './fixtures/legacyAuth';
+import { legacyLoginPath } from './fixtures/legacyLogin';
+import { legacyRecoveryPath } from './fixtures/legacyRecovery';
+import { recoveryPaths } from './fixtures/recovery';
+import { signInPaths } from './fixtures/signIn';
+import { registrationPaths } from './fixtures/signInSteps';
 import { type FakeRequest } from './types';
 
 /** Every address of the control interface, present and future, starts with this. */
@@ -28,8 +34,55 @@ export function controlRefusal(headers: http.IncomingHttpHeaders, port: number):
 
 const REDACTED = '[redacted]';
 
-/** The request as the log keeps it: the session token is replaced, unless a test asked for tokens. */
+// A password is kept nowhere; the CPF that signs a person in (the sign-in, registration and recovery steps, the
+// first-generation login) is kept out of those steps' bodies, and out of every query.
+const PASSWORD_FIELD = /password|senha/i;
+const SIGN_IN_FIELD = /password|senha|^cpf$|^login$/i;
+const QUERY_FIELD = /password|senha|cpf/i;
+const SIGN_IN_PATHS = new Set<string>([
+  ...Object.values(signInPaths),
+  ...Object.values(registrationPaths),
+  ...Object.values(recoveryPaths),
+  ...Object.values(legacyAuthPaths),
+  legacyLoginPath,
+  legacyRecoveryPath,
+]);
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A copy of a JSON body with the value of every field named by `secret` replaced, at any depth. */
+function redactedBody(body: unknown, secret: RegExp, depth = 0): unknown {
+  if (body === null || typeof body !== 'object' || depth > 16) return body;
+  if (Array.isArray(body)) return body.map((item) => redactedBody(item, secret, depth + 1));
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [
+      name,
+      secret.test(name) && filled(value) ? REDACTED : redactedBody(value, secret, depth + 1),
+    ]),
+  );
+}
+
+/**
+ * The request as the log keeps it: the session token, every password and the CPFs of the sign-in steps and of
+ * the queries are replaced, unless a test asked for them. The routes have already read the request as it came.
+ */
 export function loggedRequest(record: FakeRequest, keepTokens: boolean): FakeRequest {
-  if (keepTokens || record.headers.authorization === undefined) return record;
-  return { ...record, headers: { ...record.headers, authorization: REDACTED } };
+  if (keepTokens) return record;
+  const queryPairs = record.queryPairs.map(([name, value]): [string, string] => [
+    name,
+    QUERY_FIELD.test(name) && filled(value) ? REDACTED : value,
+  ]);
+  return {
+    ...record,
+    headers:
+      record.headers.authorization === undefined
+        ? record.headers
+        : { ...record.headers, authorization: REDACTED },
+    body: redactedBody(
+      record.body,
+      record.apiPath !== null && SIGN_IN_PATHS.has(record.apiPath) ? SIGN_IN_FIELD : PASSWORD_FIELD,
+    ),
+    queryPairs,
+    query: Object.fromEntries(queryPairs),
+  };
 }

@@ -34,7 +34,7 @@ export type FakeApiOptions = {
   routes?: Route[];
   /** Where unanswered routes are reported; the console by default. */
   log?: (line: string) => void;
-  /** Keeps the session token in the request log (redacted otherwise), for tests that check which one was sent. */
+  /** Keeps the session token, passwords and CPFs in the request log (redacted otherwise), for tests that check them. */
   keepTokens?: boolean;
 };
 

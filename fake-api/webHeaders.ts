@@ -28,25 +28,39 @@ export function serviceOrigins(values: Record<string, unknown>): string[] {
   return [...new Set([...fromAddresses, ...trusted])];
 }
 
+// What the web map loads with a key: its script, its tiles and pictures, its reads and its fonts.
+const MAPS = {
+  script: ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
+  img: [
+    'https://maps.googleapis.com',
+    'https://maps.gstatic.com',
+    'https://*.googleapis.com',
+    'https://*.ggpht.com',
+  ],
+  connect: ['https://maps.googleapis.com', 'https://*.googleapis.com'],
+  style: ['https://fonts.googleapis.com'],
+  font: ['https://fonts.gstatic.com'],
+};
+
 /**
  * The policy of the web export. Scripts only from the export itself; styles also inline (react-native-web writes
- * its styles into style elements and attributes); pictures, frames and reads also from any https host, since the
- * server names them (pictures, SVG files, partner pages in web views).
+ * its styles into style elements and attributes); pictures, frames and reads only from the export's origin and
+ * the services the build's settings name (the API, which names the pictures and pages it serves, the photo and
+ * file hosts, partner pages, the trusted hosts); forms post only to the export's origin.
  */
 export function contentSecurityPolicy(origins: string[], { mapsKey = '' }: PolicyOptions = {}): string {
-  // Every https origin is already in by "https:"; what is left is the plain-http local fake.
-  const local = origins.filter((origin) => !origin.startsWith('https:'));
-  const maps = mapsKey ? ['https://maps.googleapis.com', 'https://maps.gstatic.com'] : [];
+  const maps = (kind: keyof typeof MAPS) => (mapsKey ? MAPS[kind] : []);
   const directives: Directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...maps],
-    'style-src': ["'self'", "'unsafe-inline'", ...(mapsKey ? ['https://fonts.googleapis.com'] : [])],
-    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...local],
-    'font-src': ["'self'", ...(mapsKey ? ['https://fonts.gstatic.com'] : [])],
-    'connect-src': ["'self'", 'https:', ...local],
-    'frame-src': ["'self'", 'https:', ...local],
+    'script-src': ["'self'", ...maps('script')],
+    'style-src': ["'self'", "'unsafe-inline'", ...maps('style')],
+    'img-src': ["'self'", 'data:', 'blob:', ...origins, ...maps('img')],
+    'font-src': ["'self'", ...maps('font')],
+    'connect-src': ["'self'", ...origins, ...maps('connect')],
+    'frame-src': ["'self'", ...origins],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
+    'form-action': ["'self'"],
     'frame-ancestors': ["'none'"],
   };
   return Object.entries(directives)

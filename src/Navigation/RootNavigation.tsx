@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 
 import { SystemOperation } from '@/core/api';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
+import { signedOutGuard } from '@/providers/auth/signedOutGuard';
 
 import { rootNavigationRef } from './rootNavigationRef';
 import { rootRoutes } from './rootRoutes';
@@ -60,7 +61,11 @@ export function RootNavigation() {
       documentTitle={documentTitle}
       navigationInChildEnabled
     >
-      <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        screenOptions={screenOptions}
+        screenListeners={signedOutGuard}
+      >
         {routes.map((route) =>
           route.getComponent ? (
             <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

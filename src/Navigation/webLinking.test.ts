@@ -1,4 +1,6 @@
-import { pathOfState, reopenStackAfterStart, webLinking } from './webLinking';
+import { sessionToken } from '@/providers/auth/sessionToken';
+
+import { firstSegmentOf, pathOfState, reopenStackAfterStart, webLinking } from './webLinking';
 
 const hidden = new Set(['FirstWebLoading']);
 
@@ -25,7 +27,10 @@ describe('web linking', () => {
     expect(pathOfState(state as never, hidden)).toBe(path);
   });
 
-  it("keeps the page's query and opens only registered routes from an address", () => {
+  afterEach(() => sessionToken.set(''));
+
+  it("keeps the page's query and opens only registered routes from an address, within a session", () => {
+    sessionToken.set('token-ana-123');
     const linking = webLinking(
       ['FirstWebLoading', 'HomeTab', 'PayStack'],
       ['FirstWebLoading'],
@@ -39,6 +44,34 @@ describe('web linking', () => {
     });
     expect(linking.getStateFromPath!('/Unknown', undefined)).toBeUndefined();
     expect(linking.getStateFromPath!('/FirstWebLoading', undefined)).toBeUndefined();
+    // Signed out, an address opens no screen of a session: the start-up chooses.
+    sessionToken.set('');
+    expect(linking.getStateFromPath!('/PayStack/walletHome?company=2517', undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['/PayStack/walletHome?company=2517', 'PayStack'],
+    ['//Pay%53tack#x', 'PayStack'],
+    ['/%E0%A4%A', ''],
+    ['/%', ''],
+    ['/giftCardScreens%', ''],
+    ['/%C0%AF', ''],
+    ['', ''],
+  ])('the address %p is read as the route %p, an unreadable one as none', (path, name) => {
+    expect(firstSegmentOf(path)).toBe(name);
+  });
+
+  it('an unreadable address opens nothing, on a reload or from the history', () => {
+    sessionToken.set('token-ana-123');
+    const linking = webLinking(['FirstWebLoading', 'HomeTab', 'giftCardScreens'], ['FirstWebLoading'], '');
+    const navigate = jest.fn();
+    const ref = { addListener: jest.fn(() => () => undefined), getRootState: () => undefined, navigate };
+    for (const path of ['/%E0%A4%A', '/%', '/giftCardScreens%']) {
+      expect(linking.getStateFromPath!(path, undefined)).toBeUndefined();
+      expect(() => reopenStackAfterStart(ref, path, new Set(['giftCardScreens']), 'HomeTab')).not.toThrow();
+    }
+    expect(ref.addListener).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('reopens a reloaded stack only above the signed-in home', () => {

@@ -5,7 +5,18 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { sessionToken } from '@/providers/auth/sessionToken';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The first segment of an address's path, decoded; "" when it is not well-formed ("%E0%A4%A", "%"). */
+export function firstSegmentOf(path: string): string {
+  try {
+    return decodeURIComponent(path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '');
+  } catch {
+    return '';
+  }
+}
 
 /** The address of a navigation state: the focused route's name at each level; params never go in it. */
 export function pathOfState(state: AnyState | undefined, hiddenRoutes: ReadonlySet<string>): string {
@@ -35,9 +46,11 @@ export function webLinking(
     prefixes: [],
     getInitialURL: () => null,
     getPathFromState: (state) => `${pathOfState(state as AnyState, hidden)}${search}`,
-    // Used only for an entry the app did not record: its first name opens that root route, if registered.
+    // Used only for an address the app did not record (the one the page opened on, an entry from before a
+    // reload): its first name opens that root route, if registered, and only within a session.
     getStateFromPath: (path) => {
-      const first = decodeURIComponent(path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '');
+      if (!sessionToken.get()) return undefined;
+      const first = firstSegmentOf(path);
       return known.has(first) && !hidden.has(first) ? { routes: [{ name: first }] } : undefined;
     },
   };
@@ -59,7 +72,7 @@ export function reopenStackAfterStart(
   stacks: ReadonlySet<string>,
   home: string,
 ): () => void {
-  const wanted = decodeURIComponent(pathname.replace(/^\/+/, '').split('/')[0] ?? '');
+  const wanted = firstSegmentOf(pathname);
   if (!stacks.has(wanted)) return () => undefined;
   const stop = ref.addListener('state', () => {
     const state = ref.getRootState();

@@ -6,6 +6,10 @@ const digitsOf = (text: MaskInput) => String(text ?? '').replace(/\D/g, '');
 const isDeleting = (text: string, previous: unknown) =>
   typeof previous === 'string' && text.length < previous.length;
 
+// A pasted text keeps only what the mask itself could show: its digits and its separators.
+const CPF_CHARACTERS = /[^\d./-]/g;
+const PHONE_CHARACTERS = /[^\d() -]/g;
+
 /** Copies the digits, appending each separator right after the digit at its position. */
 function withSeparators(digits: string, separators: Record<number, string>): string {
   let result = '';
@@ -20,7 +24,7 @@ const CNPJ_SEPARATORS = { 2: '.', 5: '.', 8: '/', 12: '-' };
 export function cpfFormatter(text: MaskInput, previous?: string | null): string {
   const typed = String(text ?? '');
   const digits = digitsOf(typed);
-  if (isDeleting(typed, previous)) return typed;
+  if (isDeleting(typed, previous)) return typed.replace(CPF_CHARACTERS, '');
   return withSeparators(digits, digits.length <= 11 ? CPF_SEPARATORS : CNPJ_SEPARATORS);
 }
 
@@ -28,7 +32,7 @@ export function cpfFormatter(text: MaskInput, previous?: string | null): string 
 export function phoneFormatter(text: MaskInput, previous?: string | null): string {
   const typed = String(text ?? '');
   const digits = digitsOf(typed);
-  if (isDeleting(typed, previous)) return typed;
+  if (isDeleting(typed, previous)) return typed.replace(PHONE_CHARACTERS, '');
   if (digits.length < 2) return digits;
   const rest = digits.slice(2);
   // The hyphen follows the 7th digit whatever the length.

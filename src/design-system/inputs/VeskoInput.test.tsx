@@ -119,6 +119,28 @@ describe('VeskoInput typing', () => {
     expect(onReport).toHaveBeenLastCalledWith(reported);
   });
 
+  it.each([
+    ['cpf', '12345678909<img src=x>', '', '123.456.789-09', '12345678909'],
+    ['cpf/cnpj', '12.345.678/0001-95abc', '', '12.345.678/0001-95', '12345678000195'],
+    ['tel', '11987654321<img src=x>', '', '(11) 98765-4321', '11 987654321'],
+    ['tel', '(11) 9876_5-4321', '', '(11) 98765-4321', '11 987654321'],
+    // A paste over the whole shown text, cut by the field's length, is masked anew.
+    ['tel', '21912345678<img', '(11) 98765-4321', '(21) 91234-5678', '21 912345678'],
+    // Shorter than what was shown, so kept as typed while deleting, but still without the letters.
+    ['cpf', 'x1y', '123.456.789-09', '1', '1'],
+    ['tel', '(11) 9a', '(11) 98765-4321', '(11) 9', '11 9'],
+  ])(
+    '%s: pasting %p over %p shows %p and sends exactly its digits %p',
+    (type, pasted, before, expectedShown, sent) => {
+      const onReport = jest.fn();
+      renderWithTheme(<Controlled type={type} onReport={onReport} />);
+      if (before) fireEvent.changeText(field(), before);
+      fireEvent.changeText(field(), pasted);
+      expect(shown()).toBe(expectedShown);
+      expect(onReport).toHaveBeenLastCalledWith(sent);
+    },
+  );
+
   it('currency: starts at 0,00, moves the decimals while typing, and drops the last digit on delete', () => {
     renderWithTheme(<Controlled type="currency" />);
     expect(shown()).toBe('0,00');

@@ -22,6 +22,7 @@ import {
   cleanTypedText,
   dateFormatter,
   isImpossibleDate,
+  reportedText,
   typeRules,
   type VeskoInputType,
 } from './masks';
@@ -141,8 +142,9 @@ export function VeskoInput({
     (raw: string) => {
       // A keystroke that makes an impossible date is refused: nothing shown changes, nothing is reported.
       if (type === 'date' && isImpossibleDate(dateFormatter(raw))) return;
-      setShown(applyMask(type, raw, shownRef.current));
-      onChangeText?.(cleanTypedText(type, raw));
+      const next = applyMask(type, raw, shownRef.current);
+      setShown(next);
+      onChangeText?.(reportedText(type, raw, next));
     },
     [type, onChangeText, setShown],
   );

@@ -84,10 +84,19 @@ export function applyMask(type: string | undefined, text: string, previous: stri
 
 const PUNCTUATED = new Set(['cpf', 'cpf/cnpj', 'tel']);
 
-/** What the caller receives for a typed text: without punctuation for documents and phones, else as typed. */
+/**
+ * What the caller receives for a typed text. Documents and phones send the digits the field shows (a phone keeps
+ * the blank after its area code), never a character the mask dropped; other types send the text as typed.
+ */
 export function cleanTypedText(type: string | undefined, text: string): string {
-  // The space after the area code is white space, so it stays.
-  return type && PUNCTUATED.has(type) ? text.replace(/[^\w\s]/g, '').trim() : text;
+  if (!type || !PUNCTUATED.has(type)) return text;
+  const kept = type === 'tel' ? /[^\d ]/g : /\D/g;
+  return text.replace(kept, '').replace(/ +/g, ' ').trim();
+}
+
+/** What a keystroke reports: for documents and phones, read from the text the field now shows. */
+export function reportedText(type: string | undefined, typed: string, shown: string): string {
+  return type && PUNCTUATED.has(type) ? cleanTypedText(type, shown) : typed;
 }
 
 type TypeRules = { keyboardType?: KeyboardTypeOptions; maxLength?: number };

@@ -28,12 +28,17 @@ function plainlyOn(url: string, origin: string): boolean {
 const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 // Pages of other origins keep their own origin (cookies, storage); none may navigate the app itself.
 const FOREIGN_SANDBOX = `${OPAQUE_SANDBOX} allow-same-origin`;
+// A frame's sandbox applies to the documents it loads after a change, never to the one it holds: once the first
+// document is in, any later one (the page navigating elsewhere, a popup sending it elsewhere) runs no script
+// and so cannot post. Its links still open outside.
+const LATER_DOCUMENTS_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The web form: an iframe. Scripts are written into inline HTML only; a page loaded by address runs none of the
  * injected scripts, since a script cannot be put into a page of another origin. `onNavigation` is not called:
- * the frame's own navigation cannot be watched. Messages count only from the first document the frame loads;
- * the frame's error event and an HTTP error status the browser can read are reported.
+ * the frame's own navigation cannot be watched. Messages count only from the first document the frame loads: a
+ * frame with a message bridge runs no script in any later one. The frame's error event and an HTTP error status
+ * the browser can read are reported.
  */
 export function WebView({
   source,
@@ -97,6 +102,22 @@ export function WebView({
   useEffect(() => {
     loads.current = 0;
   }, [sourceKey, generation]);
+  // Each source and each reload gets a fresh frame, with the full sandbox for its first document.
+  const frameKey = `${generation}:${sourceKey}`;
+  const [lockedFrame, setLockedFrame] = useState<string | null>(null);
+  const bridged = !!onMessage;
+  const lockedRef = useRef<string | null>(null);
+  const lockLaterDocuments = () => {
+    if (!bridged || lockedRef.current === frameKey) return;
+    lockedRef.current = frameKey;
+    // At once, before a navigation could start; the state keeps the attribute on later renders.
+    frame.current?.setAttribute('sandbox', LATER_DOCUMENTS_SANDBOX);
+    setLockedFrame(frameKey);
+  };
+  const lockRef = useRef(lockLaterDocuments);
+  useEffect(() => {
+    lockRef.current = lockLaterDocuments;
+  });
   const loadProgress = useRef(onLoadProgress);
   useEffect(() => {
     loadProgress.current = onLoadProgress;
@@ -110,6 +131,8 @@ export function WebView({
     // Only the frame's own window, on the origin it was given; anything else on the window is ignored.
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      // A message means a document with scripts is in the frame: no later one may run any.
+      lockRef.current();
       if (event.origin !== frameOrigin || loads.current > 1) return;
       onMessage(readMessage(event.data));
     };
@@ -137,16 +160,19 @@ export function WebView({
   return (
     <View testID={testID} style={[styles.container, style]}>
       <iframe
-        key={generation}
+        key={frameKey}
         ref={frame}
         data-testid={testID ? `${testID}-frame` : undefined}
         title={testID ?? 'webview'}
         src={uri}
         srcDoc={srcDoc}
-        sandbox={opaque ? OPAQUE_SANDBOX : FOREIGN_SANDBOX}
+        sandbox={
+          lockedFrame === frameKey ? LATER_DOCUMENTS_SANDBOX : opaque ? OPAQUE_SANDBOX : FOREIGN_SANDBOX
+        }
         style={frameStyle}
         onLoad={() => {
           loads.current += 1;
+          lockLaterDocuments();
           setLoadedKey(sourceKey);
           const status = loads.current === 1 && uri ? responseStatusOf(uri) : undefined;
           if (status !== undefined && status >= 400) onHttpError?.({ statusCode: status });

@@ -235,9 +235,11 @@ describe('web form', () => {
     delete host.removeEventListener;
   });
 
+  const setAttribute = jest.fn();
   const renderWeb = (ui: React.ReactElement) =>
     render(ui, {
-      createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+      createNodeMock: (element) =>
+        element.type === 'iframe' ? { contentWindow: frameWindow, setAttribute } : null,
     });
   const iframe = () => screen.UNSAFE_getByType('iframe' as never);
   const post = (event: Partial<MessageEvent>) => act(() => listeners.forEach((l) => l(event)));
@@ -350,6 +352,40 @@ describe('web form', () => {
     expect(onMessage).toHaveBeenCalledWith({ raw: 'pronto', data: 'pronto' });
     unmount();
     expect(listeners).toHaveLength(0);
+  });
+
+  const LATER = 'allow-popups allow-popups-to-escape-sandbox';
+  it.each([
+    ['once its first document has loaded', () => act(() => iframe().props.onLoad())],
+    [
+      'its first message, posted before the load',
+      () => post({ source: frameWindow as never, origin: 'null', data: '{}' }),
+    ],
+  ])('a bridged frame runs no script in a later document %s; a fresh source starts whole', (_when, first) => {
+    const uri = 'http://localhost:8081/pages/assentos/?total=2';
+    const handle = createRef<WebViewHandle>();
+    const { rerender } = renderWeb(<WebWebView ref={handle} source={{ uri }} onMessage={jest.fn()} />);
+    expect(iframe().props.sandbox).toBe(OPAQUE);
+    first();
+    expect(setAttribute).toHaveBeenCalledWith('sandbox', LATER);
+    expect(iframe().props.sandbox).toBe(LATER);
+    // The page's own later snapshots still count until a second load.
+    act(() => iframe().props.onLoad());
+    expect(iframe().props.sandbox).toBe(LATER);
+
+    act(() => handle.current?.reload());
+    expect(iframe().props.sandbox).toBe(OPAQUE);
+    act(() => iframe().props.onLoad());
+    rerender(<WebWebView ref={handle} source={{ uri: `${uri}&x=1` }} onMessage={jest.fn()} />);
+    expect(iframe().props.sandbox).toBe(OPAQUE);
+  });
+
+  it('a frame without a bridge keeps its sandbox for every document', () => {
+    renderWeb(<WebWebView source={{ uri: PAGE }} />);
+    act(() => iframe().props.onLoad());
+    act(() => iframe().props.onLoad());
+    expect(setAttribute).not.toHaveBeenCalled();
+    expect(iframe().props.sandbox).toContain('allow-scripts');
   });
 
   it('inline HTML without an allowed base address gets the bridge but none of the scripts', () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 
 import { useAction } from '@/providers/main/useAction';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -14,6 +14,13 @@ import { useAppConfig } from './useAppConfig';
 import { useAuthScreens } from './useAuthScreens';
 import { useCompanyController } from './useCompanyController';
 import { useTokenAndProfileController } from './useTokenAndProfileController';
+import { sessionToken } from './sessionToken';
+import { noteSignedInScreens, rememberSignedInScreens } from './signedOutGuard';
+import { watchStoredTokenRemoval } from './storedTokenWatch';
+
+// Records on the device that belong to the user who leaves: the support chat's conversation and the last
+// position read, which every request would otherwise still carry.
+const userRecords = [StorageKeys.supportChatCookie, StorageKeys.lastLatitude, StorageKeys.lastLongitude];
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const execute = useAction(rootNavigationRef);
@@ -30,10 +37,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const { executeLogout } = session;
 
   const logout = useCallback(async () => {
+    // The screens on view belong to the session that ends: none of them may come back after it.
+    noteSignedInScreens();
     await executeLogout();
     orderLocks.clear();
-    // The support chat's conversation belongs to the user who leaves.
-    storage.delete(StorageKeys.supportChatCookie).catch(() => undefined);
+    for (const key of userRecords) storage.delete(key).catch(() => undefined);
     // The selected internet contract holds its installation address.
     AsyncStorage.removeItem(StorageKeys.ispPlanSelected).catch(() => undefined);
     changeCompany(null);
@@ -42,6 +50,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const action = appConfigRef.current.configs?.logout;
     if (action) await Promise.resolve(execute(action)).catch(() => undefined);
   }, [appConfigRef, changeCompany, execute, executeLogout, queryClient]);
+
+  useEffect(() => rememberSignedInScreens(), []);
+
+  // A sign-out in another tab of the browser removes the stored token: this tab's session ends with it.
+  const logoutRef = useLatestRef(logout);
+  useEffect(
+    () =>
+      watchStoredTokenRemoval(() => {
+        if (sessionToken.get()) void logoutRef.current();
+      }),
+    [logoutRef],
+  );
 
   const value = useMemo<AuthContextValue>(
     () => ({
