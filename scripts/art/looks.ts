@@ -195,6 +195,12 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
 export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
 
 export const JOINTS: Record<string, Joint[]> = {
+  TryReconnectFlat: [
+    { what: "the cable's floor run leaves from under the router", a: 'cable run', b: 'router base', order: 'under' },
+  ],
+  PeopleDisconectFlat: [
+    { what: "her cable's shadow lies on her T-shirt", a: 'her cable shadow', b: 'her shirt', order: 'over' },
+  ],
   MedicalPrescriptionPana1: [
     { what: 'the writing hand holds the pen', a: 'writing hand', b: 'pen', order: 'over' },
     { what: "the pen's tip is on the clipboard", a: 'pen', b: 'clipboard' },
