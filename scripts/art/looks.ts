@@ -195,6 +195,10 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
 export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
 
 export const JOINTS: Record<string, Joint[]> = {
+  OperatingSystemUpgradeFlat: [
+    { what: 'the front hand closes over the wrench', a: 'front hand', b: 'wrench', order: 'over' },
+    { what: 'the front hand leaves the forearm', a: 'front hand', b: 'front forearm' },
+  ],
   TryReconnectFlat: [
     { what: "the cable's floor run leaves from under the router", a: 'cable run', b: 'router base', order: 'under' },
   ],
