@@ -195,6 +195,7 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
 export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
 
 export const JOINTS: Record<string, Joint[]> = {
+  OkPana01Flat: [{ what: 'the thumbs-up hand sits on its forearm', a: 'thumbs-up hand', b: 'thumbs-up arm' }],
   OperatingSystemUpgradeFlat: [
     { what: 'the front hand closes over the wrench', a: 'front hand', b: 'wrench', order: 'over' },
     { what: 'the front hand leaves the forearm', a: 'front hand', b: 'front forearm' },
