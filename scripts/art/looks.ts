@@ -171,7 +171,6 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
   PeopleDisconectFlat: [0, 19, 20, 45, 52, '62.2', 66, 76, 78],
   PhoneMaintenanceFlat: [6, 50, 55, 87, 94],
   PeopleOfflineFlat: ['4.4', '44.1'],
-  PayAttentionPana: ['54.4'],
   VeterinaryPana3: [40, 42, 43, '57.1', '64.0', '64.1'],
   ElephantFamilyPana1: ['2.0', '4.1', '4.2', '6.0', '14.4', '14.5', '19.0', 26, 66],
   SucessMessage: ['46.0', '46.1', '60.1', 75, 76],
@@ -195,6 +194,10 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
 export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
 
 export const JOINTS: Record<string, Joint[]> = {
+  PayAttentionPana: [
+    { what: 'the cupped hand is behind the ear', a: 'cupped hand', b: 'ear', order: 'over' },
+    { what: 'the cupped hand ends the arm', a: 'cupped hand', b: 'cupping arm', order: 'over' },
+  ],
   OkPana01Flat: [{ what: 'the thumbs-up hand sits on its forearm', a: 'thumbs-up hand', b: 'thumbs-up arm' }],
   OperatingSystemUpgradeFlat: [
     { what: 'the front hand closes over the wrench', a: 'front hand', b: 'wrench', order: 'over' },
