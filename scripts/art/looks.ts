@@ -24,7 +24,7 @@ export const COVERED: Record<string, (number | string)[]> = {
  * moves to COVERED) or a fault to mend in its scene (and leaves this list).
  */
 export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
-  CreateSuccessSvg: [18, 19, '22.1', '22.2', 23, '29.2', '30.2', '59.0', '65.0', 80, 81, 85, '112.0', 144],
+  CreateSuccessSvg: ['29.2', '30.2', '59.0', '65.0', 80, 81, 85, '112.0', 144],
   RecoverSuccessSvg: [12, '20.3', 92],
   OkPana01: ['2.0', 34, 45, 54],
   Confirm: ['2.0', 54],
