@@ -169,7 +169,7 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
   ],
   OperatingSystemUpgradeFlat: [10, 11, '12.0', '21.3'],
   PeopleDisconectFlat: [0, 19, 20, 45, 52, '62.2', 66, 76, 78],
-  PhoneMaintenanceFlat: [6, 50, 55, 87, 94],
+  PhoneMaintenanceFlat: [6, 87, 94],
   PeopleOfflineFlat: ['4.4', '44.1'],
   VeterinaryPana3: [40, 42, 43, '57.1', '64.0', '64.1'],
   ElephantFamilyPana1: ['2.0', '4.1', '4.2', '6.0', '14.4', '14.5', '19.0', 26, 66],
@@ -194,6 +194,10 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
 export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
 
 export const JOINTS: Record<string, Joint[]> = {
+  PhoneMaintenanceFlat: [
+    { what: 'the hand holds the tester', a: 'tester hand', b: 'tester', order: 'over' },
+    { what: 'the finger lines lie on the hand', a: 'tester fingers', b: 'tester hand', order: 'over' },
+  ],
   PayAttentionPana: [
     { what: 'the cupped hand is behind the ear', a: 'cupped hand', b: 'ear', order: 'over' },
     { what: 'the cupped hand ends the arm', a: 'cupped hand', b: 'cupping arm', order: 'over' },
