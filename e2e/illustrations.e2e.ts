@@ -664,7 +664,8 @@ describe('the SVG-text pictures on their screens', () => {
     await visibleText(page, 'Avaliar Abastecimento').click();
     const rating = await drawnPicture(page, 'rating-picture');
     expect([Math.round(rating.box.width), Math.round(rating.box.height)]).toEqual([120, 120]);
-    expect(rating.fills['#ffc222']).toBe(4);
+    // Four lit banner stars and the large held star.
+    expect(rating.fills['#ffc222']).toBe(5);
     expect(rating.fills[PRIMARY.toLowerCase()]).toBeUndefined();
     await visible(page, 'rating-sheet-backdrop').click({ position: { x: 20, y: 20 } });
 
