@@ -341,7 +341,39 @@ describe('the pictures on their screens', () => {
     expect(gap).toEqual(ground);
   });
 
-  it('the flat screen draws "medical-prescription-pana-1" unscaled, with no size of its own', async () => {
+  // Each screen's picture, found by its count of paths, at the size it is drawn: a fixed canvas, or the box it
+  // fills where it has no size of its own (as a sizeless surface does on phones).
+  it.each([
+    ['Telemedicine', { type: 'internal', href: 'Telemedicine' }, 143, 'fills its box'],
+    ['NewNuvraPet', { type: 'internal', href: 'telemedicinePet' }, 91, [294, 294]],
+  ] as const)('%s draws its picture at its size', async (_screen, action, paths, size) => {
+    app = await open((api) => withFirstAction(api, action));
+    const handle = await app.page.waitForFunction(
+      (count) =>
+        Array.from(document.querySelectorAll('svg')).find(
+          (svg) =>
+            Array.from(svg.querySelectorAll('path')).filter((p) => !p.closest('mask')).length === count &&
+            svg.checkVisibility(),
+        ),
+      paths,
+      { timeout: 20000 },
+    );
+    const boxes = await handle.evaluate((found) => {
+      const svg = found as SVGSVGElement;
+      const round = (r: DOMRect) => [Math.round(r.width), Math.round(r.height)];
+      return {
+        own: round(svg.getBoundingClientRect()),
+        parent: round(svg.parentElement!.getBoundingClientRect()),
+      };
+    });
+    if (size === 'fills its box') {
+      expect(boxes.own).toEqual(boxes.parent);
+      // The telemedicine box is 250 design units high, more than the browser's sizeless 150.
+      expect(boxes.own[1]).toBeGreaterThan(200);
+    } else expect(boxes.own).toEqual(size);
+  });
+
+  it('the flat screen draws "medical-prescription-pana-1" unscaled, filling its box', async () => {
     app = await open((api) =>
       withFirstAction(api, {
         type: 'internal',
@@ -369,7 +401,7 @@ describe('the pictures on their screens', () => {
         blue: blue.length,
       };
     });
-    expect(drawn).toEqual({ size: [null, null, null], scale: 1, blue: 6 });
+    expect(drawn).toEqual({ size: ['100%', '100%', null], scale: 1, blue: 6 });
   });
 
   it('the connection-instability notice draws its picture with the warning sign in the theme colour', async () => {
@@ -632,7 +664,8 @@ describe('the SVG-text pictures on their screens', () => {
     await visibleText(page, 'Avaliar Abastecimento').click();
     const rating = await drawnPicture(page, 'rating-picture');
     expect([Math.round(rating.box.width), Math.round(rating.box.height)]).toEqual([120, 120]);
-    expect(rating.fills['#ffc222']).toBe(4);
+    // Four lit banner stars and the large held star.
+    expect(rating.fills['#ffc222']).toBe(5);
     expect(rating.fills[PRIMARY.toLowerCase()]).toBeUndefined();
     await visible(page, 'rating-sheet-backdrop').click({ position: { x: 20, y: 20 } });
 

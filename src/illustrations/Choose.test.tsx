@@ -119,7 +119,10 @@ describe('IlustratiionPeople', () => {
       evenOdd: 0,
     });
     expect(ACCENT_AT.map((i) => picture.shapes[i]!.props.fill)).toEqual(Array(5).fill('#1637B2'));
-    expect(picture.tree[1]!.children[0]!.props).toMatchObject({ x: 0, y: 0.5, width: 294, height: 308 });
+    // Its clip rectangle stands in a definitions block.
+    const [defs] = picture.tree.slice(1);
+    expect([defs!.kind, defs!.children[0]!.kind]).toEqual(['Defs', 'ClipPath']);
+    expect(defs!.children[0]!.children[0]!.props).toMatchObject({ x: 0, y: 0.5, width: 294, height: 308 });
     picture.shapes.forEach((s, i) => {
       const [x0, x1, y0, y1] = box(choose[i]!.props.d);
       const moved = [x0, x1, y0 + 0.5, y1 + 0.5];

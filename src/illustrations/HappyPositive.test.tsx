@@ -40,11 +40,13 @@ describe('HappyPositive', () => {
       within: { x: 9, y: 22, width: 281, height: 282 },
     });
     const { tree, shapes } = picture;
-    expect(tree.map((n) => [n.kind, n.props.clipPath ?? n.props.id])).toEqual([
+    expect(tree.map((n) => [n.kind, n.props.clipPath])).toEqual([
       ['G', 'url(#a)'],
-      ['ClipPath', 'a'],
+      ['Defs', undefined],
     ]);
-    expect(tree[1]!.children[0]!.props).toMatchObject({ x: 0.004, y: 0.5, width: 302, height: 308 });
+    const [clip] = tree[1]!.children;
+    expect([clip!.kind, clip!.props.id]).toEqual(['ClipPath', 'a']);
+    expect(clip!.children[0]!.props).toMatchObject({ x: 0.004, y: 0.5, width: 302, height: 308 });
     // The overlays: three black at 0.3, one white at 0.6 on the sneaker's sole edge.
     expect(
       shapes.filter((s) => s.props.opacity !== undefined).map((s) => [s.props.fill, s.props.opacity]),

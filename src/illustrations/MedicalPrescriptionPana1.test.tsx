@@ -29,10 +29,10 @@ const LAYERS: Layer[] = [
 ];
 
 describe('MedicalPrescriptionPana1', () => {
-  it('draws 143 paths straight under a root with no size of its own, in fixed colours', () => {
+  it('draws 143 paths straight under a root that fills its parent, in fixed colours', () => {
     const { root, tree, shapes } = drawPicture(<MedicalPrescriptionPana1 />);
     expect(root.fill).toBe('none');
-    for (const key of ['width', 'height', 'viewBox']) expect(root[key]).toBeUndefined();
+    expect([root.width, root.height, root.viewBox]).toEqual(['100%', '100%', undefined]);
     expect(tree).toHaveLength(143);
     expect(tree.every((node) => node.kind === 'Path')).toBe(true);
     expect(histogram(shapes, 'fill')).toEqual(PALETTE);

@@ -5,7 +5,7 @@ import { type FlatIllustrationProps } from '@/design-system/generic/flats/types'
 
 export default function MedicalPrescriptionPana1(props: FlatIllustrationProps) {
   return (
-    <Svg {...props} fill="none">
+    <Svg width="100%" height="100%" {...props} fill="none">
       <Path
         d="M20.9 29.3l38-12.4a3 3 0 0 1 3.8 2l12.4 38a3 3 0 0 1-2 3.8l-38 12.4a3 3 0 0 1-3.8-2l-12.4-38a3 3 0 0 1 2-3.8z"
         fill="#F5F5F5"
@@ -211,8 +211,8 @@ export default function MedicalPrescriptionPana1(props: FlatIllustrationProps) {
       <Path d="M40 130l8-2-1 52-8 0z" fill="#000" opacity={0.3} />
       <Path d="M72 93l6 1-6 31-4-7z" fill="#000" opacity={0.3} />
       <Path d="M50 100l-10 10 12 40 18-12-12-10z" fill="#E0E0E0" />
-      <Path d="M76 96l10 8 10 22-8 5-10-17z" fill="#E0E0E0" />
-      <Path d="M85.4 126.8l8.7-5 2.5 4.4-8.7 5z" fill="#E0E0E0" />
+      <Path d="M76 96l6 3.5 5 2.1 0 8.2-6 0.6-4-3.4z" fill="#E0E0E0" />
+      <Path d="M85.6 101.6l4.4 0 0 8.2-4.4 0z" fill="#E0E0E0" />
       <Path d="M63.3 134.7l6.5-4.5 2.9 4.1-6.5 4.5z" fill="#E0E0E0" />
       <Path
         d="M49.8 99.8l-10 10 0.4 0.4 10-10z m-10.1 10.3l12 40 0.6-0.2-12-40z m12.5 40.2l18-12-0.4-0.6-18 12z"
@@ -230,9 +230,9 @@ export default function MedicalPrescriptionPana1(props: FlatIllustrationProps) {
         fill="#263238"
       />
       <Path d="M63 152a3 3 0 1 1 6 0 3 3 0 1 1-6 0z" fill="#E0E0E0" />
-      <Path d="M97.5 110.2l5 12 1-0.4-5-12z" fill="#263238" />
-      <Path d="M94 124a4 3.2 0 1 1 8 0 4 3.2 0 1 1-8 0z" fill="#FFBF9D" />
-      <Path d="M97.5 125.5a2 1.2 0 1 1 4 0 2 1.2 0 1 1-4 0z" fill="#FF9A6C" />
+      <Path d="M90.5 99.6l4 13.9 1-0.2-4-13.9z" fill="#263238" />
+      <Path d="M89 105.8a4 3.2 0 1 1 8 0 4 3.2 0 1 1-8 0z" fill="#FFBF9D" />
+      <Path d="M92.4 107.2a2 1.2 0 1 1 4 0 2 1.2 0 1 1-4 0z" fill="#FF9A6C" />
       <Path d="M66.7 116.8l38.6-5.4 3 21.8-38.6 5.4z" fill="#455A64" />
       <Path d="M66.7 116.8l38.6-5.4 3 21.8-38.6 5.4z m3.6 21l37.3-5.2-2.9-20.4-37.3 5.2z" fill="#263238" />
       <Path d="M69 133.7l38.6-5.5 0.7 5-38.6 5.4z" fill="#000" opacity={0.3} />

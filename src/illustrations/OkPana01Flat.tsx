@@ -163,7 +163,7 @@ export default function OkPana01Flat(props: FlatIllustrationProps) {
       />
       <Path d="M188 269.2l-25 0 0 0.6 25 0z" fill="#263238" />
       <Path d="M185 271.1l-20 0 0 0.8 20 0z" fill="#263238" />
-      <Path d="M184 168l10-4 12 32-10 4 4-30z" fill="#FFBE9D" />
+      <Path d="M184 168l10-4 12 32-10 4z m13 0l10 0-1 28-10 4z" fill="#FFBE9D" />
       <Path
         d="M198 154h8a4 4 0 0 1 4 4v8a4 4 0 0 1-4 4h-8a4 4 0 0 1-4-4v-8a4 4 0 0 1 4-4z m0.5-16h0a2.5 2.5 0 0 1 2.5 2.5v15a2.5 2.5 0 0 1-2.5 2.5h0a2.5 2.5 0 0 1-2.5-2.5v-15a2.5 2.5 0 0 1 2.5-2.5z"
         fill="#FFBE9D"

@@ -217,13 +217,13 @@ export default function OperatingSystemUpgradeFlat(props: FlatIllustrationProps)
         {...accent}
       />
       <Path d="M286.1 174.3l14-4-0.2-0.6-14 4z" fill="#263238" />
-      <Path d="M290 172l8-4 6 32-8 2z" fill="#FFBE9D" />
-      <Path d="M295.7 180.1l4 10 0.6-0.2-4-10z" fill="#EB996E" />
+      <Path d="M288 171l10-4 11-1 0 10-13 4z" fill="#FFBE9D" />
+      <Path d="M294 175.3l8-1 0-0.6-8 1z" fill="#EB996E" />
       <Path
-        d="M290 196c1.7-2.3 11-3.7 14-2 3 1.7 5.7 9.7 4 12-1.7 2.3-11 3.7-14 2-3-1.7-5.7-9.7-4-12z"
+        d="M305 162c1.5-2.7 8.8-1.3 11 1 2.2 2.3 3.5 10.3 2 13-1.5 2.7-8.8 5.3-11 3-2.2-2.3-3.5-14.3-2-17z"
         fill="#FFBE9D"
       />
-      <Path d="M296 200.2l8-1 0-0.4-8 1z m0 3l9-1 0-0.4-9 1z" fill="#EB996E" />
+      <Path d="M310 167.2l6 0.5 0-0.4-6-0.5z m0 4l6.5 0.5 0-0.4-6.5-0.5z" fill="#EB996E" />
     </Svg>
   );
 }

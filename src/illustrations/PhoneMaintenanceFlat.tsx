@@ -119,7 +119,7 @@ export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
         fill="#E0E0E0"
       />
       <Path
-        d="M289 262h16a3 3 0 0 1 3 3v28a3 3 0 0 1-3 3h-16a3 3 0 0 1-3-3v-28a3 3 0 0 1 3-3z"
+        d="M304 279h10a3 3 0 0 1 3 3v16a3 3 0 0 1-3 3h-10a3 3 0 0 1-3-3v-16a3 3 0 0 1 3-3z"
         fill="#263238"
       />
       <Path
@@ -128,7 +128,7 @@ export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
       />
       <Path d="M270 232l26-2 4 32-32 2z" {...accent} />
       <Path
-        d="M290 264c1.7-2.3 8-3.7 10-2 2 1.7 3.7 9.7 2 12-1.7 2.3-10 3.7-12 2-2-1.7-1.7-9.7 0-12z"
+        d="M298 286c1.5-2.3 8-3.7 10-2 2 1.7 3.5 9.7 2 12-1.5 2.3-9 3.7-11 2-2-1.7-2.5-9.7-1-12z"
         fill="#FFBE9D"
       />
       <Path d="M292 232l4 0 2 30-4 0z" fill="#000" opacity={0.3} />
@@ -141,7 +141,7 @@ export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
         fill="#263238"
       />
       <Path d="M272 214l4-1-2 19-4 0z m18-2l4 1 2 17-4 0z" {...accent} />
-      <Path d="M290 266l14 0 0 12-14 0z m5-4a2 2 0 1 1 4 0 2 2 0 1 1-4 0z" fill="#455A64" />
+      <Path d="M303 281.5l11 0 0 7-11 0z m4.4-1a1.6 1.6 0 1 1 3.2 0 1.6 1.6 0 1 1-3.2 0z" fill="#455A64" />
       <Path d="M260 220l6 4-20 12-4-6z" fill="#FFBE9D" />
       <Path d="M236 228l8 0 0 6-8 0z" fill="#455A64" />
       <Path
@@ -149,7 +149,7 @@ export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
         fill="#FFBE9D"
       />
       <Path
-        d="M235 233.9l-4 28 2 0.2 4-28z m-3.8 28.7l20 30 1.6-1.2-20-30z m21.1 30.3l38-14-0.6-1.8-38 14z m3.7 7.1c3.3-3 12.7-4.3 16-2 3.3 2.3 7.3 13 4 16-3.3 3-20.7 4.3-24 2-3.3-2.3 0.7-13 4-16z"
+        d="M235 233.9l-4 28 2 0.2 4-28z m-3.8 28.7l20 30 1.6-1.2-20-30z m21 30.4l56-12-0.4-2-56 12z m3.8 7c3.3-3 12.7-4.3 16-2 3.3 2.3 7.3 13 4 16-3.3 3-20.7 4.3-24 2-3.3-2.3 0.7-13 4-16z"
         fill="#455A64"
       />
       <Path d="M252 313l24 0 0 3-24 0z" fill="#E0E0E0" />
@@ -163,7 +163,7 @@ export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
       />
       <Path d="M283 313l30 0 0 3-30 0z m12-7a1 1 0 1 1 2 0 1 1 0 1 1-2 0z" fill="#E0E0E0" />
       <Path d="M291.8 303.2l3 3 0.4-0.4-3-3z m4-1l3 3 0.4-0.4-3-3z" fill="#263238" />
-      <Path d="M270 270l6 0 6 30-4 2z" fill="#000" opacity={0.3} />
+      <Path d="M274 270l5 0 7 30-3 2z" fill="#000" opacity={0.3} />
       <Path
         d="M268 254c6-3.3 28-5.3 36-2 8 3.3 12.7 17.3 12 22-0.7 4.7-8 6.3-16 6-8-0.3-26.7-3.7-32-8-5.3-4.3-6-14.7 0-18z"
         {...accent}
@@ -177,7 +177,7 @@ export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
         d="M311 244h6a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3h-6a3 3 0 0 1-3-3v-12a3 3 0 0 1 3-3z"
         fill="#455A64"
       />
-      <Path d="M292 268.2l8 0 0-0.4-8 0z m0 3l8 0 0-0.4-8 0z" fill="#EB996E" />
+      <Path d="M300.5 290.2l7-0.5 0-0.4-7 0.5z m0 3l7-0.5 0-0.4-7 0.5z" fill="#EB996E" />
       <Path d="M267.9 272.2l32 8 0.2-0.4-32-8z" fill="#263238" />
       <Path d="M310 252.3l8-0.1 0-0.5-8 0z" fill="#263238" />
       <Path

@@ -117,7 +117,7 @@ describe('SubscriberBro1', () => {
     expect(lines.filter((s) => s.props.fill === undefined)).toHaveLength(31);
   });
 
-  it('gives the Part-listed shapes their opacities', () => {
+  it('gives the faint shapes, and only those, their opacities', () => {
     const { shapes } = drawPicture(<SubscriberBro1 />);
     const own = shapes
       .map((s, i) => [i, s.props.fill, s.props.opacity] as const)

@@ -50,7 +50,9 @@ describe('SucessMessage', () => {
       evenOdd: 0,
     });
     const { tree, shapes } = picture;
-    expect(tree.map((n) => n.kind)).toEqual(['G', 'ClipPath', 'ClipPath', 'ClipPath']);
+    expect(tree.map((n) => n.kind)).toEqual(['G', 'Defs']);
+    const clips = tree[1]!.children;
+    expect(clips.map((n) => n.kind)).toEqual(['ClipPath', 'ClipPath', 'ClipPath']);
     const outer = tree[0]!;
     const middle = outer.children[0]!;
     const inner = middle.children[0]!;
@@ -59,7 +61,7 @@ describe('SucessMessage', () => {
       ['G', 'url(#b)', 1],
       ['G', 'url(#c)', 88],
     ]);
-    expect(tree.slice(1).map((clip) => ({ id: clip.props.id, ...clip.children[0]!.props }))).toEqual([
+    expect(clips.map((clip) => ({ id: clip.props.id, ...clip.children[0]!.props }))).toEqual([
       { id: 'a', x: 0, y: 0.5, width: 294, height: 308 },
       { id: 'b', x: -0.19, y: 0.194, width: 294, height: 308 },
       { id: 'c', x: 0, y: 0.5, width: 294, height: 294.517 },

@@ -51,11 +51,13 @@ describe('TimeExpired2', () => {
       evenOdd: 0,
     });
     const { tree, shapes } = picture;
-    expect(tree.map((n) => [n.kind, n.props.clipPath ?? n.props.id])).toEqual([
+    expect(tree.map((n) => [n.kind, n.props.clipPath])).toEqual([
       ['G', 'url(#a)'],
-      ['ClipPath', 'a'],
+      ['Defs', undefined],
     ]);
-    expect(tree[1]!.children[0]!.props).toMatchObject({ x: 0, y: 11.403, width: 294, height: 286.195 });
+    const [clip] = tree[1]!.children;
+    expect([clip!.kind, clip!.props.id]).toEqual(['ClipPath', 'a']);
+    expect(clip!.children[0]!.props).toMatchObject({ x: 0, y: 11.403, width: 294, height: 286.195 });
     // Nine black shades at 0.3, the hands' shadow at 0.2, the light on the bells white at 0.3.
     const translucent = shapes.filter((s) => s.props.opacity !== undefined);
     expect(translucent.map((s) => `${s.props.fill}@${s.props.opacity}`).sort()).toEqual(

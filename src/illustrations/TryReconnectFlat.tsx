@@ -11,7 +11,7 @@ export default function TryReconnectFlat(props: FlatIllustrationProps) {
     <Svg width={361} height={263} fill="none" {...props}>
       <G clipPath="url(#a)">
         <Path
-          d="M222 236c-52 8-112 2-158 6-22 2-34-8-22-14 10-4 18 8 8 16"
+          d="M250 204c-14 10-24 26-46 33-34 7-94 1-140 5-22 2-34-8-22-14 10-4 18 8 8 16"
           stroke={accent.fill}
           strokeWidth={4}
           strokeLinecap="round"

@@ -29,7 +29,8 @@ const LAYERS: [string, number, number, Region][] = [
   ['dog', 47, 57, [46, 136, 154, 286]],
   ['head', 58, 69, [146, 48, 223, 215]],
   ['body', 70, 81, [130, 103, 262, 275]],
-  ['stethoscope', 82, 89, [96, 80, 195, 218]],
+  // The ear tube on the right runs up to her ear, at x 203.
+  ['stethoscope', 82, 89, [96, 80, 203, 218]],
   ['near hand and fold', 90, 91, [97, 154, 167, 219]],
 ];
 

@@ -3,7 +3,7 @@
 import { svgPathBbox } from 'svg-path-bbox';
 import svgpath from 'svgpath';
 
-import { blob, ellipse, join, translate, type Pt } from './path';
+import { blob, ellipse, join, polyline, translate, type Pt } from './path';
 
 /** Path data moved and scaled so that its box is exactly the one from (x0, y0) to (x1, y1). */
 export function fitTo(d: string, x0: number, y0: number, x1: number, y1: number): string {
@@ -27,6 +27,45 @@ export function blobIn(x0: number, y0: number, x1: number, y1: number, points: r
     y0,
     x1,
     y1,
+  );
+}
+
+/**
+ * A stretch of a `blobIn` blob's edge as a thin band `width` across: from `from` to `to` along the loop, in
+ * units of its points (2.5 is half way from the third point to the fourth); `to` may pass the last point.
+ */
+export function blobEdgeIn(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  points: readonly Pt[],
+  from: number,
+  to: number,
+  width: number,
+): string {
+  const p = points.map(([fx, fy]) => [x0 + (x1 - x0) * fx, y0 + (y1 - y0) * fy] as Pt);
+  const [bx0, by0, bx1, by1] = svgPathBbox(blob(p));
+  const sx = (x1 - x0) / (bx1 - bx0 || 1);
+  const sy = (y1 - y0) / (by1 - by0 || 1);
+  const m = p.length;
+  // The same Catmull-Rom loop as `blob`, sampled, then moved into the box as `fitTo` moves the blob.
+  const at = (u: number): Pt => {
+    const i = Math.floor(u);
+    const t = u - i;
+    const [p0, p1, p2, p3] = [-1, 0, 1, 2].map((k) => p[(((i + k) % m) + m) % m]!);
+    const c1: Pt = [p1![0] + (p2![0] - p0![0]) / 6, p1![1] + (p2![1] - p0![1]) / 6];
+    const c2: Pt = [p2![0] - (p3![0] - p1![0]) / 6, p2![1] - (p3![1] - p1![1]) / 6];
+    const b = (a: number, b1: number, b2: number, c: number) =>
+      (1 - t) ** 3 * a + 3 * (1 - t) ** 2 * t * b1 + 3 * (1 - t) * t ** 2 * b2 + t ** 3 * c;
+    const x = b(p1![0], c1[0], c2[0], p2![0]);
+    const y = b(p1![1], c1[1], c2[1], p2![1]);
+    return [x0 + (x - bx0) * sx, y0 + (y - by0) * sy];
+  };
+  const steps = Math.max(2, Math.ceil((to - from) * 8));
+  return polyline(
+    Array.from({ length: steps + 1 }, (_, k) => at(from + ((to - from) * k) / steps)),
+    width,
   );
 }
 

@@ -68,10 +68,11 @@ export const ring = (cx: number, cy: number, outer: number, inner: number) =>
 export const frame = (x: number, y: number, w: number, h: number, t: number) =>
   join(rect(x, y, w, h), rect(x + t, y + t, w - 2 * t, h - 2 * t, true));
 
+/** A star with its first point straight up, turned by `turn` degrees clockwise. */
 export function star(cx: number, cy: number, points: number, outer: number, inner: number, turn = 0): string {
   const list: Pt[] = [];
   for (let i = 0; i < points * 2; i++) {
-    const a = turn + (Math.PI * i) / points - Math.PI / 2;
+    const a = ((turn - 90) * Math.PI) / 180 + (Math.PI * i) / points;
     const r = i % 2 ? inner : outer;
     list.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
   }

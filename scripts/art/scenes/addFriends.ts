@@ -203,10 +203,10 @@ function addButtons(s: Drawing) {
   for (let i = 0; i < 4; i++) {
     const y = ROW(i);
     s.accent(pill(150, y, 25.4, 12));
-    const plus = plusBars(155, y + 6, 3.2, 0.7);
-    const at = { x: 158.6, y: y + 8.3, size: 6.4 } as const;
+    const plus = plusBars(153.6, y + 6, 2.8, 0.6);
+    const at = { x: 161, y: y + 8.3, size: 6.4 } as const;
     const label = letters('Add', at);
-    s.path('#fff', join(person(160.5, y + 6, 0.01), plus.upright, label.d), {
+    s.path('#fff', join(person(157.6, y + 6.2, 3.4), plus.upright, label.d), {
       probe: { open: counters('Add', at) },
     });
     s.path('#fff', plus.cross);
@@ -224,9 +224,10 @@ export function addFriends({ component, title, width, height, rule, drawnBy }: V
     s.path(GREY, chest.drawers);
     s.path(GREY, chest.knobs);
     s.path(GREY, chest.legs);
-    s.path(PALE, rect(200, 190, 40, 6));
-    s.path('#EBEBEB', rect(204, 184, 34, 6));
-    s.path(GREY, join(rect(202, 192.6, 36, 0.6), rect(206, 186.6, 30, 0.6), rect(208, 181, 26, 3)));
+    // Its top items stand right of the woman, clear of her and of the big phone.
+    s.path(PALE, rect(243, 190, 25, 6));
+    s.path('#EBEBEB', rect(245.5, 184, 20, 6));
+    s.path(GREY, join(rect(244.5, 192.6, 22, 0.6), rect(247.5, 186.6, 16, 0.6), rect(248.5, 181, 14, 3)));
 
     // 2. Add-user sign.
     s.path(PALE, circle(62, 100, 27.5));

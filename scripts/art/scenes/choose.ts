@@ -493,5 +493,10 @@ export function choose(): Scene {
 }
 
 export function ilustratiionPeople(): Scene {
-  return fixedTwin(choose(), { component: 'IlustratiionPeople', width: 294, height: 309, fill: '#1637B2' });
+  const twin = fixedTwin(choose(), { component: 'IlustratiionPeople', width: 294, height: 309, fill: '#1637B2' });
+  // This one keeps its clip rectangle in a definitions block.
+  return {
+    ...twin,
+    nodes: twin.nodes.map((node) => (node.kind === 'clip' ? { kind: 'defs', children: [node] } : node)),
+  };
 }

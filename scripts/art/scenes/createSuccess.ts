@@ -40,8 +40,8 @@ export function createSuccess(): Scene {
     const gears: [number, number, number, string][] = [
       [48, 62, 24, '#E0E0E0'],
       [34, 24, 13, '#F5F5F5'],
-      [232, 214, 22, '#E0E0E0'],
-      [252, 250, 11, '#F5F5F5'],
+      [210, 244, 22, '#E0E0E0'],
+      [226, 276, 11, '#F5F5F5'],
       [84, 36, 9, '#EBEBEB'],
     ];
     for (const [cx, cy, r, fill] of gears)
@@ -100,35 +100,37 @@ export function createSuccess(): Scene {
       INK,
       join(
         hairline(27, 256, 14, 214, 1),
-        hairline(27, 256, 26, 196, 1),
-        hairline(27, 256, 42, 210, 1),
+        hairline(27, 256, 15, 200, 1),
+        hairline(27, 256, 36, 224, 1),
         hairline(27, 256, 8, 236, 1),
       ),
     );
+    // The leaves stand clear of the first screen (left of it and below it), the tallest at the top.
     for (const [base, tipPt, w] of [
       [[14, 214], [2, 188], 8],
-      [[26, 196], [28, 160], 9],
-      [[42, 210], [58, 184], 8],
+      [[15, 200], [9, 164], 9],
+      [[36, 224], [49, 218], 6],
       [[8, 236], [-2, 218], 6],
-      [[30, 232], [50, 228], 6],
+      [[31.5, 240], [52, 238], 6],
     ] as const)
       s.accent(leaf(base, tipPt, w));
     s.path(
       INK,
       join(
         hairline(14, 214, 4, 192, 0.5),
-        hairline(26, 196, 28, 164, 0.5),
-        hairline(42, 210, 56, 187, 0.5),
+        hairline(15, 200, 10, 168, 0.5),
+        hairline(36, 224, 47, 219, 0.4),
         hairline(8, 236, 0, 221, 0.4),
-        hairline(30, 232, 47, 229, 0.4),
+        hairline(31.5, 240, 49, 238.3, 0.4),
       ),
     );
+    // The top leaf's folded tip.
     s.path(
       '#000',
       polygon([
-        [24, 168],
-        [28, 160],
-        [31, 170],
+        [6, 172],
+        [9, 164],
+        [12.5, 173],
       ]),
       { opacity: 0.2 },
     );

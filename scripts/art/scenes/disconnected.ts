@@ -139,8 +139,12 @@ function woman(s: Drawing) {
   s.path(BLUSH, her(man.neckShadow));
   s.path(INK, her(man.features));
   s.path(BLUSH, her(ellipse(58, 81.5, 2.4, 1.2)));
-  s.path(SLATE, her(man.shirt));
-  s.path('#000', her(polygon([[50, 100], [100, 91], [100, 95], [52, 105]])), SHADOW);
+  s.path(SLATE, her(man.shirt), { tag: 'her shirt' });
+  // Her cable's shadow, across her T-shirt under the arm (not on the bare forearm).
+  s.path('#000', her(polygon([[44, 104], [66.5, 100], [67.5, 104], [46, 108.5]])), {
+    ...SHADOW,
+    tag: 'her cable shadow',
+  });
   s.path(SLATE, her(man.sleeve));
   s.path(INK, her(join(man.seams, man.shirtFold)));
   // The end of her cable, lying on the floor towards the right edge.

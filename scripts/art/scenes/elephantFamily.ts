@@ -70,6 +70,13 @@ function rock(s: Drawing, x0: number, y0: number, x1: number, y1: number, shadeF
   s.path(GREY, join(...[0.5, 0.75].slice(0, bands).map(band)));
 }
 
+/** A tusk in its box: a crescent from its root at the left, curving up to a point at the right. */
+const tusk = (x0: number, y0: number, x1: number, y1: number) => {
+  const w = x1 - x0;
+  const h = y1 - y0;
+  return `M${x0} ${y0 + h * 0.15} Q${x0 + w * 0.6} ${y0 + h * 0.55} ${x1} ${y0} Q${x0 + w * 0.7} ${y1 + h * 0.2} ${x0} ${y1} Z`;
+};
+
 export function elephantFamilyPana1(): Scene {
   const s = new Drawing();
   s.group({ clipPath: 'a' }, () => {
@@ -408,12 +415,7 @@ export function elephantFamilyPana1(): Scene {
     s.path(INK, hairline(11, 137, 6, 162, 0.5));
     s.path(
       GREY,
-      blobIn(115, 156, 127, 161, [
-        [0, 0],
-        [0.7, 0.5],
-        [1, 1],
-        [0, 1],
-      ]),
+      tusk(115, 156, 127, 161),
     );
     s.accent(oval(103, 155, 111, 161));
     s.accent(
@@ -458,12 +460,7 @@ export function elephantFamilyPana1(): Scene {
     s.accent(standingEar);
     s.path(
       GREY,
-      blobIn(106, 156, 118, 161, [
-        [0, 0],
-        [0.7, 0.5],
-        [1, 1],
-        [0, 1],
-      ]),
+      tusk(106, 156, 118, 161),
     );
     s.path('#fff', oval(97, 135, 109, 146));
     s.path(
@@ -492,7 +489,8 @@ export function elephantFamilyPana1(): Scene {
       ),
     );
     s.path('#000', oval(98, 149, 106, 152), SHADOW);
-    s.accent(oval(109, 158, 113, 161));
+    // The second lip piece at the mouth's corner, under the near tusk's root.
+    s.accent(oval(103.5, 159.5, 107.5, 162.5));
     s.path(
       INK,
       polyline(

@@ -2,7 +2,7 @@
 // clouds and speed lines. Drawn in its own colours: the brand shapes show the placeholder purple itself.
 import { type Pt, circle, ellipse, join, polygon, rect, ring, rotate, roundRect } from '../kit/path';
 import { bar } from '../kit/facets';
-import { pixSymbol } from '../kit/pixSymbol';
+import { pixLobes } from '../kit/pixSymbol';
 import { BRAND, TextDrawing, type TextScene } from '../svgTextScene';
 
 const cloud = (x: number, y: number, w: number) =>
@@ -70,7 +70,7 @@ export function expired(): TextScene {
     s.path('#E0E0E0', speedLines([0, 150], [44, 196], 5, 5));
 
     // The flying Pix symbol, turned a little, and the first layer of its large wing.
-    for (const piece of pixSymbol(61, 152, 38, 38, -12)) s.path(BRAND, piece);
+    for (const piece of pixLobes(61, 152, 38, 38, -12)) s.path(BRAND, piece);
     const big =
       'M108 170 C118 120 150 96 193 93 C184 104 186 112 176 120 C180 128 168 136 160 140 C162 150 146 158 138 158 C136 168 120 172 108 174 Z';
     s.shaded(BRAND, big, 'white', 0.65);

@@ -459,7 +459,9 @@ export function happyPositive(): Scene {
     // Motion lines under her knees, and the floor line below the canvas.
     s.path(INK, join(rect(143.75, 264, 0.5, 30), rect(146.75, 257, 0.5, 29), rect(20, 303.85, 262, 0.3)));
   });
-  s.clip('a', { x: 0.004, y: 0.5, width: 302, height: 308 });
+  s.defs(() => {
+    s.clip('a', { x: 0.004, y: 0.5, width: 302, height: 308 });
+  });
   return {
     component: 'HappyPositive',
     out: 'src/illustrations/HappyPositive.tsx',

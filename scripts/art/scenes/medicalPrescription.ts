@@ -272,13 +272,15 @@ function doctor(s: Drawing) {
     GREY,
     polygon([
       [76, 96],
-      [86, 104],
-      [96, 126],
-      [88, 131],
-      [78, 114],
+      [82, 99.5],
+      [87, 101.6],
+      [87, 109.8],
+      [81, 110.4],
+      [77, 107],
     ]),
+    { tag: 'writing sleeve' },
   );
-  s.path(GREY, rotate(rect(86, 124, 10, 5), -30, 91, 126.5));
+  s.path(GREY, rect(85.6, 101.6, 4.4, 8.2), { tag: 'writing cuff' });
   s.path(GREY, rotate(rect(64, 132, 8, 5), -35, 68, 134.5));
   s.path(
     INK,
@@ -331,11 +333,12 @@ function doctor(s: Drawing) {
   s.path(GREY, circle(66, 152, 3));
 
   // The pen, the writing hand and its shade, the clipboard with its outline and shade, the holding hand.
-  s.path(INK, hairline(98, 110, 103, 122, 1));
-  s.path(SKIN, ellipse(98, 124, 4, 3.2));
-  s.path(SKIN_SHADE, ellipse(99.5, 125.5, 2, 1.2));
+  // The writing hand stands on the board's upper edge, the pen's tip on the board.
+  s.path(INK, hairline(91, 99.5, 95, 113.4, 1), { tag: 'pen' });
+  s.path(SKIN, ellipse(93, 105.8, 4, 3.2), { tag: 'writing hand' });
+  s.path(SKIN_SHADE, ellipse(94.4, 107.2, 2, 1.2), { tag: 'writing hand shade' });
   const board = (d: string) => rotate(d, -8, 87.5, 125);
-  s.path(SLATE, board(rect(68, 114, 39, 22)));
+  s.path(SLATE, board(rect(68, 114, 39, 22)), { tag: 'clipboard' });
   s.path(INK, board(frame(68, 114, 39, 22, 0.7)));
   s.path('#000', board(rect(68, 131, 39, 5)), { opacity: 0.3 });
   s.path(SKIN, ellipse(71, 134, 4.5, 3.4));
@@ -415,7 +418,9 @@ export function medicalPrescriptionPana1(): Scene {
     width: 288,
     height: 285,
     spread: 'before',
-    root: '{...props} fill="none"',
+    // No size of its own: it fills its parent, as a sizeless surface does on phones (the browser's would be
+    // 300 by 150), and the caller's size wins.
+    root: 'width="100%" height="100%" {...props} fill="none"',
     accent: { rule: 'none' },
     nodes: s.nodes,
   };

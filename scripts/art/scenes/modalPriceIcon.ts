@@ -218,7 +218,8 @@ export function modalPriceIcon(): TextScene {
     s.path('#263238', 'M99 112 C70 150 40 120 52 66 L55 67 C45 116 70 142 96 110 Z');
     s.path('#455A64', rect(96, 109, 5, 3));
     nozzle(s, [46, 52], -1);
-    s.path('#263238', join(rect(54, 42, 2, 2), rect(118, 86, 2, 2)));
+    // The two tips, on the spouts' ends.
+    s.path('#263238', join(rect(56, 45.6, 2, 2), rect(105.9, 89.7, 2, 2)));
     // The raised arm: sleeve, forearm, hand; and a lower leg.
     s.path(
       '#F0F0F0',

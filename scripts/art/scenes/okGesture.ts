@@ -380,17 +380,26 @@ function gesture(s: Drawing) {
   drawShoeLines(s, right);
 
   // The raised arm on the right with its thumbs-up hand, and their creases, last of all.
+  // The upper arm down from the sleeve to the elbow, the forearm up from it to the hand, both wound alike.
   s.path(
     SKIN,
-    polygon([
-      [184, 168],
-      [194, 164],
-      [206, 196],
-      [196, 200],
-      [200, 170],
-    ]),
+    join(
+      polygon([
+        [184, 168],
+        [194, 164],
+        [206, 196],
+        [196, 200],
+      ]),
+      polygon([
+        [197, 168],
+        [207, 168],
+        [206, 196],
+        [196, 200],
+      ]),
+    ),
+    { tag: 'thumbs-up arm' },
   );
-  s.path(SKIN, join(roundRect(194, 154, 16, 16, 4), pill(196, 138, 5, 20)));
+  s.path(SKIN, join(roundRect(194, 154, 16, 16, 4), pill(196, 138, 5, 20)), { tag: 'thumbs-up hand' });
   s.path(
     SHADE,
     join(

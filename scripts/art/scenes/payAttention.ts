@@ -1,7 +1,7 @@
 // The pay-attention picture: a smiling woman raises her index finger and cups a hand behind her ear under a
 // blue warning sign screwed on at its corners; a megaphone, leaves and a sprig in light greys behind her, a
 // ball cactus in a blue pot at the lower left, a ground line. Fixed colours, 76 paths straight under the root.
-import { blobIn, oval } from '../kit/figures';
+import { blobEdgeIn, blobIn, oval } from '../kit/figures';
 import { circle, hairline, join, leaf, polygon, polyline, rect, ring, roundRect, type Pt } from '../kit/path';
 import { Drawing, type Scene } from '../scene';
 
@@ -201,7 +201,8 @@ export function payAttentionPana(): Scene {
   s.path(SHADE, hairline(51, 111, 55, 110.5, 0.4));
 
   // The T-shirt with its diamond pattern, seams, fold and shades.
-  const shirt = blobIn(82, 164, 202, 270, [
+  const shirtBox = [82, 164, 202, 270] as const;
+  const shirtPoints: Pt[] = [
     [0.25, 0],
     [0.75, 0],
     [1, 0.3],
@@ -210,20 +211,10 @@ export function payAttentionPana(): Scene {
     [0.12, 1],
     [0.15, 0.45],
     [0, 0.3],
-  ]);
-  s.path(BLUE, shirt);
-  s.path(
-    INK,
-    polyline(
-      [
-        [86, 196],
-        [104, 164],
-        [180, 164],
-        [198, 196],
-      ] as Pt[],
-      0.7,
-    ),
-  );
+  ];
+  s.path(BLUE, blobIn(...shirtBox, shirtPoints), { tag: 'shirt' });
+  // Its outline along the shoulders, on the shirt's own edge.
+  s.path(INK, blobEdgeIn(...shirtBox, shirtPoints, 7.1, 9.9, 0.7), { tag: 'shirt outline' });
   s.path(INK, join(hairline(100, 200, 104, 240, 0.6), hairline(184, 200, 180, 240, 0.6)));
   const diamonds = (y: number) =>
     join(
@@ -330,9 +321,9 @@ export function payAttentionPana(): Scene {
       ),
       polyline(
         [
-          [172, 110],
-          [178, 118],
-          [182, 124],
+          [175, 101],
+          [179.5, 106],
+          [182, 110],
         ] as Pt[],
         0.6,
       ),
@@ -346,31 +337,40 @@ export function payAttentionPana(): Scene {
     ),
   );
 
-  // The ear, and the other arm with its hand cupped behind it.
-  s.path(SKIN, oval(153, 128, 161, 143));
+  // The ear, and the other arm bent at the elbow, its hand cupped behind the ear.
+  s.path(SKIN, oval(153, 128, 161, 143), { tag: 'ear' });
   s.path(SHADE, hairline(156, 131, 157, 140, 0.6));
   s.path(
     SKIN,
-    blobIn(160, 130, 228, 203, [
-      [0.05, 0.95],
-      [0.3, 1],
-      [0.75, 0.5],
-      [1, 0.2],
-      [0.75, 0],
-      [0.45, 0.4],
-      [0, 0.7],
-    ]),
+    join(
+      polygon([
+        [176, 194],
+        [206, 140],
+        [222, 148],
+        [192, 204],
+      ]),
+      polygon([
+        [175, 116],
+        [214, 136],
+        [218, 150],
+        [177, 132],
+      ]),
+    ),
+    { tag: 'cupping arm' },
   );
   s.path(
     SKIN,
-    blobIn(154, 115, 176, 140, [
-      [0.3, 0],
-      [1, 0.3],
-      [0.8, 1],
-      [0, 0.7],
+    blobIn(159, 114.5, 178, 141, [
+      [0.2, 0],
+      [0.8, 0.1],
+      [1, 0.5],
+      [0.7, 1],
+      [0.2, 0.9],
+      [0.45, 0.5],
     ]),
+    { tag: 'cupped hand' },
   );
-  s.path(SHADE, join(hairline(160, 120, 170, 124, 0.5), hairline(158, 126, 168, 130, 0.5)));
+  s.path(SHADE, join(hairline(165, 117, 173, 119, 0.5), hairline(165, 123, 174, 125, 0.5)));
   s.path(
     SHADE,
     polyline(

@@ -106,19 +106,20 @@ function crouching(s: Drawing) {
   s.path('#fff', head.patch);
   s.path(INK, head.peakLine);
   s.path(GREY, blob([[266, 214], [278, 208], [270, 236], [258, 238]]));
-  s.path(INK, roundRect(286, 262, 22, 34, 3));
+  // The tester, below his thigh, in the hand that hangs behind it.
+  s.path(INK, roundRect(301, 279, 16, 22, 3), { tag: 'tester' });
   s.path(GREY, blob([[266, 208], [290, 206], [300, 240], [268, 246]]));
   s.accent(polygon([[270, 232], [296, 230], [300, 262], [268, 264]]));
-  s.path(SKIN, blob([[290, 264], [300, 262], [302, 274], [290, 276]]));
+  s.path(SKIN, blob([[298, 286], [308, 284], [310, 296], [299, 298]]), { tag: 'tester hand' });
   s.path('#000', polygon([[292, 232], [296, 232], [298, 262], [294, 262]]), SHADOW);
   s.path(GREY, blob([[290, 210], [302, 214], [304, 244], [294, 246]]));
   s.path(INK, join(polyline([[270, 232], [296, 230], [300, 262]], 0.5), rect(281, 244, 4, 4)));
   s.accent(join(polygon([[272, 214], [276, 213], [274, 232], [270, 232]]), polygon([[290, 212], [294, 213], [296, 230], [292, 230]])));
-  s.path(SLATE, join(rect(290, 266, 14, 12), circle(297, 262, 2)));
+  s.path(SLATE, join(rect(303, 281.5, 11, 7), circle(309, 280.5, 1.6)));
   s.path(SKIN, polygon([[260, 220], [266, 224], [246, 236], [242, 230]]));
   s.path(SLATE, rect(236, 228, 8, 6));
   s.path(SKIN, join(roundRect(242, 227, 3, 7, 1.5), roundRect(245, 227, 3, 7, 1.5)));
-  s.path(SLATE, join(polyline([[236, 234], [232, 262], [252, 292], [290, 278]], 2), blob([[256, 300], [272, 298], [276, 314], [252, 316]])));
+  s.path(SLATE, join(polyline([[236, 234], [232, 262], [252, 292], [308, 280]], 2), blob([[256, 300], [272, 298], [276, 314], [252, 316]])));
   s.path(GREY, rect(252, 313, 24, 3));
   s.path(INK, join(hairline(260, 302, 263, 305, 0.5), hairline(264, 301, 267, 304, 0.5)));
   s.accent(polygon([[268, 262], [300, 262], [300, 306], [284, 308]]));
@@ -127,12 +128,15 @@ function crouching(s: Drawing) {
   s.path(SLATE, blob([[284, 304], [306, 300], [312, 314], [284, 316]]));
   s.path(GREY, join(rect(283, 313, 30, 3), circle(296, 306, 1)));
   s.path(INK, join(hairline(292, 303, 295, 306, 0.5), hairline(296, 302, 299, 305, 0.5)));
-  s.path('#000', polygon([[270, 270], [276, 270], [282, 300], [278, 302]]), SHADOW);
+  // The shin's second shade, inside its left edge.
+  s.path('#000', polygon([[274, 270], [279, 270], [286, 300], [283, 302]]), SHADOW);
   s.accent(blob([[268, 254], [304, 252], [316, 274], [300, 280], [268, 272]]));
   s.accent(polygon([[296, 262], [304, 264], [300, 270]]));
   s.path(INK, polyline([[268, 254], [304, 252], [316, 274], [300, 280]], 0.5));
   s.path(SLATE, roundRect(308, 244, 12, 18, 3));
-  s.path(SHADE, join(hairline(292, 268, 300, 268, 0.4), hairline(292, 271, 300, 271, 0.4)));
+  s.path(SHADE, join(hairline(300.5, 290, 307.5, 289.5, 0.4), hairline(300.5, 293, 307.5, 292.5, 0.4)), {
+    tag: 'tester fingers',
+  });
   s.path(INK, hairline(268, 272, 300, 280, 0.5));
   s.path(INK, hairline(310, 252, 318, 252, 0.5));
 }

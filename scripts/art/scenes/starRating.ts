@@ -1,6 +1,6 @@
 // The rating sheet's picture: a figure holding up a large star above an arched banner of five stars, four of
 // them lit, between leaves. Drawn in its own colours.
-import { type Pt, ellipse, leaf, polygon, star } from '../kit/path';
+import { type Pt, ellipse, join, leaf, polygon, star } from '../kit/path';
 import { TextDrawing, type TextScene } from '../svgTextScene';
 
 /** A star's thin inner outline in three pieces (each a band along a third of its outline). */
@@ -57,13 +57,14 @@ export function starRating(): TextScene {
       [36, 29],
     ]),
   );
+  // The arm raised to the star's left point, where its hand holds it.
   s.path(
     '#171717',
     polygon([
-      [28, 38],
-      [31, 30],
-      [34, 32],
-      [32, 40],
+      [29.5, 30.5],
+      [33.5, 32],
+      [28.5, 41.5],
+      [25, 40.5],
     ]),
   );
   s.path(
@@ -77,7 +78,16 @@ export function starRating(): TextScene {
   );
   s.path('url(#paint1_linear)', ellipse(39.5, 15, 6, 7));
   s.path('url(#paint2_linear)', ellipse(45.3, 15.5, 1.4, 2));
-  s.path('#2C2C2C', 'M33.5 14 Q33 6 39.5 6 Q46 6 45.5 13 Q41 10 34 15 Z');
+  // The hair, with the eyes and the smile in its colour.
+  s.path(
+    '#2C2C2C',
+    join(
+      'M33.5 14 Q33 6 39.5 6 Q46 6 45.5 13 Q41 10 34 15 Z',
+      ellipse(37, 15.6, 0.7, 0.9),
+      ellipse(42.4, 15.2, 0.7, 0.9),
+      'M37 18.6 Q39.7 20.6 42.4 18.4 Q39.7 19.7 37 18.6 Z',
+    ),
+  );
   s.path(
     '#1F5321',
     polygon([
@@ -111,9 +121,10 @@ export function starRating(): TextScene {
       [37, 44],
     ]),
   );
-  litStar(s, '#FFCE3A', 39.5, 43, 15, -8);
-  s.path('#FEBBBA', ellipse(25.5, 44, 3, 3.6));
-  s.path('#FEBBBA', ellipse(53.5, 42, 3, 3.6));
+  litStar(s, '#FFC222', 39.5, 43, 15, -8);
+  // The hands over the star's left and right points.
+  s.path('#FEBBBA', ellipse(25.6, 40.6, 2.6, 3));
+  s.path('#FEBBBA', ellipse(52.6, 36.8, 2.6, 3));
   s.gradient('paint0_linear', [39.5, 20, 39.5, 26], '#FEBBBA', '#FF928E');
   s.gradient('paint1_linear', [39.5, 8, 39.5, 22], '#FEBBBA', '#FF928E');
   s.gradient('paint2_linear', [45.3, 13.5, 45.3, 17.5], '#FEBBBA', '#FF928E');

@@ -456,9 +456,11 @@ export function sucessMessage(): Scene {
       }),
     ),
   );
-  s.clip('a', { x: 0, y: 0.5, width: 294, height: 308 });
-  s.clip('b', { x: -0.19, y: 0.194, width: 294, height: 308 });
-  s.clip('c', { x: 0, y: 0.5, width: 294, height: 294.517 });
+  s.defs(() => {
+    s.clip('a', { x: 0, y: 0.5, width: 294, height: 308 });
+    s.clip('b', { x: -0.19, y: 0.194, width: 294, height: 308 });
+    s.clip('c', { x: 0, y: 0.5, width: 294, height: 294.517 });
+  });
   return {
     component: 'SucessMessage',
     out: 'src/illustrations/SucessMessage.tsx',

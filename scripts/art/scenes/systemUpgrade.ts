@@ -161,7 +161,7 @@ function technician(s: Drawing) {
     );
   s.path(GREY, wrench(2, -2));
   s.path('#000', wrench(2, -2), { opacity: 0.3 });
-  s.path(GREY, wrench(0, 0));
+  s.path(GREY, wrench(0, 0), { tag: 'wrench' });
   s.path(INK, join(hairline(192, 120, 318, 172, 0.6), circle(300, 164, 1.5)));
   s.path(INK, join(hairline(186, 118, 186, 126, 0.6), hairline(323, 181, 326, 172, 0.6)));
 
@@ -186,10 +186,11 @@ function legs(s: Drawing) {
 function frontArm(s: Drawing) {
   s.accent(blob([[282, 150], [296, 152], [300, 172], [288, 176]]));
   s.path(INK, hairline(286, 174, 300, 170, 0.6));
-  s.path(SKIN, polygon([[290, 172], [298, 168], [304, 200], [296, 202]]));
-  s.path(SHADE, hairline(296, 180, 300, 190, 0.6));
-  s.path(SKIN, blob([[290, 196], [304, 194], [308, 206], [294, 208]]));
-  s.path(SHADE, join(hairline(296, 200, 304, 199, 0.5), hairline(296, 203, 305, 202, 0.5)));
+  // The forearm reaches forward from the elbow and the hand closes over the wrench's handle.
+  s.path(SKIN, polygon([[288, 171], [298, 167], [309, 166], [309, 176], [296, 180]]), { tag: 'front forearm' });
+  s.path(SHADE, hairline(294, 175, 302, 174, 0.6));
+  s.path(SKIN, blob([[305, 162], [316, 163], [318, 176], [307, 179]]), { tag: 'front hand' });
+  s.path(SHADE, join(hairline(310, 167, 316, 167.5, 0.5), hairline(310, 171, 316.5, 171.5, 0.5)));
 }
 
 export function operatingSystemUpgradeFlat(): Scene {

@@ -334,7 +334,9 @@ export function timeExpired2(): Scene {
     );
     s.path('#fff', join(hairline(230, 150, 260, 146, 0.6), hairline(30, 95, 60, 100, 0.6)));
   });
-  s.clip('a', { x: 0, y: 11.403, width: 294, height: 286.195 });
+  s.defs(() => {
+    s.clip('a', { x: 0, y: 11.403, width: 294, height: 286.195 });
+  });
   return {
     component: 'TimeExpired2',
     out: 'src/illustrations/TimeExpired2.tsx',

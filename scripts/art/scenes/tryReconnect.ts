@@ -36,7 +36,8 @@ function curve(a: Pt, b: Pt, c: Pt, d: Pt, steps = 12): Pt[] {
   });
 }
 
-export const CABLE_RUN = 'M222 236 C170 244 110 238 64 242 C42 244 30 234 42 228 C52 224 60 236 50 244';
+// From under the router's front wall along the floor, round the man's rear foot and up.
+export const CABLE_RUN = 'M250 204 C236 214 226 230 204 237 C170 244 110 238 64 242 C42 244 30 234 42 228 C52 224 60 236 50 244';
 export const GROUND = { from: 7.3, to: 366.9, y: 248.3 };
 
 // The router is the restart picture's, seen from its other side and a little smaller.
@@ -77,7 +78,7 @@ function routerParts(s: Drawing) {
       s.path('#fff', ellipse(bx, by - to, wd / 2, 0.8), { opacity: 0.3 });
     }
   }
-  s.accent(flip(box.slab));
+  s.accent(flip(box.slab), { tag: 'router base' });
   s.path('#000', flip(box.slab), { opacity: 0.15 });
   for (const [d, tint] of [
     [box.walls, 0.4],
@@ -186,7 +187,7 @@ function plug(s: Drawing) {
 export function tryReconnectFlat(): Scene {
   const s = new Drawing();
   s.group({ clipPath: 'a' }, () => {
-    s.path(undefined, CABLE_RUN, { stroke: { color: ACCENT, width: 4, cap: 'round' } });
+    s.path(undefined, CABLE_RUN, { stroke: { color: ACCENT, width: 4, cap: 'round' }, tag: 'cable run' });
     s.path(INK, rect(GROUND.from, GROUND.y - 0.3, GROUND.to - GROUND.from, 0.6));
     socketPlate(s);
     routerParts(s);

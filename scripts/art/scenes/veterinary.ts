@@ -2,7 +2,7 @@
 // it, a veterinarian in a white coat holding a stethoscope to its chest; a shelf with a first-aid case and
 // bottles, a framed leaf emblem, an empty flower pot and a floor line. 91 paths straight under the root; the
 // dog, the first three rows, the paw print on the pocket and the stethoscope's tube and yoke are themed.
-import { blobIn, oval, pawPrint } from '../kit/figures';
+import { blobEdgeIn, blobIn, oval, pawPrint } from '../kit/figures';
 import { lettersPath } from '../kit/letters';
 import { homeIcon, menuIcon } from '../kit/motifs';
 import {
@@ -32,6 +32,32 @@ const SKIN_DARK = '#724A44';
 
 /** The list's rows: thumbnail tops, the thumbnail's side, where the title and text lines run. */
 export const ROW_TOPS = [85, 115, 145, 175, 205];
+// The dog's parts as blobs in their boxes: tail, body with legs, raised head.
+const DOG_TAIL: Pt[] = [
+  [1, 0.3],
+  [0.5, 0.2],
+  [0, 0],
+  [0.2, 0.6],
+  [0.8, 1],
+];
+const DOG_BODY: Pt[] = [
+  [0.5, 0],
+  [0.9, 0.2],
+  [1, 0.7],
+  [0.9, 1],
+  [0.1, 1],
+  [0, 0.6],
+  [0.2, 0.2],
+];
+const DOG_HEAD: Pt[] = [
+  [0.3, 0.1],
+  [0.8, 0],
+  [1, 0.5],
+  [0.8, 0.95],
+  [0.3, 1],
+  [0, 0.5],
+];
+
 const THUMB = { x: 30.7, size: 18.01 };
 
 const thumb = (top: number) => rect(THUMB.x, top, THUMB.size, THUMB.size);
@@ -149,51 +175,40 @@ export function veterinaryPana3(): Scene {
   );
 
   // The dog: tail, body and legs (two paths), head; then outlines, face details and shadows.
-  s.accent(
-    blobIn(46, 240, 80, 280, [
-      [1, 0.3],
-      [0.5, 0.2],
-      [0, 0],
-      [0.2, 0.6],
-      [0.8, 1],
-    ]),
-  );
-  s.accent(
-    blobIn(60, 180, 140, 286, [
-      [0.5, 0],
-      [0.9, 0.2],
-      [1, 0.7],
-      [0.9, 1],
-      [0.1, 1],
-      [0, 0.6],
-      [0.2, 0.2],
-    ]),
-  );
+  const tail = [46, 240, 80, 280, DOG_TAIL] as const;
+  const body = [60, 180, 140, 286, DOG_BODY] as const;
+  const head = [96, 136, 154, 194, DOG_HEAD] as const;
+  s.accent(blobIn(...tail));
+  s.accent(blobIn(...body), { tag: 'dog body' });
   s.accent(join(roundRect(110, 230, 14, 56, 6), roundRect(92, 236, 14, 50, 6)));
-  s.accent(
-    blobIn(96, 136, 154, 194, [
-      [0.3, 0.1],
-      [0.8, 0],
-      [1, 0.5],
-      [0.8, 0.95],
-      [0.3, 1],
-      [0, 0.5],
-    ]),
-  );
+  s.accent(blobIn(...head), { tag: 'dog head' });
   s.path(INK, join(oval(126, 152, 131, 158)));
-  s.path(INK, oval(144, 162, 152, 169));
+  // The nose at the raised snout's tip, the mouth along its underside, clear of her far sleeve.
+  s.path(INK, oval(142.5, 137.5, 148.5, 142.5));
   s.path(
     INK,
     polyline(
       [
-        [136, 178],
-        [144, 182],
-        [150, 178],
+        [134, 152],
+        [139, 150.5],
+        [143.5, 147],
       ] as Pt[],
       0.6,
     ),
   );
-  s.path(INK, join(hairline(106, 236, 106, 284, 0.5), hairline(124, 232, 124, 284, 0.5)));
+  // Its outlines where each part shows: the head all round, the body below the head, the tail beside it.
+  s.path(
+    INK,
+    join(
+      hairline(106, 236, 106, 284, 0.5),
+      hairline(124, 232, 124, 284, 0.5),
+      blobEdgeIn(...head, 0, 6, 0.6),
+      blobEdgeIn(...body, 0.8, 3, 0.6),
+      blobEdgeIn(...body, 4, 6.6, 0.6),
+      blobEdgeIn(...tail, 1, 3.8, 0.6),
+    ),
+    { tag: 'dog outlines' },
+  );
   s.path(
     INK,
     polyline(
@@ -372,7 +387,7 @@ export function veterinaryPana3(): Scene {
       ),
     ),
   );
-  s.path(SKIN, roundRect(160, 196, 12, 14, 4));
+  s.path(SKIN, roundRect(160, 196, 12, 14, 4), { tag: 'near wrist' });
   s.path(
     GREY,
     blobIn(166, 140, 236, 210, [
@@ -421,38 +436,43 @@ export function veterinaryPana3(): Scene {
   s.path(
     GREY,
     join(
+      // One runs up behind her neck, the other up beside her jaw to her ear.
       polyline(
         [
           [178, 116],
-          [174, 96],
-          [180, 86],
+          [174, 110],
+          [171.5, 104],
         ] as Pt[],
         1,
       ),
       polyline(
         [
           [194, 116],
-          [194, 96],
-          [192, 80],
+          [199, 106],
+          [202.5, 93],
         ] as Pt[],
         1,
       ),
     ),
+    { tag: 'ear tubes' },
   );
-  s.path(GREY, circle(122, 202, 5.7));
+  s.path(GREY, circle(122, 202, 5.7), { tag: 'chest piece' });
   s.path(INK, circle(122, 202, 2.4));
-  s.path(GREY, hairline(126, 201, 130, 200, 1.6));
+  s.path(GREY, hairline(126, 201, 130, 200, 1.6), { tag: 'chest piece stem' });
 
-  // Her near hand, gloved, over the chest piece; a fold line of the coat.
+  // Her near hand, gloved, from her wrist to the chest piece's rim; a fold line of the coat.
   s.path(
     SLATE,
-    blobIn(97, 195, 130, 219, [
-      [0.2, 0],
-      [0.9, 0.1],
-      [1, 0.6],
-      [0.5, 1],
-      [0, 0.6],
+    blobIn(128.4, 195, 165, 212, [
+      [0, 0.45],
+      [0.25, 0.05],
+      [0.7, 0.1],
+      [1, 0.3],
+      [1, 0.8],
+      [0.6, 1],
+      [0.2, 0.95],
     ]),
+    { tag: 'near hand' },
   );
   s.path(
     INK,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { VeskoSvg } from '../icons/VeskoSvg';
+import { SVG_PLACEHOLDER_COLOR, VeskoSvg } from '../icons/VeskoSvg';
 import { type CssLength, themeColor, useVeskoTheme, VeskoColumn } from '../primitives';
 import { VeskoText } from '../text';
 import { NotFoundEstablishment } from './NotFoundEstablishment';
@@ -42,7 +42,7 @@ function NotFoundDiscountView({
       <VeskoSvg
         testID={`${testID}-picture`}
         source={NotFoundEstablishment}
-        color={themeColor(theme, 'primary')}
+        color={themeColor(theme, 'primary', SVG_PLACEHOLDER_COLOR)}
         width={sizeMatters(130)}
         height={sizeMatters(180)}
       />

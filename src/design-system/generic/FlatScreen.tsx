@@ -4,7 +4,7 @@ import { VeskoButton } from '../buttons';
 import { VeskoPartialContainer } from '../containers';
 import { themeColor, useVeskoTheme, VeskoColumn } from '../primitives';
 import { VeskoText } from '../text';
-import { VeskoFlats } from './flats';
+import { FLAT_WITHOUT_PRIMARY, VeskoFlats } from './flats';
 import { listOf, paramsOf } from './params';
 import { type FlatScreenParams, type GenericScreenProps } from './types';
 
@@ -73,7 +73,9 @@ export function FlatScreen({ route }: GenericScreenProps<FlatScreenParams>) {
           margin={`${sizeMatters(illustrationTop)}px 0px 0px 0px`}
         >
           {/* Always the primary colour: a key inside `flat` does not change it here. */}
-          {flat ? <VeskoFlats name={flat} color={themeColor(theme, 'primary')} /> : null}
+          {flat ? (
+            <VeskoFlats name={flat} color={themeColor(theme, 'primary', FLAT_WITHOUT_PRIMARY)} />
+          ) : null}
         </VeskoColumn>
       </VeskoColumn>
     </VeskoPartialContainer>

@@ -100,15 +100,10 @@ describe('VeskoFlats', () => {
     expect(screen.UNSAFE_getByType(EmptyState)).toBeTruthy();
   });
 
-  it('draws "medical-prescription-pana-1" with no size of its own when given none', () => {
+  it('draws "medical-prescription-pana-1" filling its parent when given no size', () => {
     renderWithTheme(<VeskoFlats name="medical-prescription-pana-1" />);
     const { root, shapes } = readPicture();
-    expect([root.width, root.height, root.viewBox, root.fill]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      'none',
-    ]);
+    expect([root.width, root.height, root.viewBox, root.fill]).toEqual(['100%', '100%', undefined, 'none']);
     expect(shapes).toHaveLength(143);
   });
 

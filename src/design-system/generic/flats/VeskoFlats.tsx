@@ -5,6 +5,9 @@ import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { flatOf } from './mapFlats';
 import { type FlatIllustrationProps } from './types';
 
+/** What a flat picture's themed shapes show, as the picker's own rule gives, while the theme has no primary. */
+export const FLAT_WITHOUT_PRIMARY = '#ffffff';
+
 export type VeskoFlatsProps = Omit<FlatIllustrationProps, 'color'> & {
   /** An illustration name, optionally with a theme colour key in braces ("happy-positive{primary}"). */
   name: IconName;

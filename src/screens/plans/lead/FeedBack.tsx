@@ -7,7 +7,7 @@ import { useErrorController } from '@/core/errors';
 import { planService, type PlanLead } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
-import { VeskoSvg } from '@/design-system/icons';
+import { SVG_PLACEHOLDER_COLOR, VeskoSvg } from '@/design-system/icons';
 import { themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
@@ -88,7 +88,7 @@ export function FeedBack() {
         source={feedBackSvg}
         width={sizeMatters(294)}
         height={sizeMatters(304)}
-        color={primary}
+        color={themeColor(theme, 'primary', SVG_PLACEHOLDER_COLOR)}
       />
       <VeskoColumn>
         <VeskoButton

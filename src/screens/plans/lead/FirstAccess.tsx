@@ -1,7 +1,7 @@
 import { navigateTo } from '@/core/actions/navigation';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
-import { VeskoSvg } from '@/design-system/icons';
+import { SVG_PLACEHOLDER_COLOR, VeskoSvg } from '@/design-system/icons';
 import { themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { VeskoText } from '@/design-system/text/VeskoText';
@@ -24,7 +24,7 @@ export function FirstAccess() {
         source={firstAccessSvg}
         width={sizeMatters(294)}
         height={sizeMatters(308)}
-        color={themeColor(theme, 'primary')}
+        color={themeColor(theme, 'primary', SVG_PLACEHOLDER_COLOR)}
       />
       <VeskoButton
         testID="lead-start"

@@ -85,7 +85,7 @@ export const ModalPriceIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="22
     <path d="M34 57l-5 0-2 13 5 0z" fill="#8F0CF2"/>
     <path d="M40 61l-4 0 0 3 4 0z" fill="#8F0CF2"/>
     <path d="M46 53l10-7 1 2-11 9z" fill="#37474F"/>
-    <path d="M54 42l2 0 0 2-2 0z m64 44l2 0 0 2-2 0z" fill="#263238"/>
+    <path d="M56 45.6l2 0 0 2-2 0z m49.9 44.1l2 0 0 2-2 0z" fill="#263238"/>
     <path d="M14 120l12-26 14 6-10 26z" fill="#F0F0F0"/>
     <path d="M26 94l14 6-2 4-14-6z" fill="#E0E0E0"/>
     <path d="M18 118l12 4-1 3-12-4z" fill="#E0E0E0"/>

@@ -67,7 +67,8 @@ describe('starRating', () => {
 
   it('lights four banner stars of five, each lit star with a three-piece white outline at 0.62', () => {
     const fills = countBy(picture.shapes);
-    expect(fills['#FFC222']).toBe(4);
+    // The four lit banner stars and the large held star share one yellow.
+    expect(fills['#FFC222']).toBe(5);
     expect(fills['#292929']).toBe(1);
     const whites = picture.shapes.filter((s) => s.props.fill === 'white');
     expect(whites.filter((s) => s.props.opacity === 0.62)).toHaveLength(15);

@@ -10,11 +10,11 @@ export const starRating = `<svg xmlns="http://www.w3.org/2000/svg" width="79" he
   <path d="M62.7 62l11.5-17.6-10.9 17.6z" fill="white"/>
   <path d="M28 38q2-12 11.5-13 9.5 1 11.5 13z" fill="#262626"/>
   <path d="M34 26l11 0-2 3-7 0z" fill="#262626"/>
-  <path d="M28 38l3-8 3 2-2 8z" fill="#171717"/>
+  <path d="M29.5 30.5l4 1.5-5 9.5-3.5-1z" fill="#171717"/>
   <path d="M37 20l5 0 0 6-5 0z" fill="url(#paint0_linear)"/>
   <path d="M33.5 15a6 7 0 1 1 12 0 6 7 0 1 1-12 0z" fill="url(#paint1_linear)"/>
   <path d="M43.9 15.5a1.4 2 0 1 1 2.8 0 1.4 2 0 1 1-2.8 0z" fill="url(#paint2_linear)"/>
-  <path d="M33.5 14q-0.5-8 6-8 6.5 0 6 7-4.5-3-11.5 2z" fill="#2C2C2C"/>
+  <path d="M33.5 14q-0.5-8 6-8 6.5 0 6 7-4.5-3-11.5 2z m2.8 1.6a0.7 0.9 0 1 1 1.4 0 0.7 0.9 0 1 1-1.4 0z m5.4-0.4a0.7 0.9 0 1 1 1.4 0 0.7 0.9 0 1 1-1.4 0z m-4.7 3.4q2.7 2 5.4-0.2-2.7 1.3-5.4 0.2z" fill="#2C2C2C"/>
   <path d="M36 8l7 0.4 0 0.4-7-0.3z" fill="#1F5321"/>
   <path d="M2 66q37.5-22 75 0l-3 10q-34.5-20-69 0z" fill="#1B1B1B"/>
   <path d="M5 66.5q34.5-19.5 69 0l-2 7q-32.5-18.5-65 0z" fill="#3C3C3C"/>
@@ -36,12 +36,12 @@ export const starRating = `<svg xmlns="http://www.w3.org/2000/svg" width="79" he
   <path d="M55.7 60.9l-2.1-1.3-2.2 1.3 0.2-0.2 2-1.2 1.9 1.2z" fill="white" opacity="0.62"/>
   <path d="M52 58.5l-1.9-1.6 2.5-0.3 0.1 0.1-2.3 0.2 1.7 1.5z" fill="white" opacity="0.62"/>
   <path d="M36 38l7 0-1 6-5 0z" fill="url(#paint3_linear)"/>
-  <path d="M24.7 45.2l8.8-5.3-0.7-10.3 7.8 6.7 9.6-3.8-4 9.5 6.6 8-10.3-1-5.5 8.8-2.3-10.1z" fill="#FFCE3A"/>
+  <path d="M37.4 28.1l5.3 8.9 10.3-0.6-6.9 7.8 3.8 9.6-9.5-4.1-7.9 6.5 0.9-10.2-8.7-5.6 10.1-2.3z" fill="#FFC222"/>
   <path d="M37.7 30.2l4.5 7.7 8.9-0.6-5.9 6.7-0.4-0.1 5.5-6.2-8.3 0.5-4.2-7.1z" fill="white" opacity="0.62"/>
   <path d="M48.5 52.3l-8.2-3.6-6.9 5.7 0.5-0.8 6.4-5.3 7.5 3.3z" fill="white" opacity="0.62"/>
   <path d="M34.3 45.5l-7.5-4.7 8.7-2 0.2 0.3-8 1.8 6.9 4.5z" fill="white" opacity="0.62"/>
-  <path d="M22.5 44a3 3.6 0 1 1 6 0 3 3.6 0 1 1-6 0z" fill="#FEBBBA"/>
-  <path d="M50.5 42a3 3.6 0 1 1 6 0 3 3.6 0 1 1-6 0z" fill="#FEBBBA"/>
+  <path d="M23 40.6a2.6 3 0 1 1 5.2 0 2.6 3 0 1 1-5.2 0z" fill="#FEBBBA"/>
+  <path d="M50 36.8a2.6 3 0 1 1 5.2 0 2.6 3 0 1 1-5.2 0z" fill="#FEBBBA"/>
   <defs>
     <linearGradient id="paint0_linear" x1="39.5" y1="20" x2="39.5" y2="26" gradientUnits="userSpaceOnUse">
       <stop stop-color="#FEBBBA"/>

@@ -7,7 +7,7 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
-import { VeskoSvg } from '@/design-system/icons';
+import { SVG_PLACEHOLDER_COLOR, VeskoSvg } from '@/design-system/icons';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { VeskoPaymentCard } from '@/dynamic/cards/VeskoPaymentCard';
@@ -105,7 +105,7 @@ export function NewInvoices() {
         <VeskoSvg
           testID="isp-invoices-empty"
           source={PaidInvoices}
-          color={themeColor(theme, 'primary')}
+          color={themeColor(theme, 'primary', SVG_PLACEHOLDER_COLOR)}
           width="90%"
           height={sizeMatters(105)}
         />

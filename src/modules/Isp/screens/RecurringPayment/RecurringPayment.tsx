@@ -11,7 +11,7 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoRadioCard } from '@/design-system/choices/VeskoRadioCard';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
-import { VeskoSvg } from '@/design-system/icons';
+import { SVG_PLACEHOLDER_COLOR, VeskoSvg } from '@/design-system/icons';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { sameValue } from '@/design-system/selectors/sameValue';
 import { VeskoText } from '@/design-system/text';
@@ -96,7 +96,7 @@ export function RecurringPayment() {
           <VeskoSvg
             testID="isp-recurring-empty"
             source={notFound}
-            color={themeColor(theme, 'primary')}
+            color={themeColor(theme, 'primary', SVG_PLACEHOLDER_COLOR)}
             width="90%"
             height={sizeMatters(200)}
           />

@@ -10,7 +10,7 @@ import { type ReactNode, useState } from 'react';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { VeskoFlats } from '@/design-system/generic/flats';
+import { FLAT_WITHOUT_PRIMARY, VeskoFlats } from '@/design-system/generic/flats';
 import { type ChangeScreenParams, type FlatScreenParams } from '@/design-system/generic/types';
 import { VeskoInput } from '@/design-system/inputs';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
@@ -213,7 +213,7 @@ function WarningPage({
         <TextContainer bordered text="Peso máximo: 20Kg" />
         {children}
         <VeskoColumn width="100%" margin={`${sizeMatters(16)}px 0px`}>
-          <VeskoFlats name={flat} color={themeColor(theme, 'primary')} />
+          <VeskoFlats name={flat} color={themeColor(theme, 'primary', FLAT_WITHOUT_PRIMARY)} />
         </VeskoColumn>
       </VeskoColumn>
     </VeskoPartialContainer>

@@ -5,7 +5,7 @@ import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { VeskoFlats } from '@/design-system/generic/flats';
+import { FLAT_WITHOUT_PRIMARY, VeskoFlats } from '@/design-system/generic/flats';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { useAuthContext } from '@/providers/auth/AuthContext';
@@ -86,7 +86,10 @@ export function Warning() {
             }
           </VeskoText>
         </VeskoRow>
-        <VeskoFlats name="competitive-intelligence-pana" color={themeColor(theme, 'primary')} />
+        <VeskoFlats
+          name="competitive-intelligence-pana"
+          color={themeColor(theme, 'primary', FLAT_WITHOUT_PRIMARY)}
+        />
       </VeskoColumn>
     </VeskoPartialContainer>
   );

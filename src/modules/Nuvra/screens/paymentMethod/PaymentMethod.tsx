@@ -8,7 +8,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton, VeskoSpecialButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { VeskoFlats } from '@/design-system/generic/flats';
+import { FLAT_WITHOUT_PRIMARY, VeskoFlats } from '@/design-system/generic/flats';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
@@ -143,7 +143,7 @@ export function PaymentWarning() {
         >
           {REDIRECT_TEXT}
         </VeskoText>
-        <VeskoFlats name="payment-receipt" color={themeColor(theme, 'primary')} />
+        <VeskoFlats name="payment-receipt" color={themeColor(theme, 'primary', FLAT_WITHOUT_PRIMARY)} />
       </VeskoColumn>
     </VeskoPartialContainer>
   );

@@ -9,7 +9,7 @@ import { VeskoImage } from '@/design-system/cards';
 import { VeskoRadioCard } from '@/design-system/choices';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
-import { VeskoFlats } from '@/design-system/generic/flats';
+import { FLAT_WITHOUT_PRIMARY, VeskoFlats } from '@/design-system/generic/flats';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
@@ -81,7 +81,10 @@ export function WarningPlan() {
             <VeskoText size="subtitle">{rule}</VeskoText>
           </VeskoRow>
         ))}
-        <VeskoFlats name="competitive-intelligence-pana" color={themeColor(theme, 'primary')} />
+        <VeskoFlats
+          name="competitive-intelligence-pana"
+          color={themeColor(theme, 'primary', FLAT_WITHOUT_PRIMARY)}
+        />
       </VeskoColumn>
     </VeskoPartialContainer>
   );

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 import { mergedTheme } from '@/design-system/test-utils';
@@ -51,11 +51,13 @@ describe.each([
   ['CreateSuccess', 'createSuccess', CreateSuccessSvg, [294, sizeMatters(308)], mergedTheme.primary, 40],
   ['RecoverSuccess', 'RecoverSuccess', RecoverSuccessSvg, [295, 309], mergedTheme.colors.primary, 12],
 ] as const)('%s', (name, route, Picture, [width, height], accent, accents) => {
-  it('draws its picture at its own size, passing colors.primary on as its color', () => {
+  it('draws its picture at its own size with its vertical margin, passing colors.primary on as its color', () => {
     renderStep(route, name === 'CreateSuccess' ? CreateSuccess : RecoverSuccess, {
       screenData: { title: 'Pronto!' },
     });
-    const picture = readPicture(screen.UNSAFE_getByType(Picture));
+    const drawn = screen.UNSAFE_getByType(Picture);
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ marginVertical: sizeMatters(50) });
+    const picture = readPicture(drawn);
     expect(picture.root).toMatchObject({ width, height, color: mergedTheme.colors.primary });
     expect(filled(picture.shapes, accent)).toHaveLength(accents);
   });

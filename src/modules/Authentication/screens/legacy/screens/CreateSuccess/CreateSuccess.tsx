@@ -24,9 +24,7 @@ export function CreateSuccess({ navigation, route }: NativeStackScreenProps<Para
           { size: 'h4', font: 'Bold', textAlign: 'center' },
           theme.colors.primary,
         )}
-        <View style={{ marginVertical: sizeMatters(50) }}>
-          <CreateSuccessSvg color={theme.colors.primary} />
-        </View>
+        <CreateSuccessSvg color={theme.colors.primary} style={[{ marginVertical: sizeMatters(50) }]} />
         <ButtonIcon
           testID="create-success-login"
           text={screenData.buttonText ?? 'Fazer Login >'}

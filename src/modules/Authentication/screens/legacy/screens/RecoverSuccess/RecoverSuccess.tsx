@@ -23,9 +23,10 @@ export function RecoverSuccess({ navigation, route }: NativeStackScreenProps<Par
           theme.colors.primary,
         )}
       </View>
-      <View style={{ alignSelf: 'center', marginVertical: sizeMatters(50) }}>
-        <RecoverSuccessSvg color={theme.colors.primary} />
-      </View>
+      <RecoverSuccessSvg
+        color={theme.colors.primary}
+        style={[{ alignSelf: 'center', marginVertical: sizeMatters(50) }]}
+      />
       <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}>
         <ButtonIcon
           testID="recover-success-login"

@@ -203,7 +203,7 @@ export function MkSignSuccess() {
         <VeskoText size="subtitle" font="Regular" textAlign="center">
           {'Enviamos seus documentos para revisão do\ncontrato e assinatura.'}
         </VeskoText>
-        <VeskoFlats name="ok-pana-01" color={themeColor(useVeskoTheme(), 'primary')} />
+        <VeskoFlats name="ok-pana-01{primary}" />
         <VeskoButton testID="sign-success-finish" text="Finalizar" width="90%" onPress={finish} />
       </VeskoColumn>
     </VeskoPartialContainer>
