@@ -23,7 +23,9 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // Shows the theme's primary colour beside the real root navigation.
-const mockSession: { current?: { retryAppConfig: () => Promise<void> } } = {};
+const mockSession: {
+  current?: { retryAppConfig: () => Promise<void>; appConfig: { firstAction?: { href?: string } } };
+} = {};
 
 jest.mock('@/Navigation/RootNavigation', () => {
   const actual = jest.requireActual('@/Navigation/RootNavigation');
@@ -110,6 +112,18 @@ describe('start-up', () => {
       await expect(mockSession.current!.retryAppConfig()).rejects.toBeInstanceOf(Error);
     });
     expect(rootNavigationRef.getRootState()).toBe(before);
+  });
+
+  it('a remembered session sends every start-up read with its token and keeps the signed-in configuration', async () => {
+    storage.set('@dodurozo-token-main', validToken);
+    render(<App />);
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+
+    const apiReads = fake.requests.filter((r) => !/^https?:/.test(r.url));
+    expect(apiReads.map((r) => r.path)).toEqual(expect.arrayContaining(['/user', 'user/app/config/']));
+    expect(apiReads.filter((r) => r.headers.authorization !== validToken).map((r) => r.path)).toEqual([]);
+    expect(calls(fake).filter((c) => c === 'GET user/app/config/')).toHaveLength(1);
+    expect(mockSession.current?.appConfig.firstAction?.href).toBe('HomeTab');
   });
 
   it('verifies a stored token and signs out on a later 401 made with it', async () => {
