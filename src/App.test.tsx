@@ -7,8 +7,8 @@ import { apiClient } from '@/core/api';
 import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake, type HttpFake } from '@/test';
-import { appConfig } from '@fixtures/appConfig';
-import { validToken } from '@fixtures/user';
+import { appConfig, signedInFirstAction } from '@fixtures/appConfig';
+import { userProfile, validToken } from '@fixtures/user';
 
 import App from './App';
 
@@ -124,6 +124,38 @@ describe('start-up', () => {
     expect(apiReads.filter((r) => r.headers.authorization !== validToken).map((r) => r.path)).toEqual([]);
     expect(calls(fake).filter((c) => c === 'GET user/app/config/')).toHaveLength(1);
     expect(mockSession.current?.appConfig.firstAction?.href).toBe('HomeTab');
+  });
+
+  it('a remembered start sends each read once what it needs has arrived, and each once', async () => {
+    storage.set('@dodurozo-token-main', validToken);
+    const profile = fake.defer('GET', '/user');
+    const config = fake.defer('GET', 'user/app/config/');
+    const sent = () => fake.requests.map((r) => r.path);
+    render(<App />);
+    // Nothing that needs a reply: the session's own token is on the client.
+    await waitFor(() =>
+      expect(sent()).toEqual(
+        expect.arrayContaining(['/user', 'templates/app/home', 'locations/states', 'config/screens/auth']),
+      ),
+    );
+    // The configuration goes once the stored session is verified; the money and the count need the profile.
+    expect(sent()).not.toContain('user/app/config/');
+    expect(sent()).not.toContain('pay/balance');
+
+    await act(async () => profile.release({ body: userProfile }));
+    await waitFor(() =>
+      expect(sent()).toEqual(
+        expect.arrayContaining([
+          'user/app/config/',
+          'pay/balance',
+          'pay/extracts',
+          'notifications/app/notification/count',
+        ]),
+      ),
+    );
+    await act(async () => config.release({ body: { ...appConfig, firstAction: signedInFirstAction } }));
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(sent().filter((path, i) => sent().indexOf(path) !== i)).toEqual([]);
   });
 
   it('verifies a stored token and signs out on a later 401 made with it', async () => {

@@ -1,3 +1,5 @@
+import { authStorageKeys, storage } from '@/core/storage';
+
 /**
  * The session token as the session last set it, readable synchronously outside React (the 401 handler compares a
  * failed request's credential with it before the next render has happened). Listeners hear each change at once,
@@ -19,3 +21,9 @@ export const sessionToken = {
     };
   },
 };
+
+/** The token a remembered session left in the fast store, read at once; "undefined" and "null" texts are none. */
+export function rememberedToken(): string {
+  const stored = storage.peekString(authStorageKeys.AuthToken);
+  return stored && stored !== 'undefined' && stored !== 'null' ? stored : '';
+}

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { apiClient, apiConfig, trustedUrl } from '@/core/api';
 import { buildConfig } from '@/core/config/buildConfig';
-import { authStorageKeys, storage } from '@/core/storage';
-import { sessionToken } from '@/providers/auth/sessionToken';
+import { rememberedToken, sessionToken } from '@/providers/auth/sessionToken';
 
 const headerName = apiConfig.tokenHeaderName;
 
@@ -29,9 +28,6 @@ function applySessionHeader(token: string) {
   apiClient.defaults.headers.common[headerName] = buildConfig.fixedDevToken || token;
 }
 
-const isStoredToken = (value: string | undefined): value is string =>
-  !!value && value !== 'undefined' && value !== 'null';
-
 let followingSession = false;
 /**
  * The header follows the session token the moment it is set, not an effect later; until the session is first
@@ -42,8 +38,7 @@ function startSessionHeader() {
     followingSession = true;
     sessionToken.subscribe(applySessionHeader);
   }
-  const stored = storage.peekString(authStorageKeys.AuthToken);
-  applySessionHeader(sessionToken.get() || (isStoredToken(stored) ? stored : ''));
+  applySessionHeader(sessionToken.get() || rememberedToken());
 }
 
 /** Keeps the shared client's session header, base URL and sign-out on 401 in step with the session. */
