@@ -56,7 +56,9 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
         void queryClient.prefetchQuery(homeTemplateQuery());
         await new Promise((resolve) => setTimeout(resolve, 0));
       }
-      const action = first ? { ...first, params: first.params ? { ...first.params } : undefined } : ({} as never);
+      const action = first
+        ? { ...first, params: first.params ? { ...first.params } : undefined }
+        : ({} as never);
       // A rejection that is not an Error may carry anything: only its type is logged.
       void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
         console.warn('first action failed', error instanceof Error ? error.message : typeof error),
