@@ -1,9 +1,9 @@
 const os = require('node:os');
 
-// Each worker drives its own Chromium (the mutation walk's files four pages each): half the cores, from 4 on an
-// 8-core machine to 6, the most that stayed free of time-outs on a busy 15-core one. E2E_WORKERS sets it.
+// Each worker drives its own Chromium, and the reply-mutation walk's files four pages each inside a time budget:
+// six workers on a busy 15-core machine slowed the walk past its budget, four keep it inside. E2E_WORKERS sets it.
 const cores = os.availableParallelism?.() ?? os.cpus().length;
-const workers = Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(2, Math.floor(cores / 2)));
+const workers = Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.floor(cores / 2)));
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -147,11 +147,11 @@ function entryScripts(distDir: string): string[] {
 
 // Records when the page's script is handed a reply whose address holds `marker` (a busy page takes it later than
 // it arrives). A string, so the page gets it untouched by the TypeScript loader's helpers.
-const watchReply = (marker: string) => `(() => {
+const watchReply = (marker: string, mark = 'bench-reply') => `(() => {
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url) {
     if (String(url).includes(${JSON.stringify(marker)}))
-      this.addEventListener('load', () => performance.getEntriesByName('bench-reply').length || performance.mark('bench-reply'));
+      this.addEventListener('load', () => performance.getEntriesByName(${JSON.stringify(mark)}).length || performance.mark(${JSON.stringify(mark)}));
     return open.apply(this, arguments);
   };
 })();`;
@@ -176,12 +176,26 @@ type Breakdown = {
   fonts: { name: string; startMs: number; endMs: number }[];
   requests: { name: string; startMs: number; endMs: number }[];
   firstPaintMs: number;
-  /** The home template's reply (main) or the list's data mark (baseline), for the cards-alone figure. */
+  /**
+   * The later of the home template's reply and the configuration's (main), or the list's data mark (baseline), for
+   * the cards-alone figure.
+   */
   dataMs: number | null;
+};
+
+type CpuProfile = {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
+  samples?: number[];
+  timeDeltas?: number[];
 };
 
 type Visit = {
   ms: number;
+  /** The CPU profile from the navigation to the first screen, when asked for. */
+  cpuProfile?: CpuProfile;
   scripts: string[];
   breakdown: Breakdown;
   page: Page;
@@ -229,12 +243,16 @@ const readTimings = (apiMarker: string) => `(() => {
   const home = entries.find((e) => e.name.includes(${JSON.stringify(apiMarker)}));
   const mark = performance.getEntriesByName('bench-data')[0];
   const handed = performance.getEntriesByName('bench-reply')[0];
+  // The home is drawn only once the configuration's first action has opened it: the template may come first.
+  const opened = performance.getEntriesByName('bench-config')[0];
   return {
     scriptsLoadedMs: Math.max(0, ...scripts.map((e) => e.endMs)),
     fonts: pick((e) => /\.(ttf|woff2?|otf)$/.test(new URL(e.name).pathname)),
     requests: pick((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch'),
     firstPaintMs: paint ? paint.startTime : 0,
-    dataMs: home ? Math.max(home.responseEnd, handed ? handed.startTime : 0) : mark ? mark.startTime : null,
+    dataMs: home
+      ? Math.max(home.responseEnd, handed ? handed.startTime : 0, opened ? opened.startTime : 0)
+      : mark ? mark.startTime : null,
   };
 })()`;
 
@@ -244,7 +262,7 @@ async function visit(
   side: Side,
   query: string,
   readyText: string,
-  { saveData = false, phone = false } = {},
+  { saveData = false, phone = false, profile = false } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The browser's data saver: the app then fetches nothing ahead of use.
@@ -260,7 +278,10 @@ async function visit(
     ] as const);
   }
   await context.addInitScript(watchText(readyText));
-  if (side === 'main') await context.addInitScript(watchReply('templates/app/home'));
+  if (side === 'main') {
+    await context.addInitScript(watchReply('templates/app/home'));
+    await context.addInitScript(watchReply('user/app/config/', 'bench-config'));
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
@@ -269,6 +290,11 @@ async function visit(
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_NETWORK });
   }
   await cdp.send('Performance.enable');
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const settle = watchNetwork(page);
   const scripts: string[] = [];
   let ready = false;
@@ -282,6 +308,7 @@ async function visit(
     polling: 50,
   });
   ready = true;
+  const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
   const ms = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const scriptRunMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
@@ -290,6 +317,7 @@ async function visit(
     ms,
     scripts,
     breakdown: { ...timings, scriptRunMs },
+    cpuProfile,
     page,
     settle,
     close: () => context.close(),
@@ -508,6 +536,53 @@ function requestLog(api: FakeApi): { log: string[]; duplicates: string[] } {
   return { log, duplicates: [...duplicates] };
 }
 
+/** Each module's definition in a script, by where it starts: the module map names them. */
+const moduleStarts = new Map<string, { lineStarts: number[]; starts: { at: number; id: string }[] }>();
+function modulesOf(file: string) {
+  let found = moduleStarts.get(file);
+  if (!found) {
+    const code = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+    const lineStarts = [0, ...[...code.matchAll(/\n/g)].map((m) => m.index + 1)];
+    const starts: { at: number; id: string }[] = [];
+    const heads = [...code.matchAll(/__d\(function/g)].map((m) => m.index);
+    heads.forEach((start, n) => {
+      const body = code.slice(start, n + 1 < heads.length ? heads[n + 1] : code.length);
+      const id = [...body.matchAll(/\},(\d+),(?:\[|\{"0":|\{"paths")/g)].pop()?.[1];
+      if (id !== undefined) starts.push({ at: start, id });
+    });
+    found = { lineStarts, starts };
+    moduleStarts.set(file, found);
+  }
+  return found;
+}
+
+/** Self time of the start's script, by module and by function (module and name), longest first, in ms. */
+function selfTimes(profile: CpuProfile, distDir: string, names: Record<string, string>) {
+  const self = new Map<number, number>();
+  const samples = profile.samples ?? [];
+  samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000));
+  const byModule = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  const add = (map: Map<string, number>, key: string, msSpent: number) =>
+    map.set(key, (map.get(key) ?? 0) + msSpent);
+  for (const node of profile.nodes) {
+    const spent = self.get(node.id) ?? 0;
+    if (!spent) continue;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let where = url ? path.basename(new URL(url, 'http://x').pathname) : functionName || '(native)';
+    if (url.endsWith('.js')) {
+      const { lineStarts, starts } = modulesOf(path.join(distDir, new URL(url).pathname));
+      const at = (lineStarts[lineNumber] ?? 0) + columnNumber;
+      const module = starts.filter((m) => m.at <= at).pop();
+      if (module) where = names[module.id] ?? `module ${module.id}`;
+    }
+    add(byModule, where, spent);
+    add(byFunction, `${where} ${functionName || '(anonymous)'}`, spent);
+  }
+  const top = (map: Map<string, number>) => [...map].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  return { byModule: top(byModule), byFunction: top(byFunction) };
+}
+
 const apiName = (pathname: string) => pathname.replace(/.*\/whitelabel\/[^/]+\//, '');
 
 /**
@@ -625,6 +700,16 @@ async function main() {
       }
     }
 
+    // The script's run before the first screen, by self time: one profiled start (the profiler slows it).
+    const profiled = await visit(browser, origins.main, 'main', '', MAIN_READY, { profile: true });
+    const moduleNames = fs.existsSync(moduleMapOf())
+      ? (JSON.parse(fs.readFileSync(moduleMapOf(), 'utf8')) as Record<string, string>)
+      : {};
+    const cpu = profiled.cpuProfile
+      ? selfTimes(profiled.cpuProfile, mainDist, moduleNames)
+      : { byModule: [], byFunction: [] };
+    await profiled.close();
+
     // 3: the 200-card home against a plain list of 200 views.
     mainApi.override({ method: 'GET', path: 'templates/app/home', reply: { body: benchHomeTemplate } });
     const lastCard = `Cartão ${benchCardCount}`;
@@ -741,6 +826,7 @@ async function main() {
       openFeature: s6,
       modulesShippedTwice: twice,
       phoneStartupMs: { ...s8, network: PHONE_NETWORK, chain: requestChain(phoneBreakdown) },
+      scriptSelfTimeMs: cpu,
     };
     fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
 
@@ -824,6 +910,11 @@ async function main() {
     printChain(phoneBreakdown);
     console.log(`  scripts loaded             ${ms(phoneBreakdown.scriptsLoadedMs)}`);
     console.log(`  JavaScript run             ${ms(phoneBreakdown.scriptRunMs)}`);
+
+    console.log(`\nThe script before the first screen (main, one profiled start), self time`);
+    for (const [what, spent] of cpu.byModule) console.log(`  ${ms(spent).padStart(8)}  ${what}`);
+    console.log(`  by function`);
+    for (const [what, spent] of cpu.byFunction) console.log(`  ${ms(spent).padStart(8)}  ${what}`);
 
     if (process.argv.includes('--write-budget')) {
       const next: Budget = {

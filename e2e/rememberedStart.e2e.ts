@@ -1,5 +1,6 @@
 import { userProfile, validToken } from '../fake-api/fixtures/user';
 
+import { auditScreen } from './audit';
 import { appSessions } from './browser';
 import { byId, field, visibleText } from './signInRoad';
 
@@ -20,6 +21,10 @@ describe('a remembered session', () => {
       (token) => window.localStorage.setItem('dodurozo-storage\\@dodurozo-token-main', token),
       validToken,
     );
+    // The home is audited once, drawn: the reloads below leave it mid-draw, a state no person stops to read.
+    await page.reload();
+    await visibleText(page, 'Atalhos').waitFor({ timeout: 30000 });
+    expect(await auditScreen(page)).toEqual([]);
     const landings: string[] = [];
     const tokenless: string[] = [];
     for (let reload = 1; reload <= RELOADS; reload++) {
