@@ -8,6 +8,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// A build given its own cache (scripts/build-web.mjs) shares it with no other build running at the same time.
+if (process.env.METRO_CACHE_ROOT) {
+  const { FileStore } = require('@expo/metro/metro-cache');
+  config.cacheStores = [new FileStore({ root: path.join(process.env.METRO_CACHE_ROOT, 'transforms') })];
+  config.fileMapCacheDirectory = path.join(process.env.METRO_CACHE_ROOT, 'file-map');
+  require('fs').mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+}
+
 // The web build's font faces are WOFF2 subsets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

@@ -11,7 +11,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
-import { moduleMapOf } from '../scripts/build-web.mjs';
+import { moduleMapOf, precompress } from '../scripts/build-web.mjs';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { benchCardCount, benchHomeTemplate } from '../fake-api/fixtures/bench';
 import { validToken } from '../fake-api/fixtures/user';
@@ -34,6 +34,8 @@ type Budget = {
   requestsToHome: number;
   /** The most script bytes (gzip) the first open of a measured feature fetches. */
   featureFirstOpenGzip: number;
+  /** The start-up to the first screen on the phone profile (figure 8). */
+  phoneStartupMs: number;
 };
 const budget: Partial<Budget> = fs.existsSync(budgetFile)
   ? (JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as Partial<Budget>)
@@ -47,6 +49,26 @@ const cycles = cyclesArg ? Math.max(2, Number(cyclesArg.slice('--cycles='.length
 const heapKinds = !quick || process.argv.includes('--heap-kinds');
 const heapCurve = process.argv.includes('--heap-curve');
 const CPU_RATE = 4;
+/** A slow phone network: DevTools' latency is added to each round trip; throughputs in bytes per second. */
+const PHONE_NETWORK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const PHONE_RUNS = quick ? 1 : 5;
+
+/**
+ * What each start-up read of a remembered session needs before it can be sent: a reply (the field it reads, or
+ * the rule that orders it), or nothing but the stored token, which is on the client before the first request.
+ */
+const startupNeeds: Record<string, { after: string; why: string } | null> = {
+  'locations/states': null,
+  'config/screens/auth': null,
+  '/user': null,
+  'templates/app/home': null,
+  'user/app/config/': { after: '/user', why: 'ordered after the stored session is verified' },
+  'pay/balance': { after: '/user', why: "needs the profile's cpf" },
+  'pay/extracts': { after: '/user', why: "needs the profile's cpf" },
+  'notifications/app/notification/count': { after: '/user', why: 'read once a profile exists' },
+};
+/** A read sent this long after what it needs has arrived waited for something else. */
+const WAIT_SLACK_MS = 250;
 const TOKEN_KEY = 'dodurozo-storage\\@dodurozo-token-main';
 const MAIN_READY = 'Atalhos';
 const BASELINE_READY = 'Baseline';
@@ -82,7 +104,7 @@ function newest(p: string): number {
     .reduce((m, e) => Math.max(m, newest(path.join(p, e))), st.mtimeMs);
 }
 
-function build() {
+async function build() {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   const main = spawnSync('node', ['scripts/build-web.mjs', '--if-stale'], {
     cwd: root,
@@ -91,7 +113,10 @@ function build() {
   });
   if (main.status !== 0) throw new Error('The web export of the app failed');
   const marker = path.join(baselineDist, 'index.html');
-  if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs > newest(baselineDir)) return;
+  // Both served compressed, as a host sends them.
+  await precompress(mainDist);
+  if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs > newest(baselineDir))
+    return precompress(baselineDist);
   console.log('Building the baseline web export...');
   const base = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist], {
     cwd: baselineDir,
@@ -99,6 +124,7 @@ function build() {
     env,
   });
   if (base.status !== 0) throw new Error('The web export of the baseline failed');
+  await precompress(baselineDist);
 }
 
 const gzipSizes = new Map<string, { raw: number; gzip: number }>();
@@ -121,11 +147,11 @@ function entryScripts(distDir: string): string[] {
 
 // Records when the page's script is handed a reply whose address holds `marker` (a busy page takes it later than
 // it arrives). A string, so the page gets it untouched by the TypeScript loader's helpers.
-const watchReply = (marker: string) => `(() => {
+const watchReply = (marker: string, mark = 'bench-reply') => `(() => {
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url) {
     if (String(url).includes(${JSON.stringify(marker)}))
-      this.addEventListener('load', () => performance.getEntriesByName('bench-reply').length || performance.mark('bench-reply'));
+      this.addEventListener('load', () => performance.getEntriesByName(${JSON.stringify(mark)}).length || performance.mark(${JSON.stringify(mark)}));
     return open.apply(this, arguments);
   };
 })();`;
@@ -150,12 +176,26 @@ type Breakdown = {
   fonts: { name: string; startMs: number; endMs: number }[];
   requests: { name: string; startMs: number; endMs: number }[];
   firstPaintMs: number;
-  /** The home template's reply (main) or the list's data mark (baseline), for the cards-alone figure. */
+  /**
+   * The later of the home template's reply and the configuration's (main), or the list's data mark (baseline), for
+   * the cards-alone figure.
+   */
   dataMs: number | null;
+};
+
+type CpuProfile = {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
+  samples?: number[];
+  timeDeltas?: number[];
 };
 
 type Visit = {
   ms: number;
+  /** The CPU profile from the navigation to the first screen, when asked for. */
+  cpuProfile?: CpuProfile;
   scripts: string[];
   breakdown: Breakdown;
   page: Page;
@@ -203,12 +243,16 @@ const readTimings = (apiMarker: string) => `(() => {
   const home = entries.find((e) => e.name.includes(${JSON.stringify(apiMarker)}));
   const mark = performance.getEntriesByName('bench-data')[0];
   const handed = performance.getEntriesByName('bench-reply')[0];
+  // The home is drawn only once the configuration's first action has opened it: the template may come first.
+  const opened = performance.getEntriesByName('bench-config')[0];
   return {
     scriptsLoadedMs: Math.max(0, ...scripts.map((e) => e.endMs)),
     fonts: pick((e) => /\.(ttf|woff2?|otf)$/.test(new URL(e.name).pathname)),
     requests: pick((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch'),
     firstPaintMs: paint ? paint.startTime : 0,
-    dataMs: home ? Math.max(home.responseEnd, handed ? handed.startTime : 0) : mark ? mark.startTime : null,
+    dataMs: home
+      ? Math.max(home.responseEnd, handed ? handed.startTime : 0, opened ? opened.startTime : 0)
+      : mark ? mark.startTime : null,
   };
 })()`;
 
@@ -218,7 +262,7 @@ async function visit(
   side: Side,
   query: string,
   readyText: string,
-  { saveData = false } = {},
+  { saveData = false, phone = false, profile = false } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The browser's data saver: the app then fetches nothing ahead of use.
@@ -234,11 +278,23 @@ async function visit(
     ] as const);
   }
   await context.addInitScript(watchText(readyText));
-  if (side === 'main') await context.addInitScript(watchReply('templates/app/home'));
+  if (side === 'main') {
+    await context.addInitScript(watchReply('templates/app/home'));
+    await context.addInitScript(watchReply('user/app/config/', 'bench-config'));
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  if (phone) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_NETWORK });
+  }
   await cdp.send('Performance.enable');
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const settle = watchNetwork(page);
   const scripts: string[] = [];
   let ready = false;
@@ -252,6 +308,7 @@ async function visit(
     polling: 50,
   });
   ready = true;
+  const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
   const ms = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const scriptRunMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
@@ -260,6 +317,7 @@ async function visit(
     ms,
     scripts,
     breakdown: { ...timings, scriptRunMs },
+    cpuProfile,
     page,
     settle,
     close: () => context.close(),
@@ -478,12 +536,104 @@ function requestLog(api: FakeApi): { log: string[]; duplicates: string[] } {
   return { log, duplicates: [...duplicates] };
 }
 
+/** Each module's definition in a script, by where it starts: the module map names them. */
+const moduleStarts = new Map<string, { lineStarts: number[]; starts: { at: number; id: string }[] }>();
+function modulesOf(file: string) {
+  let found = moduleStarts.get(file);
+  if (!found) {
+    const code = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+    const lineStarts = [0, ...[...code.matchAll(/\n/g)].map((m) => m.index + 1)];
+    const starts: { at: number; id: string }[] = [];
+    const heads = [...code.matchAll(/__d\(function/g)].map((m) => m.index);
+    heads.forEach((start, n) => {
+      const body = code.slice(start, n + 1 < heads.length ? heads[n + 1] : code.length);
+      const id = [...body.matchAll(/\},(\d+),(?:\[|\{"0":|\{"paths")/g)].pop()?.[1];
+      if (id !== undefined) starts.push({ at: start, id });
+    });
+    found = { lineStarts, starts };
+    moduleStarts.set(file, found);
+  }
+  return found;
+}
+
+/** Self time of the start's script, by module and by function (module and name), longest first, in ms. */
+function selfTimes(profile: CpuProfile, distDir: string, names: Record<string, string>) {
+  const self = new Map<number, number>();
+  const samples = profile.samples ?? [];
+  samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000));
+  const byModule = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  const add = (map: Map<string, number>, key: string, msSpent: number) =>
+    map.set(key, (map.get(key) ?? 0) + msSpent);
+  for (const node of profile.nodes) {
+    const spent = self.get(node.id) ?? 0;
+    if (!spent) continue;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let where = url ? path.basename(new URL(url, 'http://x').pathname) : functionName || '(native)';
+    if (url.endsWith('.js')) {
+      const { lineStarts, starts } = modulesOf(path.join(distDir, new URL(url).pathname));
+      const at = (lineStarts[lineNumber] ?? 0) + columnNumber;
+      const module = starts.filter((m) => m.at <= at).pop();
+      if (module) where = names[module.id] ?? `module ${module.id}`;
+    }
+    add(byModule, where, spent);
+    add(byFunction, `${where} ${functionName || '(anonymous)'}`, spent);
+  }
+  const top = (map: Map<string, number>) => [...map].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  return { byModule: top(byModule), byFunction: top(byFunction) };
+}
+
+const apiName = (pathname: string) => pathname.replace(/.*\/whitelabel\/[^/]+\//, '');
+
+/**
+ * The start's reads in the order sent, each with the reply it came after, what it needs and why, and how long it
+ * was sent after what it needs had arrived; the chain's depth as run and as the needs allow.
+ */
+function requestChain(b: Breakdown) {
+  const reads = [...b.requests]
+    .map((r) => ({ ...r, name: apiName(r.name) }))
+    .sort((x, y) => x.startMs - y.startMs);
+  const first = reads[0]?.startMs ?? 0;
+  const ran = new Map<string, number>();
+  const needed = new Map<string, number>();
+  const lines: string[] = [];
+  const late: string[] = [];
+  for (const r of reads) {
+    const before = reads.filter((o) => o !== r && o.endMs <= r.startMs).sort((x, y) => y.endMs - x.endMs)[0];
+    ran.set(r.name, before ? (ran.get(before.name) ?? 1) + 1 : 1);
+    const need = startupNeeds[r.name];
+    const prior = need ? reads.find((o) => o.name === need.after) : undefined;
+    needed.set(r.name, prior ? (needed.get(prior.name) ?? 1) + 1 : 1);
+    const waited = r.startMs - (prior ? prior.endMs : first);
+    const needs =
+      need === undefined
+        ? 'not a start-up read'
+        : need
+          ? `needs ${need.after}: ${need.why}`
+          : 'needs no reply';
+    if (need !== undefined && waited > WAIT_SLACK_MS) late.push(`${r.name} (+${ms(waited)})`);
+    lines.push(
+      `  ${r.name.padEnd(38)}${ms(r.startMs)} → ${ms(r.endMs)}  after ${before ? before.name : 'the scripts'}; ${needs}; sent +${ms(Math.max(0, waited))}`,
+    );
+  }
+  const deepest = (depths: Map<string, number>) => Math.max(0, ...depths.values());
+  return { lines, late, depth: deepest(ran), neededDepth: deepest(needed) };
+}
+
+function printChain(b: Breakdown) {
+  const chain = requestChain(b);
+  for (const line of chain.lines) console.log(line);
+  console.log(
+    `  chain depth                ${chain.depth} as run, ${chain.neededDepth} as the reads need; sent late: ${chain.late.join(', ') || 'none'}`,
+  );
+}
+
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const mb = (n: number) => `${(n / 1048576).toFixed(2)} MB`;
 
 async function main() {
-  build();
+  await build();
   fs.mkdirSync(resultsDir, { recursive: true });
   const mainApi = await startFakeApi({ distDir: mainDist });
   // A stored session: the server's first action is the home, as for someone already signed in.
@@ -537,6 +687,28 @@ async function main() {
         await v.close();
       }
     }
+
+    // 8: the start again on a slow phone's network, alternating A/B.
+    const phone: Record<Side, number[]> = { main: [], baseline: [] };
+    const phoneBreakdowns: Breakdown[] = [];
+    for (let i = 0; i < PHONE_RUNS; i++) {
+      for (const side of ['main', 'baseline'] as const) {
+        const v = await visit(browser, origins[side], side, '', readyText[side], { phone: true });
+        phone[side].push(v.ms);
+        if (side === 'main') phoneBreakdowns.push(v.breakdown);
+        await v.close();
+      }
+    }
+
+    // The script's run before the first screen, by self time: one profiled start (the profiler slows it).
+    const profiled = await visit(browser, origins.main, 'main', '', MAIN_READY, { profile: true });
+    const moduleNames = fs.existsSync(moduleMapOf())
+      ? (JSON.parse(fs.readFileSync(moduleMapOf(), 'utf8')) as Record<string, string>)
+      : {};
+    const cpu = profiled.cpuProfile
+      ? selfTimes(profiled.cpuProfile, mainDist, moduleNames)
+      : { byModule: [], byFunction: [] };
+    await profiled.close();
 
     // 3: the 200-card home against a plain list of 200 views.
     mainApi.override({ method: 'GET', path: 'templates/app/home', reply: { body: benchHomeTemplate } });
@@ -613,6 +785,9 @@ async function main() {
     const twice = modulesShippedTwice(mainDist, moduleMapOf());
 
     const s1 = timedFigure(startup);
+    const s8 = timedFigure(phone);
+    const phoneOrder = phone.main.map((v, i) => [v, i] as const).sort((a, b) => a[0] - b[0]);
+    const phoneBreakdown = phoneBreakdowns[phoneOrder[Math.floor(phoneOrder.length / 2)]![1]]!;
     const s3 = timedFigure(cards);
     const s3a = timedFigure(cardsAlone);
     // The breakdown of the run whose start-up time is the median.
@@ -650,6 +825,8 @@ async function main() {
       // Tap → first screen: `main` is the first open, `baseline` the second one, with the code at hand.
       openFeature: s6,
       modulesShippedTwice: twice,
+      phoneStartupMs: { ...s8, network: PHONE_NETWORK, chain: requestChain(phoneBreakdown) },
+      scriptSelfTimeMs: cpu,
     };
     fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
 
@@ -714,21 +891,30 @@ async function main() {
       console.log(`  scripts loaded             ${ms(b.scriptsLoadedMs)}`);
       console.log(`  JavaScript run             ${ms(b.scriptRunMs)}`);
       for (const f of b.fonts)
-        console.log(`  font ${path.basename(f.name).padEnd(22)}${ms(f.startMs)} → ${ms(f.endMs)}`);
-      for (const r of b.requests) {
-        // What it waited for: the last reply (or script) that had arrived when it was sent.
-        const before = [...b.requests.filter((o) => o.endMs <= r.startMs)].sort(
-          (x, y) => y.endMs - x.endMs,
-        )[0];
-        const after = before ? before.name.replace(/.*\/whitelabel\/[^/]+\//, '') : 'the scripts';
-        const name = r.name.replace(/.*\/whitelabel\/[^/]+\//, '');
-        console.log(`  ${name.padEnd(27)}${ms(r.startMs)} → ${ms(r.endMs)}  (after ${after})`);
-      }
+        console.log(`  font ${path.basename(f.name).padEnd(60)} ${ms(f.startMs)} → ${ms(f.endMs)}`);
+      printChain(b);
       console.log(`  first paint                ${ms(b.firstPaintMs)}`);
       console.log(
         `  first screen               ${ms(side === 'main' ? s1.main.median : s1.baseline.median)}`,
       );
     }
+
+    console.log(
+      `\n8 start-up on a phone's network (${PHONE_NETWORK.latency} ms round trip, ${(PHONE_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down, ${(PHONE_NETWORK.uploadThroughput * 8) / 1e3} kbit/s up, CPU ${CPU_RATE}x; ${PHONE_RUNS} run(s))`,
+    );
+    console.log(
+      `  to first screen            ${range(s8.main)} / ${range(s8.baseline)} / ${s8.ratio.toFixed(2)}x${PHONE_RUNS > 1 ? `, paired ${s8.pairedRatio.toFixed(2)}x` : ''}` +
+        versus('phoneStartupMs', ms(budget.phoneStartupMs ?? 0)),
+    );
+    console.log(`  the reads of the median run (main)`);
+    printChain(phoneBreakdown);
+    console.log(`  scripts loaded             ${ms(phoneBreakdown.scriptsLoadedMs)}`);
+    console.log(`  JavaScript run             ${ms(phoneBreakdown.scriptRunMs)}`);
+
+    console.log(`\nThe script before the first screen (main, one profiled start), self time`);
+    for (const [what, spent] of cpu.byModule) console.log(`  ${ms(spent).padStart(8)}  ${what}`);
+    console.log(`  by function`);
+    for (const [what, spent] of cpu.byFunction) console.log(`  ${ms(spent).padStart(8)}  ${what}`);
 
     if (process.argv.includes('--write-budget')) {
       const next: Budget = {
@@ -738,6 +924,7 @@ async function main() {
         cardsAloneMs: Math.round(s3a.main.median),
         requestsToHome: requests.log.length,
         featureFirstOpenGzip: Math.max(...Object.values(s6).map((o) => o.gzip)),
+        phoneStartupMs: Math.round(s8.main.median),
       };
       fs.writeFileSync(budgetFile, JSON.stringify(next, null, 2) + '\n');
       console.log(`\nBudget written to ${path.relative(root, budgetFile)}`);

@@ -160,7 +160,7 @@ export function appSessions() {
   });
   afterAll(async () => browser?.close());
   return {
-    open: async (options: Omit<Parameters<typeof openApp>[0], 'browser'> = {}) =>
+    open: async (options: Omit<NonNullable<Parameters<typeof openApp>[0]>, 'browser'> = {}) =>
       (app = await openApp({ ...options, browser })),
   };
 }

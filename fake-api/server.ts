@@ -106,6 +106,29 @@ function parseQuery(search: string): [string, string][] {
     });
 }
 
+/** A compressed copy written after its file was last changed. */
+function isFreshCopy(file: string, copy: string): boolean {
+  const made = fs.statSync(copy, { throwIfNoEntry: false })?.mtimeMs;
+  return made !== undefined && made >= fs.statSync(file).mtimeMs;
+}
+
+/** The build's compressed copy of `file` that the request accepts, brotli before gzip. */
+function precompressed(file: string, accepted: string): { name: string; suffix: string } | undefined {
+  const accepts = new Set(
+    accepted
+      .split(',')
+      .map((part) => part.trim().split(/\s*;\s*q=/))
+      .filter(([, q]) => q === undefined || Number(q) > 0)
+      .map(([name]) => name!.toLowerCase()),
+  );
+  for (const encoding of [
+    { name: 'br', suffix: '.br' },
+    { name: 'gzip', suffix: '.gz' },
+  ])
+    if (accepts.has(encoding.name) && isFreshCopy(file, `${file}${encoding.suffix}`)) return encoding;
+  return undefined;
+}
+
 export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   const compiled = (options.routes ?? defaultRoutes).map(compile);
   const log = options.log ?? ((line: string) => process.stderr.write(line + '\n'));
@@ -133,7 +156,7 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
     res.end(payload);
   };
 
-  const serveStatic = (pathname: string, res: http.ServerResponse) => {
+  const serveStatic = (pathname: string, accepted: string, res: http.ServerResponse) => {
     if (!distDir || !fs.existsSync(distDir)) {
       send(res, { status: 404, body: { title: 'Not found', message: pathname } });
       return;
@@ -151,14 +174,17 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
     // The export names its scripts and assets by their content: they never change under one address. The page
     // (and the page served for an unknown address) has no hash in its name.
     const hashed = /[.-][0-9a-f]{20,}\./.test(path.basename(target));
+    // Compressed as a host would send it, from the copy the build wrote beside the file.
+    const encoding = found ? precompressed(target, accepted) : undefined;
     // A file removed after the check is a 404, not an error event that ends the server.
-    const stream = fs.createReadStream(target);
+    const stream = fs.createReadStream(encoding ? `${target}${encoding.suffix}` : target);
     stream.once('error', () => (res.headersSent ? res.destroy() : send(res, notFound('GET', pathname))));
     stream.once('open', () => {
       res.writeHead(200, {
         ...exportHeaders,
         'content-type': MIME[path.extname(target)] ?? 'application/octet-stream',
         'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...(encoding ? { 'content-encoding': encoding.name, vary: 'Accept-Encoding' } : {}),
       });
       stream.pipe(res);
     });
@@ -249,7 +275,7 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
 
       if (!reply) {
         if (method === 'GET' && apiPath === null) {
-          serveStatic(pathname, res);
+          serveStatic(pathname, String(req.headers['accept-encoding'] ?? ''), res);
           return;
         }
         reply = notFound(method, pathname);

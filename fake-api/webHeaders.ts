@@ -81,5 +81,11 @@ export function webExportHeaders(origins: string[], options: PolicyOptions = {})
 /** The headers as a static host reads them from a "_headers" file beside the export. */
 export function headersFile(headers: Record<string, string>): string {
   const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
-  return ['/*', ...lines, ''].join('\n');
+  // The scripts and assets are named by their content: a browser may keep them for good. Each text file has a
+  // brotli (.br) and a gzip (.gz) copy beside it, for a host that sends compressed files as they are.
+  const forGood = ['/_expo/static/*', '/assets/*'].flatMap((files) => [
+    files,
+    '  Cache-Control: public, max-age=31536000, immutable',
+  ]);
+  return ['/*', ...lines, ...forGood, ''].join('\n');
 }

@@ -1,8 +1,12 @@
 // Builds the web export into dist/ (with --edition, the client edition's, company 2517, into dist-edition/). With
 // --if-stale, only when the export is missing or older than the sources.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { splitEntry } from './splitEntry.cjs';
 
@@ -85,31 +89,81 @@ function hintEagerCompile(dist) {
   }
 }
 
-export function buildWeb(edition = false) {
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf)$/;
+
+/**
+ * Writes a brotli and a gzip copy beside each text file of an export, as hosts serve them (the fake API too); a
+ * copy newer than its file is kept.
+ */
+export async function precompress(dist) {
+  const files = filesUnder(dist).filter((f) => COMPRESSIBLE.test(f));
+  await Promise.all(
+    files.map(async (f) => {
+      const made = fs.statSync(f).mtimeMs;
+      const fresh = (copy) => fs.existsSync(copy) && fs.statSync(copy).mtimeMs >= made;
+      if (fresh(`${f}.br`) && fresh(`${f}.gz`)) return;
+      const data = fs.readFileSync(f);
+      const [br, gz] = await Promise.all([
+        brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
+        gzip(data, { level: 9 }),
+      ]);
+      fs.writeFileSync(`${f}.br`, br);
+      fs.writeFileSync(`${f}.gz`, gz);
+    }),
+  );
+}
+
+/** Metro's caches of one export of this worktree, outside the folders Metro reads. */
+const metroCacheOf = (edition) =>
+  path.join(
+    os.tmpdir(),
+    `metro-${crypto.createHash('sha1').update(root).digest('hex').slice(0, 12)}-${edition ? 'edition' : 'web'}`,
+  );
+
+/** Runs a command to its end; resolves with its exit code. */
+function run(cmd, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', ...options });
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+/**
+ * Builds one export; resolves with the exit code. Each export has a cache of its own, so the two can be built at
+ * once, and one worktree's build never clears another's.
+ */
+export async function buildWeb(edition = false) {
   const started = Date.now();
   const dist = distDirOf(edition);
   const name = edition ? `the client edition's web export (company ${EDITION_COMPANY})` : 'the web export';
   console.log(`Building ${name} into ${path.relative(root, dist)}/: about two minutes...`);
   // A cleared cache: Metro's cache outlives the clone and can keep an earlier app.config.ts in the bundle.
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, dist), '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    // Tree shaking drops the exports nobody imports (barrels, icon sets) from the export.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      // Which source each module id of the scripts stands for, for the bench's list of modules shipped twice.
-      EXPO_WEB_MODULE_MAP: moduleMapOf(edition),
-      ...(edition ? { EXPO_PUBLIC_COMPANY_ID: EDITION_COMPANY } : {}),
+  const status = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, dist), '--clear'],
+    {
+      cwd: root,
+      // Tree shaking drops the exports nobody imports (barrels, icon sets) from the export.
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        // Which source each module id of the scripts stands for, for the bench's list of modules shipped twice.
+        EXPO_WEB_MODULE_MAP: moduleMapOf(edition),
+        METRO_CACHE_ROOT: metroCacheOf(edition),
+        ...(edition ? { EXPO_PUBLIC_COMPANY_ID: EDITION_COMPANY } : {}),
+      },
     },
-  });
+  );
   const seconds = Math.round((Date.now() - started) / 1000);
-  if (r.status !== 0) {
+  if (status !== 0) {
     console.log(`Building ${name} failed after ${seconds} s.`);
-    return r.status ?? 1;
+    return status;
   }
   preloadFonts(dist);
   splitEntry(dist);
@@ -120,8 +174,10 @@ export function buildWeb(edition = false) {
     stdio: 'inherit',
     env: { ...process.env, ...(edition ? { EXPO_PUBLIC_COMPANY_ID: EDITION_COMPANY } : {}) },
   });
+  if (headers.status !== 0) return headers.status ?? 1;
+  await precompress(dist);
   console.log(`Built ${name} in ${seconds} s.`);
-  return headers.status ?? 1;
+  return 0;
 }
 
 if (process.argv[1] === import.meta.filename) {
@@ -131,5 +187,5 @@ if (process.argv[1] === import.meta.filename) {
     console.log('Web export is up to date.');
     process.exit(0);
   }
-  process.exit(buildWeb(edition));
+  void buildWeb(edition).then((status) => process.exit(status));
 }

@@ -15,11 +15,12 @@ const force = process.argv.includes('--build');
 const extra = process.argv.slice(2).filter((a) => a !== '--build');
 // The client edition's export is built only when a suite that opens it runs (all suites, "edition", "mutations").
 const files = extra.filter((a) => !a.startsWith('-'));
-const builds =
-  files.length === 0 || files.some((f) => /edition|mutations/.test(f)) ? [false, true] : [false];
-for (const edition of builds) {
-  if ((force || isStale(edition)) && buildWeb(edition) !== 0) process.exit(1);
-}
+const builds = files.length === 0 || files.some((f) => /edition|mutations/.test(f)) ? [false, true] : [false];
+// Built side by side: each export has its own cache.
+const statuses = await Promise.all(
+  builds.filter((edition) => force || isStale(edition)).map((edition) => buildWeb(edition)),
+);
+if (statuses.some((status) => status !== 0)) process.exit(1);
 
 const r = spawnSync('npx', ['jest', '-c', 'jest.e2e.config.js', ...extra], { cwd: root, stdio: 'inherit' });
 process.exit(r.status ?? 1);

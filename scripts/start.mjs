@@ -7,9 +7,10 @@ import { buildWeb, isStale } from './build-web.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const edition = process.argv.includes('--edition');
-for (const which of edition ? [false, true] : [false]) {
-  if (isStale(which) && buildWeb(which) !== 0) process.exit(1);
-}
+const statuses = await Promise.all(
+  (edition ? [false, true] : [false]).filter((which) => isStale(which)).map((which) => buildWeb(which)),
+);
+if (statuses.some((status) => status !== 0)) process.exit(1);
 
 const child = spawn('npx', ['tsx', 'fake-api/main.ts'], {
   cwd: root,

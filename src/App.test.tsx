@@ -7,8 +7,8 @@ import { apiClient } from '@/core/api';
 import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installHttpFake, type HttpFake } from '@/test';
-import { appConfig } from '@fixtures/appConfig';
-import { validToken } from '@fixtures/user';
+import { appConfig, signedInFirstAction } from '@fixtures/appConfig';
+import { userProfile, validToken } from '@fixtures/user';
 
 import App from './App';
 
@@ -23,7 +23,9 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // Shows the theme's primary colour beside the real root navigation.
-const mockSession: { current?: { retryAppConfig: () => Promise<void> } } = {};
+const mockSession: {
+  current?: { retryAppConfig: () => Promise<void>; appConfig: { firstAction?: { href?: string } } };
+} = {};
 
 jest.mock('@/Navigation/RootNavigation', () => {
   const actual = jest.requireActual('@/Navigation/RootNavigation');
@@ -110,6 +112,50 @@ describe('start-up', () => {
       await expect(mockSession.current!.retryAppConfig()).rejects.toBeInstanceOf(Error);
     });
     expect(rootNavigationRef.getRootState()).toBe(before);
+  });
+
+  it('a remembered session sends every start-up read with its token and keeps the signed-in configuration', async () => {
+    storage.set('@dodurozo-token-main', validToken);
+    render(<App />);
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+
+    const apiReads = fake.requests.filter((r) => !/^https?:/.test(r.url));
+    expect(apiReads.map((r) => r.path)).toEqual(expect.arrayContaining(['/user', 'user/app/config/']));
+    expect(apiReads.filter((r) => r.headers.authorization !== validToken).map((r) => r.path)).toEqual([]);
+    expect(calls(fake).filter((c) => c === 'GET user/app/config/')).toHaveLength(1);
+    expect(mockSession.current?.appConfig.firstAction?.href).toBe('HomeTab');
+  });
+
+  it('a remembered start sends each read once what it needs has arrived, and each once', async () => {
+    storage.set('@dodurozo-token-main', validToken);
+    const profile = fake.defer('GET', '/user');
+    const config = fake.defer('GET', 'user/app/config/');
+    const sent = () => fake.requests.map((r) => r.path);
+    render(<App />);
+    // Nothing that needs a reply: the session's own token is on the client.
+    await waitFor(() =>
+      expect(sent()).toEqual(
+        expect.arrayContaining(['/user', 'templates/app/home', 'locations/states', 'config/screens/auth']),
+      ),
+    );
+    // The configuration goes once the stored session is verified; the money and the count need the profile.
+    expect(sent()).not.toContain('user/app/config/');
+    expect(sent()).not.toContain('pay/balance');
+
+    await act(async () => profile.release({ body: userProfile }));
+    await waitFor(() =>
+      expect(sent()).toEqual(
+        expect.arrayContaining([
+          'user/app/config/',
+          'pay/balance',
+          'pay/extracts',
+          'notifications/app/notification/count',
+        ]),
+      ),
+    );
+    await act(async () => config.release({ body: { ...appConfig, firstAction: signedInFirstAction } }));
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(sent().filter((path, i) => sent().indexOf(path) !== i)).toEqual([]);
   });
 
   it('verifies a stored token and signs out on a later 401 made with it', async () => {

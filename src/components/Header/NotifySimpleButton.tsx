@@ -3,8 +3,7 @@ import { Platform, type StyleProp, StyleSheet, TouchableOpacity, View, type View
 import { SvgXml } from 'react-native-svg';
 
 import { navigateTo } from '@/core/actions/navigation';
-import { queryKeys } from '@/core/queryKeys';
-import { notificationsServicesClass } from '@/core/services/notifications';
+import { unseenCountQuery } from '@/core/services/notifications';
 import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { type StylesThemeArgs, useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { routeNames } from '@/Navigation/routeNames';
@@ -51,8 +50,7 @@ export const unseenBadgeText = (unseen: number | undefined): string | null => {
 function useUnseenCount(): number | undefined {
   const { token, profile } = useAuthContext();
   const { data } = useQuery({
-    queryKey: [queryKeys.notifications.numbers],
-    queryFn: async () => (await notificationsServicesClass.getNewNotificationsNumber()).unseen,
+    ...unseenCountQuery(),
     enabled: Boolean(token) && Boolean(profile),
   });
   return typeof data === 'number' ? data : undefined;

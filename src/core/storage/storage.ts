@@ -33,6 +33,11 @@ export const storage = {
     return older;
   },
 
+  /** The fast store's value at once, for what must be known before the first request; the older store is not read. */
+  peekString(key: string): string | undefined {
+    return fastStore.getString(key);
+  },
+
   /** Writes the fast store only, at once, so the next read sees the value. */
   set(key: string, value: string): void {
     fastStore.set(key, value);

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys } from '@/core/queryKeys';
-import { notificationsServicesClass } from '@/core/services/notifications';
+import { unseenCountQuery } from '@/core/services/notifications';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 /**
@@ -11,8 +10,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 export function useUnseenCount(): number | undefined {
   const { token, profile } = useAuthContext();
   const { data } = useQuery({
-    queryKey: [queryKeys.notifications.numbers],
-    queryFn: async () => (await notificationsServicesClass.getNewNotificationsNumber()).unseen,
+    ...unseenCountQuery(),
     enabled: Boolean(token) && Boolean(profile),
   });
   return typeof data === 'number' ? data : undefined;

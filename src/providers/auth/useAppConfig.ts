@@ -4,11 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useAction } from '@/providers/main/useAction';
 import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
+import { unseenCountQuery } from '@/core/services/notifications';
 import { themeServiceClass } from '@/core/services/theme';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routeNames';
 
 import { type AppConfig, type AuthContextValue } from './AuthContext';
+import { rememberedToken } from './sessionToken';
 
 type Options = {
   getAndVerifyLocalToken: AuthContextValue['getAndVerifyLocalToken'];
@@ -35,7 +37,12 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
   const load = useCallback(() => {
     running.current ??= (async () => {
       const { getAndVerifyLocalToken: verify, changeToken: change } = deps.current;
-      await verify().catch(() => undefined);
+      // A remembered session starts on the home: its template's request needs nothing from the profile or the
+      // configuration, so it leaves beside them (should the configuration start elsewhere, it waits in the cache).
+      if (rememberedToken()) void queryClient.prefetchQuery(homeTemplateQuery());
+      const verified = await verify().catch(() => undefined);
+      // The bells' count needs the session's profile, nothing more: it goes beside the configuration.
+      if (verified && verified.profile) void queryClient.prefetchQuery(unseenCountQuery());
       const reply = (await themeServiceClass.getNewAppConfigAndTheme()) as AppConfig;
       if (!reply || typeof reply !== 'object' || !reply.configs || typeof reply.configs !== 'object') {
         throw new Error('app configuration without configs');
@@ -49,7 +56,9 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
         void queryClient.prefetchQuery(homeTemplateQuery());
         await new Promise((resolve) => setTimeout(resolve, 0));
       }
-      const action = first ? { ...first, params: first.params ? { ...first.params } : undefined } : ({} as never);
+      const action = first
+        ? { ...first, params: first.params ? { ...first.params } : undefined }
+        : ({} as never);
       // A rejection that is not an Error may carry anything: only its type is logged.
       void Promise.resolve(deps.current.execute(action)).catch((error: unknown) =>
         console.warn('first action failed', error instanceof Error ? error.message : typeof error),

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo } from 'react';
 
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
@@ -41,8 +41,9 @@ export function CurrencyProvider({ children }: { children: ReactNode }) {
   const { getExtracts } = extractApi;
 
   // Once per session, when its profile shows a CPF: a later profile record of the same session reads nothing.
+  // Sent as the profile is drawn, not after the next screen's draw: at start the home follows at once.
   const hasCpf = !!profile?.cpf;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!token) {
       // Signed out: nothing of the last user's money stays in memory.
       clearBalance();

@@ -1,9 +1,9 @@
 import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { apiClient, apiConfig, trustedUrl } from '@/core/api';
 import { buildConfig } from '@/core/config/buildConfig';
-import { sessionToken } from '@/providers/auth/sessionToken';
+import { rememberedToken, sessionToken } from '@/providers/auth/sessionToken';
 
 const headerName = apiConfig.tokenHeaderName;
 
@@ -24,6 +24,23 @@ function sentCredential(config: InternalAxiosRequestConfig | undefined): string 
   return typeof value === 'string' ? value : '';
 }
 
+function applySessionHeader(token: string) {
+  apiClient.defaults.headers.common[headerName] = buildConfig.fixedDevToken || token;
+}
+
+let followingSession = false;
+/**
+ * The header follows the session token the moment it is set, not an effect later; until the session is first
+ * set, it carries the stored token, so no start-up request of a remembered session leaves without it.
+ */
+function startSessionHeader() {
+  if (!followingSession) {
+    followingSession = true;
+    sessionToken.subscribe(applySessionHeader);
+  }
+  applySessionHeader(sessionToken.get() || rememberedToken());
+}
+
 /** Keeps the shared client's session header, base URL and sign-out on 401 in step with the session. */
 export function useAxiosController({
   baseUrl,
@@ -34,8 +51,16 @@ export function useAxiosController({
   token: string;
   logout: () => Promise<void> | void;
 }) {
+  // During the first render, before any provider's start-up effect can send a request.
+  const [tokenAtMount] = useState(() => {
+    startSessionHeader();
+    return token;
+  });
+  const seenToken = useRef(tokenAtMount);
+  // An empty token at mount is the session not yet restored: the stored one stays on until the session speaks.
   useEffect(() => {
-    apiClient.defaults.headers.common[headerName] = buildConfig.fixedDevToken || token;
+    if (token || token !== seenToken.current) applySessionHeader(token);
+    seenToken.current = token;
   }, [token]);
 
   useEffect(() => {

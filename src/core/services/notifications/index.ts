@@ -1,3 +1,5 @@
+import { queryKeys } from '@/core/queryKeys';
+
 import { get } from './get';
 import { getDetails } from './getDetails';
 import { getNewNotificationsNumber } from './getNewNotificationsNumber';
@@ -13,3 +15,9 @@ export const notificationsServicesClass = {
 };
 
 export * from './types';
+
+/** The unseen count shared by every bell: the cache holds the number alone. */
+export const unseenCountQuery = () => ({
+  queryKey: [queryKeys.notifications.numbers],
+  queryFn: async () => (await notificationsServicesClass.getNewNotificationsNumber()).unseen,
+});

@@ -1,4 +1,6 @@
+import { apiClient } from '@/core/api';
 import { type HttpFake, installHttpFake } from '@/test';
+import { appConfig } from '@fixtures/appConfig';
 
 import { themeServiceClass } from './index';
 
@@ -57,4 +59,21 @@ it('shares one configuration read between callers that overlap, and reads again 
   expect(fake.requests).toHaveLength(1);
   await themeServiceClass.getNewAppConfigAndTheme();
   expect(fake.requests).toHaveLength(2);
+});
+
+it('shares a pending read only with callers of the same session; each reply goes to its own session', async () => {
+  const headers = apiClient.defaults.headers.common;
+  fake.reply('GET', 'user/app/config/', { body: { ...appConfig, firstAction: { href: 'identification' } } });
+  const signedOutReply = fake.defer('GET', 'user/app/config/');
+  headers.Authorization = '';
+  const signedOut = themeServiceClass.getNewAppConfigAndTheme();
+  headers.Authorization = 'tok-1';
+  const signedIn = themeServiceClass.getNewAppConfigAndTheme();
+  const sameSession = themeServiceClass.getNewAppConfigAndTheme();
+  await signedOutReply.release();
+
+  expect(await signedIn).toBe(await sameSession);
+  expect(await signedIn).not.toBe(await signedOut);
+  expect(fake.requests.map((r) => r.headers.authorization ?? '')).toEqual(['', 'tok-1']);
+  delete headers.Authorization;
 });
