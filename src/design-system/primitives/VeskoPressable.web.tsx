@@ -30,6 +30,8 @@ function VeskoPressableView({
   onPress,
   activeOpacity,
   children,
+  accessibilityRole,
+  accessibilityLabel,
 }: VeskoPressableProps) {
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -47,9 +49,11 @@ function VeskoPressableView({
           event.stopPropagation();
           if (!event.altKey) onPress?.(event as unknown as GestureResponderEvent);
         },
+        // Enter and Space, as on a button (Space would scroll the page).
         onKeyDown: (event: KeyboardEvent) => {
-          if (event.key !== 'Enter' || event.target !== event.currentTarget) return;
+          if ((event.key !== 'Enter' && event.key !== ' ') || event.target !== event.currentTarget) return;
           event.stopPropagation();
+          if (event.key === ' ') event.preventDefault?.();
           onPress?.(event as unknown as GestureResponderEvent);
         },
         onPointerDown: (event: PointerEvent) => {
@@ -66,6 +70,9 @@ function VeskoPressableView({
 
   return useBoxElement({
     testID,
+    // A box that presses is a button to assistive technology, named by its text or by its label.
+    accessibilityRole: accessibilityRole ?? 'button',
+    accessibilityLabel,
     focusable: !disabled,
     'aria-disabled': disabled || undefined,
     pointerEvents: disabled ? 'box-none' : undefined,
