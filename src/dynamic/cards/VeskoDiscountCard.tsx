@@ -70,7 +70,12 @@ function VeskoDiscountCardView(props: VeskoDiscountCardProps) {
 
   return (
     // The touchable takes the card's width, so that a share of the width is of the list's, not of itself.
-    <TouchableOpacity testID={testID} onPress={handlePress} style={widthStyle(asLength(props.width))}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={widthStyle(asLength(props.width))}
+    >
       <VeskoRow
         {...rowProps}
         testID={testID ? `${testID}-row` : undefined}
@@ -82,7 +87,8 @@ function VeskoDiscountCardView(props: VeskoDiscountCardProps) {
           testID={testID ? `${testID}-logo` : undefined}
           imageUrl={asFilled(props.imageUrl) ?? settings.discountPlaceholderImageUrl}
           imageProps={LOGO_PROPS}
-          onPress={handlePress}
+          // The card's own press takes a press on its logo: one button, not a second one without a name.
+          disabled
         />
         <VeskoColumn
           testID={testID ? `${testID}-texts` : undefined}

@@ -44,7 +44,8 @@ function VeskoDiscountFavoriteCardView(props: VeskoDiscountFavoriteCardProps) {
           imageUrl={imageUrl || settings.discountPlaceholderImageUrl}
           imageProps={SQUARE_LOGO}
           border
-          onPress={props.onPress}
+          // The card's own press takes a press on its picture: no second tab stop without a name.
+          disabled
         />
         <VeskoColumn width="60%" alignItems="flex-start">
           {statusProps ? (
