@@ -54,7 +54,7 @@ describe('web pressable box', () => {
     const onPress = jest.fn();
     render(<VeskoPressable testID="box" onPress={onPress} accessibilityLabel="Farmácia Central" />);
     expect(box().props).toMatchObject({
-      accessibilityRole: 'button',
+      role: 'button',
       accessibilityLabel: 'Farmácia Central',
     });
     const self = {};

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type GestureResponderEvent, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, type Role, StyleSheet } from 'react-native';
 
 import { type VeskoPressableProps } from './pressableProps';
 import { useBoxElement } from './VeskoBox';
@@ -71,7 +71,8 @@ function VeskoPressableView({
   return useBoxElement({
     testID,
     // A box that presses is a button to assistive technology, named by its text or by its label.
-    accessibilityRole: accessibilityRole ?? 'button',
+    // `role` keeps the box on the light host (a platform view would drop its pointer handlers).
+    role: (accessibilityRole ?? 'button') as Role,
     accessibilityLabel,
     focusable: !disabled,
     'aria-disabled': disabled || undefined,
