@@ -52,6 +52,8 @@ function VeskoPressableView({
         // Enter and Space, as on a button (Space would scroll the page).
         onKeyDown: (event: KeyboardEvent) => {
           if ((event.key !== 'Enter' && event.key !== ' ') || event.target !== event.currentTarget) return;
+          // Drawn as a native button (its role), the browser turns both keys into a click itself.
+          if ((event.currentTarget as { tagName?: string }).tagName === 'BUTTON') return;
           event.stopPropagation();
           if (event.key === ' ') event.preventDefault?.();
           onPress?.(event as unknown as GestureResponderEvent);
@@ -59,7 +61,7 @@ function VeskoPressableView({
         onPointerDown: (event: PointerEvent) => {
           // A button inside the box takes its own press: only the nearest focusable element dims.
           const target = event.target as Element | null;
-          if (target?.closest?.('[tabindex]') !== event.currentTarget) return;
+          if (target?.closest?.('[tabindex],button') !== event.currentTarget) return;
           clearTimeout(timer.current);
           timer.current = setTimeout(() => setPressed(true), PRESS_DELAY_MS);
         },
