@@ -112,10 +112,23 @@
           return shown(el) && !el.closest('[data-testid^="toast-"]');
         },
       );
-      // A text its screen draws on one line with an ellipsis is marked so; any other shortened text is cut.
+      // A text its screen draws on one line with an ellipsis is marked so.
       const clamped = (el) => !!el.closest('[data-one-line]');
+      // Outside controls and headings a text shortened with an ellipsis (its line count set) is shortened on
+      // purpose; a control's label or a heading must be marked to be.
+      const ellipsized = (el) => {
+        for (let up = el; up && up !== document.body; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return true;
+          if (!style.display.startsWith('inline')) break;
+        }
+        return false;
+      };
+      const LABELLED =
+        '[role=button],[role=link],[role=tab],[role=heading],[data-testid="vesko-table-value"],[data-testid="vesko-header-titles"],button,a[href]';
       for (const el of texts) {
         if (clamped(el)) continue;
+        if (ellipsized(el) && !el.closest(LABELLED)) continue;
         // Cut at its side, exactly; or a line of a clamped text hidden below (a glyph's accent or tail reaching
         // past its line box is not a hidden line).
         const style = getComputedStyle(el);
@@ -449,10 +462,18 @@
       const r = el.getBoundingClientRect();
       return r.left <= 0.5 && r.top <= 0.5 && r.right >= W - 0.5 && r.bottom >= H - 0.5;
     };
+    // So is a field kept all but transparent over the cells that draw what is typed in it (a code field).
+    const faint = (el) => {
+      let opacity = 1;
+      for (let up = el; up && up !== document.body; up = up.parentElement)
+        opacity *= Number(styleOf(up).opacity);
+      return opacity < 0.1;
+    };
     const controls = pressables.filter(
       (el) =>
         !el.closest('[data-testid^="toast-"]') &&
         !backdrop(el) &&
+        !faint(el) &&
         !(scrolls(styleOf(el), 'x') && el.scrollWidth > el.clientWidth) &&
         !(scrolls(styleOf(el), 'y') && el.scrollHeight > el.clientHeight),
     );

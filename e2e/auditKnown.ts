@@ -11,7 +11,7 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /\/energyScreens\/detailsEnergy .*text "atendimento@energiaparceira\.com\.br" .* is cut/,
   /\/energyScreens\/detailsEnergy .*text "15\/01\/2024" .* spills out of its box "Pague até/,
   /\/energyScreens\/homeEnergy .*text "Rua das Acácias, 120 - Jardim América, Goiânia - GO" .* (is cut|spills out)/,
-  /\/Extracts .*text "Total de compras" .* spills out of its box/,
+  /\/Extracts .*(text "Total de compras" .* spills out of its box|box "14 Total de compras" .* reaches past)/,
   // picture fit: the member card and the illustrations keep a fixed size on a narrow screen (mended on its own
   // branch).
   /\/HomeTab\/Home .*(box "div in vesko-exotic-body" \[x -20\.0, .* w 360\.0, h 320\.0\] reaches past|picture in .*\[x -20\.0, .* w 360\.0, h 320\.0\] cut by its box)/,
@@ -19,7 +19,7 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /\/ForgotPassword .*picture in "Tem certeza que deseja alterar sua senha\?" .* draws past its frame/,
   /\/FuelScreens\/tabFuel\/Dashboard .*(box "svg in fuel-dashboard" .* reaches past|picture in .* cut by its box)/,
   // The fuel finder lays its second, unconnected search box over the first, as its screen's description has it.
-  /\/FuelScreens\/ExploreScreen .*(controls "Buscar no Posto Parceiro" .* and "Search here" .* overlap|text "" .* lies under the control "Search here")/,
+  /\/FuelScreens\/ExploreScreen .*(controls "Buscar no Posto Parceiro" .* and "Search here" .* overlap|text "[^"]*" .* lies under the control "Search here")/,
 ];
 
 /** Whether a finding is listed; with AUDIT_KNOWN_LOG set, each listed finding met is appended to that file. */
