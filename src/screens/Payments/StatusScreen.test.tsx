@@ -68,10 +68,7 @@ describe('StatusScreen', () => {
       expect(occurrences(now.props.xml, `fill="${mergedTheme.primary}"`)).toBe(
         status === 'expired' ? 0 : occurrences(picture, 'fill="#8F0CF2"'),
       );
-      // The success picture fills its box, which is at most its canvas and gives up height on a short screen.
-      expect([now.props.width, now.props.height]).toEqual(
-        status === 'expired' ? [undefined, undefined] : ['100%', '100%'],
-      );
+      expect([now.props.width, now.props.height]).toEqual([undefined, undefined]);
       expect(screen.queryByTestId(`${testID}-skeleton`)).toBeNull();
     },
   );

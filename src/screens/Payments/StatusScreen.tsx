@@ -1,4 +1,5 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -80,10 +81,18 @@ function Expired() {
 }
 
 // The picture at its own height at most, scaled down whole where the screen is short.
-const PICTURE_BOX = { flexShrink: 1, minHeight: 0, maxHeight: 309 } as const;
+const PICTURE = { width: 295, height: 309 };
+const PICTURE_BOX = { flexGrow: 0, flexShrink: 1, flexBasis: PICTURE.height, minHeight: 0 } as const;
+// Its shape kept: scaled by the tighter of the box's two sides, never above its own size.
+const pictureSize = (room: { width: number; height: number } | undefined) => {
+  if (!room) return {};
+  const scale = Math.min(1, room.height / PICTURE.height, room.width / PICTURE.width);
+  return { width: Math.floor(PICTURE.width * scale), height: Math.floor(PICTURE.height * scale) };
+};
 
 function Success() {
   const theme = useVeskoTheme();
+  const [room, setRoom] = useState<{ width: number; height: number }>();
   return (
     <VeskoPartialContainer
       back
@@ -103,14 +112,18 @@ function Success() {
           <GenericText size="h4" textAlign="center" style={{ width: '90%' }}>
             Oba!!! Seu pagamento foi efetuado com sucesso!
           </GenericText>
-          <VeskoColumn width="90%" margin={`${sizeMatters(10)}px 0px`} style={PICTURE_BOX}>
+          <VeskoColumn
+            width="90%"
+            margin={`${sizeMatters(10)}px 0px`}
+            style={PICTURE_BOX}
+            onLayout={(event) => setRoom(event.nativeEvent.layout)}
+          >
             {/* No primary yet (before the configuration arrives): the picture keeps its own purple. */}
             <VeskoSvg
               testID="status-screen-success-picture"
               source={success}
               color={theme.primary}
-              width="100%"
-              height="100%"
+              {...pictureSize(room)}
             />
           </VeskoColumn>
           <GenericText size="h5" font="Regular" textAlign="center" style={{ width: '90%' }}>
