@@ -34,6 +34,43 @@ const FAULTS: [string, string, RegExp][] = [
     `<div style="position:relative"><p style="margin:0">Marina Costa Ribeiro</p><div style="position:absolute;top:0;left:0;width:300px;background:#eee">Carteirinha válida</div></div>`,
     /texts "Marina Costa Ribeiro" .* and "Carteirinha válida" .* overlap/,
   ],
+  [
+    'a row that pushes its neighbour past the right edge (no control in it)',
+    `<div style="display:flex;width:390px;overflow:hidden"><div style="flex:0 0 360px">Download: 0 Mbps</div><div style="flex:0 0 60px">Ping: 0 ms</div></div>`,
+    /box "Ping: 0 ms" \[x 360\.0, .*\] reaches past the screen's right edge/,
+  ],
+  [
+    'a pad half below a screen that does not scroll',
+    `<div style="position:fixed;top:700px;left:10px;width:300px;height:300px;border:1px solid #999">Assine no campo abaixo</div>`,
+    /box "Assine no campo abaixo" .* reaches past the screen's bottom/,
+  ],
+  [
+    'a label spilling out of its button',
+    `<button style="width:90px;height:40px;padding:0;border:0;background:#eee"><span style="display:block;white-space:nowrap">Limpar Assinatura</span></button>`,
+    /text "Limpar Assinatura" .* spills out of its box "Limpar Assinatura"/,
+  ],
+  [
+    'a text under a button',
+    `<div style="position:relative;height:120px"><p style="margin:0;position:absolute;top:40px;width:150px;font-size:12px">Pode continuar a fazer compras!</p><button style="position:absolute;top:30px;left:0;width:300px;height:40px;text-align:right">Fechar</button></div>`,
+    /text "Pode continuar a fazer compras!" .* lies under the control "Fechar"/,
+  ],
+  [
+    'two buttons over each other',
+    `<div style="position:relative;height:80px"><button style="position:absolute;left:0;width:200px;height:40px">Ver Faturas</button><button style="position:absolute;left:170px;top:10px;width:200px;height:40px">Comprar crédito</button></div>`,
+    /controls "Ver Faturas" .* and "Comprar crédito" .* overlap/,
+  ],
+  [
+    'the last row of a list kept under a floating button',
+    `<div id="list" style="height:400px;overflow:auto"><div style="height:600px"></div><p style="margin:0 0 0 300px;font-size:14px">R$ 25,00</p></div>
+     <button aria-label="Falar com o suporte" style="position:fixed;top:370px;left:290px;width:50px;height:50px"></button>
+     <script>document.getElementById('list').scrollTop = 10000</script>`,
+    /text "R\$ 25,00" .* lies under the control "Falar com o suporte"/,
+  ],
+  [
+    'a drawing larger than its box',
+    `<svg width="100" height="50"><rect width="100" height="100" fill="#123"/></svg><p>Verifique o roteador</p>`,
+    /picture in "svg" .* draws past its frame/,
+  ],
 ];
 
 describe('layout audit', () => {
@@ -79,6 +116,16 @@ describe('layout audit', () => {
       'a sheet over the screen',
       `<p style="position:fixed;bottom:10px;margin:0">Baixar fatura</p>
        <div style="position:fixed;inset:0;background:rgba(0,0,0,.4)"><div style="position:absolute;bottom:0;left:0;right:0;padding:10px;background:#fff"><button><span>Voltar</span></button></div></div>`,
+    ],
+    [
+      'a field with its button on it, a sheet over a backdrop that closes it, a code cut with an ellipsis',
+      `<div style="position:relative;width:300px"><input aria-label="Senha" style="width:280px;height:40px"><button aria-label="Mostrar senha" style="position:absolute;right:24px;top:4px;width:32px;height:32px"></button></div>
+       <div data-testid="code" style="width:200px;border:1px solid #999"><span data-one-line style="display:block;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">00020126580014br.gov.bcb.pix0136lunefa-pagamento</span></div>
+       <div style="position:fixed;inset:0;z-index:5"><div role="button" tabindex="0" aria-label="Fechar" style="position:absolute;inset:0;background:rgba(0,0,0,.4)"></div><div style="position:absolute;bottom:0;left:0;right:0;background:#fff"><button>Concordar e continuar</button></div></div>`,
+    ],
+    [
+      'a turned ring inside its frame',
+      `<svg width="100" height="100"><g transform="rotate(45 50 50)"><circle cx="50" cy="50" r="45" fill="none" stroke="#123" stroke-width="6"/></g></svg><p>1.5 GB</p>`,
     ],
     [
       'a bold word in a tightly spaced sentence',

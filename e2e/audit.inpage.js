@@ -18,11 +18,16 @@
     const box = (r) =>
       `[x ${r.left.toFixed(1)}, y ${r.top.toFixed(1)}, w ${r.width.toFixed(1)}, h ${r.height.toFixed(1)}]`;
     const textOf = (el) => {
+      const named = el.closest('[data-testid],[aria-label]');
       const own =
         el.innerText?.trim() ||
         el.getAttribute('aria-label') ||
         el.getAttribute('placeholder') ||
         el.getAttribute('data-testid') ||
+        // A box with no text of its own, by the nearest named box around it.
+        (named
+          ? `${el.tagName.toLowerCase()} in ${named.getAttribute('data-testid') ?? named.getAttribute('aria-label')}`
+          : '') ||
         el.tagName.toLowerCase();
       return JSON.stringify(own.replace(/\s+/g, ' ').slice(0, 60));
     };
@@ -107,12 +112,23 @@
           return shown(el) && !el.closest('[data-testid^="toast-"]');
         },
       );
+      // A text its screen draws on one line with an ellipsis is marked so.
+      const clamped = (el) => !!el.closest('[data-one-line]');
+      // Outside controls and headings a text shortened with an ellipsis (its line count set) is shortened on
+      // purpose; a control's label or a heading must be marked to be.
+      const ellipsized = (el) => {
+        for (let up = el; up && up !== document.body; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return true;
+          if (!style.display.startsWith('inline')) break;
+        }
+        return false;
+      };
+      const LABELLED =
+        '[role=button],[role=link],[role=tab],[role=heading],[data-testid="vesko-table-value"],[data-testid="vesko-header-titles"],button,a[href]';
       for (const el of texts) {
-        if (el.closest('[data-one-line]')) continue;
-        const inKind = el.closest(
-          '[role=button],[role=link],[role=tab],[role=heading],[data-testid="vesko-table-value"],[data-testid="vesko-header-titles"],button,a[href]',
-        );
-        if (!inKind) continue;
+        if (clamped(el)) continue;
+        if (ellipsized(el) && !el.closest(LABELLED)) continue;
         // Cut at its side, exactly; or a line of a clamped text hidden below (a glyph's accent or tail reaching
         // past its line box is not a hidden line).
         const style = getComputedStyle(el);
@@ -182,6 +198,17 @@
           findings.push(`texts ${textOf(a.el)} ${box(a.r)} and ${textOf(b.el)} ${box(b.r)} overlap`);
         }
       }
+      findings.push(
+        ...boxFindings(W, H, texts, pressables, {
+          scrollerOf,
+          overScreen,
+          textOf,
+          box,
+          reachable,
+          clamped,
+          PRESSABLE,
+        }),
+      );
       const rgb = (value) => {
         if (!value) return null;
         const probe = document.createElement('i');
@@ -240,6 +267,316 @@
       return { key, findings };
     };
     return settle ? settled().then((ok) => (ok ? snapshot() : null)) : snapshot();
+  }
+  // Findings on every box of the screen: nothing past the screen's right edge (or its bottom, where nothing
+  // scrolls), no text out of the box that holds it, no control over another control or over a text, every
+  // picture whole in its box.
+  function boxFindings(W, H, texts, pressables, h) {
+    const { scrollerOf, overScreen, textOf, box, reachable, clamped, PRESSABLE } = h;
+    const findings = [];
+    const styles = new Map();
+    const styleOf = (el) => {
+      let style = styles.get(el);
+      if (!style) styles.set(el, (style = getComputedStyle(el)));
+      return style;
+    };
+    const scrolls = (style, axis) => {
+      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+      return overflow === 'auto' || overflow === 'scroll';
+    };
+    // What the clipping boxes around an element leave of it, and whether a scroll container on the way up can
+    // bring the rest into view (per axis).
+    const visiblePart = (el) => {
+      const r = el.getBoundingClientRect();
+      const v = {
+        left: r.left,
+        right: r.right,
+        top: r.top,
+        bottom: r.bottom,
+        scrollX: false,
+        scrollY: false,
+      };
+      for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+        const style = styleOf(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        v.scrollX ||= scrolls(style, 'x') && up.scrollWidth > up.clientWidth;
+        v.scrollY ||= scrolls(style, 'y') && up.scrollHeight > up.clientHeight;
+        const c = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible' && !v.scrollX) {
+          v.left = Math.max(v.left, c.left);
+          v.right = Math.min(v.right, c.right);
+        }
+        if (style.overflowY !== 'visible' && !v.scrollY) {
+          v.top = Math.max(v.top, c.top);
+          v.bottom = Math.min(v.bottom, c.bottom);
+        }
+      }
+      return v;
+    };
+    const seen = (el) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !el.closest('[aria-hidden="true"],[inert],[data-testid^="toast-"]');
+    const pageScrollsY = document.scrollingElement.scrollHeight > H + 0.5;
+
+    // Boxes past the screen's edges, each fault once: at the outermost box that crosses.
+    const crossing = new Set();
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      const pastRight = r.right > W + 0.5;
+      const pastBottom = r.bottom > H + 0.5 && !pageScrollsY;
+      if (!pastRight && !pastBottom) continue;
+      let up = el.parentElement;
+      while (up && !crossing.has(up)) up = up.parentElement;
+      if (up) continue;
+      if (!seen(el)) continue;
+      // A control is judged as one, above: its own finding stands for the boxes inside it.
+      if (el.matches(PRESSABLE)) {
+        crossing.add(el);
+        continue;
+      }
+      const v = visiblePart(el);
+      // Wholly clipped away, or wholly beyond the edge (a panel parked off screen): not drawn on the screen.
+      if (v.right - v.left < 1 || v.bottom - v.top < 1) continue;
+      const right = pastRight && !v.scrollX && v.left < W - 0.5;
+      const bottom = pastBottom && !v.scrollY && v.top < H - 0.5;
+      if (!right && !bottom) continue;
+      crossing.add(el);
+      findings.push(
+        `box ${textOf(el)} ${box(r)} reaches past the screen's ${right ? 'right edge' : 'bottom'}`,
+      );
+    }
+
+    // The box a text is drawn in: the control, or the nearest box with a background or a border of its own.
+    const painted = (style) => {
+      const alpha = (colour) => {
+        const m = colour.match(/[\d.]+/g);
+        return m ? (m[3] === undefined ? 1 : Number(m[3])) : 0;
+      };
+      if (alpha(style.backgroundColor) > 0 || style.backgroundImage !== 'none') return true;
+      return ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) =>
+          parseFloat(style[`border${side}Width`]) > 0 &&
+          style[`border${side}Style`] !== 'none' &&
+          alpha(style[`border${side}Color`]) > 0,
+      );
+    };
+    const holderOf = (el) => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (up.matches(PRESSABLE) || painted(styleOf(up))) return up;
+      }
+      return null;
+    };
+    for (const el of texts) {
+      if (clamped(el)) continue;
+      const holder = holderOf(el);
+      if (!holder) continue;
+      const hr = holder.getBoundingClientRect();
+      // A box as wide as the screen is the screen's: past it is past the screen, found above.
+      if (hr.width >= W - 0.5) continue;
+      const scroller = scrollerOf(el);
+      if (scroller && holder.contains(scroller)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      // A text that clips itself is judged as cut, above: here only what it draws counts.
+      const own = el.getBoundingClientRect();
+      const clipsItself = styleOf(el).overflowX !== 'visible';
+      const lines = Array.from(range.getClientRects())
+        .map((q) => {
+          const left = clipsItself ? Math.max(q.left, own.left) : q.left;
+          const right = clipsItself ? Math.min(q.right, own.right) : q.right;
+          return { left, right, top: q.top, bottom: q.bottom, width: right - left, height: q.bottom - q.top };
+        })
+        .filter((q) => q.width >= 1 && q.height >= 1);
+      if (lines.length === 0) continue;
+      // A glyph's ascent and descent reach past its line box; a line is out only beyond them.
+      const fontSize = parseFloat(styleOf(el).fontSize);
+      const slack = fontSize * 0.25 + 1;
+      // A space hanging at the end of a wrapped line is not drawn.
+      const out = lines
+        .filter((q) => q.width >= fontSize * 0.5)
+        .some(
+          (q) =>
+            q.left < hr.left - 1 ||
+            q.right > hr.right + 1 ||
+            q.top < hr.top - slack ||
+            q.bottom > hr.bottom + slack,
+        );
+      if (out)
+        findings.push(
+          `text ${textOf(el)} ${box(range.getBoundingClientRect())} spills out of its box ${textOf(holder)} ${box(hr)}`,
+        );
+    }
+
+    // Two things drawn one over the other, where the one over them is not a layer over the screen and the one
+    // under is not content scrolled under a bar.
+    const overlap = (a, b) => {
+      const left = Math.max(a.left, b.left);
+      const right = Math.min(a.right, b.right);
+      const top = Math.max(a.top, b.top);
+      const bottom = Math.min(a.bottom, b.bottom);
+      if (right - left < 2 || bottom - top < 2) return null;
+      const at = { x: (left + right) / 2, y: (top + bottom) / 2 };
+      return at.x < 0 || at.x > W || at.y < 0 || at.y > H ? null : at;
+    };
+    // Within a couple of pixels: a field's round button may stand a pixel above and below its frame.
+    const inside = (small, big) =>
+      small.left >= big.left - 2 &&
+      small.right <= big.right + 2 &&
+      small.top >= big.top - 2 &&
+      small.bottom <= big.bottom + 2;
+    const drawnOver = (a, b, at) => {
+      const hit = document.elementFromPoint(at.x, at.y);
+      if (!hit) return null;
+      const onA = a.contains(hit) || hit.contains(a);
+      const onB = b.contains(hit) || hit.contains(b);
+      if (!onA && !onB) return null;
+      const [over, under] = onA ? [a, b] : [b, a];
+      const scroller = scrollerOf(under);
+      if (scroller && !scroller.contains(over) && canScrollOut(scroller, under, over)) return null;
+      if (overScreen(over, under)) return null;
+      return over;
+    };
+    // Content under a bar that stays is not covered for good while its list can still scroll it out from
+    // under (a list whose last row stays under a floating button cannot).
+    const canScrollOut = (scroller, under, over) => {
+      if (
+        scroller.scrollWidth > scroller.clientWidth + 1 &&
+        scroller.scrollHeight <= scroller.clientHeight + 1
+      )
+        return true;
+      const u = under.getBoundingClientRect();
+      const o = over.getBoundingClientRect();
+      const v = scroller.getBoundingClientRect();
+      const down = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      const up = scroller.scrollTop;
+      // Out above the bar, or below it, with room for it there inside the list's view.
+      const above = down >= u.bottom - o.top - 0.5 && o.top - v.top >= u.height - 0.5;
+      const below = up >= o.bottom - u.top - 0.5 && v.bottom - o.bottom >= u.height - 0.5;
+      return above || below;
+    };
+    // A scroll region takes the focus to be scrolled by keys; it is the screen's content, not a control on it.
+    // So is a backdrop over the whole screen, which closes the sheet drawn on it.
+    const backdrop = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.left <= 0.5 && r.top <= 0.5 && r.right >= W - 0.5 && r.bottom >= H - 0.5;
+    };
+    // So is a field kept all but transparent over the cells that draw what is typed in it (a code field).
+    const faint = (el) => {
+      let opacity = 1;
+      for (let up = el; up && up !== document.body; up = up.parentElement)
+        opacity *= Number(styleOf(up).opacity);
+      return opacity < 0.1;
+    };
+    const controls = pressables.filter(
+      (el) =>
+        !el.closest('[data-testid^="toast-"]') &&
+        !backdrop(el) &&
+        !faint(el) &&
+        !(scrolls(styleOf(el), 'x') && el.scrollWidth > el.clientWidth) &&
+        !(scrolls(styleOf(el), 'y') && el.scrollHeight > el.clientHeight),
+    );
+    const rects = new Map(controls.map((el) => [el, el.getBoundingClientRect()]));
+    for (let i = 0; i < controls.length; i++) {
+      for (let j = i + 1; j < controls.length; j++) {
+        const a = controls[i];
+        const b = controls[j];
+        if (a.contains(b) || b.contains(a)) continue;
+        // A button set wholly inside a field (its eye, its search) is the field's own, drawn on it.
+        if (inside(rects.get(a), rects.get(b)) || inside(rects.get(b), rects.get(a))) continue;
+        const at = overlap(rects.get(a), rects.get(b));
+        if (at && drawnOver(a, b, at))
+          findings.push(
+            `controls ${textOf(a)} ${box(rects.get(a))} and ${textOf(b)} ${box(rects.get(b))} overlap`,
+          );
+      }
+    }
+    for (const el of texts) {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      // Each line as far as it is drawn: a clipped text's hidden run lies under nothing.
+      const v = visiblePart(el);
+      const own = el.getBoundingClientRect();
+      const clipsItself = styleOf(el).overflowX !== 'visible';
+      const lines = Array.from(range.getClientRects())
+        .map((q) => {
+          const left = Math.max(q.left, v.left, clipsItself ? own.left : -Infinity);
+          const right = Math.min(q.right, v.right, clipsItself ? own.right : Infinity);
+          const top = Math.max(q.top, v.top);
+          const bottom = Math.min(q.bottom, v.bottom);
+          return { left, right, top, bottom, width: right - left, height: bottom - top };
+        })
+        .filter((q) => q.width >= 1 && q.height >= 1);
+      for (const control of controls) {
+        if (control.contains(el) || el.contains(control)) continue;
+        const cr = rects.get(control);
+        const at = lines.map((q) => overlap(q, cr)).find(Boolean);
+        if (at && drawnOver(el, control, at)) {
+          findings.push(
+            `text ${textOf(el)} ${box(range.getBoundingClientRect())} lies under the control ${textOf(control)} ${box(cr)}`,
+          );
+          break;
+        }
+      }
+    }
+
+    // Pictures: whole on the screen and in the boxes around them, not cropped, their drawing inside their frame.
+    const pictures = Array.from(document.body.querySelectorAll('img,svg,[style*="background-image"]')).filter(
+      (el) => !el.parentElement?.closest('svg') && seen(el),
+    );
+    for (const el of pictures) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      const v = visiblePart(el);
+      if (v.right - v.left < 1 || v.bottom - v.top < 1) continue;
+      const name = textOf(el.closest('[aria-label],[data-testid]') ?? el);
+      const why = reachable(el);
+      if (why) {
+        findings.push(`picture in ${name} ${box(r)} ${why}`);
+        continue;
+      }
+      const style = styleOf(el);
+      if (style.backgroundSize === 'cover') {
+        // The drawn image's own shape, from the image element the kit keeps beside it.
+        const img = el.parentElement?.querySelector('img');
+        const ratio = img?.naturalWidth && img.naturalHeight ? img.naturalWidth / img.naturalHeight : 0;
+        const shown = r.width / r.height;
+        if (ratio && Math.abs(ratio - shown) / shown > 0.03)
+          findings.push(
+            `picture in ${name} ${box(r)} is cropped to its box (${img.naturalWidth} × ${img.naturalHeight} drawn as ${r.width.toFixed(0)} × ${r.height.toFixed(0)})`,
+          );
+      }
+      // A turned shape's box is wider than its drawing (a turned ring's box is a square's): not judged.
+      const turned = () =>
+        Array.from(el.querySelectorAll('*')).some((node) => {
+          const m = node.transform?.baseVal?.consolidate?.()?.matrix;
+          return m && (Math.abs(m.b) > 1e-6 || Math.abs(m.c) > 1e-6);
+        });
+      if (el.tagName.toLowerCase() === 'svg' && typeof el.getBBox === 'function' && !turned()) {
+        let drawn;
+        try {
+          drawn = el.getBBox();
+        } catch {
+          continue;
+        }
+        if (drawn.width < 1 || drawn.height < 1) continue;
+        const vb = el.viewBox?.baseVal;
+        const frame = vb && vb.width > 0 ? vb : { x: 0, y: 0, width: r.width, height: r.height };
+        const tx = frame.width * 0.02 + 0.5;
+        const ty = frame.height * 0.02 + 0.5;
+        if (
+          drawn.x < frame.x - tx ||
+          drawn.y < frame.y - ty ||
+          drawn.x + drawn.width > frame.x + frame.width + tx ||
+          drawn.y + drawn.height > frame.y + frame.height + ty
+        )
+          findings.push(
+            `picture in ${name} ${box(r)} draws past its frame (drawing ${drawn.x.toFixed(0)},${drawn.y.toFixed(0)} ${drawn.width.toFixed(0)} × ${drawn.height.toFixed(0)} in ${frame.width.toFixed(0)} × ${frame.height.toFixed(0)})`,
+          );
+      }
+    }
+    return findings;
   }
   // Before each press (a test acts on a settled screen), the layout of the screen as it is, once per screen.
   function watchPresses() {
@@ -339,26 +676,25 @@
     true,
   );
   // Critical and serious axe-core violations, in short; axe itself is injected before the first call.
+  // Contrast follows the client's theme colours, served with the app's configuration: reported, not failed.
+  const REPORTED = ['color-contrast'];
   function axe() {
     axeUntil = Infinity;
+    const line = (v) =>
+      `axe ${v.impact} ${v.id} (${v.help}): ` +
+      v.nodes
+        .slice(0, 5)
+        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 240)}`)
+        .join(' | ');
     return window.axe
-      .run(document, {
-        resultTypes: ['violations'],
-        // Contrast follows the client's theme colours, served with the app's configuration: not audited here.
-        rules: { 'color-contrast': { enabled: false } },
+      .run(document, { resultTypes: ['violations'] })
+      .then((result) => {
+        const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+        return {
+          failed: grave.filter((v) => !REPORTED.includes(v.id)).map(line),
+          reported: grave.filter((v) => REPORTED.includes(v.id)).map(line),
+        };
       })
-      .then((result) =>
-        result.violations
-          .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-          .map(
-            (v) =>
-              `axe ${v.impact} ${v.id} (${v.help}): ` +
-              v.nodes
-                .slice(0, 5)
-                .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 240)}`)
-                .join(' | '),
-          ),
-      )
       .finally(() => {
         axeUntil = performance.now() + 1000;
       });

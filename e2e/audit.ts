@@ -7,12 +7,17 @@ import { type Page } from 'playwright-core';
  * Layout and accessibility audits of what a person sees on the phone: run on a screen once it has settled, they
  * list findings, each naming the screen, the element's text and its box.
  *
- * Layout: the page is never wider than the screen; every visible pressable and toast lies wholly on the screen
- * (or inside a scroll container that can bring it into view) and is not clipped by a box around it; no text of a
- * pressable, tab, heading or table value is cut (its scroll box bigger than its box, compared exactly) unless it
- * sits in an element marked `data-one-line`; no two texts overlap; no icon is painted in its background's colour;
- * a toast, when shown, is on top (a hit test at its centre lands on it) for the toast kit's time.
- * Accessibility: no critical or serious axe-core violation.
+ * Layout: the page is never wider than the screen; no visible box reaches past the screen's right edge, nor past
+ * its bottom where nothing scrolls (each fault named once, at its outermost box); every visible pressable and toast
+ * lies wholly on the screen (or inside a scroll container that can bring it into view) and is not clipped by a box
+ * around it; no text is cut, nor spills out of the box that holds it (a control, or the nearest box with a
+ * background or a border), unless it is drawn shortened with an ellipsis or sits in an element marked
+ * `data-one-line`; no two texts overlap, no two controls overlap and no text lies under a control (a layer over the
+ * whole screen and content scrolled under a bar excepted); every picture is whole on the screen, in the boxes
+ * around it, not cropped by its box and its drawing inside its frame; no icon is painted in its background's
+ * colour; a toast, when shown, is on top (a hit test at its centre lands on it) for the toast kit's time.
+ * Accessibility: no critical or serious axe-core violation, every rule on; colour contrast (the client theme's
+ * colours) is written to reports/audit-reported.txt and never fails.
  */
 
 const AXE_SCRIPT = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
@@ -46,15 +51,31 @@ let axeSource: string | undefined;
 // One axe run at a time per page: an audit asked again may start while the one after a navigation still runs.
 const axeRuns = new WeakMap<Page, Promise<unknown>>();
 
-async function axeFindings(page: Page): Promise<string[]> {
+const REPORTS = path.join(__dirname, '..', 'reports');
+
+// Findings that are reported and never fail (the client theme's contrast), a line each in reports/.
+function report(lines: string[]) {
+  if (lines.length === 0) return;
+  fs.mkdirSync(REPORTS, { recursive: true });
+  const testPath = path.basename(expect.getState().testPath ?? '');
+  fs.appendFileSync(
+    path.join(REPORTS, 'audit-reported.txt'),
+    lines.map((l) => `${testPath}: ${l}\n`).join(''),
+  );
+}
+
+async function axeFindings(page: Page): Promise<{ failed: string[]; reported: string[] }> {
   // Evaluated rather than added as a script element, which the page's policy refuses (script-src 'self').
   axeSource ??= fs.readFileSync(AXE_SCRIPT, 'utf8');
   const run = async () => {
     if (!(await page.evaluate('"axe" in window'))) await page.evaluate(axeSource!);
-    return page.evaluate<string[]>('window.__audit.axe()');
+    return page.evaluate<{ failed: string[]; reported: string[] }>('window.__audit.axe()');
   };
   const next = (axeRuns.get(page) ?? Promise.resolve()).then(run, run);
-  axeRuns.set(page, next.catch(() => undefined));
+  axeRuns.set(
+    page,
+    next.catch(() => undefined),
+  );
   return next;
 }
 
@@ -76,9 +97,10 @@ export async function auditScreen(page: Page, options: { again?: boolean } = {})
     const title = await page.evaluate<string>('document.title');
     // The accessibility audit, the costly one, once per screen by address and title (or when asked again).
     const screen = `${where}|${title}`;
-    const axe = options.again || !axed.has(screen) ? await axeFindings(page) : [];
+    const axe = options.again || !axed.has(screen) ? await axeFindings(page) : { failed: [], reported: [] };
     axed.add(screen);
-    const findings = [...measured.findings, ...axe];
+    report(axe.reported.map((f) => `${where} (${title}): ${f}`));
+    const findings = [...measured.findings, ...axe.failed];
     return findings.map((f) => `${where} (${title}): ${f}`);
   } finally {
     auditTime += Date.now() - started;

@@ -649,6 +649,9 @@ export async function pixDepositRoad(app: AppSession) {
   for (const icon of icons)
     expect(icon).toEqual({ picture: 'url("data:image/svg+xml,%3Csvg', width: expect.any(Number) });
   expect(Math.min(...icons.map((icon) => icon.width))).toBeGreaterThan(0);
+  // On a short phone the card starts below the fold (and the floating tab bar): scrolled to the middle, as a
+  // person would bring it up to press it.
+  await card.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   const box = (await card.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -32,7 +32,10 @@ export async function wholeInTheirBoxes(page: Page, selector: string) {
       found.every((el) => {
         const r = el.getBoundingClientRect();
         for (let up = el.parentElement; up; up = up.parentElement) {
-          if (getComputedStyle(up).overflowY !== 'hidden') continue;
+          const overflow = getComputedStyle(up).overflowY;
+          // Boxes beyond a scroll container clip its view, not the section: scrolling brings it in.
+          if (overflow === 'auto' || overflow === 'scroll') break;
+          if (overflow !== 'hidden') continue;
           const c = up.getBoundingClientRect();
           if (r.top < c.top - 0.5 || r.bottom > c.bottom + 0.5) return false;
         }

@@ -9,6 +9,7 @@ const font =
 
 const glyphs = {
   qrcode: 984114,
+  restart: 984841,
 };
 
 const family = createIconSet(glyphs, 'material-community', font);

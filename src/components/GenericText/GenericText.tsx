@@ -3,6 +3,7 @@ import { type DimensionValue, type FlexStyle, type TextProps, type TextStyle } f
 import styled from 'styled-components/native';
 
 import { sizeMatters } from '@/core/utils/sizing';
+import { pressableTextProps } from '@/core/accessibility/pressableText';
 
 import { ShineSkeleton } from '../Skeleton/ShineSkeleton';
 import { declaration, getSize, type SizeValue } from '../sizes';
@@ -98,7 +99,7 @@ export function GenericText(props: GenericTextProps) {
   if (skeletonLoading) return <GenericTextLoader {...props} />;
   return (
     <StyledText
-      {...rest}
+      {...pressableTextProps(rest)}
       $font={font}
       $color={color}
       $size={size}

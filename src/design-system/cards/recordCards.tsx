@@ -176,6 +176,8 @@ function confirmCopy() {
   else showNotice('Código copiado');
 }
 
+const ONE_LINE = { dataSet: { oneLine: true } } as object;
+
 /** A one-line code (Pix, boleto line, voucher, PIN) with a copy button. */
 function VeskoCodeFieldView({
   code,
@@ -219,6 +221,8 @@ function VeskoCodeFieldView({
       <VeskoColumn width="85%" alignItems="flex-end">
         <VeskoText
           testID={testID ? `${testID}-code` : undefined}
+          // One line with an ellipsis, as its screens ask; marked so for the layout checks.
+          {...ONE_LINE}
           numberOfLines={1}
           ellipsizeMode="tail"
           color={themeColor(theme, 'G900')}

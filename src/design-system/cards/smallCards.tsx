@@ -342,6 +342,8 @@ function VeskoNotificationCardView({
     const style: ViewStyle = {
       flexDirection: 'row',
       alignItems: 'center',
+      // The list's width: the columns' shares are of it, not of a card shrunk to its texts.
+      width: '100%',
       backgroundColor: themeColor(theme, 'G100'),
       padding: sizeMatters(6),
       borderRadius: sizeMatters(16),

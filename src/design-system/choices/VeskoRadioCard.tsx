@@ -38,6 +38,24 @@ const ICON = sizeMatters(20);
 const PICTURE = sizeMatters(65);
 
 /** A selectable card: picture or icon, title and description, and a mark, icon or spinner at the right. */
+// The platform touchable answers Space only for a button; a radio is chosen with Space too (on the web, where
+// keys reach it: seen in the capture phase, before the touchable's own key handling).
+const spaceSelects = (onPress: (() => void) | undefined) =>
+  onPress
+    ? ({
+        onKeyDownCapture: (event: {
+          key?: string;
+          target?: unknown;
+          currentTarget?: unknown;
+          preventDefault?: () => void;
+        }) => {
+          if (event.key !== ' ' || event.target !== event.currentTarget) return;
+          event.preventDefault?.();
+          onPress();
+        },
+      } as object)
+    : {};
+
 export function VeskoRadioCard(props: VeskoRadioCardProps) {
   const {
     value = false,
@@ -87,6 +105,7 @@ export function VeskoRadioCard(props: VeskoRadioCardProps) {
       accessibilityRole="radio"
       accessibilityState={{ checked: Boolean(value), disabled }}
       aria-checked={Boolean(value)}
+      {...spaceSelects(disabled ? undefined : onPress)}
     >
       {imageUrl ? (
         <VeskoBallCard

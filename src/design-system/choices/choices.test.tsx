@@ -9,6 +9,25 @@ import { VeskoRadioCard, type VeskoRadioCardProps } from './VeskoRadioCard';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('VeskoRadioCard', () => {
+  it('is chosen with Space as with a press, and not while disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithTheme(<VeskoRadioCard testID="card" title="Pix" onPress={onPress} />);
+    const space = () => {
+      const self = {};
+      fireEvent(screen.getByTestId('card'), 'keyDownCapture', {
+        key: ' ',
+        target: self,
+        currentTarget: self,
+        preventDefault: jest.fn(),
+      });
+    };
+    space();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<VeskoRadioCard testID="card" title="Pix" onPress={onPress} disabled />);
+    space();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, Partial<VeskoRadioCardProps>, { border: string; right: 'radio' | 'spinner' | 'icon' }]>([
     ['selected', { value: true }, { border: mergedTheme.primary!, right: 'radio' }],
     ['selected and loading', { value: true, loading: true }, { border: mergedTheme.G300!, right: 'spinner' }],

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -22,6 +22,8 @@ export type CodeInputProps = {
 };
 
 const EMPTY_CELL = '#D9D9D9';
+const INDENT = sizeMatters(24);
+const CELL_MARGIN = sizeMatters(3);
 
 const getStyles = ({ primaryColor }: { primaryColor: string }) => ({ primaryColor });
 
@@ -36,7 +38,11 @@ export function CodeInput({
   const { primaryColor } = useStylesTheme(getStyles);
   const ref = useBlurOnFulfill({ value, cellCount: cellNumbers });
   const [clearProps, getCellOnLayout] = useClearByFocusCell({ value, setValue });
-  const size = sizeMatters(cellSize);
+  // The cells keep their size where the row fits the window (indented at both sides); on a narrow one they
+  // share what there is, so the last cell stays on the screen.
+  const { width: windowWidth } = useWindowDimensions();
+  const room = (windowWidth - 2 * INDENT) / cellNumbers - 2 * CELL_MARGIN;
+  const size = Math.max(Math.min(sizeMatters(cellSize), Math.floor(room)), 24);
   const full = value.length >= cellNumbers;
 
   return (
@@ -97,8 +103,8 @@ const styles = StyleSheet.create({
     marginTop: sizeMatters(20),
     marginBottom: sizeMatters(14),
   },
-  cells: { marginLeft: sizeMatters(24) },
-  cell: { marginHorizontal: sizeMatters(3), alignItems: 'center', justifyContent: 'center' },
+  cells: { marginLeft: INDENT },
+  cell: { marginHorizontal: CELL_MARGIN, alignItems: 'center', justifyContent: 'center' },
   symbol: {
     color: '#FFFFFF',
     fontFamily: 'Bold',

@@ -56,7 +56,8 @@ function HeaderAvatar() {
     <TouchableOpacity
       testID="profile-header-avatar"
       accessibilityRole="button"
-      accessibilityLabel="Perfil"
+      // Named apart from the profile icon at the other end of the bar, which opens the same hub.
+      accessibilityLabel="Foto de perfil"
       onPress={openProfile}
       style={{
         width: sizeMatters(40),

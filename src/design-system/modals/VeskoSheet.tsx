@@ -237,7 +237,11 @@ export function VeskoSheet({
         ]}
       >
         <View
-          style={[fixedHeight ? styles.fill : null, { paddingBottom: insets?.bottom ?? 0 }, childrenStyle]}
+          style={[
+            fixedHeight ? styles.fill : styles.fitted,
+            { paddingBottom: insets?.bottom ?? 0 },
+            childrenStyle,
+          ]}
         >
           {children}
         </View>
@@ -290,6 +294,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   fill: { flex: 1 },
+  // A sheet drawn to its content's height stops at the screen's; on a short screen its content scrolls in it.
+  fitted: Platform.OS === 'web' ? ({ flexShrink: 1, minHeight: 0, overflowY: 'auto' } as ViewStyle) : {},
   handleZone: { position: 'absolute', top: 0, left: 0, right: 0, height: HANDLE_ZONE, alignItems: 'center' },
   handle: { position: 'absolute', alignSelf: 'center' },
 });

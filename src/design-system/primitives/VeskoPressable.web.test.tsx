@@ -50,6 +50,22 @@ describe('web pressable box', () => {
     expect(box().props.focusable).toBe(true);
   });
 
+  it('is a button named by its label, and Space presses it as Enter does', () => {
+    const onPress = jest.fn();
+    render(<VeskoPressable testID="box" onPress={onPress} accessibilityLabel="Farmácia Central" />);
+    expect(box().props).toMatchObject({
+      role: 'button',
+      accessibilityLabel: 'Farmácia Central',
+    });
+    const self = {};
+    const preventDefault = jest.fn();
+    const space = { key: ' ', target: self, currentTarget: self, stopPropagation: jest.fn(), preventDefault };
+    fireEvent(box(), 'keyDown', space);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The page does not scroll under it.
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
   it('dims a moment after the pointer goes down, not on a quick tap nor for a button inside it', () => {
     render(<VeskoPressable testID="box" onPress={jest.fn()} activeOpacity={0.5} />);
     const self = {};

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type GestureResponderEvent, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, type Role, StyleSheet } from 'react-native';
 
 import { type VeskoPressableProps } from './pressableProps';
 import { useBoxElement } from './VeskoBox';
@@ -30,6 +30,8 @@ function VeskoPressableView({
   onPress,
   activeOpacity,
   children,
+  accessibilityRole,
+  accessibilityLabel,
 }: VeskoPressableProps) {
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -47,15 +49,19 @@ function VeskoPressableView({
           event.stopPropagation();
           if (!event.altKey) onPress?.(event as unknown as GestureResponderEvent);
         },
+        // Enter and Space, as on a button (Space would scroll the page).
         onKeyDown: (event: KeyboardEvent) => {
-          if (event.key !== 'Enter' || event.target !== event.currentTarget) return;
+          if ((event.key !== 'Enter' && event.key !== ' ') || event.target !== event.currentTarget) return;
+          // Drawn as a native button (its role), the browser turns both keys into a click itself.
+          if ((event.currentTarget as { tagName?: string }).tagName === 'BUTTON') return;
           event.stopPropagation();
+          if (event.key === ' ') event.preventDefault?.();
           onPress?.(event as unknown as GestureResponderEvent);
         },
         onPointerDown: (event: PointerEvent) => {
           // A button inside the box takes its own press: only the nearest focusable element dims.
           const target = event.target as Element | null;
-          if (target?.closest?.('[tabindex]') !== event.currentTarget) return;
+          if (target?.closest?.('[tabindex],button') !== event.currentTarget) return;
           clearTimeout(timer.current);
           timer.current = setTimeout(() => setPressed(true), PRESS_DELAY_MS);
         },
@@ -66,6 +72,10 @@ function VeskoPressableView({
 
   return useBoxElement({
     testID,
+    // A box that presses is a button to assistive technology, named by its text or by its label.
+    // `role` keeps the box on the light host (a platform view would drop its pointer handlers).
+    role: (accessibilityRole ?? 'button') as Role,
+    accessibilityLabel,
     focusable: !disabled,
     'aria-disabled': disabled || undefined,
     pointerEvents: disabled ? 'box-none' : undefined,

@@ -140,7 +140,15 @@ function VeskoSpecialContainerView({
           </TouchableOpacity>
           {name
             ? name.map((line, index) => (
-                <VeskoText key={index} size="h5" font="SemiBold" color="#fff">
+                // A long name wraps within the block's margins, centred, rather than to its edges.
+                <VeskoText
+                  key={index}
+                  size="h5"
+                  font="SemiBold"
+                  color="#fff"
+                  textAlign="center"
+                  style={NAME_LINE}
+                >
                   {line}
                 </VeskoText>
               ))
@@ -158,6 +166,8 @@ function VeskoSpecialContainerView({
     </View>
   );
 }
+
+const NAME_LINE = { maxWidth: '90%' } as const;
 
 export const VeskoSpecialContainer = memo(VeskoSpecialContainerView);
 VeskoSpecialContainer.displayName = 'VeskoSpecialContainer';

@@ -235,8 +235,8 @@ const AnimatedTab = memo(function AnimatedTab({
       </LabelMeasure>
       <TouchableOpacity
         testID={`tab-${route.name}`}
-        accessibilityRole="button"
-        accessibilityState={focused ? { selected: true } : {}}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: focused }}
         accessibilityLabel={options.tabBarAccessibilityLabel}
         onPress={() => onPress(route, focused)}
         onLongPress={() => onLongPress(route)}
@@ -277,7 +277,7 @@ export function TabHorizontalColorAndIcon({ state, descriptors, navigation }: Bo
           shadow(4),
         ]}
       >
-        <View style={styles.floatingRow}>
+        <View style={styles.floatingRow} accessibilityRole="tablist">
           {state.routes.map((route, index) => (
             <AnimatedTab
               key={route.key}
@@ -309,7 +309,10 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
       style={[styles.full, { backgroundColor: themeColor(theme, 'white') }, shadow(6)]}
     >
       <SafeAreaView edges={['bottom']}>
-        <View style={[styles.fullRow, { backgroundColor: themeColor(theme, 'white') }]}>
+        <View
+          style={[styles.fullRow, { backgroundColor: themeColor(theme, 'white') }]}
+          accessibilityRole="tablist"
+        >
           {state.routes.map((route, index) => {
             const options = descriptors[route.key]?.options ?? {};
             const focused = state.index === index;
@@ -323,8 +326,8 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
                 label={labelOf(options, route, focused, focused ? primary : black)}
                 labelColor={focused ? primary : black}
                 testID={`tab-${route.name}`}
-                accessibilityRole="button"
-                accessibilityState={focused ? { selected: true } : {}}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: focused }}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 onPress={() => onPress(route, focused)}
                 style={[styles.fullTab, { backgroundColor: focused ? '#f2f2f2' : 'transparent' }]}

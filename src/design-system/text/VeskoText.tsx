@@ -4,6 +4,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { type CssLength } from '../primitives/cssValues';
+import { pressableTextProps } from '@/core/accessibility/pressableText';
 import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { VeskoParseStringToNodes, VeskoRemoveTextTags } from './markup';
 import { textSizeOf } from './sizes';
@@ -65,7 +66,14 @@ function VeskoTextView({
       : children;
 
   // Text scaling by the phone's accessibility setting stays off: layouts are drawn for fixed sizes.
-  return drawText({ ...textProps, style: [textStyle, style], allowFontScaling: false, children: content });
+  return drawText(
+    pressableTextProps({
+      ...textProps,
+      style: [textStyle, style],
+      allowFontScaling: false,
+      children: content,
+    }),
+  );
 }
 
 /** The kit's one text: type scale, faces, theme colours and inline markup in string children. */

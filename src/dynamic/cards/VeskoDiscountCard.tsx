@@ -6,7 +6,7 @@ import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoStatusBox, type VeskoStatusBoxProps } from '@/design-system/cards/smallCards';
 import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
-import { type CssLength } from '@/design-system/primitives/cssValues';
+import { type CssLength, toNativeLength } from '@/design-system/primitives/cssValues';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 import { sharedStyle } from '@/design-system/primitives/sharedStyle';
 import { VeskoText } from '@/design-system/text/VeskoText';
@@ -41,6 +41,10 @@ const LOGO_PROPS = { type: 'square', width: sizeMatters(60), height: sizeMatters
 const radiusFor = (height: CssLength | undefined) =>
   typeof height === 'string' ? sizeMatters(16) : sizeMatters((height ?? 45) / 4.5);
 
+/** The touchable's width: the card's, all of its parent's by default. */
+export const widthStyle = (width: CssLength | undefined) =>
+  sharedStyle<ViewStyle>({ width: toNativeLength(width ?? '100%') });
+
 /** A discount establishment: square logo, optional status pill, title with distance, description. */
 function VeskoDiscountCardView(props: VeskoDiscountCardProps) {
   const color = useCardColors();
@@ -65,11 +69,17 @@ function VeskoDiscountCardView(props: VeskoDiscountCardProps) {
   });
 
   return (
-    <TouchableOpacity testID={testID} onPress={handlePress}>
+    // The touchable takes the card's width, so that a share of the width is of the list's, not of itself.
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={widthStyle(asLength(props.width))}
+    >
       <VeskoRow
         {...rowProps}
         testID={testID ? `${testID}-row` : undefined}
-        width={asLength(props.width) ?? '100%'}
+        width="100%"
         height={height ?? 'auto'}
         style={[frame, rowProps.style]}
       >
@@ -77,7 +87,8 @@ function VeskoDiscountCardView(props: VeskoDiscountCardProps) {
           testID={testID ? `${testID}-logo` : undefined}
           imageUrl={asFilled(props.imageUrl) ?? settings.discountPlaceholderImageUrl}
           imageProps={LOGO_PROPS}
-          onPress={handlePress}
+          // The card's own press takes a press on its logo: one button, not a second one without a name.
+          disabled
         />
         <VeskoColumn
           testID={testID ? `${testID}-texts` : undefined}

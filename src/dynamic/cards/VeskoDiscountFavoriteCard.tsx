@@ -11,6 +11,7 @@ import { VeskoText } from '@/design-system/text';
 import { borderedFrame, SQUARE_LOGO } from './borderedFrame';
 import { useCardColors } from './palette';
 import { VeskoBallCardDiscount } from './VeskoBallCardDiscount';
+import { widthStyle } from './VeskoDiscountCard';
 
 export type VeskoDiscountFavoriteCardProps = {
   title?: string;
@@ -31,9 +32,9 @@ function VeskoDiscountFavoriteCardView(props: VeskoDiscountFavoriteCardProps) {
   const { title, description, favorite, statusProps, imageUrl, width, height, margin, testID } = props;
   const color = useCardColors();
   return (
-    <TouchableOpacity testID={testID} onPress={props.onPress}>
+    <TouchableOpacity testID={testID} onPress={props.onPress} style={widthStyle(width)}>
       <VeskoRow
-        width={width ?? '100%'}
+        width="100%"
         height={height ?? 'auto'}
         margin={margin}
         justifyContent="space-between"
@@ -43,7 +44,8 @@ function VeskoDiscountFavoriteCardView(props: VeskoDiscountFavoriteCardProps) {
           imageUrl={imageUrl || settings.discountPlaceholderImageUrl}
           imageProps={SQUARE_LOGO}
           border
-          onPress={props.onPress}
+          // The card's own press takes a press on its picture: no second tab stop without a name.
+          disabled
         />
         <VeskoColumn width="60%" alignItems="flex-start">
           {statusProps ? (

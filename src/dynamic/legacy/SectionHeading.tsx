@@ -30,6 +30,8 @@ export function SectionHeading({ title, seeMore }: SectionHeadingProps) {
 const styles = StyleSheet.create({
   row: {
     width: '90%',
+    // Centred, so the heading keeps the margin its link keeps.
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',

@@ -1,4 +1,5 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -79,8 +80,19 @@ function Expired() {
   );
 }
 
+// The picture at its own height at most, scaled down whole where the screen is short.
+const PICTURE = { width: 295, height: 309 };
+const PICTURE_BOX = { flexGrow: 0, flexShrink: 1, flexBasis: PICTURE.height, minHeight: 0 } as const;
+// Its shape kept: scaled by the tighter of the box's two sides, never above its own size.
+const pictureSize = (room: { width: number; height: number } | undefined) => {
+  if (!room) return {};
+  const scale = Math.min(1, room.height / PICTURE.height, room.width / PICTURE.width);
+  return { width: Math.floor(PICTURE.width * scale), height: Math.floor(PICTURE.height * scale) };
+};
+
 function Success() {
   const theme = useVeskoTheme();
+  const [room, setRoom] = useState<{ width: number; height: number }>();
   return (
     <VeskoPartialContainer
       back
@@ -89,26 +101,43 @@ function Success() {
       contentContainerProps={{ isScroll: false }}
     >
       <View style={{ flex: 1, width: '100%', alignItems: 'center' }}>
-        <VeskoColumn width="100%" margin={`${sizeMatters(16)}px 0px 0px 0px`}>
+        {/* The message gives up height (its picture shrinks) so the button and the support line below it keep
+            their places on a short screen instead of being drawn over it. */}
+        <VeskoColumn
+          width="100%"
+          justifyContent="flex-start"
+          margin={`${sizeMatters(16)}px 0px 0px 0px`}
+          style={{ flex: 1, flexShrink: 1, minHeight: 0 }}
+        >
           <GenericText size="h4" textAlign="center" style={{ width: '90%' }}>
             Oba!!! Seu pagamento foi efetuado com sucesso!
           </GenericText>
-          <VeskoColumn width="90%" margin={`${sizeMatters(10)}px 0px`}>
+          <VeskoColumn
+            width="90%"
+            margin={`${sizeMatters(10)}px 0px`}
+            style={PICTURE_BOX}
+            onLayout={(event) => setRoom(event.nativeEvent.layout)}
+          >
             {/* No primary yet (before the configuration arrives): the picture keeps its own purple. */}
-            <VeskoSvg testID="status-screen-success-picture" source={success} color={theme.primary} />
+            <VeskoSvg
+              testID="status-screen-success-picture"
+              source={success}
+              color={theme.primary}
+              {...pictureSize(room)}
+            />
           </VeskoColumn>
           <GenericText size="h5" font="Regular" textAlign="center" style={{ width: '90%' }}>
             {'Pode continuar a fazer compras!\nO seu pedido será concluído em instatantes.'}
           </GenericText>
         </VeskoColumn>
-        <View style={{ position: 'absolute', bottom: sizeMatters(55), width: '90%', alignItems: 'center' }}>
+        <View style={{ width: '90%', alignItems: 'center', marginTop: sizeMatters(12) }}>
           <ButtonIcon
             testID="status-screen-close"
             text="Fechar"
             onPress={() => navigateTo(rootNavigationRef, routeNames.homeTab)}
           />
         </View>
-        <View style={{ position: 'absolute', bottom: sizeMatters(30), width: '70%' }}>
+        <View style={{ width: '70%', marginTop: sizeMatters(8), marginBottom: sizeMatters(30) }}>
           <GenericText size="h7" textAlign="center">
             {SUPPORT_TEXT}
           </GenericText>

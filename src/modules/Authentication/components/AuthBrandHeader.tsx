@@ -9,6 +9,8 @@ import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 /** Width of the sign-in fields: a share of the window on the web build. */
 export const authFieldWidth = SystemOperation === 'web' ? WIDTH * 0.8 : '90%';
 
+const SHRINK = { flexShrink: 1, minHeight: 0 } as const;
+
 type Props = {
   plansAction?: ActionObject;
   onPlans: (action: ActionObject) => void;
@@ -24,7 +26,8 @@ export function AuthBrandHeader({ plansAction, onPlans, hideLogo, plansMetaId }:
   const plansWidth = sizeMatters(120);
   const plansHeight = sizeMatters(30);
   return (
-    <VeskoColumn width="100%">
+    // On a short screen the logo gives up height (drawn whole, smaller) so the form under it stays on the screen.
+    <VeskoColumn width="100%" style={SHRINK}>
       <VeskoRow justifyContent="flex-end">
         {plansAction ? (
           <VeskoButton
@@ -49,6 +52,7 @@ export function AuthBrandHeader({ plansAction, onPlans, hideLogo, plansMetaId }:
           width={sizeMatters(175)}
           height={sizeMatters(175)}
           contentFit="contain"
+          style={SHRINK}
         />
       )}
     </VeskoColumn>

@@ -61,7 +61,8 @@ export function FavoritesCard({ cover, image, name, services, fuels, navigation 
       <GenericText font="Bold" size={sizeMatters(13)}>
         Combustíveis
       </GenericText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* Takes the focus, so a keyboard can scroll the row (its cards are not pressable). */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
         {(fuels ?? []).map((fuel, index) => (
           <FuelCard
             key={`${String(fuel.id)}-${index}`}

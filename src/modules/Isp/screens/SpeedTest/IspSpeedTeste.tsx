@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CircularProgress } from '@/components/CircularProgress';
-import { Ionicon } from '@/components/Ionicon';
+import { MaterialCommunityGlyphs } from '@/components/MaterialCommunityGlyphs';
 import { settings } from '@/core/config/settings';
 import {
   themeColor,
@@ -14,10 +14,14 @@ import {
   VeskoText,
 } from '@/design-system';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
+import { Image } from '@/platform/image';
 import { network } from '@/platform/network';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { type SpeedReport, WebviewGetDataWebSite } from './WebviewGetDataWebSite';
+
+const userPicture = require('./assets/user-2.png') as number;
+const globePicture = require('./assets/globe.png') as number;
 
 const held = (text: string | undefined) => text !== undefined && text !== '';
 /** A figure as the number its text reads as; 0 when none is held or it is not a number. */
@@ -25,6 +29,10 @@ const figure = (text: string | undefined) => {
   const value = held(text) ? Number(text) : 0;
   return Number.isFinite(value) ? value : 0;
 };
+
+// A side of a row gives up width to its neighbour rather than pushing it off the screen.
+const shrink = { flexShrink: 1 } as const;
+const picture = (tintColor: string) => ({ width: 35, height: 35, tintColor });
 
 export function IspSpeedTeste() {
   const theme = useVeskoTheme();
@@ -75,7 +83,7 @@ export function IspSpeedTeste() {
             style={{ borderWidth: 1, borderColor: primary, borderRadius: 24, padding: 6, marginVertical: 12 }}
           >
             <VeskoRow>
-              <Ionicon name="refresh" size={24} color={primary} />
+              <MaterialCommunityGlyphs name="restart" size={24} color={primary} />
               <VeskoText size="subtitle" color={primary} margin="0px 0px 0px 6px">
                 Reiniciar Teste
               </VeskoText>
@@ -111,8 +119,9 @@ export function IspSpeedTeste() {
         </View>
         <VeskoColumn width={width - 30} alignItems="flex-start" padding="12px">
           <VeskoText size="subtitle">Mais informações</VeskoText>
-          <VeskoRow width="100%" justifyContent="space-between">
-            <VeskoColumn alignItems="flex-start">
+          <VeskoRow width="100%" justifyContent="space-between" alignItems="flex-start">
+            {/* Content-wide columns, so the two share the row instead of each taking all of it. */}
+            <VeskoColumn width="auto" alignItems="flex-start" style={shrink}>
               <VeskoText testID="speed-test-download" size="subtitle" font="Regular">
                 {`Download: ${figure(figures.download)} Mbps`}
               </VeskoText>
@@ -120,24 +129,24 @@ export function IspSpeedTeste() {
                 {`Upload: ${figure(figures.upload)} Mbps`}
               </VeskoText>
             </VeskoColumn>
-            <VeskoText testID="speed-test-ping" size="subtitle" font="Regular">
+            <VeskoText testID="speed-test-ping" size="subtitle" font="Regular" margin="0px 0px 0px 8px">
               {`Ping: ${figure(figures.ms)} ms`}
             </VeskoText>
           </VeskoRow>
         </VeskoColumn>
         <VeskoRow width="90%" justifyContent="space-between" margin="20px 0px">
-          <VeskoRow>
-            <Ionicon name="person-circle-outline" size={35} color={primary} />
-            <VeskoColumn alignItems="flex-start" margin="0px 0px 0px 6px">
+          <VeskoRow width="auto" justifyContent="flex-start" style={shrink}>
+            <Image testID="speed-test-user-picture" source={userPicture} style={picture(primary)} />
+            <VeskoColumn width="auto" alignItems="flex-start" margin="0px 0px 0px 6px" style={shrink}>
               <VeskoText size="subtitle">IP de Acesso</VeskoText>
               <VeskoText testID="speed-test-ip" size="subtitle" font="Regular">
                 {ip}
               </VeskoText>
             </VeskoColumn>
           </VeskoRow>
-          <VeskoRow>
-            <Ionicon name="globe-outline" size={35} color={primary} />
-            <VeskoText size="subtitle" margin="0px 0px 0px 6px">
+          <VeskoRow width="auto" justifyContent="flex-end" margin="0px 0px 0px 8px" style={shrink}>
+            <Image testID="speed-test-globe-picture" source={globePicture} style={picture(primary)} />
+            <VeskoText testID="speed-test-company" size="subtitle" margin="0px 0px 0px 6px" style={shrink}>
               {profile?.selectedCompany?.name ?? ''}
             </VeskoText>
           </VeskoRow>

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { queryKeys } from '@/core/queryKeys';
@@ -33,7 +33,16 @@ import { UsageGauge } from './UsageGauge';
 const INTERNET_PRODUCT = 11;
 
 /** The user's lines: the focused line's usage, its monthly extra, shortcuts and consumption. */
+const CARD_GAP = sizeMatters(15);
+const CARDS = 3;
+
 export function MvnoHome() {
+  // The cards keep their width where three fit the row (90 % of the window); on a narrow one they share it.
+  const { width: windowWidth } = useWindowDimensions();
+  const cardWidth = Math.min(
+    sizeMatters(110),
+    Math.floor((windowWidth * 0.9 - (CARDS - 1) * CARD_GAP) / CARDS),
+  );
   const theme = useVeskoTheme();
   const { appConfig } = useAuthContext();
   const statements = useStatements();
@@ -132,6 +141,7 @@ export function MvnoHome() {
           <VeskoDynamicCard
             testID="mvno-card-invoices"
             border
+            width={cardWidth}
             title="Ver Faturas"
             icon="file-06{primary}"
             action={{
@@ -145,6 +155,7 @@ export function MvnoHome() {
           <VeskoDynamicCard
             testID="mvno-card-credit"
             border
+            width={cardWidth}
             title="Comprar crédito"
             icon="plus-circle{primary}"
             action={{
@@ -157,6 +168,7 @@ export function MvnoHome() {
         <VeskoDynamicCard
           testID="mvno-card-help"
           border
+          width={cardWidth}
           skeleton={loading}
           title="Preciso de ajuda"
           icon="annotation-question{primary}"
@@ -204,6 +216,6 @@ export function MvnoHome() {
 const styles = StyleSheet.create({
   usage: { minHeight: sizeMatters(220), alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: sizeMatters(75) },
-  cards: { gap: sizeMatters(15) },
+  cards: { gap: CARD_GAP },
   consumption: { width: '100%', minHeight: sizeMatters(300), paddingVertical: sizeMatters(16) },
 });

@@ -45,6 +45,7 @@ export function FilteredMovieList({
           <TouchableOpacity
             key={String(movie.id)}
             testID={`cine-movie-${movie.id}`}
+            accessibilityRole="button"
             accessibilityLabel={movie.title}
             onPress={() => navigateTo(rootNavigationRef, cineRouteNames.movies.details, { id: movie.id })}
           >

@@ -10,6 +10,11 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { chatGlyph } from '../glyphs';
 import { ChatWidget } from './ChatWidget';
 
+const BUTTON_BOTTOM = sizeMatters(Platform.OS === 'ios' ? 110 : 90);
+const BUTTON_SIZE = sizeMatters(50);
+/** Room a list under the button leaves at its end, so its last row scrolls out from under the button. */
+export const CHAT_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + sizeMatters(10);
+
 /** The floating support-chat button; a press opens the chat when its service address is known. */
 export function Chat() {
   const { chatParams } = useMainContext();
@@ -38,10 +43,10 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: sizeMatters(10),
-    bottom: sizeMatters(Platform.OS === 'ios' ? 110 : 90),
-    width: sizeMatters(50),
-    height: sizeMatters(50),
-    borderRadius: sizeMatters(25),
+    bottom: BUTTON_BOTTOM,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

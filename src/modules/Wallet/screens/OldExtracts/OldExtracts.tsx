@@ -1,12 +1,6 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText';
@@ -18,7 +12,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { BackHeader } from '../../components/BackHeader';
-import { Chat } from '../../components/Chat/Chat';
+import { CHAT_CLEARANCE, Chat } from '../../components/Chat/Chat';
 import { monthKey } from '../../hooks/useExtract';
 import { useWalletContext } from '../../provider/WalletProvider';
 import { ExtractBox } from '../WalletHome/ExtractBox';
@@ -93,7 +87,7 @@ export function OldExtracts({ navigation }: Props) {
         ref={refs[2]}
         testID="wallet-extracts-scroll"
         style={styles.scroll}
-        contentContainerStyle={{ minHeight: height, paddingBottom: sizeMatters(100) }}
+        contentContainerStyle={{ minHeight: height, paddingBottom: CHAT_CLEARANCE }}
       >
         <View style={{ backgroundColor: primaryColor }}>
           <BackHeader title="Extratos" color={primaryColor} onBack={() => navigation.goBack()} />

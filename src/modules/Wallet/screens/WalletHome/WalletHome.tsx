@@ -14,7 +14,7 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { payGlyph } from '../../components/glyphs';
 import { arrowUp, cashIn, cashOut } from '../../components/icons';
-import { Chat } from '../../components/Chat/Chat';
+import { CHAT_CLEARANCE, Chat } from '../../components/Chat/Chat';
 import { walletRouteNames } from '../../Navigation/routeNames';
 import { useWalletContext } from '../../provider/WalletProvider';
 import { BalanceCards } from './BalanceCards';
@@ -172,7 +172,7 @@ export function WalletHome({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: '#E6E6E6' },
-  content: { paddingBottom: sizeMatters(100) },
+  content: { paddingBottom: CHAT_CLEARANCE },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: sizeMatters(20) },
   shortcut: { alignItems: 'center' },
   qrCircle: {

@@ -192,7 +192,9 @@ export function CanvasSign() {
         ref={pad}
         testID="signature-pad"
         description="Assine no campo abaixo"
-        style={{ width: '92%', height: sizeMatters(400) }}
+        // 400 high where the screen has room; on a short screen the pad gives up height, so the buttons under
+        // it stay on the screen (the content does not scroll).
+        style={{ width: '92%', height: sizeMatters(400), flexShrink: 1, minHeight: sizeMatters(160) }}
         onBegin={() => setStroked(true)}
         onSignature={onSignature}
       />
