@@ -1,13 +1,16 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { MIN_FONT_SIZE } from '@/core/utils/sizing';
+
 import { textSizeOf } from './sizes';
 import { VeskoText, type VeskoTextProps } from './VeskoText';
 
 /**
  * A text whose lines (one, or one for each line break in it) are never cut: drawn at its size when each fits
- * the room its box gets, else smaller, by as much as the widest needs. The lines are measured unconstrained off
- * screen (clipped to nothing, so the page does not widen); the box is measured where it stands.
+ * the room its box gets, else smaller, by as much as the widest needs, never below the smallest readable size.
+ * The lines are measured unconstrained off screen (clipped to nothing, so the page does not widen); the box is
+ * measured where it stands.
  */
 export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
   // A line's spaces before its break would only hang past the box.
@@ -63,7 +66,7 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
       <VeskoText
         {...props}
         numberOfLines={lines.length}
-        style={[style, scale < 1 && { fontSize: base * scale }]}
+        style={[style, scale < 1 && { fontSize: Math.max(MIN_FONT_SIZE, base * scale) }]}
       >
         {text}
       </VeskoText>
