@@ -12,7 +12,7 @@ import { scenes } from '../scripts/art/scenes';
 import { nuvraProbes } from '../scripts/art/scenes/nuvra';
 import { sheetHtml } from '../scripts/art/sheetPage';
 import { type AppSession, launchBrowser } from './browser';
-import { byId, field, signIn, visible, visibleText } from './signInRoad';
+import { byId, field, signIn, typeable, visible, visibleText } from './signInRoad';
 import { openPaymentFromHome } from './roads';
 import { expired } from '../src/screens/Payments/expired';
 import { success } from '../src/screens/Payments/success';
@@ -54,17 +54,6 @@ const PIXELS_SCRIPT = `function (arg) {
     img.src = 'data:image/png;base64,' + arg.png;
   });
 }`;
-
-/** A text field by test id, single- or multi-line. */
-const typeable = (page: Page, id: string) =>
-  page
-    .locator(
-      ['input', 'textarea']
-        .flatMap((tag) => [`${tag}[data-testid="${id}"]`, `[data-testid="${id}"] ${tag}`])
-        .join(', '),
-    )
-    .locator('visible=true')
-    .first();
 
 let browser: Browser;
 beforeAll(async () => {

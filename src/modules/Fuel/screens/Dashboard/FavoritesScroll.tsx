@@ -33,7 +33,7 @@ export function FavoritesScroll() {
             ) : (
               <View style={styles.logo} />
             )}
-            <GenericText size={scaleFont(12)} style={styles.name} numberOfLines={2}>
+            <GenericText size={scaleFont(12)} style={styles.name}>
               {favorite.name ?? ''}
             </GenericText>
           </TouchableOpacity>
