@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function SucessMessage(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={297} fill="none" {...props}>
+    <Svg width={295} height={297} viewBox="0 0 295 297" fill="none" {...props}>
       <G clipPath="url(#a)">
         <G clipPath="url(#b)">
           <G clipPath="url(#c)">
@@ -215,3 +215,5 @@ export default function SucessMessage(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+SucessMessage.size = { width: 295, height: 297 };
