@@ -444,7 +444,8 @@ describe('the connection-help pictures', () => {
     expect([router.paths, router.fills[primary], router.maskTypes]).toEqual([75, 14, ['alpha']]);
 
     await visibleText(page, 'Está conectado e com as luzes funcionando').click();
-    const reconnect = await helpPicture(page, 361, 263);
+    // Wider than the 351 points its step gives it: drawn whole at that width.
+    const reconnect = await helpPicture(page, 351, 256);
     expect([reconnect.paths, reconnect.fills[primary], reconnect.strokes]).toEqual([
       89,
       24,

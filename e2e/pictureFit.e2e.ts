@@ -48,7 +48,8 @@ const PICTURES_SCRIPT = `function (arg) {
         out.push(name + 'reaches past the screen [' + Math.round(r.left) + ', ' + Math.round(r.right) + ']');
       if (arg.shape && el.tagName === 'IMG' && el.naturalWidth > 0) {
         var own = el.naturalWidth / el.naturalHeight, box = r.width / r.height;
-        if (Math.abs(own / box - 1) > 0.1)
+        // A box that follows the screen's width changes its shape a little from phone to phone.
+        if (Math.abs(own / box - 1) > 0.2)
           out.push(name + 'is ' + own.toFixed(2) + ' to 1 in a box of ' + box.toFixed(2) + ' to 1');
       }
     });
@@ -102,42 +103,58 @@ describe('pictures that fit', () => {
     expect(faults).toEqual([]);
   });
 
-  it.each(PHONES)('the member card and the catalogue pictures at $width × $height', async (phone) => {
-    const app = await sessions.open({ context: { viewport: PHONES[1], deviceScaleFactor: 3 } });
-    const { page } = app;
-    await signIn(page);
-    await page.setViewportSize(phone);
-    await page.goto(new URL('/', page.url()).href);
-    const faults: string[] = [];
-    const name = visibleText(page, 'Alfa B. G. Delta');
-    await name.scrollIntoViewIfNeeded({ timeout: 20000 });
-    // The holder's name lies inside the card, and the card inside the screen.
-    const box = await name.evaluate((el) => {
-      let frame = el.parentElement;
-      while (frame && getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
-      const r = el.getBoundingClientRect();
-      const f = frame!.getBoundingClientRect();
-      return { left: r.left - f.left, right: f.right - r.right, frame: [f.left, f.right] };
-    });
-    expect(box.left).toBeGreaterThanOrEqual(0);
-    expect(box.right).toBeGreaterThanOrEqual(0);
-    expect(box.frame[0]).toBeGreaterThanOrEqual(0);
-    expect(box.frame[1]).toBeLessThanOrEqual(phone.width);
-    await look(page, 'member-card', phone);
+  it.each(PHONES)(
+    'the member card, the catalogue, the shop and a notification at $width × $height',
+    async (phone) => {
+      const app = await sessions.open({ context: { viewport: PHONES[1], deviceScaleFactor: 3 } });
+      const { page } = app;
+      await signIn(page);
+      await page.setViewportSize(phone);
+      await page.goto(new URL('/', page.url()).href);
+      const faults: string[] = [];
+      const name = visibleText(page, 'Alfa B. G. Delta');
+      await name.scrollIntoViewIfNeeded({ timeout: 20000 });
+      // The holder's name lies inside the card, and the card inside the screen.
+      const box = await name.evaluate((el) => {
+        let frame = el.parentElement;
+        while (frame && getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
+        const r = el.getBoundingClientRect();
+        const f = frame!.getBoundingClientRect();
+        return { left: r.left - f.left, right: f.right - r.right, frame: [f.left, f.right] };
+      });
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeGreaterThanOrEqual(0);
+      expect(box.frame[0]).toBeGreaterThanOrEqual(0);
+      expect(box.frame[1]).toBeLessThanOrEqual(phone.width);
+      await look(page, 'member-card', phone);
 
-    await visible(page, 'home-alloyal-card').click();
-    await visible(page, 'alloyal-home-category-3').waitFor({ timeout: 15000 });
-    await visible(page, 'alloyal-home-gift-101').scrollIntoViewIfNeeded();
-    faults.push(
-      ...(
-        await picturesOf(
-          page,
-          '[data-testid^="alloyal-home-category-"], [data-testid^="alloyal-home-gift-"]',
-          true,
-        )
-      ).map((f) => `catalogue: ${f}`),
-    );
-    await look(page, 'catalogue', phone);
-    expect(faults).toEqual([]);
-  });
+      await visible(page, 'home-alloyal-card').click();
+      await visible(page, 'alloyal-home-category-3').waitFor({ timeout: 15000 });
+      await visible(page, 'alloyal-home-gift-101').scrollIntoViewIfNeeded();
+      faults.push(
+        ...(
+          await picturesOf(
+            page,
+            '[data-testid^="alloyal-home-category-"], [data-testid^="alloyal-home-gift-"]',
+            true,
+          )
+        ).map((f) => `catalogue: ${f}`),
+      );
+      await look(page, 'catalogue', phone);
+
+      // The shop's offers and the welcome notification's wide picture.
+      await page.goto(new URL('/', page.url()).href);
+      await visible(page, 'tab-Shop').click({ timeout: 20000 });
+      await visibleText(page, 'Ofertas da semana').waitFor({ timeout: 10000 });
+      faults.push(...(await picturesOf(page, undefined, true)).map((f) => `shop: ${f}`));
+      await look(page, 'shop', phone);
+      await page.goto(new URL('/', page.url()).href);
+      await page.getByRole('button', { name: 'Notificações' }).first().click({ timeout: 20000 });
+      await visible(page, 'notify-card-42').click({ timeout: 10000 });
+      await visible(page, 'notification-details-button').waitFor({ timeout: 10000 });
+      faults.push(...(await picturesOf(page, undefined, true)).map((f) => `notification: ${f}`));
+      await look(page, 'notification', phone);
+      expect(faults).toEqual([]);
+    },
+  );
 });
