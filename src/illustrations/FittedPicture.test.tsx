@@ -12,10 +12,10 @@ import RestartingRouterFlat from './RestartingRouterFlat';
 import TryReconnectFlat from './TryReconnectFlat';
 
 /** The picture's root once its room has been laid out `room` wide. */
-function fittedIn(picture: ReactElement<FlatIllustrationProps>, room: number) {
+function fittedIn(picture: ReactElement<FlatIllustrationProps>, room: number, roomHeight = 600) {
   drawPicture(<FittedPicture>{picture}</FittedPicture>);
   const box = screen.UNSAFE_getAllByType(View)[0]!;
-  fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: room, height: 600 } } });
+  fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: room, height: roomHeight } } });
   return readPicture().root;
 }
 
