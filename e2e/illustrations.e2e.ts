@@ -118,17 +118,27 @@ async function open(before?: (api: FakeApi) => void): Promise<Opened> {
 const withFirstAction = (api: FakeApi, firstAction: object) =>
   api.override({ method: 'GET', path: 'user/app/config/', reply: { body: { ...appConfig, firstAction } } });
 
-/** The visible picture of that size: how many of its paths take each fill (lower case), and its masks. */
-async function pictureOfSize(page: Page, width: number, height: number) {
-  const handle = await page.waitForFunction(
+/** The visible picture drawn at that size, or scaled down whole from it where its screen has less room. */
+function visiblePicture(page: Page, width: number, height: number) {
+  return page.waitForFunction(
     ({ width, height }) =>
       Array.from(document.querySelectorAll('svg')).find((svg) => {
         const box = svg.getBoundingClientRect();
-        return Math.round(box.width) === width && Math.round(box.height) === height && svg.checkVisibility();
+        const drawn = Math.round(box.width) === width && Math.round(box.height) === height;
+        const scaled =
+          svg.getAttribute('viewBox') === `0 0 ${width} ${height}` &&
+          box.width <= width &&
+          Math.abs(box.width / box.height - width / height) < 0.02;
+        return (drawn || scaled) && svg.checkVisibility();
       }),
     { width, height },
     { timeout: 20000 },
   );
+}
+
+/** The visible picture of that size: how many of its paths take each fill (lower case), and its masks. */
+async function pictureOfSize(page: Page, width: number, height: number) {
+  const handle = await visiblePicture(page, width, height);
   return handle.evaluate((found) => {
     const svg = found as SVGSVGElement;
     const fills: Record<string, number> = {};
@@ -379,15 +389,7 @@ describe('the pictures on their screens', () => {
 
 /** The visible picture of that size: its path fills, its groups' fills, its strokes and its masks' computed type. */
 async function helpPicture(page: Page, width: number, height: number) {
-  const handle = await page.waitForFunction(
-    ({ width, height }) =>
-      Array.from(document.querySelectorAll('svg')).find((svg) => {
-        const box = svg.getBoundingClientRect();
-        return Math.round(box.width) === width && Math.round(box.height) === height && svg.checkVisibility();
-      }),
-    { width, height },
-    { timeout: 20000 },
-  );
+  const handle = await visiblePicture(page, width, height);
   return handle.evaluate((found) => {
     const svg = found as SVGSVGElement;
     const count = (values: (string | null)[]) => {
