@@ -12,7 +12,7 @@ import { scenes } from '../scripts/art/scenes';
 import { nuvraProbes } from '../scripts/art/scenes/nuvra';
 import { sheetHtml } from '../scripts/art/sheetPage';
 import { type AppSession, launchBrowser } from './browser';
-import { byId, field, signIn, visible, visibleText } from './signInRoad';
+import { byId, field, signIn, typeable, visible, visibleText } from './signInRoad';
 import { openPaymentFromHome } from './roads';
 import { expired } from '../src/screens/Payments/expired';
 import { success } from '../src/screens/Payments/success';
@@ -54,17 +54,6 @@ const PIXELS_SCRIPT = `function (arg) {
     img.src = 'data:image/png;base64,' + arg.png;
   });
 }`;
-
-/** A text field by test id, single- or multi-line. */
-const typeable = (page: Page, id: string) =>
-  page
-    .locator(
-      ['input', 'textarea']
-        .flatMap((tag) => [`${tag}[data-testid="${id}"]`, `[data-testid="${id}"] ${tag}`])
-        .join(', '),
-    )
-    .locator('visible=true')
-    .first();
 
 let browser: Browser;
 beforeAll(async () => {
@@ -129,17 +118,27 @@ async function open(before?: (api: FakeApi) => void): Promise<Opened> {
 const withFirstAction = (api: FakeApi, firstAction: object) =>
   api.override({ method: 'GET', path: 'user/app/config/', reply: { body: { ...appConfig, firstAction } } });
 
-/** The visible picture of that size: how many of its paths take each fill (lower case), and its masks. */
-async function pictureOfSize(page: Page, width: number, height: number) {
-  const handle = await page.waitForFunction(
+/** The visible picture drawn at that size, or scaled down whole from it where its screen has less room. */
+function visiblePicture(page: Page, width: number, height: number) {
+  return page.waitForFunction(
     ({ width, height }) =>
       Array.from(document.querySelectorAll('svg')).find((svg) => {
         const box = svg.getBoundingClientRect();
-        return Math.round(box.width) === width && Math.round(box.height) === height && svg.checkVisibility();
+        const drawn = Math.round(box.width) === width && Math.round(box.height) === height;
+        const scaled =
+          svg.getAttribute('viewBox') === `0 0 ${width} ${height}` &&
+          box.width <= width &&
+          Math.abs(box.width / box.height - width / height) < 0.02;
+        return (drawn || scaled) && svg.checkVisibility();
       }),
     { width, height },
     { timeout: 20000 },
   );
+}
+
+/** The visible picture of that size: how many of its paths take each fill (lower case), and its masks. */
+async function pictureOfSize(page: Page, width: number, height: number) {
+  const handle = await visiblePicture(page, width, height);
   return handle.evaluate((found) => {
     const svg = found as SVGSVGElement;
     const fills: Record<string, number> = {};
@@ -422,15 +421,7 @@ describe('the pictures on their screens', () => {
 
 /** The visible picture of that size: its path fills, its groups' fills, its strokes and its masks' computed type. */
 async function helpPicture(page: Page, width: number, height: number) {
-  const handle = await page.waitForFunction(
-    ({ width, height }) =>
-      Array.from(document.querySelectorAll('svg')).find((svg) => {
-        const box = svg.getBoundingClientRect();
-        return Math.round(box.width) === width && Math.round(box.height) === height && svg.checkVisibility();
-      }),
-    { width, height },
-    { timeout: 20000 },
-  );
+  const handle = await visiblePicture(page, width, height);
   return handle.evaluate((found) => {
     const svg = found as SVGSVGElement;
     const count = (values: (string | null)[]) => {
@@ -487,7 +478,8 @@ describe('the connection-help pictures', () => {
     expect([router.paths, router.fills[primary], router.maskTypes]).toEqual([75, 14, ['alpha']]);
 
     await visibleText(page, 'Está conectado e com as luzes funcionando').click();
-    const reconnect = await helpPicture(page, 361, 263);
+    // Wider than the 351 points its step gives it: drawn whole at that width.
+    const reconnect = await helpPicture(page, 351, 256);
     expect([reconnect.paths, reconnect.fills[primary], reconnect.strokes]).toEqual([
       89,
       24,

@@ -6,6 +6,16 @@ export const field = (page: Page, id: string) =>
 /** The element with that test id that is on screen (stacks keep covered screens in the page). */
 export const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 export const visibleText = (page: Page, text: string) => page.getByText(text).locator('visible=true').first();
+/** A text field by test id, single- or multi-line, on screen. */
+export const typeable = (page: Page, id: string) =>
+  page
+    .locator(
+      ['input', 'textarea']
+        .flatMap((tag) => [`${tag}[data-testid="${id}"]`, `[data-testid="${id}"] ${tag}`])
+        .join(', '),
+    )
+    .locator('visible=true')
+    .first();
 
 /** Signs in with the sample CPF and password and waits for the server-laid home. */
 export async function signIn(page: Page) {

@@ -103,6 +103,16 @@ function nodeJsx(node: Node): string {
 
 const sizeJsx = (s: Size) => (typeof s === 'number' ? `{${s}}` : `{sizeMatters(${s.sizeMatters})}`);
 
+/**
+ * The drawing's own coordinates: the scene's, else its design size. With it a picture given a smaller box by
+ * its screen is drawn whole at that size, never cut.
+ */
+const viewBoxOf = (scene: Scene) => scene.viewBox ?? `0 0 ${sizeOf(scene.width)} ${sizeOf(scene.height)}`;
+
+/** The size a picture is drawn at where its screen has room, for a screen that fits it to less. */
+const sizeLine = (scene: Scene) =>
+  `${scene.component}.size = { width: ${sizeJsx(scene.width).slice(1, -1)}, height: ${sizeJsx(scene.height).slice(1, -1)} };`;
+
 /** Whether a definitions block of the kit's own is in the tree (raw nodes bring their own). */
 const hasDefs = (nodes: Node[]): boolean =>
   nodes.some((n) => n.kind === 'defs' || (n.kind === 'group' && hasDefs(n.children)));
@@ -181,8 +191,17 @@ export function moduleSource(scene: Scene, sceneFile: string, sharing?: Sharing)
   const used = [...kinds(own)].filter((k) => k !== 'Svg').sort();
   const accent = accentLine(scene);
   const themed = accent?.includes('useVeskoTheme');
-  const fixed = `${scene.rootAttrs ? `${scene.rootAttrs} ` : ''}width=${sizeJsx(scene.width)} height=${sizeJsx(scene.height)}${scene.viewBox ? ` viewBox="${scene.viewBox}"` : ''} fill="none"`;
-  const root = scene.root ?? (scene.spread === 'before' ? `{...props} ${fixed}` : `${fixed} {...props}`);
+  // A view box the scene does not set is the picture's default: written before the caller's props where they
+  // come first, so a caller's own view box still reaches the root.
+  const size = `${scene.rootAttrs ? `${scene.rootAttrs} ` : ''}width=${sizeJsx(scene.width)} height=${sizeJsx(scene.height)}`;
+  const box = `viewBox="${viewBoxOf(scene)}"`;
+  const root =
+    scene.root ??
+    (scene.spread === 'before' && !scene.viewBox
+      ? `${box} {...props} ${size} fill="none"`
+      : scene.spread === 'before'
+        ? `{...props} ${size} ${box} fill="none"`
+        : `${size} ${box} fill="none" {...props}`);
   const defs = hasDefs(own);
   const reactTypes = [defs && 'type ComponentType', (defs || shared.length > 0) && 'type ReactNode'].filter(
     Boolean,
@@ -221,6 +240,8 @@ return (<>${sharedBody}{children}</>);
     accent,
     `return (<Svg ${root}>${content}</Svg>);`,
     '}',
+    '',
+    sizeLine(scene),
     '',
   ]
     .filter((line) => line !== false && line !== undefined)
@@ -277,5 +298,5 @@ export function svgMarkup(
         return n.svg(ref);
     }
   };
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizeOf(scene.width)}" height="${sizeOf(scene.height)}"${scene.viewBox ? ` viewBox="${scene.viewBox}"` : ''} fill="none"${plain ? '' : ` data-picture="${scene.component}"`}>${scene.nodes.map(node).join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizeOf(scene.width)}" height="${sizeOf(scene.height)}" viewBox="${viewBoxOf(scene)}" fill="none"${plain ? '' : ` data-picture="${scene.component}"`}>${scene.nodes.map(node).join('')}</svg>`;
 }

@@ -5,7 +5,7 @@ import { type FlatIllustrationProps } from '@/design-system/generic/flats/types'
 
 export default function CatAstronautPana(props: FlatIllustrationProps) {
   return (
-    <Svg {...props} width={271} height={271} fill="none">
+    <Svg viewBox="0 0 271 271" {...props} width={271} height={271} fill="none">
       <Path d="M156.5 61a43.5 43.5 0 1 1 87 0 43.5 43.5 0 1 1-87 0z" fill="#EBEBEB" />
       <Path
         d="M172 40c3.3-4 12.3-11.3 18-12 5.7-0.7 14.3 4 16 8 1.7 4-2 12.3-6 16-4 3.7-13 6-18 6-5 0-10.3-3-12-6-1.7-3-1.3-8 2-12z"
@@ -335,3 +335,5 @@ export default function CatAstronautPana(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+CatAstronautPana.size = { width: 271, height: 271 };

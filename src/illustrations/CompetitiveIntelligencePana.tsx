@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function CompetitiveIntelligencePana(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={297} fill="none" {...props}>
+    <Svg width={295} height={297} viewBox="0 0 295 297" fill="none" {...props}>
       <Path d="M247 65a9 9 0 1 1 18 0 9 9 0 1 1-18 0z m-6 23q0-14 15-14 15 0 15 14z" fill="#EBEBEB" />
       <Path d="M161.9 167.4a17 3 20 1 1 31.9 11.6 17 3 20 1 1-31.9-11.6z" fill="#E0E0E0" />
       <Path d="M166.8 159.7l28.2 10.3-2.2 6-28.2-10.3z" fill="#EBEBEB" />
@@ -200,3 +200,5 @@ export default function CompetitiveIntelligencePana(props: FlatIllustrationProps
     </Svg>
   );
 }
+
+CompetitiveIntelligencePana.size = { width: 295, height: 297 };

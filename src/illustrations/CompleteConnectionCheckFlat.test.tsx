@@ -45,7 +45,7 @@ describe('CompleteConnectionCheckFlat', () => {
   it('draws 147 paths straight under its 296 × 260 root, five of them in the accent', () => {
     const { root, tree, shapes } = drawPicture(<CompleteConnectionCheckFlat color="#8F0CF2" />);
     expect(root).toMatchObject({ width: 296, height: 260, fill: 'none', color: '#8F0CF2' });
-    expect(root.viewBox).toBeUndefined();
+    expect(root.viewBox).toBe('0 0 296 260');
     expect(tree).toHaveLength(147);
     expect(tree.every((node) => node.kind === 'Path')).toBe(true);
     expect(histogram(shapes, 'fill')).toEqual({ ...PALETTE, '#8F0CF2': 5 });

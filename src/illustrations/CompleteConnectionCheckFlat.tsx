@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function CompleteConnectionCheckFlat(props: FlatIllustrationProps) {
   const accent = accentFill('C', props.color, useVeskoTheme().primary);
   return (
-    <Svg width={296} height={260} fill="none" {...props}>
+    <Svg width={296} height={260} viewBox="0 0 296 260" fill="none" {...props}>
       <Path d="M67 19l34 0 0 100-34 0z" fill="#F5F5F5" />
       <Path d="M84 19l17 0 0 100-17 0z" fill="#EBEBEB" />
       <Path d="M66 17l36 0 0 2.4-36 0z" fill="#E0E0E0" />
@@ -260,3 +260,5 @@ export default function CompleteConnectionCheckFlat(props: FlatIllustrationProps
     </Svg>
   );
 }
+
+CompleteConnectionCheckFlat.size = { width: 296, height: 260 };

@@ -14,3 +14,5 @@ export default function Confirm(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+Confirm.size = { width: 302, height: 308 };

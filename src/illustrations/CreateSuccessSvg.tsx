@@ -9,7 +9,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function CreateSuccessSvg(props: FlatIllustrationProps) {
   const accent = accentFill('T', props.color, useVeskoTheme().primary);
   return (
-    <Svg {...props} width={294} height={sizeMatters(308)} fill="none">
+    <Svg viewBox="0 0 294 308" {...props} width={294} height={sizeMatters(308)} fill="none">
       <G clipPath="url(#a)">
         <Path
           d="M-10 70h26a10 10 0 0 1 10 10v150a10 10 0 0 1-10 10h-26a10 10 0 0 1-10-10v-150a10 10 0 0 1 10-10z m288-10h26a10 10 0 0 1 10 10v150a10 10 0 0 1-10 10h-26a10 10 0 0 1-10-10v-150a10 10 0 0 1 10-10z"
@@ -410,3 +410,5 @@ export default function CreateSuccessSvg(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+CreateSuccessSvg.size = { width: 294, height: sizeMatters(308) };

@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function DogPawPana1(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={297} fill="none" {...props}>
+    <Svg width={295} height={297} viewBox="0 0 295 297" fill="none" {...props}>
       <Path
         d="M29.9 47.3a5 7.7 0 1 1 10 0 5 7.7 0 1 1-10 0z m15.3-10.6a5 7.7 0 1 1 10.1 0 5 7.7 0 1 1-10.1 0z m16.5 0a5 7.7 0 1 1 10.1 0 5 7.7 0 1 1-10.1 0z m15.4 10.6a5 7.7 0 1 1 10 0 5 7.7 0 1 1-10 0z m-18.6 11.2c6.2 0 15.2 4.9 18.7 8.8 3.5 3.9 5.2 11.3 2.1 14.8-3.1 3.4-13.9 5.9-20.8 5.9-6.9 0-17.7-2.5-20.8-5.9-3.1-3.4-1.4-10.8 2.1-14.8 3.5-3.9 12.5-8.8 18.7-8.8z"
         fill="#EBEBEB"
@@ -230,3 +230,5 @@ export default function DogPawPana1(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+DogPawPana1.size = { width: 295, height: 297 };

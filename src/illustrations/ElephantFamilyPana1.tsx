@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function ElephantFamilyPana1(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={297} fill="none" {...props}>
+    <Svg width={295} height={297} viewBox="0 0 295 297" fill="none" {...props}>
       <G clipPath="url(#a)">
         <Path
           d="M249.5 80c7 0 16 1.5 20.9 6.3 5 4.8 7.7 15.5 9 22.5 1.3 7 0.2 15.5-1.2 19.5-1.4 3.9-4.8 4.1-7.2 4.1-2.4 0-4.8-4.1-7.1-4.1-2.4 0-4.8 4.1-7.2 4.1-2.4 0-4.8-4.1-7.2-4.1-2.4 0-4.8 4.1-7.2 4.1-2.4 0-4.8-4.1-7.2-4.1-2.4 0-4.8 4.1-7.1 4.1-2.4 0-5.8-0.2-7.2-4.1-1.4-3.9-2.5-12.5-1.2-19.5 1.3-7 4-17.7 9-22.5 5-4.8 14-6.3 20.9-6.3z m-2.4 48.3l4.8 0 1.3 20.7-7.4 0z"
@@ -222,3 +222,5 @@ export default function ElephantFamilyPana1(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+ElephantFamilyPana1.size = { width: 295, height: 297 };

@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function EmptyState(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#8F0CF2');
   return (
-    <Svg {...props} width={294} height={308} fill="none">
+    <Svg viewBox="0 0 294 308" {...props} width={294} height={308} fill="none">
       <G clipPath="url(#a)">
         <Path d="M169 154.4l117 0 0-0.8-117 0z" fill="#E9E9E9" />
         <Path d="M168.7 157.8l115.5 18.3 0.2-0.8-115.6-18.3z" fill="#E9E9E9" />
@@ -141,3 +141,5 @@ export default function EmptyState(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+EmptyState.size = { width: 294, height: 308 };

@@ -8,7 +8,7 @@ const Definitions = Defs as unknown as ComponentType<{ children?: ReactNode }>;
 
 export default function HappyPositive(props: FlatIllustrationProps) {
   return (
-    <Svg width={295} height={297} fill="none" {...props}>
+    <Svg width={295} height={297} viewBox="0 0 295 297" fill="none" {...props}>
       <G clipPath="url(#a)">
         <Path
           d="M9 70l111 0 0 4-111 0z m0 35l111 0 0 4-111 0z m23 30l88 0 0 4-88 0z m28-61l5 0 0 31-5 0z m-28 35l4 0 0 26-4 0z"
@@ -217,3 +217,5 @@ export default function HappyPositive(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+HappyPositive.size = { width: 295, height: 297 };

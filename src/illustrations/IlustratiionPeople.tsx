@@ -8,7 +8,7 @@ const Definitions = Defs as unknown as ComponentType<{ children?: ReactNode }>;
 
 export default function IlustratiionPeople(props: FlatIllustrationProps) {
   return (
-    <Svg {...props} width={294} height={309} fill="none">
+    <Svg viewBox="0 0 294 309" {...props} width={294} height={309} fill="none">
       <G clipPath="url(#a)">
         <Path
           d="M15 192.5c3.2-2 19.2 1.3 25 4 5.8 2.7 6.2 10.5 10 12 3.8 1.5 9-4.8 13-3 4 1.8 6.7 11.2 11 14 4.3 2.8 11.3-0.7 15 3 3.7 3.7 3.7 14.3 7 19 3.3 4.7 10.7 3.2 13 9 2.3 5.8 2 17 1 26-1 9-4 23.5-7 28-3 4.5-5.7 0.5-11-1-5.3-1.5-15-4.7-21-8-6-3.3-9.8-9.2-15-12-5.2-2.8-12.3-1.7-16-5-3.7-3.3-3-10.8-6-15-3-4.2-10.5-5.7-12-10-1.5-4.3 4.2-10.8 3-16-1.2-5.2-9.3-10.2-10-15-0.7-4.8 6-9 6-14 0-5-9.2-14-6-16z"
@@ -146,3 +146,5 @@ export default function IlustratiionPeople(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+IlustratiionPeople.size = { width: 294, height: 309 };

@@ -5,7 +5,7 @@ import { type FlatIllustrationProps } from '@/design-system/generic/flats/types'
 
 export default function IntelligencePana(props: FlatIllustrationProps) {
   return (
-    <Svg {...props} width={294} height={295} fill="none">
+    <Svg viewBox="0 0 294 295" {...props} width={294} height={295} fill="none">
       <Path d="M247 65.5a9 9 0 1 1 18 0 9 9 0 1 1-18 0z m-6 23q0-14 15-14 15 0 15 14z" fill="#EBEBEB" />
       <Path d="M161.9 167.9a17 3 20 1 1 31.9 11.6 17 3 20 1 1-31.9-11.6z" fill="#E0E0E0" />
       <Path d="M166.8 160.2l28.2 10.3-2.2 6-28.2-10.3z" fill="#EBEBEB" />
@@ -200,3 +200,5 @@ export default function IntelligencePana(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+IntelligencePana.size = { width: 294, height: 295 };

@@ -261,3 +261,5 @@ export default function MedicalPrescriptionPana1(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+MedicalPrescriptionPana1.size = { width: 288, height: 285 };

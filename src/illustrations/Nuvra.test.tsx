@@ -33,7 +33,7 @@ describe('Nuvra', () => {
       xmlns: 'http://www.w3.org/2000/svg',
       xmlnsXlink: 'http://www.w3.org/1999/xlink',
     });
-    expect(root.viewBox).toBeUndefined();
+    expect(root.viewBox).toBe('0 0 145 75');
     expect(shapes).toHaveLength(0);
 
     const mask = screen.UNSAFE_getByType(Mask);

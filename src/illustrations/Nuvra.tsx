@@ -18,7 +18,7 @@ const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
 
 export default function Nuvra(props: FlatIllustrationProps) {
   return (
-    <Svg {...props} {...NAMESPACES} width={145} height={75} fill="none">
+    <Svg viewBox="0 0 145 75" {...props} {...NAMESPACES} width={145} height={75} fill="none">
       <Mask id="b" {...ALPHA} maskUnits="userSpaceOnUse" x={0} y={0} width={145} height={75}>
         <Rect x={0.53} y={0.563} width={143.554} height={73.863} fill="url(#a)" />
       </Mask>
@@ -34,3 +34,5 @@ export default function Nuvra(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+Nuvra.size = { width: 145, height: 75 };

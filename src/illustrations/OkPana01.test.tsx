@@ -61,10 +61,9 @@ describe('OkPana01', () => {
     expect(histogram(shapes, 'fill')).toMatchObject(FIXED);
   });
 
-  it("takes the caller's size over its own, without scaling the drawing", () => {
+  it("takes the caller's size over its own, drawn whole in it", () => {
     const { root } = drawPicture(<OkPana01 width={200} height={200} />);
-    expect(root).toMatchObject({ width: 200, height: 200 });
-    expect(root.viewBox).toBeUndefined();
+    expect(root).toMatchObject({ width: 200, height: 200, viewBox: '0 0 295 297' });
   });
 });
 
@@ -72,18 +71,16 @@ describe('Confirm', () => {
   it("is the same drawing on 302 × 308 with its view box, the caller's size kept", () => {
     const picture = drawPicture(<Confirm color="#123456" width={151} height={154} />);
     expect(picture.root.viewBox).toBe('0 0 302 308');
-    expectPicture(
-      { ...picture, root: { ...picture.root, viewBox: undefined } },
-      {
-        width: 151,
-        height: 154,
-        paths: 67,
-        fills: { ...FIXED, '#123456': 3 },
-        opacities: {},
-        evenOdd: 0,
-        within: { x: 15, y: 35, width: 265, height: 272 },
-      },
-    );
+    expectPicture(picture, {
+      width: 151,
+      height: 154,
+      viewBox: '0 0 302 308',
+      paths: 67,
+      fills: { ...FIXED, '#123456': 3 },
+      opacities: {},
+      evenOdd: 0,
+      within: { x: 15, y: 35, width: 265, height: 272 },
+    });
     expect(picture.tree.every((node) => node.kind === 'Path')).toBe(true);
     expectBox(picture.shapes[28]!.props.d, DISC);
     const ok = drawPicture(<OkPana01 />).shapes;

@@ -184,8 +184,10 @@ export function OkPana01Drawing({ accent, children }: { accent: { fill?: string 
 export default function OkPana01(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={297} fill="none" {...props}>
+    <Svg width={295} height={297} viewBox="0 0 295 297" fill="none" {...props}>
       <OkPana01Drawing accent={accent} />
     </Svg>
   );
 }
+
+OkPana01.size = { width: 295, height: 297 };

@@ -67,9 +67,8 @@ describe('OkPana01Flat', () => {
     expect(histogram(shapes, 'fill')).toMatchObject(FIXED);
   });
 
-  it("takes the caller's size over its own, without a view box", () => {
+  it("takes the caller's size over its own, drawn whole in it", () => {
     const { root } = drawPicture(<OkPana01Flat width={250} />);
-    expect(root).toMatchObject({ width: 250, height: 297 });
-    expect(root.viewBox).toBeUndefined();
+    expect(root).toMatchObject({ width: 250, height: 297, viewBox: '0 0 295 297' });
   });
 });

@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function OkPana01Flat(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={297} fill="none" {...props}>
+    <Svg width={295} height={297} viewBox="0 0 295 297" fill="none" {...props}>
       <Path
         d="M106.3 42.8h0a2.9 2.9 0 0 1 3.5 2.1l2.2 9a2.9 2.9 0 0 1-2.1 3.5h0a2.9 2.9 0 0 1-3.5-2.1l-2.2-9a2.9 2.9 0 0 1 2.1-3.5z m0.6 12.9l13.5-3.4a2.7 2.7 0 0 1 3.2 2l2.9 11.6a2.7 2.7 0 0 1-1.9 3.3l-13.5 3.3a2.7 2.7 0 0 1-3.2-1.9l-2.9-11.7a2.7 2.7 0 0 1 1.9-3.2z m-1.8 1.6l3.4-0.8a2.1 2.1 0 0 1 2.6 1.5v0a2.1 2.1 0 0 1-1.6 2.6l-3.3 0.8a2.1 2.1 0 0 1-2.6-1.5v0a2.1 2.1 0 0 1 1.5-2.6z m1.2 4.7l3.4-0.8a2.1 2.1 0 0 1 2.5 1.5v0a2.1 2.1 0 0 1-1.5 2.5l-3.4 0.9a2.1 2.1 0 0 1-2.5-1.6v0a2.1 2.1 0 0 1 1.5-2.5z m1.2 4.6l3.3-0.8a1.8 1.8 0 0 1 2.2 1.3l0 0.3a1.8 1.8 0 0 1-1.3 2.2l-3.2 0.8a1.8 1.8 0 0 1-2.2-1.3l-0.1-0.3a1.8 1.8 0 0 1 1.3-2.2z m16.9-13.4l5.6-1.4 3.6 14.5-5.6 1.4z"
         fill="#EBEBEB"
@@ -175,3 +175,5 @@ export default function OkPana01Flat(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+OkPana01Flat.size = { width: 295, height: 297 };

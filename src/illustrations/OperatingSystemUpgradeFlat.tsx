@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function OperatingSystemUpgradeFlat(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={347} height={347} fill="none" {...props}>
+    <Svg width={347} height={347} viewBox="0 0 347 347" fill="none" {...props}>
       <Path d="M112 301l56 0 0 26-56 0z" fill="#F5F5F5" />
       <Path d="M110.5 296l59 0 0 5-59 0z m59 0l12.5-4 0 5-12.5 4z" fill="#E0E0E0" />
       <Path
@@ -227,3 +227,5 @@ export default function OperatingSystemUpgradeFlat(props: FlatIllustrationProps)
     </Svg>
   );
 }
+
+OperatingSystemUpgradeFlat.size = { width: 347, height: 347 };

@@ -35,10 +35,15 @@ describe('PayAttentionPana', () => {
   it("keeps its own canvas and fill over the caller's, and passes the view box on", () => {
     const picture = drawPicture(<PayAttentionPana width={100} height={100} fill="red" viewBox="0 0 10 10" />);
     expect(picture.root).toMatchObject({ width: 282, height: 283, fill: 'none', viewBox: '0 0 10 10' });
-    expectPicture(
-      { ...picture, root: { ...picture.root, viewBox: undefined } },
-      { width: 282, height: 283, paths: 76, fills: FILLS, opacities: { '0.4': 1, '0.3': 2 }, evenOdd: 0 },
-    );
+    expectPicture(picture, {
+      width: 282,
+      height: 283,
+      viewBox: '0 0 10 10',
+      paths: 76,
+      fills: FILLS,
+      opacities: { '0.4': 1, '0.3': 2 },
+      evenOdd: 0,
+    });
     expect(picture.tree.every((node) => node.kind === 'Path')).toBe(true);
     const { shapes } = picture;
     expect(

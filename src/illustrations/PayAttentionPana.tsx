@@ -5,7 +5,7 @@ import { type FlatIllustrationProps } from '@/design-system/generic/flats/types'
 
 export default function PayAttentionPana(props: FlatIllustrationProps) {
   return (
-    <Svg {...props} width={282} height={283} fill="none">
+    <Svg viewBox="0 0 282 283" {...props} width={282} height={283} fill="none">
       <Path d="M58 80q-5.8-14.2-20-20 5.8 14.2 20 20z m0 0q13.6-4.6 19-18-13.6 4.6-19 18z" fill="#EBEBEB" />
       <Path d="M58.4 82l0-20-0.8 0 0 20z" fill="#E0E0E0" />
       <Path d="M58 66q4.5-7 0-14-4.5 7 0 14z" fill="#EBEBEB" />
@@ -170,3 +170,5 @@ export default function PayAttentionPana(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+PayAttentionPana.size = { width: 282, height: 283 };

@@ -176,3 +176,5 @@ export default function PaymentReceipt(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+PaymentReceipt.size = { width: 302, height: 308 };

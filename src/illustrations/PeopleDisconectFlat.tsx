@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function PeopleDisconectFlat(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={196} fill="none" {...props}>
+    <Svg width={295} height={196} viewBox="0 0 295 196" fill="none" {...props}>
       <G>
         <Path d="M168 94.8l81 1.2-81 1.2z" fill="#ECECEC" />
         <Path d="M168 97l74.9 12.8-75.3-10.5z" fill="#ECECEC" />
@@ -321,3 +321,5 @@ export default function PeopleDisconectFlat(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+PeopleDisconectFlat.size = { width: 295, height: 196 };

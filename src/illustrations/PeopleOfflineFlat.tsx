@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function PeopleOfflineFlat(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={308} fill="none" {...props}>
+    <Svg width={295} height={308} viewBox="0 0 295 308" fill="none" {...props}>
       <G>
         <Path
           d="M30 32c-5.1-1 3-4.8 5.4-6 2.4-1.2 6.6-0.3 9-1 2.4-0.7 3-3 5.4-3 2.4 0 6.3 1.3 9 3 2.7 1.7 12 5.8 7.2 7-4.8 1.2-30.9 1-36 0z"
@@ -204,3 +204,5 @@ export default function PeopleOfflineFlat(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+PeopleOfflineFlat.size = { width: 295, height: 308 };

@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={339} height={339} fill="none" {...props}>
+    <Svg width={339} height={339} viewBox="0 0 339 339" fill="none" {...props}>
       <Path d="M38 277l80 0 0 39-80 0z" fill="#F5F5F5" />
       <Path d="M36.5 272l83 0 0 5-83 0z m83 0l14.5-4 0 5-14.5 4z" fill="#E0E0E0" />
       <Path
@@ -281,3 +281,5 @@ export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+PhoneMaintenanceFlat.size = { width: 339, height: 339 };

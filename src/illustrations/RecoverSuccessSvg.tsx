@@ -7,7 +7,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function RecoverSuccessSvg(props: FlatIllustrationProps) {
   const accent = accentFill('D', props.color, undefined, '#8F0CF2');
   return (
-    <Svg {...props} width={295} height={309} fill="none">
+    <Svg viewBox="0 0 295 309" {...props} width={295} height={309} fill="none">
       <Path d="M257 100l2 0 0 192-2 0z" fill="#E0E0E0" />
       <Path d="M258.3 120.4l14-12-0.6-0.8-14 12z" fill="#E0E0E0" />
       <Path d="M258.3 149.6l-18-12-0.6 0.8 18 12z" fill="#E0E0E0" />
@@ -244,3 +244,5 @@ export default function RecoverSuccessSvg(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+RecoverSuccessSvg.size = { width: 295, height: 309 };

@@ -9,7 +9,7 @@ import { alphaMask } from '@/illustrations/alphaMask';
 export default function RestartingRouterFlat(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={271} height={247} fill="none" {...props}>
+    <Svg width={271} height={247} viewBox="0 0 271 247" fill="none" {...props}>
       <G clipPath="url(#a)">
         <Path d="M23 131.5a110 63.5 0 1 1 220 0 110 63.5 0 1 1-220 0z" fill="#FAFAFA" />
         <Path d="M-8.5 110l48.5 28 143.8-83-38.1-26z" fill="#E0E0E0" />
@@ -198,3 +198,5 @@ export default function RestartingRouterFlat(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+RestartingRouterFlat.size = { width: 271, height: 247 };

@@ -396,3 +396,5 @@ export default function SubscriberBro1(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+SubscriberBro1.size = { width: 280, height: 280 };

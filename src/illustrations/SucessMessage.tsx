@@ -11,7 +11,7 @@ const Definitions = Defs as unknown as ComponentType<{ children?: ReactNode }>;
 export default function SucessMessage(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={297} fill="none" {...props}>
+    <Svg width={295} height={297} viewBox="0 0 295 297" fill="none" {...props}>
       <G clipPath="url(#a)">
         <G clipPath="url(#b)">
           <G clipPath="url(#c)">
@@ -220,3 +220,5 @@ export default function SucessMessage(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+SucessMessage.size = { width: 295, height: 297 };

@@ -11,7 +11,7 @@ const Definitions = Defs as unknown as ComponentType<{ children?: ReactNode }>;
 export default function TimeExpired2(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={295} height={297} fill="none" {...props}>
+    <Svg width={295} height={297} viewBox="0 0 295 297" fill="none" {...props}>
       <G clipPath="url(#a)">
         <Path d="M294 154.9l0-0.8-210.2 0.4 0 0z" fill="#EBEBEB" />
         <Path d="M292.1 177.3l0.2-0.8-207.7-31.7 0 0.1z" fill="#EBEBEB" />
@@ -210,3 +210,5 @@ export default function TimeExpired2(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+TimeExpired2.size = { width: 295, height: 297 };

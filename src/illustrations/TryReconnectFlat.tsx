@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function TryReconnectFlat(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={361} height={263} fill="none" {...props}>
+    <Svg width={361} height={263} viewBox="0 0 361 263" fill="none" {...props}>
       <G clipPath="url(#a)">
         <Path
           d="M250 204c-14 10-24 26-46 33-34 7-94 1-140 5-22 2-34-8-22-14 10-4 18 8 8 16"
@@ -218,3 +218,5 @@ export default function TryReconnectFlat(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+TryReconnectFlat.size = { width: 361, height: 263 };

@@ -7,7 +7,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function VeterinaryPana3(props: FlatIllustrationProps) {
   const accent = accentFill('D', props.color, undefined, '#1637B2');
   return (
-    <Svg {...props} width={294} height={294} fill="none">
+    <Svg viewBox="0 0 294 294" {...props} width={294} height={294} fill="none">
       <Path
         d="M25.5 12.9h87.1a12 12 0 0 1 12 12v203.7a12 12 0 0 1-12 12h-87.1a12 12 0 0 1-12-12v-203.7a12 12 0 0 1 12-12z"
         fill="#263238"
@@ -212,3 +212,5 @@ export default function VeterinaryPana3(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+VeterinaryPana3.size = { width: 294, height: 294 };

@@ -70,13 +70,13 @@ describe.each(PICTURES)('%s', (_name, Picture, width, height) => {
     expect(drawn.fixed).toEqual(base.fixed);
   });
 
-  it("takes a caller's width without scaling the drawing, and a caller's fill on the root only", () => {
+  it("takes a caller's width, drawn whole in it, and a caller's fill on the root only", () => {
     const plain = drawPicture(<Picture />);
     screen.unmount();
     const resized = drawPicture(<Picture width={150} fill="red" />);
     expect(plain.root).toMatchObject({ width, height, fill: 'none' });
     expect(resized.root).toMatchObject({ width: 150, height, fill: 'red' });
-    expect(resized.root.viewBox).toBeUndefined();
+    expect(resized.root.viewBox).toBe(`0 0 ${width} ${height}`);
     expect(resized.shapes.map((s) => [s.props.d, s.props.fill])).toEqual(
       plain.shapes.map((s) => [s.props.d, s.props.fill]),
     );

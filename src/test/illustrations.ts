@@ -118,6 +118,8 @@ export function boxOfAll(shapes: DrawnShape[]): Box {
 export type PictureExpectation = {
   width: number;
   height: number;
+  /** The drawing's coordinates, where they are not its size. */
+  viewBox?: string;
   /** Root props that must stand as given (a caller's style kept, `color` passed on). */
   root?: Props;
   paths: number;
@@ -140,7 +142,9 @@ export type PictureExpectation = {
 export function expectPicture(picture: DrawnPicture, e: PictureExpectation) {
   const { root, shapes } = picture;
   expect(root).toMatchObject({ width: e.width, height: e.height, fill: 'none', ...e.root });
-  expect(root.viewBox).toBeUndefined();
+  // The drawing's own coordinates, so a smaller box draws it whole at that size.
+  if (e.viewBox) expect(root.viewBox).toBe(e.viewBox);
+  else expect(root.viewBox).toMatch(/^0 0 \d+(\.\d+)? \d+(\.\d+)?$/);
   expect(shapes).toHaveLength(e.paths);
   const fills = histogram(shapes, 'fill');
   if (e.fills) expect(fills).toEqual(e.fills);

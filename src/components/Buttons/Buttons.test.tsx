@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, TouchableHighlight } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { SvgXml } from 'react-native-svg';
 
-import { sizeMatters, WIDTH } from '@/core/utils/sizing';
+import { scaleFont, sizeMatters, WIDTH } from '@/core/utils/sizing';
 import { baseTheme } from '@/providers/theme/baseTheme';
 import { type VeskoTheme } from '@/providers/theme/types';
 
@@ -32,7 +31,7 @@ describe('ButtonIcon', () => {
       marginTop: baseTheme.spacings.default,
       marginLeft: 0,
     });
-    expect(textStyle('Enviar')).toMatchObject({ color: colors.white, fontSize: RFValue(14) });
+    expect(textStyle('Enviar')).toMatchObject({ color: colors.white, fontSize: scaleFont(14) });
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -88,7 +87,7 @@ describe('ButtonIcon', () => {
       borderTopLeftRadius: sizeMatters(55) / 3,
       marginTop: 3,
     });
-    expect(textStyle('Ok').fontSize).toBe(RFValue(14));
+    expect(textStyle('Ok').fontSize).toBe(scaleFont(14));
   });
 
   it('loading keeps frame and icons and shows a white spinner; icons are built once', () => {
@@ -132,7 +131,7 @@ describe('footer buttons', () => {
     expect(screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe('#569A59');
     expect(textStyle('Continuar')).toMatchObject({
       fontFamily: 'Regular',
-      fontSize: RFValue(18),
+      fontSize: scaleFont(18),
       color: '#fff',
     });
     fireEvent.press(screen.getByTestId('continue'));

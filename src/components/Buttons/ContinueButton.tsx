@@ -1,8 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, type TouchableHighlightProps } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
-import { sizeMatters, WIDTH } from '@/core/utils/sizing';
+import { scaleFont, sizeMatters, WIDTH } from '@/core/utils/sizing';
 
 import { GenericText } from '../GenericText/GenericText';
 
@@ -42,7 +41,7 @@ export function ContinueButton({
       ]}
       onPress={() => onpress?.()}
     >
-      <GenericText font="Regular" size={RFValue(18)} color="#fff">
+      <GenericText font="Regular" size={scaleFont(18)} color="#fff">
         {title}
       </GenericText>
     </TouchableHighlight>

@@ -1,10 +1,9 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { TestThemeProvider } from '@/test/TestThemeProvider';
-import { sizeMatters } from '@/core/utils/sizing';
+import { scaleFont, sizeMatters } from '@/core/utils/sizing';
 import { baseTheme } from '@/providers/theme/baseTheme';
 import { type VeskoTheme } from '@/providers/theme/types';
 
@@ -30,7 +29,7 @@ describe('GenericText', () => {
     ['h8', 10],
   ])('size %s is the responsive %i', (size, design) => {
     renderWithTheme(<GenericText testID="text" size={size} />);
-    expect(styleOf('text').fontSize).toBe(RFValue(design));
+    expect(styleOf('text').fontSize).toBe(scaleFont(design));
   });
 
   it('without props: "SemiBold", the default text colour, the responsive 14, no margin, no font scaling', () => {
@@ -39,7 +38,7 @@ describe('GenericText', () => {
     expect(style).toMatchObject({
       fontFamily: 'SemiBold',
       color: baseTheme.colors.text.default,
-      fontSize: RFValue(14),
+      fontSize: scaleFont(14),
     });
     expect(style.marginTop).toBeUndefined();
     expect(style.textAlign).toBeUndefined();
@@ -156,8 +155,8 @@ describe('bold markup', () => {
 
   it('a bold run takes the given colour over the text props and keeps their other props', () => {
     const [first, second] = renderRuns('a <bold>b</bold>', { font: 'Light', color: '#111111', size: 'h1' });
-    expect(first).toMatchObject({ bold: false, color: '#111111', fontSize: RFValue(32) });
-    expect(second).toMatchObject({ bold: true, color: '#00FF00', fontSize: RFValue(32) });
+    expect(first).toMatchObject({ bold: false, color: '#111111', fontSize: scaleFont(32) });
+    expect(second).toMatchObject({ bold: true, color: '#00FF00', fontSize: scaleFont(32) });
   });
 
   it('useInjectBoldInText draws the bold words in the theme primary colour', () => {
@@ -170,7 +169,7 @@ describe('bold markup', () => {
     expect(StyleSheet.flatten(screen.getByText('b').props.style)).toMatchObject({
       fontFamily: 'Xbold',
       color: '#AB12CD',
-      fontSize: RFValue(22),
+      fontSize: scaleFont(22),
     });
     expect(StyleSheet.flatten(screen.getByText('a ').props.style).fontFamily).toBe('Bold');
     // Without arguments the hook's own paragraph is empty.

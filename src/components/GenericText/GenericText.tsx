@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { type DimensionValue, type FlexStyle, type TextProps, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { sizeMatters } from '@/core/utils/sizing';
 import { pressableTextProps } from '@/core/accessibility/pressableText';
+import { readableFont, sizeMatters } from '@/core/utils/sizing';
 
 import { ShineSkeleton } from '../Skeleton/ShineSkeleton';
 import { declaration, getSize, type SizeValue } from '../sizes';
@@ -34,6 +34,12 @@ type StyledTextProps = {
   $lineHeight?: number;
 };
 
+// A size in pixels (a number or "10px") is drawn at least as large as a readable text.
+const fontSizeOf = (size: SizeValue) => {
+  const value = getSize(size, sizes, { parse: true });
+  return typeof value === 'number' ? `${readableFont(value)}px` : value;
+};
+
 const margin = ({ $spacingVertical, $spacingHorizontal }: StyledTextProps) =>
   $spacingVertical || $spacingHorizontal
     ? `margin: ${sizeMatters($spacingVertical || 0)}px ${sizeMatters($spacingHorizontal || 0)}px;`
@@ -44,7 +50,7 @@ export const StyledText = styled.Text.attrs({ allowFontScaling: false }).withCon
 })<StyledTextProps>`
   font-family: ${({ $font }) => $font || 'SemiBold'};
   color: ${({ $color, theme }) => $color || theme.colors.text.default};
-  ${({ $size }) => declaration('font-size', getSize($size, sizes))}
+  ${({ $size }) => declaration('font-size', fontSizeOf($size))}
   ${({ $textAlign }) => declaration('text-align', $textAlign)}
   ${margin}
   ${({ $alignSelf }) => declaration('align-self', $alignSelf)}

@@ -1,24 +1,22 @@
-import { RFValue } from 'react-native-responsive-fontsize';
-
-import { sizeMatters } from '@/core/utils/sizing';
+import { scaleFont, sizeMatters } from '@/core/utils/sizing';
 
 import { type SizeTable } from '../sizes';
 
-/** Text sizes: each design value through the responsive font size. */
+/** Text sizes: each design value as `scaleFont` draws it. */
 export const sizes: SizeTable = {
   horizontal: {
-    small: RFValue(12),
-    medium: RFValue(14),
-    large: RFValue(18),
-    default: RFValue(14),
-    h1: RFValue(32),
-    h2: RFValue(28),
-    h3: RFValue(24),
-    h4: RFValue(22),
-    h5: RFValue(16),
-    h6: RFValue(14),
-    h7: RFValue(12),
-    h8: RFValue(10),
+    small: scaleFont(12),
+    medium: scaleFont(14),
+    large: scaleFont(18),
+    default: scaleFont(14),
+    h1: scaleFont(32),
+    h2: scaleFont(28),
+    h3: scaleFont(24),
+    h4: scaleFont(22),
+    h5: scaleFont(16),
+    h6: scaleFont(14),
+    h7: scaleFont(12),
+    h8: scaleFont(10),
   },
 };
 

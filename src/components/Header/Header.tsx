@@ -1,10 +1,10 @@
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { useTheme } from 'styled-components/native';
 
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { type StylesThemeArgs, useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { useAuthContext } from '@/providers/auth/AuthContext';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { GenericText } from '../GenericText/GenericText';
 import { ProfileTip } from './ProfileTip';
@@ -41,7 +41,7 @@ const getStyles = ({ options }: StylesThemeArgs<HeaderStyleOptions>) =>
     title: {
       color: options.titleColor || '#000',
       fontFamily: 'Bold',
-      fontSize: RFValue(16),
+      fontSize: scaleFont(16),
       marginLeft: sizeMatters(8),
       marginTop: Platform.OS === 'ios' ? sizeMatters(3) : 0,
     },

@@ -1,23 +1,11 @@
+import { loadOnWindow, type TestPlatform, PHONE_WINDOWS } from '@/test/loadOnWindow';
+
 import { spreadLongStringByLength } from './strings';
 
 type Sizing = typeof import('./sizing');
 
-// Loads the sizing module afresh on a given platform and window, as the app does at start.
-function loadSizing(os: 'ios' | 'android' | 'web', window = { width: 390, height: 844 }): Sizing {
-  let sizing!: Sizing;
-  jest.isolateModules(() => {
-    const rn: typeof import('react-native') = require('react-native');
-    jest.replaceProperty(rn.Platform, 'OS', os);
-    const screenSize = { width: 400, height: 900, scale: 3, fontScale: 1 };
-    const get = jest
-      .spyOn(rn.Dimensions, 'get')
-      .mockImplementation((dim) => (dim === 'window' ? { ...window, scale: 3, fontScale: 1 } : screenSize));
-    sizing = require('./sizing');
-    // Later changes of the window must not reach the loaded values.
-    get.mockReturnValue({ width: 1, height: 1, scale: 1, fontScale: 1 });
-  });
-  return sizing;
-}
+const loadSizing = (os: TestPlatform, window = { width: 390, height: 844 }): Sizing =>
+  loadOnWindow(os, window, () => require('./sizing'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,6 +30,40 @@ describe('sizeMatters', () => {
       390, 844, 400, 900,
     ]);
     expect(sizing.sizeMatters(35)).toBeCloseTo(39, 5);
+  });
+});
+
+describe('scaleFont', () => {
+  // Design font sizes, then what a phone and the web draw at 320 × 568, 390 × 844 and 430 × 932.
+  it.each([
+    [9, 'ios', [12, 12, 12]],
+    [11, 'android', [12, 12.257, 13.514]],
+    [13, 'ios', [12, 14.486, 15.971]],
+    [18, 'android', [16.457, 20.057, 22.114]],
+    [31, 'ios', [28.343, 34.543, 38.086]],
+    [9, 'web', [12, 12, 12]],
+    [11, 'web', [12, 12, 12]],
+    [13, 'web', [13, 13, 13]],
+    [31, 'web', [31, 31, 31]],
+  ] as const)('draws %p on %s as %p', (design, os, expected) => {
+    const drawn = PHONE_WINDOWS.map((window) => loadSizing(os, window).scaleFont(design));
+    expect(drawn.map((size) => Number(size.toFixed(3)))).toEqual(expected);
+  });
+
+  it('scales a text as the box around it, down to the smallest readable size', () => {
+    for (const os of ['ios', 'android', 'web'] as const) {
+      for (const window of PHONE_WINDOWS) {
+        const { scaleFont, sizeMatters, MIN_FONT_SIZE } = loadSizing(os, window);
+        for (const design of [8, 12, 14, 16, 24, 47, 86]) {
+          expect(scaleFont(design)).toBe(Math.max(MIN_FONT_SIZE, sizeMatters(design)));
+        }
+      }
+    }
+  });
+
+  it('raises a size given in pixels to a readable one and keeps the larger ones', () => {
+    const { readableFont } = loadSizing('web');
+    expect([9, 11.9, 12, 16].map(readableFont)).toEqual([12, 12, 12, 16]);
   });
 });
 

@@ -25,3 +25,19 @@ const scale = Math.min(WIDTH, HEIGHT) / DESIGN_WIDTH;
 export function sizeMatters(size: number): number {
   return SystemOperation === 'web' ? size : size * scale;
 }
+
+/** The smallest font size the app draws: below it a phone's text stops being readable. */
+export const MIN_FONT_SIZE = 12;
+
+/**
+ * The font size of a design font size: scaled as the boxes around it are (`sizeMatters`), so a text keeps the
+ * room its box was drawn with on every screen, and never under `MIN_FONT_SIZE`.
+ */
+export function scaleFont(size: number): number {
+  return Math.max(MIN_FONT_SIZE, sizeMatters(size));
+}
+
+/** A font size given in pixels, raised to `MIN_FONT_SIZE` when below it; not a number stays as it is. */
+export function readableFont(size: number): number {
+  return size < MIN_FONT_SIZE ? MIN_FONT_SIZE : size;
+}

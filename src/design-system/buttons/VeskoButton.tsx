@@ -269,7 +269,7 @@ function VeskoButtonView(props: VeskoButtonProps) {
       only && !text ? (
         <VeskoIcons name={only} size={iconSize} />
       ) : (
-        <VeskoRow width="auto">
+        <VeskoRow width="auto" style={LABEL_ROW}>
           {leftIcon ? (
             <VeskoColumn width="auto" style={{ marginRight: ICON_GAP }}>
               <VeskoIcons name={leftIcon} size={iconSize} />
@@ -310,13 +310,18 @@ type LabelProps = {
   textProps?: Partial<VeskoTextProps>;
 };
 
+// A label wider than its frame wraps, centred, inside it: the row and the text give up width rather than
+// spill past the frame's padding.
+const LABEL_ROW = { flexShrink: 1, minWidth: 0, maxWidth: '100%' } as const;
+const LABEL = { textAlign: 'center', flexShrink: 1 } as const;
+
 /** The white label of the filled and tertiary buttons. */
 function TextButton({ text, color, size, underlined, textProps }: LabelProps) {
   return (
     <VeskoText
       size={size}
       color={color}
-      style={underlined ? { textDecorationLine: 'underline', textDecorationColor: color } : undefined}
+      style={[LABEL, underlined && { textDecorationLine: 'underline', textDecorationColor: color }]}
       {...textProps}
     >
       {text}
@@ -330,9 +335,7 @@ function TextOutline({ text, color, size, underlined, underlineColor, textProps 
     <VeskoText
       size={size}
       color={color}
-      style={
-        underlined ? { textDecorationLine: 'underline', textDecorationColor: underlineColor } : undefined
-      }
+      style={[LABEL, underlined && { textDecorationLine: 'underline', textDecorationColor: underlineColor }]}
       {...textProps}
     >
       {text}

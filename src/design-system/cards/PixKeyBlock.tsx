@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { copyText } from '@/core/clipboard';
 import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { Pix } from '@/components/Pix/Pix';
 import { SizedSkeleton } from '@/components/Skeleton/SizedSkeleton';
-import { sizeMatters } from '@/core/utils/sizing';
+import { scaleFont, sizeMatters } from '@/core/utils/sizing';
 import { showNotice } from '@/platform/notice';
 
 import { VeskoQRCode } from './VeskoQRCode';
@@ -33,7 +32,7 @@ export function PixKeyBlock({ qrCode, waiting }: PixKeyBlockProps) {
       ) : (
         <VeskoQRCode testID="pix-qr" value={qrCode ?? ''} size={148} />
       )}
-      <GenericText font="Bold" size={RFValue(16)} spacingVertical={sizeMatters(12)}>
+      <GenericText font="Bold" size={scaleFont(16)} spacingVertical={sizeMatters(12)}>
         Chave aleatória
       </GenericText>
       <View style={styles.keyBox}>
@@ -41,7 +40,7 @@ export function PixKeyBlock({ qrCode, waiting }: PixKeyBlockProps) {
         <ScrollView horizontal showsHorizontalScrollIndicator focusable>
           <GenericText
             testID="pix-key"
-            size={RFValue(16)}
+            size={scaleFont(16)}
             selectable
             skeletonLoading={waiting}
             skeletonWidth={sizeMatters(280)}

@@ -5,9 +5,8 @@ import {
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
-import { RFValue } from 'react-native-responsive-fontsize';
 
-import { sizeMatters } from '@/core/utils';
+import { scaleFont, sizeMatters } from '@/core/utils/sizing';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 export type CodeInputProps = {
@@ -96,7 +95,7 @@ const styles = StyleSheet.create({
   root: { minHeight: 50, alignItems: 'flex-start' },
   caption: {
     fontFamily: 'Bold',
-    fontSize: RFValue(12),
+    fontSize: scaleFont(12),
     color: '#000',
     opacity: 0.38,
     marginLeft: sizeMatters(30),
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
   symbol: {
     color: '#FFFFFF',
     fontFamily: 'Bold',
-    fontSize: RFValue(32),
+    fontSize: scaleFont(32),
     textAlign: 'center',
     ...(Platform.OS === 'android' ? { paddingTop: 0, lineHeight: 40 } : { paddingTop: 7 }),
   },

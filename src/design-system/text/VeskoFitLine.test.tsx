@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { MIN_FONT_SIZE } from '@/core/utils/sizing';
+
 import { renderWithTheme } from '../test-utils';
 import { textSizeOf } from './sizes';
 import { VeskoFitLine } from './VeskoFitLine';
@@ -29,6 +31,21 @@ describe('VeskoFitLine', () => {
     expect(StyleSheet.flatten(text.props.style as TextStyle).fontSize).toBeCloseTo(
       textSizeOf('body1') * scale,
     );
+  });
+
+  it('draws a line that would be unreadably small at the smallest readable size, wrapping', () => {
+    renderWithTheme(<VeskoFitLine size="body1">{TEXT}</VeskoFitLine>);
+    const hidden = { includeHiddenElements: true };
+    // Far wider than the room: the scale it needs takes the text under 12.
+    const first = Math.ceil((textSizeOf('body1') / MIN_FONT_SIZE) * 200 * 1.2);
+    fireEvent(screen.getByText(FIRST.trim(), hidden), 'layout', layout(first));
+    fireEvent(screen.getByText(SECOND, hidden), 'layout', layout(100));
+    const drawn = screen.getByText(DRAWN, { ...hidden, normalizer: (text) => text });
+    fireEvent(drawn.parent!.parent!, 'layout', layout(200));
+
+    const text = screen.getByText(DRAWN, { ...hidden, normalizer: (t) => t });
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(text.props.style as TextStyle).fontSize).toBe(MIN_FONT_SIZE);
   });
 
   const LINE = 'Tire suas dúvidas';

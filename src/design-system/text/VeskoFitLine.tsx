@@ -1,13 +1,17 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { MIN_FONT_SIZE } from '@/core/utils/sizing';
+
 import { textSizeOf } from './sizes';
 import { VeskoText, type VeskoTextProps } from './VeskoText';
 
 /**
  * A text whose lines (one, or one for each line break in it) are never cut: drawn at its size when each fits
- * the room its box gets, else smaller, by as much as the widest needs. The lines are measured unconstrained off
- * screen (clipped to nothing, so the page does not widen); the box is measured where it stands.
+ * the room its box gets, else smaller, by as much as the widest needs; a line that would be drawn smaller than is
+ * readable is drawn at the smallest readable size and wraps.
+ * The lines are measured unconstrained off screen (clipped to nothing, so the page does not widen); the box is
+ * measured where it stands.
  */
 export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
   // A line's spaces before its break would only hang past the box.
@@ -39,6 +43,7 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
   const natural = Math.max(0, ...naturals.slice(0, lines.length).filter((width) => width > 0));
   // A point to spare: layouts report whole or rounded widths, and a text one fraction too wide is cut.
   const scale = natural > 0 && room > 0 ? Math.min(1, (room - 1) / natural) : 1;
+  const floored = base * scale < MIN_FONT_SIZE;
   useLayoutEffect(() => {
     drawn.current = natural * scale;
   }, [natural, scale]);
@@ -62,8 +67,9 @@ export function VeskoFitLine({ children, style, ...props }: VeskoTextProps) {
       </View>
       <VeskoText
         {...props}
-        numberOfLines={lines.length}
-        style={[style, scale < 1 && { fontSize: base * scale }]}
+        // A line that would have to be drawn smaller than is readable wraps instead.
+        numberOfLines={floored ? undefined : lines.length}
+        style={[style, scale < 1 && { fontSize: floored ? MIN_FONT_SIZE : base * scale }]}
       >
         {text}
       </VeskoText>

@@ -1,4 +1,4 @@
-import { RFValue } from 'react-native-responsive-fontsize';
+import { scaleFont } from '@/core/utils/sizing';
 
 const DESIGN_SIZES = {
   ultra: 86,
@@ -17,11 +17,11 @@ const DESIGN_SIZES = {
 
 export type VeskoTextSize = keyof typeof DESIGN_SIZES;
 
-/** The kit's type scale: font sizes on the screen-proportional scale, computed once at load. */
+/** The kit's type scale: each design size as `scaleFont` draws it, computed once at load. */
 // The table and its token type share one name, as value and type.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const VeskoTextSize = Object.fromEntries(
-  Object.entries(DESIGN_SIZES).map(([token, size]) => [token, RFValue(size)]),
+  Object.entries(DESIGN_SIZES).map(([token, size]) => [token, scaleFont(size)]),
 ) as Record<VeskoTextSize, number>;
 
 export const DEFAULT_TEXT_SIZE: VeskoTextSize = 'body1';

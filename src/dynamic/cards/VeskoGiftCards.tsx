@@ -45,17 +45,24 @@ function VeskoGiftCardsView(props: VeskoGiftCardsProps) {
   const title = asText(props.title);
   const description = props.description;
 
+  const width = asLength(props.width) ?? sizeMatters(160);
+  const height = asLength(props.height) ?? sizeMatters(115);
+  // A height in pixels is the tile's least: the picture keeps its share of it and the lower part grows to
+  // hold a title that wraps, so a description is never pushed out of the tile.
+  const fixed = typeof height === 'number';
+  const sized = fixed ? { minHeight: height } : undefined;
+
   return (
     <TouchableOpacity testID={testID} disabled={asFlag(props.disabled)} onPress={handlePress}>
       <VeskoColumn
         justifyContent="space-between"
         background={color('G300')}
         {...tileProps}
-        width={asLength(props.width) ?? sizeMatters(160)}
-        height={asLength(props.height) ?? sizeMatters(115)}
-        style={[{ borderWidth: 1, borderColor: color('G300'), borderRadius: RADIUS }, tileProps.style]}
+        width={width}
+        height={fixed ? 'auto' : height}
+        style={[sized, { borderWidth: 1, borderColor: color('G300'), borderRadius: RADIUS }, tileProps.style]}
       >
-        <VeskoColumn height="45%">
+        <VeskoColumn height={fixed ? height * 0.45 : '45%'}>
           <VeskoImage
             source={source}
             width="100%"
@@ -64,13 +71,17 @@ function VeskoGiftCardsView(props: VeskoGiftCardsProps) {
           />
         </VeskoColumn>
         <VeskoColumn
-          height="55%"
+          height={fixed ? 'auto' : '55%'}
           alignItems="flex-start"
           justifyContent="flex-start"
           background={color('G100')}
           padding={sizeMatters(12)}
           {...bottomProps}
-          style={[{ borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS }, bottomProps.style]}
+          style={[
+            fixed && { flexGrow: 1, minHeight: height * 0.55 },
+            { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+            bottomProps.style,
+          ]}
         >
           {title ? (
             <VeskoText color={color('black')} size={title.length < LONG_TITLE ? 'h6' : 'body1'}>

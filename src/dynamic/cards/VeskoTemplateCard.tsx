@@ -26,6 +26,8 @@ export type VeskoTemplateCardProps = {
 };
 
 const VALIDITY_DAYS = 61;
+const ACTIVE_PICTURE = { maxWidth: sizeMatters(360) };
+const INACTIVE_PICTURE = { maxWidth: sizeMatters(330) };
 const PARTICLES = new Set(['da', 'de', 'do', 'das', 'dos']);
 
 const filesBase = () => (settings.filesUrl ?? '').replace(/\/*$/, '/');
@@ -65,6 +67,8 @@ function VeskoTemplateCardView(props: VeskoTemplateCardProps) {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: sizeMatters(10),
+    // The active card's picture box is taller than the frame: the frame shows the card, not the box.
+    overflow: 'hidden',
   });
   const picture = useMemo(() => ({ uri: active ? activeCardPicture() : inactiveCardPicture() }), [active]);
 
@@ -74,8 +78,9 @@ function VeskoTemplateCardView(props: VeskoTemplateCardProps) {
         <VeskoImage
           testID={testID ? `${testID}-picture` : undefined}
           source={picture}
-          width={sizeMatters(330)}
+          width="100%"
           height={sizeMatters(200)}
+          style={INACTIVE_PICTURE}
           contentFit="contain"
         />
       </TouchableOpacity>
@@ -90,8 +95,10 @@ function VeskoTemplateCardView(props: VeskoTemplateCardProps) {
       <VeskoImage
         testID={testID ? `${testID}-picture` : undefined}
         source={picture}
-        width={sizeMatters(360)}
+        width="100%"
         height={sizeMatters(320)}
+        // Its own width where the frame has room, the frame's where it has not: never past the screen.
+        style={ACTIVE_PICTURE}
         contentFit="contain"
       />
       <VeskoColumn width="91%" alignItems="flex-start" position="absolute" top="45%">

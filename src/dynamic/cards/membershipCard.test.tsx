@@ -51,13 +51,18 @@ describe('VeskoTemplateCard', () => {
     expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
   });
 
-  it('inative false: only the inactive picture, 330 by 200 scaled, and a press calls onPress', () => {
+  it('inative false: only the inactive picture, 330 by 200 scaled at most, and a press calls onPress', () => {
     const onPress = jest.fn();
     renderCard(<VeskoTemplateCard testID="card" inative={false} name="Alfa" cpf="1" onPress={onPress} />);
     const picture = screen.getByTestId('card-picture');
     expect(picture.props.source).toEqual([{ uri: inactiveCardPicture() }]);
     expect(inactiveCardPicture()).toMatch(/generic\/carta%CC%83o-inativo\.png$/);
-    expect(styleOf('card-picture')).toMatchObject({ width: sizeMatters(330), height: sizeMatters(200) });
+    // As wide as the frame where it is narrower than the picture.
+    expect(styleOf('card-picture')).toMatchObject({
+      width: '100%',
+      maxWidth: sizeMatters(330),
+      height: sizeMatters(200),
+    });
     expect(screen.queryByText(/CPF:/)).toBeNull();
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { isValidElement, memo, type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
@@ -15,6 +15,8 @@ import {
   VeskoSeparator,
   VeskoText,
 } from '@/design-system';
+import { type FlatIllustrationProps } from '@/design-system/generic/flats/types';
+import { FittedPicture } from '@/illustrations/FittedPicture';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { helpRoutes, type HelpFlow } from './flows';
@@ -290,7 +292,11 @@ export function StepFrame({
           )}
           {explanationBelowPicture ? null : text}
         </VeskoColumn>
-        {picture}
+        {isValidElement(picture) ? (
+          <FittedPicture>{picture as ReactElement<FlatIllustrationProps>}</FittedPicture>
+        ) : (
+          picture
+        )}
         {explanationBelowPicture ? text : null}
         <VeskoColumn width="100%">{children}</VeskoColumn>
       </VeskoColumn>

@@ -93,7 +93,7 @@ function SummaryHalf({ icon, value, label }: { icon: string; value: string; labe
       <View style={[styles.summaryIcon, { backgroundColor: themeColor(theme, 'G100') }]}>
         <VeskoIcons name={icon} size={24} />
       </View>
-      <View>
+      <View style={styles.halfText}>
         <GenericText font="Bold">{value}</GenericText>
         <GenericText font="Regular">{label}</GenericText>
       </View>
@@ -214,9 +214,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: sizeMatters(12),
+    paddingHorizontal: sizeMatters(8),
+    gap: sizeMatters(8),
     marginTop: sizeMatters(10),
   },
-  half: { flexDirection: 'row', alignItems: 'center' },
+  // A half takes no more than its share of the box: its label wraps rather than run past the border.
+  half: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  halfText: { flexShrink: 1 },
   summaryIcon: {
     width: sizeMatters(35),
     height: sizeMatters(35),

@@ -59,9 +59,9 @@ describe('WorkTimePana1', () => {
     expect(root.color).toBe(color);
   });
 
-  it("takes the caller's size for its box, never scaling the art", () => {
+  it("takes the caller's size, drawn whole in it", () => {
     const { root } = drawPicture(<WorkTimePana1 width={140} height={146.5} />);
     expect(root).toMatchObject({ width: 140, height: 146.5 });
-    expect(root.viewBox).toBeUndefined();
+    expect(root.viewBox).toBe('0 0 280 293');
   });
 });

@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function WorkTimePana1(props: FlatIllustrationProps) {
   const accent = accentFill('C', props.color, useVeskoTheme().primary);
   return (
-    <Svg width={280} height={293} fill="none" {...props}>
+    <Svg width={280} height={293} viewBox="0 0 280 293" fill="none" {...props}>
       <G clipPath="url(#a)">
         <Path
           d="M101 20a9 9 0 1 1 18 0 9 9 0 1 1-18 0z m1.5 0a7.5 7.5 0 1 0 15 0 7.5 7.5 0 1 0-15 0z m7-6l1 0 0 6.5-1 0z m0.5 5.5l5 0 0 1-5 0z"
@@ -206,3 +206,5 @@ export default function WorkTimePana1(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+WorkTimePana1.size = { width: 280, height: 293 };

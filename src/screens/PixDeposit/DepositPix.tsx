@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { LazyPixKeyBlock } from '@/design-system/cards/LazyPixKeyBlock';
 import { Seprator } from '@/components/Seprator';
-import { sizeMatters } from '@/core/utils/sizing';
+import { scaleFont, sizeMatters } from '@/core/utils/sizing';
 import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
 import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
 
@@ -28,7 +27,7 @@ export function DepositPix() {
           <SvgXml testID="deposit-pix-mark" xml={PixLarge} />
         </View>
         <GenericText alignSelf="flex-start">Minha chave Pix</GenericText>
-        <GenericText font="Regular" size={RFValue(12)} alignSelf="flex-start">
+        <GenericText font="Regular" size={scaleFont(12)} alignSelf="flex-start">
           Use a chave abaixo ou vincule uma chave Pix para carregar
         </GenericText>
         <Seprator />

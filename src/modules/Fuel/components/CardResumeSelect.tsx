@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { FuelSvg } from './icons/FuelSvg';
 import { checkgreen } from './icons/svgs';
@@ -38,17 +38,17 @@ export function CardResumeSelect({ fuel, name, price, notShowFuelName, notShowGo
     <View style={styles.root} testID="card-resume-select">
       <View>
         {notShowFuelName ? null : (
-          <GenericText font="Bold" size={RFValue(16)}>
+          <GenericText font="Bold" size={scaleFont(16)}>
             {fuel}
           </GenericText>
         )}
         <View style={styles.row}>
           <FuelSvg xml={checkgreen} replace="#00A24D" color={primaryColor} />
           <View>
-            <GenericText font="SemiBold" size={RFValue(13)}>
+            <GenericText font="SemiBold" size={scaleFont(13)}>
               {name}
             </GenericText>
-            <GenericText size={RFValue(12)} color="#8D8D8D">
+            <GenericText size={scaleFont(12)} color="#8D8D8D">
               {`Preço por litro: ${defaultCurrencyFormmater(price)}`}
             </GenericText>
           </View>
@@ -56,7 +56,7 @@ export function CardResumeSelect({ fuel, name, price, notShowFuelName, notShowGo
       </View>
       {notShowGoBack ? null : (
         <TouchableOpacity onPress={() => navigation.goBack()} testID="resume-change">
-          <GenericText size={RFValue(13)} style={{ textDecorationLine: 'underline' }}>
+          <GenericText size={scaleFont(13)} style={{ textDecorationLine: 'underline' }}>
             Trocar
           </GenericText>
         </TouchableOpacity>

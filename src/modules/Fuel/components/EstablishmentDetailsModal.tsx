@@ -2,7 +2,6 @@ import { Ionicon as Ionicons } from '@/components/Ionicon';
 import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
@@ -12,6 +11,7 @@ import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 import { maps } from '@/platform/maps';
 import { mapsChooserTexts } from '@/providers/location/useCoordsAndPermissionController';
 import { useLocationContext } from '@/providers/location/LocationProvider';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { FuelSvg } from './icons/FuelSvg';
 import { XFuelPoint } from './icons/svgs';
@@ -109,15 +109,15 @@ export function EstablishmentDetailsModal({ getRef, navigation, details, changeF
           />
         ) : (
           <View style={styles.failure}>
-            <GenericText font="Bold" size={RFValue(16)}>
+            <GenericText font="Bold" size={scaleFont(16)}>
               {GENERIC_ERROR_TITLE}
             </GenericText>
-            <GenericText size={RFValue(14)} color="#8D8D8D">
+            <GenericText size={scaleFont(14)} color="#8D8D8D">
               {GENERIC_ERROR_MESSAGE}
             </GenericText>
             {focusedId !== undefined ? (
               <TouchableOpacity onPress={() => openModal(focusedId)} testID="fuel-details-retry">
-                <GenericText font="Bold" size={RFValue(14)} color={primaryColor}>
+                <GenericText font="Bold" size={scaleFont(14)} color={primaryColor}>
                   Tentar novamente
                 </GenericText>
               </TouchableOpacity>
@@ -137,7 +137,7 @@ export function EstablishmentDetailsModal({ getRef, navigation, details, changeF
             ) : (
               <Ionicons name="send" size={18} color="#FFFFFF" />
             )}
-            <GenericText font="Bold" size={RFValue(16)} color="#FFFFFF">
+            <GenericText font="Bold" size={scaleFont(16)} color="#FFFFFF">
               {near ? 'Abastecer' : 'Ir abastecer'}
             </GenericText>
           </TouchableOpacity>

@@ -2,7 +2,6 @@ import { Ionicon as Ionicons } from '@/components/Ionicon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { SvgXml } from 'react-native-svg';
 
 import { GenericText } from '@/components/GenericText/GenericText';
@@ -13,6 +12,7 @@ import { formatXmlColor } from '@/core/utils/formatXmlColor';
 import { svgClient } from '@/core/utils/svgClient';
 import { formatKm } from '@/dynamic/cards/formatKm';
 import { openExternalUrl } from '@/platform/linking';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { FavoriteIconDisabled, goldenStar } from './icons/svgs';
 import { brDays, englishDays } from '../Navigation/fuelRoutes';
@@ -154,33 +154,33 @@ export function FavoritesCardDetails({
         </TouchableOpacity>
       </View>
       <View style={styles.section}>
-        <GenericText size={RFValue(12)} color="#353A40" textAlign="right">
+        <GenericText size={scaleFont(12)} color="#353A40" textAlign="right">
           {formatKm(post.distance)}
         </GenericText>
         <View style={styles.row}>
           {post.image ? <Image source={{ uri: post.image }} style={styles.brand} /> : null}
           <View>
-            <GenericText font="Bold" size={RFValue(16)} color="#000">
+            <GenericText font="Bold" size={scaleFont(16)} color="#000">
               {post.name}
             </GenericText>
             <View style={styles.row}>
               <Ionicons name="star" size={14} color="#FFC222" />
-              <GenericText size={RFValue(12)} color="#8D8D8D">
+              <GenericText size={scaleFont(12)} color="#8D8D8D">
                 Posto
               </GenericText>
-              <GenericText size={RFValue(12)}>{twoDecimals(post.rating)}</GenericText>
+              <GenericText size={scaleFont(12)}>{twoDecimals(post.rating)}</GenericText>
               <Ionicons name="star" size={14} color="#FFC222" />
-              <GenericText size={RFValue(12)} color="#8D8D8D">
+              <GenericText size={scaleFont(12)} color="#8D8D8D">
                 Frentista
               </GenericText>
-              <GenericText size={RFValue(12)}>{twoDecimals(post.attendantRating)}</GenericText>
+              <GenericText size={scaleFont(12)}>{twoDecimals(post.attendantRating)}</GenericText>
             </View>
           </View>
         </View>
       </View>
       {fuels.length > 0 ? (
         <View style={styles.section}>
-          <GenericText font="Bold" size={RFValue(14)} spacingVertical={4}>
+          <GenericText font="Bold" size={scaleFont(14)} spacingVertical={4}>
             Combustíveis
           </GenericText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -192,7 +192,7 @@ export function FavoritesCardDetails({
       ) : null}
       <View style={[styles.section, styles.row]}>
         <Ionicons name="location-sharp" size={18} color={primaryColor} />
-        <GenericText size={RFValue(12)} color="#353A40" style={{ flex: 1 }}>
+        <GenericText size={scaleFont(12)} color="#353A40" style={{ flex: 1 }}>
           {post.address}
         </GenericText>
       </View>
@@ -204,7 +204,7 @@ export function FavoritesCardDetails({
             onPress={() => openExternalUrl(`tel:${String(post.telephone).replace(/[\s()-]/g, '')}`)}
           >
             <Ionicons name="call" size={18} color={primaryColor} />
-            <GenericText font="SemiBold" size={RFValue(14)}>
+            <GenericText font="SemiBold" size={scaleFont(14)}>
               Ligar
             </GenericText>
           </TouchableOpacity>
@@ -218,15 +218,15 @@ export function FavoritesCardDetails({
       <View style={styles.section}>
         <View style={styles.row}>
           <Ionicons name="time-outline" size={18} color={post.open ? '#00A24D' : 'red'} testID="fuel-clock" />
-          <GenericText size={RFValue(12)}>{post.open ? ' Aberto agora' : 'Fechado'}</GenericText>
+          <GenericText size={scaleFont(12)}>{post.open ? ' Aberto agora' : 'Fechado'}</GenericText>
           {post.open ? (
-            <GenericText size={RFValue(12)} color="#8D8D8D">
+            <GenericText size={scaleFont(12)} color="#8D8D8D">
               {` Fecha às ${closingTime}hs`}
             </GenericText>
           ) : null}
           {week.length > 0 ? (
             <TouchableOpacity style={styles.weekButton} onPress={() => setTimeOpen((open) => !open)}>
-              <GenericText size={RFValue(11)} color="#FFFFFF">
+              <GenericText size={scaleFont(11)} color="#FFFFFF">
                 {timeOpen ? 'Ver Menos' : 'Ver Mais'}
               </GenericText>
             </TouchableOpacity>
@@ -235,17 +235,17 @@ export function FavoritesCardDetails({
         {timeOpen
           ? week.map((hours, index) => (
               <View key={brDays[index] ?? index} style={styles.spaced} testID="fuel-week-row">
-                <GenericText size={RFValue(12)} color="#8D8D8D">
+                <GenericText size={scaleFont(12)} color="#8D8D8D">
                   {brDays[index]}
                 </GenericText>
-                <GenericText size={RFValue(12)}>{hours}</GenericText>
+                <GenericText size={scaleFont(12)}>{hours}</GenericText>
               </View>
             ))
           : null}
       </View>
       {(post.services ?? []).length > 0 ? (
         <View style={styles.section}>
-          <GenericText font="Bold" size={RFValue(14)} spacingVertical={4}>
+          <GenericText font="Bold" size={scaleFont(14)} spacingVertical={4}>
             Serviços
           </GenericText>
           <View style={styles.services}>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { VeskoSvg } from '@/design-system/icons/VeskoSvg';
+import { scaleFont } from '@/core/utils/sizing';
 
 export const fuelCardStyles = () =>
   StyleSheet.create({
@@ -27,11 +27,11 @@ export function FuelCard({ name, icon, price }: { name: string; icon?: string; p
     <View style={styles.box} testID="fuel-card">
       <View style={styles.row}>
         {icon ? <VeskoSvg source={{ uri: icon }} /> : null}
-        <GenericText font="SemiBold" size={RFValue(12)} color="#353A40">
+        <GenericText font="SemiBold" size={scaleFont(12)} color="#353A40">
           {name}
         </GenericText>
       </View>
-      <GenericText font="Xbold" size={RFValue(18)} color="#000">
+      <GenericText font="Xbold" size={scaleFont(18)} color="#000">
         {defaultCurrencyFormmater(price)}
       </GenericText>
     </View>

@@ -1,11 +1,11 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { SvgXml } from 'react-native-svg';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { ModalPriceIcon } from './icons/ModalPriceIcon';
 
@@ -71,15 +71,15 @@ export function ModalChangePrice({ price, fuelName, open, close, onPressOK }: Pr
               }),
             )}
           />
-          <GenericText font="Bold" size={RFValue(16)} textAlign="center">
+          <GenericText font="Bold" size={scaleFont(16)} textAlign="center">
             Atualizamos o valor do combustível em relação a bomba
           </GenericText>
           <View style={{ alignItems: 'center' }}>
-            <GenericText size={RFValue(14)}>Novo preço do combustível</GenericText>
-            <GenericText font="SemiBold" size={RFValue(14)}>
+            <GenericText size={scaleFont(14)}>Novo preço do combustível</GenericText>
+            <GenericText font="SemiBold" size={scaleFont(14)}>
               {fuelName}
             </GenericText>
-            <GenericText font="Xbold" size={RFValue(20)} color={primaryColor}>
+            <GenericText font="Xbold" size={scaleFont(20)} color={primaryColor}>
               {defaultCurrencyFormmater(price)}
             </GenericText>
           </View>
@@ -91,7 +91,7 @@ export function ModalChangePrice({ price, fuelName, open, close, onPressOK }: Pr
               await onPressOK();
             }}
           >
-            <GenericText font="Bold" size={RFValue(15)} color="#FFFFFF">
+            <GenericText font="Bold" size={scaleFont(15)} color="#FFFFFF">
               Ok, continuar
             </GenericText>
           </TouchableOpacity>
@@ -100,7 +100,7 @@ export function ModalChangePrice({ price, fuelName, open, close, onPressOK }: Pr
             onPress={close}
             testID="change-price-cancel"
           >
-            <GenericText font="Bold" size={RFValue(15)} color={primaryColor}>
+            <GenericText font="Bold" size={scaleFont(15)} color={primaryColor}>
               Cancelar
             </GenericText>
           </TouchableOpacity>

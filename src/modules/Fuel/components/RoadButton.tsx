@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
+import { scaleFont } from '@/core/utils/sizing';
 
 type Props = {
   title: string;
@@ -62,7 +62,7 @@ export function RoadButton({
       {busy ? (
         <VeskoSpinner color="#FFFFFF" testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
-        <GenericText font="Bold" size={RFValue(16)} color={outlined ? primaryColor : '#FFFFFF'}>
+        <GenericText font="Bold" size={scaleFont(16)} color={outlined ? primaryColor : '#FFFFFF'}>
           {title}
         </GenericText>
       )}

@@ -60,9 +60,9 @@ describe('ManWithQuestionMark', () => {
     expect(histogram(shapes, 'fill')).toMatchObject(FIXED);
   });
 
-  it("changes only its box for a caller's width, keeping the drawing's scale", () => {
+  it("takes a caller's width, drawn whole in it", () => {
     const { root } = drawPicture(<ManWithQuestionMark width={140} />);
     expect(root).toMatchObject({ width: 140, height: 277 });
-    expect(root.viewBox).toBeUndefined();
+    expect(root.viewBox).toBe('0 0 280 277');
   });
 });

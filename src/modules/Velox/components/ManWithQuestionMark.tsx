@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function ManWithQuestionMark(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={280} height={277} fill="none" {...props}>
+    <Svg width={280} height={277} viewBox="0 0 280 277" fill="none" {...props}>
       <G clipPath="url(#a)">
         <G clipPath="url(#b)">
           <Path d="M162.5 138.8l117 0 0-0.8-117 0z" fill="#E9E9E9" />
@@ -150,3 +150,5 @@ export default function ManWithQuestionMark(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+ManWithQuestionMark.size = { width: 280, height: 277 };

@@ -22,11 +22,12 @@ const partners: [number, string][] = [
   [16, 'lazer.svg'],
 ];
 
+// The category tiles' pictures are drawn in the tile's wide upper part.
 const categories: [string, string, string][] = [
-  ['3', 'Moda', 'partner.svg'],
-  ['5', 'Restaurantes', 'restaurantes.svg'],
-  ['7', 'Saúde', 'saude.svg'],
-  ['9', 'Lazer', 'lazer.svg'],
+  ['3', 'Moda', 'categoria-moda.svg'],
+  ['5', 'Restaurantes', 'categoria-restaurantes.svg'],
+  ['7', 'Saúde', 'categoria-saude.svg'],
+  ['9', 'Lazer', 'categoria-lazer.svg'],
 ];
 
 const giftCards: [number, string, string][] = [

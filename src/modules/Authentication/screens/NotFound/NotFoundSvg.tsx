@@ -186,3 +186,5 @@ export default function NotFoundSvg(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+NotFoundSvg.size = { width: 294, height: 293 };

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
+import { scaleFont } from '@/core/utils/sizing';
 
 /** Asks for the location permission in place of a list that needs the position. */
 export function LocationPermissionPrompt() {
@@ -12,7 +12,7 @@ export function LocationPermissionPrompt() {
   const { primaryColor } = useThemeContext();
   return (
     <View testID="location-permission-prompt" style={styles.box}>
-      <GenericText font="Regular" size={RFValue(20)} style={styles.text}>
+      <GenericText font="Regular" size={scaleFont(20)} style={styles.text}>
         Uai, cadê você? Habilite a sua geolocalização
       </GenericText>
       <TouchableOpacity
@@ -24,7 +24,7 @@ export function LocationPermissionPrompt() {
           OK, habilitar
         </GenericText>
       </TouchableOpacity>
-      <GenericText font="Regular" size={RFValue(11)} style={styles.text}>
+      <GenericText font="Regular" size={scaleFont(11)} style={styles.text}>
         Verifique se a geolocalização do seu aparelho está ativada ou se encontra bloqueada em suas
         configurações.
       </GenericText>

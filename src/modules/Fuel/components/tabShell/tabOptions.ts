@@ -1,6 +1,6 @@
 import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
+import { scaleFont } from '@/core/utils/sizing';
 
 /** The bar's style sheet: a transparent bar floating along the bottom edge, its focused button raised. */
 export const tabBarStyles = StyleSheet.create({
@@ -49,7 +49,7 @@ export const fuelTabScreenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: '#ffffff',
   tabBarInactiveTintColor: '#ffffff',
   tabBarActiveBackgroundColor: '#ffffff',
-  tabBarLabelStyle: { fontSize: RFValue(14) },
+  tabBarLabelStyle: { fontSize: scaleFont(14) },
   tabBarItemStyle: undefined,
   tabBarStyle: tabBarStyles.main,
   headerShown: false,

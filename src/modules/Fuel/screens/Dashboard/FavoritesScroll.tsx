@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { FavoriteIconDisabled } from '../../components/icons/svgs';
@@ -33,7 +33,7 @@ export function FavoritesScroll() {
             ) : (
               <View style={styles.logo} />
             )}
-            <GenericText size={RFValue(12)} style={styles.name} numberOfLines={2}>
+            <GenericText size={scaleFont(12)} style={styles.name}>
               {favorite.name ?? ''}
             </GenericText>
           </TouchableOpacity>

@@ -21,7 +21,7 @@ export function LastUpdateCard({ image, icon, networkName, fuelPrice, name, pres
     <TouchableOpacity testID="last-update-card" style={styles.card} onPress={pressAction}>
       <View style={styles.row}>
         {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : null}
-        <GenericText font="Bold" size={sizeMatters(12)} style={styles.flex} numberOfLines={2}>
+        <GenericText font="Bold" size={sizeMatters(12)} style={styles.flex}>
           {networkName ?? ''}
         </GenericText>
       </View>
@@ -29,7 +29,7 @@ export function LastUpdateCard({ image, icon, networkName, fuelPrice, name, pres
       <GenericText font="Xbold" size={sizeMatters(16)}>
         {defaultCurrencyFormmater(fuelPrice)}
       </GenericText>
-      <GenericText font="Regular" size={sizeMatters(10)} numberOfLines={1}>
+      <GenericText font="Regular" size={sizeMatters(10)}>
         {name ?? ''}
       </GenericText>
     </TouchableOpacity>

@@ -1,7 +1,6 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { Header } from '@/components/Header';
@@ -10,6 +9,7 @@ import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { CodeInput } from '@/design-system/codeInputs/CodeInput';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { RoadButton } from '../../components/RoadButton';
 import { BUSY_AFTER_SUCCESS_MS, useHold } from '../../hooks/useHold';
@@ -80,13 +80,13 @@ export function DigitCode() {
         backIconColor={primaryColor}
         backPress={navigation.goBack}
       />
-      <GenericText size={RFValue(22)} style={styles.title}>
+      <GenericText size={scaleFont(22)} style={styles.title}>
         {'Dígite o '}
-        <GenericText size={RFValue(22)} style={bold}>
+        <GenericText size={scaleFont(22)} style={bold}>
           código
         </GenericText>
         {' de abastecimento da '}
-        <GenericText size={RFValue(22)} style={bold}>
+        <GenericText size={scaleFont(22)} style={bold}>
           bomba
         </GenericText>
       </GenericText>
@@ -98,7 +98,7 @@ export function DigitCode() {
         testID="pump-code"
       />
       <TouchableOpacity style={styles.link} onPress={readQrCode} testID="read-qrcode">
-        <GenericText size={RFValue(12)} color={primaryColor}>
+        <GenericText size={scaleFont(12)} color={primaryColor}>
           Ler QrCode
         </GenericText>
       </TouchableOpacity>

@@ -1,11 +1,11 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters, statusBarHeight, WIDTH } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { alertIcon, arrowback } from '../../components/icons/svgs';
@@ -68,7 +68,7 @@ export function QrcodeScan() {
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <TouchableOpacity style={styles.banner} onPress={() => navigation.goBack()} testID="scan-warning">
         <FuelSvg xml={alertIcon} />
-        <GenericText font="Bold" size={RFValue(12)} color="#000" style={{ flexShrink: 1 }}>
+        <GenericText font="Bold" size={scaleFont(12)} color="#000" style={{ flexShrink: 1 }}>
           Por favor, garanta que está nesta bomba, junto com o frentista!
         </GenericText>
       </TouchableOpacity>
@@ -85,7 +85,7 @@ export function QrcodeScan() {
         onPress={() => navigation.navigate(fuelRoutes.supply.manualCode as never)}
         testID="scan-type-code"
       >
-        <GenericText font="Bold" size={RFValue(14)} color="#FFFFFF">
+        <GenericText font="Bold" size={scaleFont(14)} color="#FFFFFF">
           Digitar código da bomba de combustível
         </GenericText>
       </TouchableOpacity>

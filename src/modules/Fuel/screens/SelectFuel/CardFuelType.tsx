@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { type ForecourtHose } from '../../services/supply';
 
@@ -45,15 +45,15 @@ export function CardFuelType({ title, selected, fullItem, onHandlePress }: Props
       testID={`hose-${fullItem.hoseNumber}`}
     >
       <View>
-        <GenericText font="Bold" size={RFValue(15)}>
+        <GenericText font="Bold" size={scaleFont(15)}>
           {title}
         </GenericText>
-        <GenericText size={RFValue(13)} color={color}>
+        <GenericText size={scaleFont(13)} color={color}>
           {`${defaultCurrencyFormmater(fullItem.price)} / L`}
         </GenericText>
       </View>
       <View style={[styles.badge, { backgroundColor: color }]}>
-        <GenericText font="Bold" size={RFValue(12)} color="#FFFFFF">
+        <GenericText font="Bold" size={scaleFont(12)} color="#FFFFFF">
           {defaultCurrencyFormmater(fullItem.discount)}
         </GenericText>
       </View>

@@ -1,10 +1,10 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StatusBar, Switch, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { getPumpStepStyles, PumpStepHeader } from '../../components/PumpStepHeader';
 import { RoadButton } from '../../components/RoadButton';
@@ -29,7 +29,7 @@ export function SelectFuel() {
     <View style={styles.root} testID="SelectFuel">
       <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
       <PumpStepHeader color={primaryColor} onClose={navigation.goBack}>
-        <GenericText size={RFValue(16)} style={{ flexShrink: 1 }}>
+        <GenericText size={scaleFont(16)} style={{ flexShrink: 1 }}>
           {`Veja os descontos disponíveis pra você no posto ${establishment?.name ?? ''}`}
         </GenericText>
       </PumpStepHeader>
@@ -55,7 +55,7 @@ export function SelectFuel() {
           testID="discount-switch"
           accessibilityLabel="Gerar desconto no abastecimento"
         />
-        <GenericText font="Bold" size={RFValue(13)}>
+        <GenericText font="Bold" size={scaleFont(13)}>
           Gerar desconto no abastecimento
         </GenericText>
       </View>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { arrowDown, checkgreen } from '../../components/icons/svgs';
@@ -52,11 +52,11 @@ export function LimitCard({
   return (
     <View>
       <TouchableOpacity style={styles.title} onPress={() => setOpen((o) => !o)} testID="limit-card-toggle">
-        <GenericText font="Bold" size={RFValue(15)}>
+        <GenericText font="Bold" size={scaleFont(15)}>
           Escolher limite
         </GenericText>
         <View style={styles.select}>
-          <GenericText size={RFValue(13)}>Selecionar</GenericText>
+          <GenericText size={scaleFont(13)}>Selecionar</GenericText>
           <FuelSvg
             xml={arrowDown}
             replace="#979797"
@@ -74,7 +74,7 @@ export function LimitCard({
               accessibilityState={{ selected: value === type }}
               testID={`limit-${type}`}
             >
-              <GenericText font="SemiBold" size={RFValue(14)} color="#FFFFFF">
+              <GenericText font="SemiBold" size={scaleFont(14)} color="#FFFFFF">
                 {label}
               </GenericText>
               <FuelSvg xml={checkgreen} replace="#00A24D" color={value === type ? primaryColor : '#979797'} />

@@ -1,11 +1,11 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { CardResumeSelect } from '../../components/CardResumeSelect';
 import { ModalChangePrice } from '../../components/ModalChangePrice';
@@ -53,7 +53,7 @@ export function SelectLimitType() {
     <View style={styles.root} testID="selectLimit">
       <GeneralStatusBarColor backgroundColor="#FFFFFF" barStyle="dark-content" />
       <PumpStepHeader color={primaryColor} onClose={navigation.goBack}>
-        <GenericText font="Bold" size={RFValue(18)}>
+        <GenericText font="Bold" size={scaleFont(18)}>
           {'Reservando a\nbomba....'}
         </GenericText>
       </PumpStepHeader>

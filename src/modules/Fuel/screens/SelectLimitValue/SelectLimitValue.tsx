@@ -1,13 +1,13 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { useInputByType } from '@/modules/Authentication/screens/legacy/components/inputs/useInputByType';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { ModalChangePrice } from '../../components/ModalChangePrice';
 import { getPumpStepStyles, PumpStepHeader } from '../../components/PumpStepHeader';
@@ -100,11 +100,11 @@ export function SelectLimitValue() {
     <View style={styles.root} testID="SelectLimitValue">
       <GeneralStatusBarColor backgroundColor="#FFFFFF" barStyle="dark-content" />
       <PumpStepHeader color={primaryColor} onClose={navigation.goBack}>
-        <GenericText font="Bold" size={RFValue(17)}>
+        <GenericText font="Bold" size={scaleFont(17)}>
           {`Digite um valor maior que ${money ? 'R$ 0,01' : '1L'}`}
         </GenericText>
       </PumpStepHeader>
-      <GenericText font="SemiBold" size={RFValue(13)} style={styles.fieldTitle}>
+      <GenericText font="SemiBold" size={scaleFont(13)} style={styles.fieldTitle}>
         {money ? 'Valor' : 'Litros'}
       </GenericText>
       <View style={styles.field}>
@@ -145,7 +145,7 @@ export function SelectLimitValue() {
             onPress={() => addTo(amount)}
             testID={`shortcut-${amount}`}
           >
-            <GenericText font="Bold" size={RFValue(14)} color="#FFFFFF">
+            <GenericText font="Bold" size={scaleFont(14)} color="#FFFFFF">
               {`+${amount}`}
             </GenericText>
           </TouchableOpacity>
@@ -158,7 +158,7 @@ export function SelectLimitValue() {
         testID="authorize"
       />
       <View style={styles.line} />
-      <GenericText size={RFValue(12)} color="#8D8D8D" textAlign="center" style={styles.notice}>
+      <GenericText size={scaleFont(12)} color="#8D8D8D" textAlign="center" style={styles.notice}>
         Após a autorização, a bomba permanecerá bloqueada para o abastecimento por um período de 60 segundos.
         Portanto, recomendamos que o frentista e o veículo estejam prontos para o abastecimento nesse
         intervalo.

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
+import { scaleFont } from '@/core/utils/sizing';
 
 const getStyles = () =>
   StyleSheet.create({
@@ -33,10 +33,10 @@ export function CardFuelEstablishment({
     <View style={styles.row}>
       {brandUrl ? <Image source={{ uri: brandUrl }} style={styles.logo} /> : <View style={styles.logo} />}
       <View style={styles.texts}>
-        <GenericText font="Bold" size={RFValue(15)}>
+        <GenericText font="Bold" size={scaleFont(15)}>
           {title}
         </GenericText>
-        <GenericText size={RFValue(12)} color="#353A40">
+        <GenericText size={scaleFont(12)} color="#353A40">
           {adress}
         </GenericText>
       </View>

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { SvgXml } from 'react-native-svg';
 import { Toast } from '@/platform/toast';
 
@@ -12,6 +11,7 @@ import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { RoadButton } from '../../components/RoadButton';
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
@@ -112,7 +112,7 @@ export function RatingModal({ getRef, id }: { getRef: (handle: SheetHandle) => v
     >
       <View style={styles.content}>
         <SvgXml testID="rating-picture" xml={starRating} width={sizeMatters(120)} height={sizeMatters(120)} />
-        <GenericText font="Bold" size={RFValue(15)}>
+        <GenericText font="Bold" size={scaleFont(15)}>
           Avalie o posto
         </GenericText>
         <View testID="rating-fuel-stars">
@@ -126,7 +126,7 @@ export function RatingModal({ getRef, id }: { getRef: (handle: SheetHandle) => v
             />
           )}
         </View>
-        <GenericText font="Bold" size={RFValue(15)}>
+        <GenericText font="Bold" size={scaleFont(15)}>
           Avalie o atendimento do frentista
         </GenericText>
         <View testID="rating-attendant-stars">

@@ -1,13 +1,13 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { PumpStepHeader } from '../../components/PumpStepHeader';
@@ -80,7 +80,7 @@ export function SupplyExtract() {
           </View>
         ))}
         <View style={styles.saved}>
-          <GenericText font="Bold" color="#FFFFFF" size={RFValue(14)}>
+          <GenericText font="Bold" color="#FFFFFF" size={scaleFont(14)}>
             {`${defaultCurrencyFormmater(delivery.amountDiscount)} economizados nesse abastecimento`}
           </GenericText>
         </View>

@@ -2,7 +2,6 @@ import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@r
 import { CircularProgress } from '@/components/CircularProgress';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 
@@ -15,6 +14,7 @@ import { readReais } from '@/core/money';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
+import { scaleFont } from '@/core/utils/sizing';
 
 import { CardResumeSelect } from '../../components/CardResumeSelect';
 import { FuelSvg } from '../../components/icons/FuelSvg';
@@ -145,10 +145,10 @@ export function SupplyingScreen() {
       <View style={styles.titleRow}>
         <FuelSvg xml={XFuelPoint} replace="#8F0CF2" color={primaryColor} />
         <View>
-          <GenericText font="Bold" size={RFValue(18)}>
+          <GenericText font="Bold" size={scaleFont(18)}>
             {line1}
           </GenericText>
-          <GenericText font="Bold" size={RFValue(18)}>
+          <GenericText font="Bold" size={scaleFont(18)}>
             {line2}
           </GenericText>
         </View>

@@ -25,7 +25,7 @@ describe('ChatPana', () => {
   it('draws 85 fills and two outlines straight under its root, 11 in the theme primary', () => {
     const { root, tree, shapes } = drawPicture(<ChatPana />);
     expect(root).toMatchObject({ width: 330, height: 331, fill: 'none' });
-    expect(root.viewBox).toBeUndefined();
+    expect(root.viewBox).toBe('0 0 330 331');
     expect(tree.every((n) => n.kind === 'Path')).toBe(true);
     expect(shapes).toHaveLength(87);
     expect(histogram(shapes, 'fill')).toEqual({ ...FIXED, [PRIMARY]: 11 });

@@ -8,7 +8,7 @@ import { accentFill } from '@/illustrations/accent';
 export default function ChatPana(props: FlatIllustrationProps) {
   const accent = accentFill('A', props.color, useVeskoTheme().primary, '#494949');
   return (
-    <Svg width={330} height={331} fill="none" {...props}>
+    <Svg width={330} height={331} viewBox="0 0 330 331" fill="none" {...props}>
       <Path d="M38 60a24 24 0 1 1 48 0 24 24 0 1 1-48 0z m13.9 21.8l-15.1 3.4 3.4-15.1z" fill="#E0E0E0" />
       <Path d="M48 54l28 0 0 2-28 0z m0 6l22 0 0 2-22 0z m0 6l25 0 0 2-25 0z" fill="#E0E0E0" />
       <Path d="M270 190a20 20 0 1 1 40 0 20 20 0 1 1-40 0z m11.6 18.1l-12.6 2.9 2.9-12.6z" fill="#E0E0E0" />
@@ -212,3 +212,5 @@ export default function ChatPana(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+ChatPana.size = { width: 330, height: 331 };

@@ -36,3 +36,5 @@ export default function RecoverPicture(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+RecoverPicture.size = { width: sizeMatters(250), height: sizeMatters(237) };

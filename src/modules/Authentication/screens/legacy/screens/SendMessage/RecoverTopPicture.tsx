@@ -21,3 +21,5 @@ export default function RecoverTopPicture(props: FlatIllustrationProps) {
     </Svg>
   );
 }
+
+RecoverTopPicture.size = { width: sizeMatters(100), height: sizeMatters(100) };
