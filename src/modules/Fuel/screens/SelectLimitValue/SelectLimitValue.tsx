@@ -132,7 +132,7 @@ export function SelectLimitValue() {
           />
         ) : null}
         {refused ? (
-          <GenericText testID="limit-value-refused" color="#D32F2F" textAlign="center" size={RFValue(12)}>
+          <GenericText testID="limit-value-refused" color="#D32F2F" textAlign="center" size={scaleFont(12)}>
             {refusalText(refused, money)}
           </GenericText>
         ) : null}
