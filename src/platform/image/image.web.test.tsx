@@ -85,4 +85,15 @@ describe('web image', () => {
     render(<Image source={7} contentFit="fill" testID="pic" />);
     expect(screen.UNSAFE_getByType(NativeImage).props).toMatchObject({ source: 7, resizeMode: 'stretch' });
   });
+
+  it.each<[string, ImageProps['source']]>([
+    ['an address', '/assets/user-2.png'],
+    ['a source object', { uri: '/assets/globe.png' }],
+  ])("hands a tinted picture given as %s to react-native's own Image, which draws the tint", (_name, source) => {
+    render(<Image source={source} style={{ width: 35, height: 35, tintColor: '#0A64C8' }} />);
+    const drawn = screen.UNSAFE_getByType(NativeImage).props;
+    expect(drawn.source).toEqual({ uri: typeof source === 'string' ? source : '/assets/globe.png' });
+    expect(StyleSheet.flatten(drawn.style)).toMatchObject({ tintColor: '#0A64C8' });
+    expect(screen.UNSAFE_queryByType('img' as never)).toBeNull();
+  });
 });

@@ -92,11 +92,13 @@ export function Image({
   const mode = resizeMode ?? styleResizeMode;
   const fit = contentFit ?? (mode ? FIT_OF_RESIZE_MODE[mode] : undefined) ?? 'cover';
 
-  if (typeof source === 'number') {
+  // A bundled picture, or one tinted (react-native's Image draws the tint; an <img> cannot).
+  const tintedUri = boxStyle.tintColor !== undefined ? uriOf(source) : undefined;
+  if (typeof source === 'number' || tintedUri) {
     return (
       <NativeImage
         {...viewProps}
-        source={source}
+        source={typeof source === 'number' ? source : { uri: tintedUri }}
         resizeMode={RESIZE_MODE_OF_FIT[fit]}
         accessibilityLabel={accessibilityLabel}
         style={boxStyle}
