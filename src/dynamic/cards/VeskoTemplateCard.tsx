@@ -67,8 +67,6 @@ function VeskoTemplateCardView(props: VeskoTemplateCardProps) {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: sizeMatters(10),
-    // The active card's picture box is taller than the frame: the frame shows the card, not the box.
-    overflow: 'hidden',
   });
   const picture = useMemo(() => ({ uri: active ? activeCardPicture() : inactiveCardPicture() }), [active]);
 
