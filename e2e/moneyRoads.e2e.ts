@@ -9,6 +9,7 @@ import {
 } from './faultRoad';
 import { signIn, visible, visibleText, wholeInTheirBoxes } from './signInRoad';
 
+import { depositReply } from '../fake-api/fixtures/payments';
 import { type Override } from '../fake-api/types';
 
 /** Sets a reply through the fake's control interface, as the project's tools do. */
@@ -64,6 +65,41 @@ describe('money roads', () => {
     expect(api.requests.filter((r) => r.apiPath === ORDER).map((r) => r.body)).toEqual([
       { giftCardId: 7, productId: 71, value: 2990 },
       { giftCardId: 7, productId: 72, value: 25000 },
+    ]);
+    await expectNoCrash(app, 'signed in');
+  });
+
+  it('a late reply of an abandoned wallet deposit leaves the key of the newer deposit', async () => {
+    app = await openApp();
+    const { page, api } = app;
+    await signIn(page);
+    // The first deposit (R$ 50,00) is answered after 4 s; the second (R$ 100,00) by the fake as usual.
+    await control(app, {
+      method: 'POST',
+      path: 'pay/payment',
+      reply: { body: depositReply('50.00'), delayMs: 4000 },
+      times: 1,
+    });
+    await visible(page, 'home-card-wallet').click();
+    await visible(page, 'wallet-shortcut-Depositar').click({ timeout: 15000 });
+    await field(page, 'wallet-deposit-input').pressSequentially('5000');
+    await visible(page, 'wallet-deposit-continue').click();
+    await waitForRequest(app, { name: 'deposit', method: 'POST', path: 'pay/payment', stop: 'signed in' });
+    await visible(page, 'wallet-deposit-back').click();
+
+    await visible(page, 'wallet-shortcut-Depositar').click({ timeout: 15000 });
+    await field(page, 'wallet-deposit-input').pressSequentially('10000');
+    await visible(page, 'wallet-deposit-continue').click();
+    await visibleText(page, 'Chave aleatória').waitFor({ timeout: 15000 });
+    await expect(visible(page, 'pix-key').textContent()).resolves.toContain('lunefa-deposito-100');
+
+    // The abandoned deposit's reply comes and goes: the key stays the newer one's.
+    await page.waitForTimeout(5000);
+    await expect(visible(page, 'pix-key').textContent()).resolves.toContain('lunefa-deposito-100');
+    await expect(page.getByText(/lunefa-deposito-50/).count()).resolves.toBe(0);
+    expect(api.requests.filter((r) => r.apiPath === 'pay/payment').map((r) => r.body)).toEqual([
+      { value: '50.00' },
+      { value: '100.00' },
     ]);
     await expectNoCrash(app, 'signed in');
   });
