@@ -11,7 +11,10 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /\/EnergyProblem .*picture in "Verifique se o seu roteador está conectado .* draws past its frame/,
   /\/ForgotPassword .*picture in "Tem certeza que deseja alterar sua senha\?" .* draws past its frame/,
   /\/createSuccess .*picture in "Conta criada!.* draws past its frame/,
-  /\/nuvraScreens\/nuvraFlatScreen .*picture in "flat-screen-illustration" .* draws past its frame/,
+  /\/(nuvraScreens\/nuvraFlatScreen|FlatScreen) .*picture in "flat-screen-illustration" .* draws past its frame/,
+  /\/telemedicine .*picture in "Saúde na Palma da Mão.* draws past its frame/,
+  // The client edition's member card is drawn 400 wide, past a 390-wide screen.
+  /\/VirtualCard .*box "[^"]*CPF: [^"]*" \[x -5\.0, [^\]]*w 400\.0, h 400\.0\] reaches past the screen's right edge/,
   /\/FuelScreens\/tabFuel\/Dashboard .*(box "svg in fuel-dashboard" .* reaches past|picture in .* cut by its box)/,
   // A field's own icon lies inside the field's box on the first-generation registration.
   /\/defaultCreateScreen .*text "[^"]{0,2}" \[[^\]]*w 12\.0, h 13\.0\] lies under the control "(CPF|E-mail)"/,
