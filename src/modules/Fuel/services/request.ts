@@ -1,21 +1,10 @@
-import { apiClient, axiosErrorHandler, queryFormatter, type QueryParams } from '@/core/api';
+import { request, type RequestMethod, type RequestOptions } from '@/core/api';
 
-/** One fuel request: the address through `queryFormatter`, the reply body as it came, failures as `RequestError`. */
-export async function fuelRequest<T = unknown>(
-  method: 'get' | 'post',
+/** One fuel request through the app's request road. */
+export function fuelRequest<T = unknown>(
+  method: Extract<RequestMethod, 'get' | 'post'>,
   path: string,
-  { query, body }: { query?: QueryParams; body?: unknown } = {},
+  options: RequestOptions = {},
 ): Promise<T> {
-  // Building the address stays outside the handler: its own failure reaches the caller as raised.
-  const url = await queryFormatter(path, query);
-  try {
-    const { data } = await apiClient.request<T>({
-      method,
-      url,
-      ...(body === undefined ? {} : { data: body }),
-    });
-    return data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request<T>(method, path, options);
 }
