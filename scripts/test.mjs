@@ -1,6 +1,6 @@
 // `npm test`: type check, lint, dependency check, the generated pictures' check, unit tests, browser tests
 // against a fresh web export, the phone builds' check and a short benchmark. Every step runs; the exit code is non-zero when any of them failed.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -51,7 +51,8 @@ const steps = [
     ],
   ],
   // The reply-mutation walk (e2e/mutations*.e2e.ts) walks every road under 20 seeds here (MUTATION_SEEDS below).
-  ['e2e', 'node', ['scripts/e2e.mjs', '--build', '--json', '--outputFile=reports/jest-e2e.json']],
+  // The exports were built side by side with the steps above (see `exports` below).
+  ['e2e', 'node', ['scripts/e2e.mjs', '--json', '--outputFile=reports/jest-e2e.json']],
   ['phones', 'npx', ['tsx', 'scripts/check-native.ts']],
   // One short iteration: the benchmark must run; its numbers never fail the build.
   ['bench', 'npx', ['tsx', 'bench/run.ts', '--quick']],
@@ -59,8 +60,38 @@ const steps = [
 
 process.env.MUTATION_SEEDS ??= '20';
 
+/** Builds one web export in the background, its output kept in a log; resolves with the exit code. */
+function buildInBackground(edition) {
+  const log = path.join(root, 'reports', edition ? 'build-web-edition.log' : 'build-web.log');
+  const out = fs.openSync(log, 'w');
+  const args = ['scripts/build-web.mjs', ...(edition ? ['--edition'] : [])];
+  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', out, out] });
+  return new Promise((resolve) => {
+    child.on('error', () => resolve({ log, status: 1 }));
+    child.on('exit', (code) => resolve({ log, status: code ?? 1 }));
+  });
+}
+
+// The two web exports take a few minutes of their own and read only the sources: they build while the checks and
+// the unit tests run, and the browser tests wait for them.
+const buildsStarted = Date.now();
+const exports = Promise.all([buildInBackground(false), buildInBackground(true)]);
+
 const failed = [];
 for (const [name, cmd, args] of steps) {
+  if (name === 'e2e') {
+    console.log('\n=== exports ===');
+    const built = await exports;
+    const broken = built.filter((b) => b.status !== 0);
+    for (const b of broken) console.log(fs.readFileSync(b.log, 'utf8').split('\n').slice(-40).join('\n'));
+    console.log(
+      `=== exports: ${broken.length ? 'FAILED' : 'ok'} (${((Date.now() - buildsStarted) / 1000).toFixed(1)} s since the start; logs in reports/build-web*.log)`,
+    );
+    if (broken.length) {
+      failed.push('exports', 'e2e');
+      continue;
+    }
+  }
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const r = spawnSync(cmd, args, {
