@@ -51,47 +51,66 @@ const steps = [
     ],
   ],
   // The reply-mutation walk (e2e/mutations*.e2e.ts) walks every road under 20 seeds here (MUTATION_SEEDS below).
-  // The exports were built side by side with the steps above (see `exports` below).
+  // Against the exports built in the background (below).
   ['e2e', 'node', ['scripts/e2e.mjs', '--json', '--outputFile=reports/jest-e2e.json']],
-  ['phones', 'npx', ['tsx', 'scripts/check-native.ts']],
   // One short iteration: the benchmark must run; its numbers never fail the build.
   ['bench', 'npx', ['tsx', 'bench/run.ts', '--quick']],
 ];
 
 process.env.MUTATION_SEEDS ??= '20';
 
-/** Builds one web export in the background, its output kept in a log; resolves with the exit code. */
-function buildInBackground(edition) {
-  const log = path.join(root, 'reports', edition ? 'build-web-edition.log' : 'build-web.log');
+/** Runs a step in the background, its output kept in a log under reports/; resolves with its exit code. */
+function inBackground(name, cmd, args) {
+  const log = path.join(root, 'reports', `${name}.log`);
   const out = fs.openSync(log, 'w');
-  const args = ['scripts/build-web.mjs', ...(edition ? ['--edition'] : [])];
-  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', out, out] });
+  const started = Date.now();
+  const child = spawn(cmd, args, {
+    cwd: root,
+    stdio: ['ignore', out, out],
+    env: { ...process.env, TZ: 'America/Sao_Paulo' },
+  });
   return new Promise((resolve) => {
-    child.on('error', () => resolve({ log, status: 1 }));
-    child.on('exit', (code) => resolve({ log, status: code ?? 1 }));
+    const done = (status) => resolve({ name, log, status, seconds: (Date.now() - started) / 1000 });
+    child.on('error', () => done(1));
+    child.on('exit', (code) => done(code ?? 1));
   });
 }
 
-// The two web exports take a few minutes of their own and read only the sources: they build while the checks and
-// the unit tests run, and the browser tests wait for them.
-const buildsStarted = Date.now();
-const exports = Promise.all([buildInBackground(false), buildInBackground(true)]);
+/** Waits for background steps and reports them as steps; whether all passed. */
+async function settle(pending) {
+  let ok = true;
+  for (const r of await Promise.all(pending)) {
+    console.log(`\n=== ${r.name} (in the background) ===`);
+    const text = fs.readFileSync(r.log, 'utf8');
+    console.log(
+      r.status === 0 ? text.split('\n').slice(-6).join('\n') : text.split('\n').slice(-60).join('\n'),
+    );
+    console.log(
+      `=== ${r.name}: ${r.status === 0 ? 'ok' : 'FAILED'} (${r.seconds.toFixed(1)} s; log in reports/${r.name}.log)`,
+    );
+    if (r.status !== 0) {
+      failed.push(r.name);
+      ok = false;
+    }
+  }
+  return ok;
+}
+
+// The two web exports and the phone builds read only the sources: they run while the checks and the unit tests
+// do; the browser tests wait for the exports, the benchmark for everything.
+const exportsBuilt = [
+  inBackground('build-web', process.execPath, ['scripts/build-web.mjs']),
+  inBackground('build-web-edition', process.execPath, ['scripts/build-web.mjs', '--edition']),
+];
+const phonesChecked = [inBackground('phones', 'npx', ['tsx', 'scripts/check-native.ts'])];
 
 const failed = [];
 for (const [name, cmd, args] of steps) {
-  if (name === 'e2e') {
-    console.log('\n=== exports ===');
-    const built = await exports;
-    const broken = built.filter((b) => b.status !== 0);
-    for (const b of broken) console.log(fs.readFileSync(b.log, 'utf8').split('\n').slice(-40).join('\n'));
-    console.log(
-      `=== exports: ${broken.length ? 'FAILED' : 'ok'} (${((Date.now() - buildsStarted) / 1000).toFixed(1)} s since the start; logs in reports/build-web*.log)`,
-    );
-    if (broken.length) {
-      failed.push('exports', 'e2e');
-      continue;
-    }
+  if (name === 'e2e' && !(await settle(exportsBuilt))) {
+    failed.push('e2e');
+    continue;
   }
+  if (name === 'bench') await settle(phonesChecked);
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const r = spawnSync(cmd, args, {
