@@ -3,7 +3,7 @@ export { apiConfig, apiFlags } from './apiConfig';
 export { axiosErrorHandler, logRequestFailure } from './axiosErrorHandler';
 export { defaultServicesClass } from './defaultServicesClass';
 export { pathId } from './pathId';
-export { request, type RequestMethod, type RequestOptions } from './request';
+export { isRefusal, request, type RequestMethod, type RequestOptions } from './request';
 export { isTrustedAddress, isTrustedUrl, parseAddress, trustedUrl, type ParsedAddress } from './trustedUrl';
 export { queryFormatter, type QueryParams } from './queryFormatter';
 export {

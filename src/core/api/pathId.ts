@@ -1,5 +1,17 @@
 import { type StockRequestError } from './RequestError';
 
+/** An id refused before anything is sent: a `RequestError` of the app's own, and an `Error` with its stack. */
+export class RefusedIdError extends Error implements StockRequestError {
+  readonly type = 'stock-error';
+  readonly error: Error;
+
+  constructor() {
+    super('Identificador inválido');
+    this.name = 'RefusedIdError';
+    this.error = new Error(this.message);
+  }
+}
+
 /**
  * An id as one path segment, encoded. An empty, "." or ".." id would name another endpoint once the HTTP
  * stack resolves dot segments, so it is refused before anything is sent.
@@ -7,9 +19,6 @@ import { type StockRequestError } from './RequestError';
 export function pathId(id: unknown): string {
   const text = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   const trimmed = text.trim();
-  if (trimmed === '' || trimmed === '.' || trimmed === '..') {
-    const refused: StockRequestError = { type: 'stock-error', error: new Error('invalid id in path') };
-    throw refused;
-  }
+  if (trimmed === '' || trimmed === '.' || trimmed === '..') throw new RefusedIdError();
   return encodeURIComponent(text);
 }

@@ -1,5 +1,6 @@
 import { Toast, type ToastOptions } from '@/platform/toast';
 
+import { withoutQuery } from '@/core/api/RequestError';
 import { sizeMatters } from '@/core/utils/sizing';
 
 export type ErrorToastProps = ToastOptions;
@@ -22,7 +23,7 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined =>
 
 // Query strings can carry tokens, CPFs and positions: only the path is logged.
 const pathOf = (url: unknown): string | undefined =>
-  typeof url === 'string' ? url.split(/[?#]/, 1)[0] : undefined;
+  typeof url === 'string' ? withoutQuery(url) : undefined;
 
 /** What may be logged of a failure: never the body, the request config or the raw error. */
 function describe(error: unknown): Record<string, unknown> {

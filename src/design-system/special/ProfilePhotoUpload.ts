@@ -1,4 +1,4 @@
-import { axiosErrorHandler, plainClient, trustedUrl, type RequestError } from '@/core/api';
+import { request, trustedUrl, type RequestError } from '@/core/api';
 import { settings } from '@/core/config/settings';
 import { photoUpload } from '@/platform/photoUpload';
 
@@ -30,14 +30,12 @@ export async function ProfilePhotoUpload(pictureUri: string, token: string): Pro
     name: 'profile.jpg',
     type: 'image/jpeg',
   });
-  let data: unknown;
-  try {
-    ({ data } = await plainClient.patch<unknown>(target, body, {
-      headers: { Authorization: token },
-    }));
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  const data = await request('patch', target, {
+    body,
+    headers: { Authorization: token },
+    whole: true,
+    plain: true,
+  });
   const userImage = storedPictureOf(data);
   if (!userImage) {
     const failure: RequestError = { type: 'stock-error', error: new Error('Photo reply without userImage') };

@@ -1,4 +1,4 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { request } from '@/core/api';
 
 import { type LayoutContainer } from '../types';
 
@@ -11,10 +11,5 @@ export type HomeTemplateReply = {
 
 /** The home template, with the common query values of every request. */
 export async function getHomeTemplate(): Promise<HomeTemplateReply> {
-  const path = await queryFormatter('templates/app/home');
-  try {
-    return (await apiClient.get<HomeTemplateReply>(path)).data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('get', 'templates/app/home');
 }

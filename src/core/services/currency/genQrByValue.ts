@@ -1,5 +1,5 @@
 import { requirePayableCents } from '@/core/money';
-import { apiClient, axiosErrorHandler, logRequestFailure, queryFormatter } from '@/core/api';
+import { request } from '@/core/api';
 
 import { type DepositReply, type DepositRequest } from './types';
 
@@ -11,11 +11,5 @@ export function depositValue(value: string | number): string {
 /** Asks for a Pix deposit of `value` reais; the reply carries its copy-and-paste code. */
 export async function genQrByValue(value: string | number): Promise<DepositReply> {
   const body: DepositRequest = { value: depositValue(value) };
-  const path = await queryFormatter('pay/payment');
-  try {
-    return (await apiClient.post<DepositReply>(path, body)).data;
-  } catch (error) {
-    logRequestFailure('POST', path, error);
-    return axiosErrorHandler(error);
-  }
+  return request('post', 'pay/payment', { body, log: true });
 }

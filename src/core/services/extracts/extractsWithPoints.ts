@@ -1,4 +1,4 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { request } from '@/core/api';
 import { readRecord } from '@/core/api/readReply';
 
 import { type ExtractsWithPoints } from './types';
@@ -9,18 +9,22 @@ const statementShape = {
     {
       date: 'text',
       extracts: [
-        { icon: 'text', title: 'text', description: 'text', type: 'text', value: 'number', discount: 'number' },
+        {
+          icon: 'text',
+          title: 'text',
+          description: 'text',
+          type: 'text',
+          value: 'number',
+          discount: 'number',
+        },
       ],
     },
   ],
 } as const;
 
 export async function extractsWithPoints(): Promise<ExtractsWithPoints> {
-  const path = await queryFormatter('pay/extractsWithPoints', { limit: 100, page: 0 });
-  try {
-    const { data } = await apiClient.get<unknown>(path);
-    return readRecord<ExtractsWithPoints>(data, statementShape);
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('get', 'pay/extractsWithPoints', {
+    query: { limit: 100, page: 0 },
+    read: (reply) => readRecord<ExtractsWithPoints>(reply, statementShape),
+  });
 }

@@ -1,14 +1,7 @@
-import { apiClient, axiosErrorHandler, logRequestFailure, queryFormatter } from '@/core/api';
+import { request } from '@/core/api';
 
 import { type ExtractsReply } from './types';
 
 export async function getAll(): Promise<ExtractsReply> {
-  const path = await queryFormatter('pay/extracts');
-  try {
-    const { data } = await apiClient.get<ExtractsReply>(path);
-    return data;
-  } catch (error) {
-    logRequestFailure('GET', path, error);
-    return axiosErrorHandler(error);
-  }
+  return request('get', 'pay/extracts', { log: true });
 }

@@ -1,4 +1,4 @@
-import { axiosErrorHandler, logRequestFailure, plainClient } from '@/core/api';
+import { request } from '@/core/api';
 import { settings } from '@/core/config/settings';
 
 import { type GeolocationQuery, type ReverseGeocodeAddress } from './types';
@@ -10,10 +10,5 @@ export async function getAddressByGeolocation({
 }: GeolocationQuery): Promise<ReverseGeocodeAddress | undefined> {
   if (!lat || !lon) return undefined;
   const url = `${settings.reverseGeocodeUrl}reverse?format=json&lat=${encodeURIComponent(String(lat))}&lon=${encodeURIComponent(String(lon))}`;
-  try {
-    return (await plainClient.get<ReverseGeocodeAddress>(url)).data;
-  } catch (error) {
-    logRequestFailure(error);
-    return axiosErrorHandler(error);
-  }
+  return request('get', url, { whole: true, plain: true, log: true });
 }

@@ -1,4 +1,4 @@
-import { axiosErrorHandler, plainClient, type StockRequestError } from '@/core/api';
+import { isRequestError, request, type StockRequestError } from '@/core/api';
 import { settings } from '@/core/config/settings';
 import { type MetricsEvent } from '@/core/metrics/types';
 import { attribution } from '@/platform/attribution';
@@ -24,16 +24,14 @@ export async function send(event: MetricsEvent): Promise<void> {
   if (!settings.analyticsWriteKey) return;
   try {
     const ip = await network.getIpAddress();
-    await plainClient.post(identifyUrl(), identifyBody(event, ip, new Date().toISOString()), {
+    await request('post', identifyUrl(), {
+      body: identifyBody(event, ip, new Date().toISOString()),
       headers: { Authorization: identifyAuthorization(), 'Content-Type': 'application/json' },
+      whole: true,
+      plain: true,
     });
   } catch (error) {
-    let requestError: unknown = error;
-    try {
-      axiosErrorHandler(error);
-    } catch (normalised) {
-      requestError = normalised;
-    }
+    const requestError: unknown = isRequestError(error) ? error : { type: 'stock-error', error };
     const failure: StockRequestError = { type: 'stock-error', error: requestError };
     throw failure;
   }

@@ -1,10 +1,5 @@
-import { apiClient, pathId, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { pathId, request } from '@/core/api';
 
 export async function markseen(id: string | number): Promise<unknown> {
-  const path = await queryFormatter(`user/notification/${pathId(id)}`);
-  try {
-    return (await apiClient.post(path)).data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('post', `user/notification/${pathId(id)}`);
 }

@@ -1,4 +1,4 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { request } from '@/core/api';
 
 import { type PushClickAnalytics } from './types';
 
@@ -8,10 +8,5 @@ export async function pushNotificationAnalytics({
   type,
   search,
 }: PushClickAnalytics): Promise<unknown> {
-  const path = await queryFormatter('analyze/click/notification/');
-  try {
-    return (await apiClient.post(path, { search, type, idNotify })).data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('post', 'analyze/click/notification/', { body: { search, type, idNotify } });
 }

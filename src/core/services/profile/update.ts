@@ -1,13 +1,8 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { request } from '@/core/api';
 
 import { type ProfileUpdateRequest } from './types';
 
 /** The reply is not read; the caller reloads the profile. */
 export async function update(body: ProfileUpdateRequest): Promise<unknown> {
-  const path = await queryFormatter('user');
-  try {
-    return (await apiClient.patch(path, body)).data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('patch', 'user', { body });
 }

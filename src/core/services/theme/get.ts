@@ -1,11 +1,5 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { request } from '@/core/api';
 
 export async function get(): Promise<unknown> {
-  const path = await queryFormatter('/assets/default');
-  try {
-    const { data } = await apiClient.get<unknown>(path);
-    return data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('get', '/assets/default');
 }

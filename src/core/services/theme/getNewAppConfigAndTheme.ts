@@ -1,8 +1,10 @@
-import { apiClient, apiConfig, axiosErrorHandler, queryFormatter, withoutQuery } from '@/core/api';
+import { apiClient, apiConfig, queryFormatter, request, withoutQuery } from '@/core/api';
 import { type AppConfig } from './types';
 
 type PendingRead = { credential: string; reply: Promise<AppConfig> };
 let pending: PendingRead | undefined;
+
+const CONFIG_PATH = 'user/app/config/';
 
 function currentCredential(): string {
   const value: unknown = apiClient.defaults.headers.common[apiConfig.tokenHeaderName];
@@ -10,18 +12,10 @@ function currentCredential(): string {
 }
 
 async function read(credential: string): Promise<AppConfig> {
-  const path = await queryFormatter('user/app/config/');
   // The query string carries the push token and the position: only the path is logged.
-  console.log('app config request', withoutQuery(path));
-  try {
-    // Sent with the session it is shared under, whatever the header became while the path was built.
-    const { data } = await apiClient.get<AppConfig>(path, {
-      headers: { [apiConfig.tokenHeaderName]: credential },
-    });
-    return data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  console.log('app config request', withoutQuery(await queryFormatter(CONFIG_PATH)));
+  // Sent with the session it is shared under, whatever the header became while the path was built.
+  return request('get', CONFIG_PATH, { headers: { [apiConfig.tokenHeaderName]: credential } });
 }
 
 /**

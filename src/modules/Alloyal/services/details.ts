@@ -1,8 +1,8 @@
-import { pathId } from '@/core/api';
+import { pathId, request } from '@/core/api';
 
-import { ESTABLISHMENT_PATH, getFrom } from './request';
 import { type AlloyalEstablishment, type AlloyalEstablishmentId } from './types';
+import { ESTABLISHMENT_PATH } from './paths';
 
 export async function details({ id }: { id: AlloyalEstablishmentId }): Promise<AlloyalEstablishment> {
-  return getFrom(`${ESTABLISHMENT_PATH}/${pathId(id)}`);
+  return request('get', `${ESTABLISHMENT_PATH}/${pathId(id)}`);
 }

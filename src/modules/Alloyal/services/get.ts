@@ -1,8 +1,9 @@
+import { request } from '@/core/api';
 import { listReply } from '@/core/api/listReply';
 
-import { ESTABLISHMENT_PATH, getFrom } from './request';
 import { type AlloyalEstablishment, type AlloyalListParams } from './types';
+import { ESTABLISHMENT_PATH } from './paths';
 
 export async function get(params: AlloyalListParams): Promise<AlloyalEstablishment[]> {
-  return listReply(getFrom<AlloyalEstablishment[]>(ESTABLISHMENT_PATH, { ...params }));
+  return listReply(request<AlloyalEstablishment[]>('get', ESTABLISHMENT_PATH, { query: { ...params } }));
 }

@@ -1,8 +1,11 @@
+import { request } from '@/core/api';
 import { listReply } from '@/core/api/listReply';
 
-import { ESTABLISHMENT_PATH, getFrom } from './request';
 import { type AlloyalEstablishment } from './types';
+import { ESTABLISHMENT_PATH } from './paths';
 
 export async function getFavorites(params: { limit: number; page: number }): Promise<AlloyalEstablishment[]> {
-  return listReply(getFrom<AlloyalEstablishment[]>(`${ESTABLISHMENT_PATH}/favorite`, { ...params }));
+  return listReply(
+    request<AlloyalEstablishment[]>('get', `${ESTABLISHMENT_PATH}/favorite`, { query: { ...params } }),
+  );
 }

@@ -1,14 +1,9 @@
-import { apiClient, axiosErrorHandler, pathId, queryFormatter } from '@/core/api';
+import { pathId, request } from '@/core/api';
 
-import { ESTABLISHMENT_PATH } from './request';
+import { ESTABLISHMENT_PATH } from './paths';
 import { type AlloyalEstablishmentId } from './types';
 
 /** Flips the user's mark on the server: the same bodiless request marks and unmarks. */
 export async function postFavorite({ id }: { id: AlloyalEstablishmentId }): Promise<unknown> {
-  const url = await queryFormatter(`${ESTABLISHMENT_PATH}/favorite/${pathId(id)}`);
-  try {
-    return (await apiClient.post<unknown>(url)).data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('post', `${ESTABLISHMENT_PATH}/favorite/${pathId(id)}`);
 }

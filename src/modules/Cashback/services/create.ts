@@ -1,6 +1,6 @@
-import { postTo } from './request';
+import { request } from '@/core/api';
 import { type CashbackGiftPaymentReply, type CashbackGiftPaymentRequest } from './types';
 
 export function create(body: CashbackGiftPaymentRequest): Promise<CashbackGiftPaymentReply> {
-  return postTo('giftcard/payment', body);
+  return request('post', 'giftcard/payment', { body });
 }

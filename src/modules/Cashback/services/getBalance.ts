@@ -1,6 +1,6 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type CashbackBalance } from './types';
 
 export function getBalance(): Promise<CashbackBalance> {
-  return getFrom('cashback/user/balance');
+  return request('get', 'cashback/user/balance');
 }

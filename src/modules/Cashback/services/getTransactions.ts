@@ -1,6 +1,6 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type CashbackPageParams, type CashbackTransaction } from './types';
 
 export function getTransactions({ limit, page, search }: CashbackPageParams): Promise<CashbackTransaction[]> {
-  return getFrom('cashback/user/transactions', { limit, page, search });
+  return request('get', 'cashback/user/transactions', { query: { limit, page, search } });
 }

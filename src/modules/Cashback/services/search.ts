@@ -1,6 +1,6 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type CashbackEstablishment, type CashbackPageParams } from './types';
 
 export function search({ limit, page, search }: CashbackPageParams): Promise<CashbackEstablishment[]> {
-  return getFrom('cashback/establishments/', { limit, page, search });
+  return request('get', 'cashback/establishments/', { query: { limit, page, search } });
 }

@@ -1,12 +1,11 @@
-import { pathId } from '@/core/api';
+import { pathId, request } from '@/core/api';
 import { readRecord } from '@/core/api/readReply';
 
-import { getFrom } from './request';
 import { type CashbackEstablishment } from './types';
 
 /** One store: a field the details screen draws of another kind (a description that is no HTML text) fails the read. */
 export async function searchOne(id: number | string): Promise<CashbackEstablishment> {
-  return readRecord(await getFrom<unknown>(`cashback/establishments/${pathId(id)}`), {
+  return readRecord(await request<unknown>('get', `cashback/establishments/${pathId(id)}`), {
     id: 'id',
     name: 'text',
     image: 'text',

@@ -1,4 +1,4 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type CashbackPromotion, type CashbackPromotionParams } from './types';
 
 export function searchPromotions({
@@ -7,5 +7,5 @@ export function searchPromotions({
   search,
   establishmentId,
 }: CashbackPromotionParams): Promise<CashbackPromotion[]> {
-  return getFrom('cashback/promotions/', { limit, page, search, establishmentId });
+  return request('get', 'cashback/promotions/', { query: { limit, page, search, establishmentId } });
 }

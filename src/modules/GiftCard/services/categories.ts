@@ -1,11 +1,13 @@
-import { readList, type QueryParams } from '@/core/api';
+import { type QueryParams, readList, request } from '@/core/api';
 
-import { getFrom } from './request';
 import { type GiftCardCategory } from './types';
 
 export class service {
   async get(params?: QueryParams): Promise<GiftCardCategory[]> {
-    return readList(await getFrom('giftcardEpay/app/categories', params), { id: 'id', name: 'text' });
+    return readList(await request('get', 'giftcardEpay/app/categories', { query: params }), {
+      id: 'id',
+      name: 'text',
+    });
   }
 }
 

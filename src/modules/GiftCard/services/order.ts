@@ -1,6 +1,6 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type GiftCardOrder } from './types';
 
 export function order({ paymentStatus }: { paymentStatus: string }): Promise<GiftCardOrder[]> {
-  return getFrom('giftcardEpay/app/order', { paymentStatus });
+  return request('get', 'giftcardEpay/app/order', { query: { paymentStatus } });
 }

@@ -1,6 +1,5 @@
-import { pathId, readRecord } from '@/core/api';
+import { pathId, readRecord, request } from '@/core/api';
 
-import { getFrom } from './request';
 import { type GiftCardId, type GiftCardOrderDetails } from './types';
 
 const shape = {
@@ -12,5 +11,5 @@ const shape = {
 } as const;
 
 export async function orderDetails(id: GiftCardId): Promise<GiftCardOrderDetails> {
-  return readRecord(await getFrom(`giftcardEpay/app/order/${pathId(id)}`), shape);
+  return readRecord(await request('get', `giftcardEpay/app/order/${pathId(id)}`), shape);
 }

@@ -1,10 +1,9 @@
-import { readList } from '@/core/api';
+import { readList, request } from '@/core/api';
 
-import { getFrom } from './request';
 import { type GiftCardBrand, type GiftCardSearchParams } from './types';
 
 const shape = { id: 'id', appName: 'text', appImage: 'text' } as const;
 
 export async function search(params: GiftCardSearchParams): Promise<GiftCardBrand[]> {
-  return readList(await getFrom('giftcardEpay/app/giftcard', params), shape);
+  return readList(await request('get', 'giftcardEpay/app/giftcard', { query: params }), shape);
 }

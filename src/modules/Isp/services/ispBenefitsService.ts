@@ -1,12 +1,11 @@
-import { pathId } from '@/core/api';
-import { listReply } from '@/core/api/listReply';
+import { pathId, request } from '@/core/api';
+import { listReply, recordReply } from '@/core/api/listReply';
 
-import { getFrom, recordReply } from './request';
 import { type IspBenefit, type IspBenefitDetails, type IspId } from './types';
 
 export const ispBenefitsService = {
   getBenefits: ({ page, limit }: { page: number; limit: number }): Promise<IspBenefit[]> =>
-    listReply(getFrom<IspBenefit[]>('internet/user/product', { page, limit })),
+    listReply(request<IspBenefit[]>('get', 'internet/user/product', { query: { page, limit } })),
   getBenefitsDetails: async (id: IspId): Promise<IspBenefitDetails> =>
-    recordReply(getFrom<IspBenefitDetails>(`internet/user/product/${pathId(id)}`)),
+    recordReply(request<IspBenefitDetails>('get', `internet/user/product/${pathId(id)}`)),
 };

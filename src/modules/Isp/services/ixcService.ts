@@ -1,7 +1,6 @@
-import { pathId } from '@/core/api';
-import { listReply } from '@/core/api/listReply';
+import { pathId, request } from '@/core/api';
+import { listReply, recordReply } from '@/core/api/listReply';
 
-import { getFrom, postTo, recordReply } from './request';
 import {
   type IspId,
   type IxcCaptcha,
@@ -12,19 +11,25 @@ import {
 
 export const ixcService = {
   genCaptcha: (): Promise<IxcCaptcha> =>
-    recordReply(postTo<IxcCaptcha>('internet/ixc/captcha/generate', { length: 7, height: 80, width: 400 })),
+    recordReply(
+      request<IxcCaptcha>('post', 'internet/ixc/captcha/generate', {
+        body: { length: 7, height: 80, width: 400 },
+      }),
+    ),
   getPaymentOptions: async (invoiceId: IspId): Promise<IxcPaymentOptions> =>
     recordReply(
-      getFrom<IxcPaymentOptions>(`internet/ixc/payment/invoice/${pathId(invoiceId)}/payment-options`),
+      request<IxcPaymentOptions>('get', `internet/ixc/payment/invoice/${pathId(invoiceId)}/payment-options`),
     ),
   checkCaptcha: ({ text, cacheKey }: { text: string; cacheKey?: string }) =>
-    postTo<{ captchaValidationHash?: string }>('internet/ixc/captcha/validate', { text, cacheKey }),
+    request<{ captchaValidationHash?: string }>('post', 'internet/ixc/captcha/validate', {
+      body: { text, cacheKey },
+    }),
   createPayment: async (body: IxcCardPayment): Promise<void> => {
-    await postTo('internet/ixc/payment/invoice/execute-payment', body);
+    await request('post', 'internet/ixc/payment/invoice/execute-payment', { body });
   },
   getRecurrency: (): Promise<IxcRecurringContract[]> =>
-    listReply(getFrom<IxcRecurringContract[]>('internet/ixc/payment/contract/recurring')),
+    listReply(request<IxcRecurringContract[]>('get', 'internet/ixc/payment/contract/recurring')),
   cancelRecurrency: async (contractId: IspId): Promise<void> => {
-    await postTo(`internet/ixc/payment/contract/${pathId(contractId)}/recurring/cancel`);
+    await request('post', `internet/ixc/payment/contract/${pathId(contractId)}/recurring/cancel`);
   },
 };

@@ -1,12 +1,5 @@
-import {
-  apiClient,
-  axiosErrorHandler,
-  pathId,
-  queryFormatter,
-  trustedUrl,
-  type RequestError,
-} from '@/core/api';
-import { listReply } from '@/core/api/listReply';
+import { pathId, request, trustedUrl, type RequestError } from '@/core/api';
+import { checkedList } from '@/core/api/listReply';
 import { settings } from '@/core/config/settings';
 
 /** A contract awaiting its electronic signature. */
@@ -23,12 +16,9 @@ export function signatureAddress(id: MkPendingContract['id']): string {
 
 export const mkContractService = {
   async list(): Promise<MkPendingContract[]> {
-    const address = await queryFormatter('internet/user/plan/pending');
-    try {
-      return await listReply(apiClient.get<MkPendingContract[]>(address).then((reply) => reply.data));
-    } catch (error) {
-      return axiosErrorHandler(error);
-    }
+    return request('get', 'internet/user/plan/pending', {
+      read: (reply) => checkedList(reply as MkPendingContract[]),
+    });
   },
 
   async mkcontractSign({ baseSelfie, baseSignature, id }: MkSignatureRequest): Promise<unknown> {
@@ -38,10 +28,6 @@ export const mkContractService = {
       const refused: RequestError = { type: 'stock-error', error: new Error('untrusted signature service') };
       throw refused;
     }
-    try {
-      return (await apiClient.post(target, { baseSelfie, baseSignature, id })).data;
-    } catch (error) {
-      return axiosErrorHandler(error);
-    }
+    return request('post', target, { body: { baseSelfie, baseSignature, id }, whole: true });
   },
 };

@@ -1,13 +1,8 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { request } from '@/core/api';
 
 import { type MvnoRechargeRequest } from './types';
 
 /** Buys extra data for a line: everything travels in the query; the reply body is not read. */
 export async function addCreditOnNumber({ phone, productId }: MvnoRechargeRequest): Promise<void> {
-  const path = await queryFormatter('mvno/app/recharge', { phoneNumber: phone, productId });
-  try {
-    await apiClient.post(path);
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  await request('post', 'mvno/app/recharge', { query: { phoneNumber: phone, productId } });
 }

@@ -1,20 +1,18 @@
-import { apiClient, axiosErrorHandler, queryFormatter, readList } from '@/core/api';
+import { readList, request } from '@/core/api';
 
 import { type MvnoStatement } from './types';
 
+// What the screens draw of each entry; a list with another shape is a failed read.
+const shape = {
+  phoneNumber: 'text',
+  plan: 'text',
+  simCardStatus: 'text',
+  dataUsage: 'amount',
+  dataTotal: 'amount',
+  smsUsage: 'amount',
+  secondsUsage: 'amount',
+} as const;
+
 export async function getAllStatements(): Promise<MvnoStatement[]> {
-  const path = await queryFormatter('mvno/app/statement');
-  try {
-    return readList((await apiClient.get<MvnoStatement[]>(path)).data, {
-      phoneNumber: 'text',
-      plan: 'text',
-      simCardStatus: 'text',
-      dataUsage: 'amount',
-      dataTotal: 'amount',
-      smsUsage: 'amount',
-      secondsUsage: 'amount',
-    });
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('get', 'mvno/app/statement', { read: (reply) => readList<MvnoStatement>(reply, shape) });
 }

@@ -1,16 +1,14 @@
-import { apiClient, axiosErrorHandler, queryFormatter, readList } from '@/core/api';
+import { readList, request } from '@/core/api';
 
 import { type MvnoCreditOption } from './types';
 
+// What the screens draw of each entry; a list with another shape is a failed read.
+const shape = {
+  id: 'id',
+  size: 'amount',
+  price: 'amount',
+} as const;
+
 export async function getCreditOptions(): Promise<MvnoCreditOption[]> {
-  const path = await queryFormatter('mvno/app/product');
-  try {
-    return readList((await apiClient.get<MvnoCreditOption[]>(path)).data, {
-      id: 'id',
-      size: 'amount',
-      price: 'amount',
-    });
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('get', 'mvno/app/product', { read: (reply) => readList<MvnoCreditOption>(reply, shape) });
 }

@@ -1,15 +1,15 @@
-import { apiClient, axiosErrorHandler, queryFormatter, readList } from '@/core/api';
+import { readList, request } from '@/core/api';
 
 import { type MvnoMonthlyRecharge } from './types';
 
+// What the screens draw of each entry; a list with another shape is a failed read.
+const shape = {
+  phoneNumber: 'text',
+  size: 'amount',
+} as const;
+
 export async function getRechargeMonthy(): Promise<MvnoMonthlyRecharge[]> {
-  const path = await queryFormatter('mvno/app/recharge/monthly');
-  try {
-    return readList((await apiClient.get<MvnoMonthlyRecharge[]>(path)).data, {
-      phoneNumber: 'text',
-      size: 'amount',
-    });
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('get', 'mvno/app/recharge/monthly', {
+    read: (reply) => readList<MvnoMonthlyRecharge>(reply, shape),
+  });
 }

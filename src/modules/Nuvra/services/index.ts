@@ -4,5 +4,4 @@ export { nuvraDependantsService } from './dependants';
 export { nuvraInvoicesService } from './invoices';
 export { nuvraPetService } from './pet';
 export { nuvraPaymentService } from './payment';
-export { idSegment } from './request';
 export * from './types';

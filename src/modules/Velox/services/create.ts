@@ -1,5 +1,5 @@
-import { postTo } from './request';
+import { request } from '@/core/api';
 import { type CineId, type CineOrderBody } from './types';
 
 export const create = (body: CineOrderBody) =>
-  postTo<{ paymentId: CineId }>('cinema/app/orders/create', { orderInfo: body.orderInfo });
+  request<{ paymentId: CineId }>('post', 'cinema/app/orders/create', { body: { orderInfo: body.orderInfo } });

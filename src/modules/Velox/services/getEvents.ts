@@ -1,6 +1,6 @@
+import { request } from '@/core/api';
 import { readList } from '@/core/api/readReply';
 
-import { getFrom } from './request';
 import { type CineId, type VeloxEventDay } from './types';
 
 const session = {
@@ -31,6 +31,9 @@ export const getEvents = async ({
   endDate: string;
 }) =>
   readList<VeloxEventDay>(
-    await getFrom<unknown>('cinemaVelox/app/event', { placeId: place, startDate, endDate }, true),
+    await request<unknown>('get', 'cinemaVelox/app/event', {
+      query: { placeId: place, startDate, endDate },
+      log: true,
+    }),
     { date: 'text', movies: [film] },
   );

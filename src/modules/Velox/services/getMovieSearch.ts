@@ -1,6 +1,4 @@
-import { type QueryParams } from '@/core/api';
-
-import { getFrom } from './request';
+import { type QueryParams, request } from '@/core/api';
 
 export const getMovieSearch = (params: QueryParams = {}) =>
-  getFrom<unknown>('cinema/app/movies/search', params);
+  request<unknown>('get', 'cinema/app/movies/search', { query: params });

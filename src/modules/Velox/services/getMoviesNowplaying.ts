@@ -1,4 +1,4 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type CineMovieList } from './types';
 
-export const getMoviesNowplaying = () => getFrom<CineMovieList>('cinema/app/movies/nowplaying');
+export const getMoviesNowplaying = () => request<CineMovieList>('get', 'cinema/app/movies/nowplaying');

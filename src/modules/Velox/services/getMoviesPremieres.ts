@@ -1,4 +1,4 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type CineMovieList } from './types';
 
-export const getMoviesPremieres = () => getFrom<CineMovieList>('cinema/app/movies/premieres');
+export const getMoviesPremieres = () => request<CineMovieList>('get', 'cinema/app/movies/premieres');

@@ -1,4 +1,4 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type CineMovieList } from './types';
 
-export const getMoviesUpcoming = () => getFrom<CineMovieList>('cinema/app/movies/upcoming');
+export const getMoviesUpcoming = () => request<CineMovieList>('get', 'cinema/app/movies/upcoming');

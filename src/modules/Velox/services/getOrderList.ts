@@ -1,4 +1,4 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type VeloxTicketOrder } from './types';
 
-export const getOrderList = () => getFrom<VeloxTicketOrder[]>('cinemaVelox/app/order');
+export const getOrderList = () => request<VeloxTicketOrder[]>('get', 'cinemaVelox/app/order');

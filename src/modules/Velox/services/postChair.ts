@@ -1,5 +1,5 @@
-import { postTo } from './request';
+import { request } from '@/core/api';
 import { type CineId, type VeloxSeatOrder } from './types';
 
 export const postChair = (body: VeloxSeatOrder) =>
-  postTo<{ order?: { paymentId?: CineId } }>('cinemaVelox/app/event/chair', body);
+  request<{ order?: { paymentId?: CineId } }>('post', 'cinemaVelox/app/event/chair', { body });

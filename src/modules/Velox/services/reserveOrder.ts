@@ -1,4 +1,5 @@
-import { getFrom } from './request';
+import { request } from '@/core/api';
 import { type VeloxReserveId } from './types';
 
-export const reserveOrder = () => getFrom<VeloxReserveId>('cinemaVelox/app/order/reserve', undefined, true);
+export const reserveOrder = () =>
+  request<VeloxReserveId>('get', 'cinemaVelox/app/order/reserve', { log: true });

@@ -1,5 +1,5 @@
 import { centsToDecimalText, requireAmountCents } from '@/core/money';
-import { apiClient, axiosErrorHandler, logRequestFailure, queryFormatter } from '@/core/api';
+import { request } from '@/core/api';
 import { type DepositReply, type DepositRequest } from '@/core/services/currency';
 
 export const MINIMUM_DEPOSIT = 20;
@@ -18,14 +18,8 @@ async function genQrByValue(value: string): Promise<DepositReply> {
   if (value.trim() === '') throw new DepositBelowMinimumError();
   const cents = requireAmountCents(value);
   if (cents < MINIMUM_DEPOSIT * 100) throw new DepositBelowMinimumError();
-  const path = await queryFormatter('pay/payment');
   const body: DepositRequest = { value: centsToDecimalText(cents) };
-  try {
-    return (await apiClient.post<DepositReply>(path, body)).data;
-  } catch (error) {
-    logRequestFailure('POST', path, error);
-    return axiosErrorHandler(error);
-  }
+  return request('post', 'pay/payment', { body, log: true });
 }
 
 export const walletDepositService = { genQrByValue };

@@ -1,4 +1,4 @@
-import { apiClient, axiosErrorHandler, pathId, queryFormatter } from '@/core/api';
+import { pathId, request } from '@/core/api';
 import { listReply } from '@/core/api/listReply';
 import { type ActionObject } from '@/core/actions';
 import { type IconName } from '@/design-system';
@@ -21,19 +21,10 @@ export type HelpdeskInvoice = {
 /** "Invoice" exactly: overdue invoices block the contract. */
 export type HelpdeskLookupReply = { type?: string; data?: HelpdeskInvoice[] };
 
-async function get<T>(path: string): Promise<T> {
-  const address = await queryFormatter(path);
-  try {
-    return (await apiClient.get<T>(address)).data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
-}
-
 export const helpdeskService = {
   /** The helpdesk lookup of one contract. */
   searchProblems: async ({ id }: { id: HelpdeskPlan['id'] }) =>
-    get<HelpdeskLookupReply>(`internet/lunefa/helpdesk/plan/${pathId(id)}`),
+    request<HelpdeskLookupReply>('get', `internet/lunefa/helpdesk/plan/${pathId(id)}`),
   /** The customer's internet contracts (the internet module's own list, under the same cache key). */
-  getPlans: async () => listReply(get<HelpdeskPlan[]>('internet/user/plan')),
+  getPlans: async () => listReply(request<HelpdeskPlan[]>('get', 'internet/user/plan')),
 };

@@ -1,21 +1,20 @@
-import { pathId } from '@/core/api';
+import { pathId, request } from '@/core/api';
 
-import { tavoRequest } from './request';
 import { type TavoCardActivation, type TavoDependant } from './types';
 
 /** The dependants of the user's contracts who may hold a member card. */
 function getAll(): Promise<TavoDependant[]> {
-  return tavoRequest<TavoDependant[]>('get', 'nuvra/mobile/dependant/tavo');
+  return request<TavoDependant[]>('get', 'nuvra/mobile/dependant/tavo');
 }
 
 /** Activates a dependant's member card, on the contract the body names. */
 async function active(body: TavoCardActivation): Promise<unknown> {
-  return tavoRequest('put', `nuvra/mobile/dependant/tavo/${pathId(body.contractId)}`, body);
+  return request('put', `nuvra/mobile/dependant/tavo/${pathId(body.contractId)}`, { body });
 }
 
 /** Removes one dependant from the funeral plan, by contract and sequential. */
 function remove(contractId: number, sequential: number): Promise<unknown> {
-  return tavoRequest('delete', `nuvra/mobile/dependant/${pathId(contractId)}/${pathId(sequential)}`);
+  return request('delete', `nuvra/mobile/dependant/${pathId(contractId)}/${pathId(sequential)}`);
 }
 
 export const tavoDependantsService = { getAll, active, remove };

@@ -1,9 +1,9 @@
-import { tavoRequest } from './request';
+import { request } from '@/core/api';
 import { type TelemedicineCredentials } from './types';
 
 // The path keeps its leading slash, as the server expects it behind the white-label prefix.
 function getCredentials(): Promise<TelemedicineCredentials> {
-  return tavoRequest<TelemedicineCredentials>('get', '/telemedicine/app/credentials');
+  return request<TelemedicineCredentials>('get', '/telemedicine/app/credentials');
 }
 
 export const telemedicineCredentialsService = { getCredentials };

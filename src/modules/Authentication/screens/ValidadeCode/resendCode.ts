@@ -1,4 +1,4 @@
-import { apiClient, axiosErrorHandler, plainClient, trustedUrl, type RequestError } from '@/core/api';
+import { apiClient, request, trustedUrl, type RequestError } from '@/core/api';
 
 export type ResendCodeArgs = { url?: string; token?: string };
 
@@ -12,9 +12,9 @@ export async function resendCode({ url, token }: ResendCodeArgs): Promise<void> 
     const refused: RequestError = { type: 'stock-error', error: new Error('untrusted resend address') };
     throw refused;
   }
-  try {
-    await plainClient.post(target, undefined, { headers: token ? { Authorization: token } : undefined });
-  } catch (error) {
-    axiosErrorHandler(error);
-  }
+  await request('post', target, {
+    headers: token ? { Authorization: token } : undefined,
+    whole: true,
+    plain: true,
+  });
 }

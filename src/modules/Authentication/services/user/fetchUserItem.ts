@@ -19,6 +19,7 @@ export async function fetchUserItem({
     const refused: RequestError = { type: 'stock-error', error: new Error('untrusted step address') };
     throw refused;
   }
+  // The step names its own method, any the server chooses: sent as given, outside the typed request road.
   try {
     const { data } = await plainClient.request<LegacyStepReply>({
       method: method || 'POST',

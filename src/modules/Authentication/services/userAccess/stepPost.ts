@@ -1,4 +1,4 @@
-import { apiClient, axiosErrorHandler, plainClient, trustedUrl, type RequestError } from '@/core/api';
+import { apiClient, request, trustedUrl, type RequestError } from '@/core/api';
 
 import { type AuthStepReply } from '../types';
 
@@ -16,10 +16,10 @@ export async function stepPost({ url, body, token }: StepPostArgs): Promise<Auth
     const refused: RequestError = { type: 'stock-error', error: new Error('untrusted step address') };
     throw refused;
   }
-  try {
-    const headers = token ? { Authorization: token } : undefined;
-    return (await plainClient.post<AuthStepReply>(target, body ?? {}, { headers })).data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('post', target, {
+    body: body ?? {},
+    headers: token ? { Authorization: token } : undefined,
+    whole: true,
+    plain: true,
+  });
 }

@@ -1,7 +1,7 @@
-import { getFrom } from '../request';
+import { request } from '@/core/api';
 import { type DiscountHomeStyles } from '../types';
 
 /** The server layout of the module's home. */
 export function getHomeStyles(): Promise<DiscountHomeStyles> {
-  return getFrom('/styles/discount');
+  return request('get', '/styles/discount');
 }

@@ -1,9 +1,9 @@
-import { getFrom } from '../request';
+import { request } from '@/core/api';
 import { type DiscountGeolocationRow, type EstablishmentSearchParams } from '../types';
 
 /** The search by address, over any distance. */
 export function byGeolocation({ distance: _distance, ...params }: EstablishmentSearchParams = {}): Promise<
   DiscountGeolocationRow[]
 > {
-  return getFrom('establishment/geolocation', { ...params, distance: 999999999 });
+  return request('get', 'establishment/geolocation', { query: { ...params, distance: 999999999 } });
 }

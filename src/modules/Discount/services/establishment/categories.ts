@@ -1,5 +1,5 @@
-import { getFrom } from '../request';
+import { request } from '@/core/api';
 
 export function categories(): Promise<unknown> {
-  return getFrom('establishment/categories');
+  return request('get', 'establishment/categories');
 }

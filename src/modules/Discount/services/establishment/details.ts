@@ -1,6 +1,6 @@
-import { getFrom, pathId } from '../request';
+import { pathId, request } from '@/core/api';
 import { type DiscountEstablishment, type EstablishmentId } from '../types';
 
 export async function details({ id }: { id: EstablishmentId }): Promise<DiscountEstablishment> {
-  return getFrom(`establishment/${pathId(id)}`);
+  return request('get', `establishment/${pathId(id)}`);
 }

@@ -1,6 +1,6 @@
-import { getFrom } from '../request';
+import { request } from '@/core/api';
 import { type DiscountFavorite } from '../types';
 
 export function getFavorites(params: { limit?: number; page?: number } = {}): Promise<DiscountFavorite[]> {
-  return getFrom('establishment/favorites', params);
+  return request('get', 'establishment/favorites', { query: params });
 }

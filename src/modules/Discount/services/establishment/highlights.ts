@@ -1,5 +1,5 @@
-import { getFrom } from '../request';
+import { request } from '@/core/api';
 
 export function highlights(): Promise<unknown> {
-  return getFrom('establishment/carousel');
+  return request('get', 'establishment/carousel');
 }

@@ -1,4 +1,4 @@
-import { fuelRequest } from '../request';
+import { request } from '@/core/api';
 import { type EstablishmentsQuery, type FuelEstablishment } from './types';
 
 export function getAllEstablishment({
@@ -13,7 +13,7 @@ export function getAllEstablishment({
   brand,
   open24h,
 }: EstablishmentsQuery): Promise<FuelEstablishment[]> {
-  return fuelRequest('get', 'fuel/establishments', {
+  return request('get', 'fuel/establishments', {
     query: { page, latitude, longitude, range, limit, search, fuelType, open, brand, open24h },
   });
 }

@@ -1,6 +1,6 @@
-import { fuelRequest } from '../request';
+import { request } from '@/core/api';
 import { type FuelExtract } from './types';
 
 export function getAllExtracts(params?: Record<string, unknown>): Promise<FuelExtract> {
-  return fuelRequest('get', 'fuel/supplyHistory', { query: { ...params } });
+  return request('get', 'fuel/supplyHistory', { query: { ...params } });
 }

@@ -1,6 +1,5 @@
-import { readRecord } from '@/core/api';
+import { readRecord, request } from '@/core/api';
 
-import { fuelRequest } from '../request';
 import { type FuelFavorite } from './types';
 
 const shape = { result: [{ id: 'id', name: 'text', image: 'text', cover: 'text' }] } as const;
@@ -14,7 +13,7 @@ export async function getAllFavorites({
   limit?: number;
 }): Promise<FuelFavorite> {
   const reply = readRecord<Partial<FuelFavorite>>(
-    await fuelRequest('get', 'fuel/favoriteKorvani/active', { query: { page, limit } }),
+    await request('get', 'fuel/favoriteKorvani/active', { query: { page, limit } }),
     shape,
   );
   return { ...reply, result: reply.result ?? [] };

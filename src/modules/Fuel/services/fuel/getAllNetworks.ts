@@ -1,6 +1,6 @@
-import { fuelRequest } from '../request';
+import { request } from '@/core/api';
 import { type FuelNetwork } from './types';
 
 export function getAllNetworks(): Promise<{ data: FuelNetwork[] }> {
-  return fuelRequest('get', 'fuel/stationNetworks');
+  return request('get', 'fuel/stationNetworks');
 }

@@ -1,4 +1,4 @@
-import { fuelRequest } from '../request';
+import { request } from '@/core/api';
 import { type EstablishmentFuelEntry, type EstablishmentFuelQuery } from './types';
 
 export function getEstablishmentFuel({
@@ -9,7 +9,7 @@ export function getEstablishmentFuel({
   page = 0,
   fuelType = '',
 }: EstablishmentFuelQuery): Promise<EstablishmentFuelEntry[]> {
-  return fuelRequest('get', 'fuel/establishments/byFuel', {
+  return request('get', 'fuel/establishments/byFuel', {
     query: { page, latitude, longitude, range, limit, fuelType },
   });
 }

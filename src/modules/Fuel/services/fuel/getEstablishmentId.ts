@@ -1,6 +1,5 @@
-import { readRecord } from '@/core/api';
+import { readRecord, request } from '@/core/api';
 
-import { fuelRequest } from '../request';
 import { type FuelEstablishment, type Id } from './types';
 
 // What the post's card draws; a post of another shape is a failed read.
@@ -22,5 +21,5 @@ export const establishmentShape = {
 } as const;
 
 export async function getEstablishmentId(id: Id): Promise<FuelEstablishment> {
-  return readRecord(await fuelRequest('get', 'fuel/establishment', { query: { id } }), establishmentShape);
+  return readRecord(await request('get', 'fuel/establishment', { query: { id } }), establishmentShape);
 }

@@ -1,7 +1,7 @@
-import { fuelRequest } from '../request';
+import { request } from '@/core/api';
 import { type Id } from './types';
 
 /** The server flips the post between favourite and not favourite; the reply is not read. */
 export function postFavorite(establishmentId: Id): Promise<unknown> {
-  return fuelRequest('post', 'fuel/favoriteKorvani/activate-deactivate', { query: { establishmentId } });
+  return request('post', 'fuel/favoriteKorvani/activate-deactivate', { query: { establishmentId } });
 }

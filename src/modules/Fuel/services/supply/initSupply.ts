@@ -1,7 +1,7 @@
-import { fuelRequest } from '../request';
+import { request } from '@/core/api';
 import { type SupplyAuthorizationReply, type SupplyAuthorizationRequest } from './types';
 
 /** Asks the server to authorise the reserved pump for a limit. */
 export function initSupply(body: SupplyAuthorizationRequest): Promise<SupplyAuthorizationReply> {
-  return fuelRequest('post', 'fuel/authorize', { body: { ...body } });
+  return request('post', 'fuel/authorize', { body: { ...body } });
 }

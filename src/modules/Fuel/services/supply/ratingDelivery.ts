@@ -1,7 +1,7 @@
-import { fuelRequest } from '../request';
+import { request } from '@/core/api';
 import { type SupplyRating } from './types';
 
 /** Rates a finished supply: its `authId` in the query, the stars and comment in the body. */
 export function ratingDelivery({ authId, ...body }: SupplyRating): Promise<unknown> {
-  return fuelRequest('post', 'fuel/rating', { query: { authId }, body });
+  return request('post', 'fuel/rating', { query: { authId }, body });
 }

@@ -1,4 +1,4 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraHolderChange, type Id } from '../types';
 
 export async function changeHolder({
@@ -7,7 +7,7 @@ export async function changeHolder({
   dependantId,
   body,
 }: NuvraHolderChange & { contractId: Id; body?: unknown }): Promise<unknown> {
-  return nuvraRequest('post', `nuvra/mobile/contract/changeholder/${idSegment(contractId)}`, {
+  return request('post', `nuvra/mobile/contract/changeholder/${pathId(contractId)}`, {
     query: { kinshipId, dependantId },
     body,
   });

@@ -1,6 +1,5 @@
-import { readList } from '@/core/api';
+import { readList, request } from '@/core/api';
 
-import { nuvraRequest } from '../request';
 import { type NuvraContract } from '../types';
 
 const shape = {
@@ -14,5 +13,5 @@ const shape = {
 } as const;
 
 export async function get(): Promise<NuvraContract[]> {
-  return readList(await nuvraRequest<NuvraContract[]>('get', 'nuvra/mobile/contract'), shape);
+  return readList(await request<NuvraContract[]>('get', 'nuvra/mobile/contract'), shape);
 }

@@ -1,6 +1,6 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type Id } from '../types';
 
 export async function postCremation(contractId: Id): Promise<unknown> {
-  return nuvraRequest('post', `nuvra/mobile/contract/cremation/${idSegment(contractId)}`);
+  return request('post', `nuvra/mobile/contract/cremation/${pathId(contractId)}`);
 }

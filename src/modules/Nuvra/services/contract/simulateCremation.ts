@@ -1,9 +1,9 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraCremationSimulation, type Id } from '../types';
 
 export async function simulateCremation(contractId: Id): Promise<NuvraCremationSimulation> {
-  return nuvraRequest<NuvraCremationSimulation>(
+  return request<NuvraCremationSimulation>(
     'get',
-    `nuvra/mobile/contract/simulatecremation/${idSegment(contractId)}`,
+    `nuvra/mobile/contract/simulatecremation/${pathId(contractId)}`,
   );
 }

@@ -1,4 +1,4 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraHolderUpdate, type Id } from '../types';
 
 export async function updateHolder({
@@ -8,5 +8,5 @@ export async function updateHolder({
   contractId: Id;
   body: NuvraHolderUpdate;
 }): Promise<unknown> {
-  return nuvraRequest('patch', `nuvra/mobile/contract/updateholder/${idSegment(contractId)}`, { body });
+  return request('patch', `nuvra/mobile/contract/updateholder/${pathId(contractId)}`, { body });
 }

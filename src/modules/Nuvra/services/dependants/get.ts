@@ -1,6 +1,6 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraDependant, type Id } from '../types';
 
 export async function get(contractId: Id): Promise<NuvraDependant[]> {
-  return nuvraRequest<NuvraDependant[]>('get', `nuvra/mobile/dependant/${idSegment(contractId)}`);
+  return request<NuvraDependant[]>('get', `nuvra/mobile/dependant/${pathId(contractId)}`);
 }

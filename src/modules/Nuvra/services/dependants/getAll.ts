@@ -1,5 +1,5 @@
-import { nuvraRequest } from '../request';
+import { request } from '@/core/api';
 
 export function getAll(): Promise<unknown> {
-  return nuvraRequest('get', 'nuvra/mobile/dependant');
+  return request('get', 'nuvra/mobile/dependant');
 }

@@ -1,6 +1,6 @@
-import { nuvraRequest } from '../request';
+import { request } from '@/core/api';
 import { type NuvraKinship } from '../types';
 
 export function getKinship(): Promise<NuvraKinship[]> {
-  return nuvraRequest<NuvraKinship[]>('get', 'nuvra/mobile/dependant/kinship');
+  return request<NuvraKinship[]>('get', 'nuvra/mobile/dependant/kinship');
 }

@@ -1,4 +1,4 @@
-import { nuvraRequest } from '../request';
+import { request } from '@/core/api';
 import { type NuvraDependantRegistration, type Id } from '../types';
 
 export function register({
@@ -7,5 +7,5 @@ export function register({
   contractId?: Id;
   register: NuvraDependantRegistration;
 }): Promise<unknown> {
-  return nuvraRequest('post', 'nuvra/mobile/dependant', { body: register });
+  return request('post', 'nuvra/mobile/dependant', { body: register });
 }

@@ -1,4 +1,4 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type Id } from '../types';
 
 export async function remove({
@@ -8,5 +8,5 @@ export async function remove({
   contractid: Id;
   dependantId: Id;
 }): Promise<unknown> {
-  return nuvraRequest('delete', `nuvra/mobile/dependant/${idSegment(contractid)}/${idSegment(dependantId)}`);
+  return request('delete', `nuvra/mobile/dependant/${pathId(contractid)}/${pathId(dependantId)}`);
 }

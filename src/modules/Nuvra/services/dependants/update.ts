@@ -1,4 +1,4 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraDependantUpdate, type Id } from '../types';
 
 export async function update({
@@ -10,7 +10,7 @@ export async function update({
   dependentId: Id;
   update: NuvraDependantUpdate;
 }): Promise<unknown> {
-  return nuvraRequest('put', `nuvra/mobile/dependant/${idSegment(contractId)}/${idSegment(dependentId)}`, {
+  return request('put', `nuvra/mobile/dependant/${pathId(contractId)}/${pathId(dependentId)}`, {
     body: update,
   });
 }

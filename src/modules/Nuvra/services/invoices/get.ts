@@ -1,6 +1,6 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraInvoice, type Id } from '../types';
 
 export async function get(contractId: Id): Promise<NuvraInvoice[]> {
-  return nuvraRequest<NuvraInvoice[]>('get', `nuvra/mobile/invoice/${idSegment(contractId)}`);
+  return request<NuvraInvoice[]>('get', `nuvra/mobile/invoice/${pathId(contractId)}`);
 }

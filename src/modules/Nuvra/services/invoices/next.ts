@@ -1,6 +1,6 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraInvoice, type Id } from '../types';
 
 export async function next(contractId: Id): Promise<NuvraInvoice[]> {
-  return nuvraRequest<NuvraInvoice[]>('get', `nuvra/mobile/invoice/carnet/${idSegment(contractId)}`);
+  return request<NuvraInvoice[]>('get', `nuvra/mobile/invoice/carnet/${pathId(contractId)}`);
 }

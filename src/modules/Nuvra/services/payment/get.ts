@@ -1,6 +1,6 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type Id } from '../types';
 
 export async function get(contractId: Id): Promise<unknown> {
-  return nuvraRequest('get', `nuvra/mobile/payment/methods/${idSegment(contractId)}`);
+  return request('get', `nuvra/mobile/payment/methods/${pathId(contractId)}`);
 }

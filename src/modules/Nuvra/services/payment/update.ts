@@ -1,6 +1,6 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraPaymentChange, type Id } from '../types';
 
 export async function update(contractId: Id): Promise<NuvraPaymentChange> {
-  return nuvraRequest<NuvraPaymentChange>('patch', `nuvra/mobile/payment/change/${idSegment(contractId)}`);
+  return request<NuvraPaymentChange>('patch', `nuvra/mobile/payment/change/${pathId(contractId)}`);
 }

@@ -1,4 +1,4 @@
-import { nuvraRequest } from '../request';
+import { request } from '@/core/api';
 import { type NuvraPaymentVerification, type Id } from '../types';
 
 export function verify({
@@ -8,7 +8,7 @@ export function verify({
   contractId: Id;
   urlCode: string;
 }): Promise<NuvraPaymentVerification> {
-  return nuvraRequest<NuvraPaymentVerification>('get', 'nuvra/mobile/payment/verifyupdate', {
+  return request<NuvraPaymentVerification>('get', 'nuvra/mobile/payment/verifyupdate', {
     query: { contractId, urlCode },
   });
 }

@@ -1,6 +1,6 @@
-import { nuvraRequest } from '../request';
+import { request } from '@/core/api';
 import { type NuvraPetType } from '../types';
 
 export function getTypes(): Promise<NuvraPetType[]> {
-  return nuvraRequest<NuvraPetType[]>('get', 'nuvra/mobile/dependant/pet/types');
+  return request<NuvraPetType[]>('get', 'nuvra/mobile/dependant/pet/types');
 }

@@ -1,4 +1,4 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraPetRegistration, type Id } from '../types';
 
 export async function register({
@@ -8,5 +8,5 @@ export async function register({
   contractId: Id;
   register: NuvraPetRegistration;
 }): Promise<unknown> {
-  return nuvraRequest('post', `nuvra/mobile/dependant/pet/${idSegment(contractId)}`, { body: register });
+  return request('post', `nuvra/mobile/dependant/pet/${pathId(contractId)}`, { body: register });
 }

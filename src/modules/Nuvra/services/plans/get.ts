@@ -1,6 +1,6 @@
-import { idSegment, nuvraRequest } from '../request';
+import { pathId, request } from '@/core/api';
 import { type NuvraPlan, type Id } from '../types';
 
 export async function get(contractId: Id): Promise<NuvraPlan[]> {
-  return nuvraRequest<NuvraPlan[]>('get', `nuvra/mobile/contract/plans/${idSegment(contractId)}`);
+  return request<NuvraPlan[]>('get', `nuvra/mobile/contract/plans/${pathId(contractId)}`);
 }

@@ -1,6 +1,6 @@
-import { nuvraRequest } from '../request';
+import { request } from '@/core/api';
 import { type Id } from '../types';
 
 export function post({ contractId, planId }: { contractId: Id; planId: Id }): Promise<unknown> {
-  return nuvraRequest('post', 'nuvra/mobile/contract/changeplan', { query: { contractId, planId } });
+  return request('post', 'nuvra/mobile/contract/changeplan', { query: { contractId, planId } });
 }

@@ -1,4 +1,4 @@
-import { nuvraRequest } from '../request';
+import { request } from '@/core/api';
 import { type NuvraPlanSimulation, type Id } from '../types';
 
 export function simulate({
@@ -8,7 +8,7 @@ export function simulate({
   contractId: Id;
   planId?: Id | null;
 }): Promise<NuvraPlanSimulation> {
-  return nuvraRequest<NuvraPlanSimulation>('get', 'nuvra/mobile/contract/simulateplan', {
+  return request<NuvraPlanSimulation>('get', 'nuvra/mobile/contract/simulateplan', {
     query: { contractId, planId },
   });
 }

@@ -1,16 +1,11 @@
-import { apiClient, axiosErrorHandler, queryFormatter } from '@/core/api';
+import { request, type RequestOptions } from '@/core/api';
 
 import { type LegacyLoginReply } from '../types';
 
 /** Signs in with the values of the login fields, sent as they were built. */
 export async function login(
   values: Record<string, unknown>,
-  config?: Parameters<typeof apiClient.post>[2],
+  config?: Pick<RequestOptions, 'headers'>,
 ): Promise<LegacyLoginReply> {
-  const path = await queryFormatter('user/universal/home/login');
-  try {
-    return (await apiClient.post<LegacyLoginReply>(path, values, config)).data;
-  } catch (error) {
-    return axiosErrorHandler(error);
-  }
+  return request('post', 'user/universal/home/login', { body: values, headers: config?.headers });
 }
