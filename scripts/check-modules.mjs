@@ -3,7 +3,10 @@
 // folder holding a screen's files) or sub-feature folders (a folder with a screens/ of its own and the same
 // shape inside). Exits non-zero, naming each folder or file outside the shape.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const { moduleUses } = createRequire(import.meta.url)('./moduleUses.cjs');
 
 const root = path.resolve(import.meta.dirname, '..');
 const modulesDir = path.join(root, 'src', 'modules');
@@ -65,9 +68,63 @@ for (const e of entries(modulesDir)) {
     problems.push(`${rel(path.join(modulesDir, e.name))}: src/modules holds module folders only`);
 }
 
+// The listed uses of one module by another (scripts/moduleUses.cjs): each still made by some file, and the same
+// list as the table in the README, so that neither keeps an exception the code no longer has.
+const sourceFiles = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) =>
+      e.isDirectory()
+        ? sourceFiles(path.join(dir, e.name))
+        : /\.(tsx?|jsx?)$/.test(e.name)
+          ? [path.join(dir, e.name)]
+          : [],
+    );
+/** The paths under src/ that a file imports, without extensions. */
+function importsOf(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const found = [];
+  for (const [, source] of text.matchAll(/(?:\bfrom|\bimport\(|\brequire\(|\bmock\()\s*['"]([^'"]+)['"]/g)) {
+    if (source.startsWith('@/')) found.push(source.slice(2));
+    else if (source.startsWith('.'))
+      found.push(
+        path
+          .relative(path.join(root, 'src'), path.resolve(path.dirname(file), source))
+          .split(path.sep)
+          .join('/'),
+      );
+  }
+  return found.map((p) => p.replace(/(\.web)?\.(tsx?|jsx?)$/, ''));
+}
+const readme = fs.readFileSync(path.join(modulesDir, 'README.md'), 'utf8');
+// Rows of the README's table of uses: | `<from>` | `<path>` | why |
+const rows = [...readme.matchAll(/^\|\s*`([^`]+)`\s*\|\s*`([^`]+)`\s*\|/gm)].map(([, from, to]) => ({
+  from,
+  to,
+}));
+const same = (a) => (b) => a.from === b.from && a.to === b.to;
+for (const use of moduleUses) {
+  const dir = path.join(modulesDir, use.from);
+  const target = `modules/${use.to}`;
+  const used =
+    fs.existsSync(dir) &&
+    sourceFiles(dir).some((f) => importsOf(f).some((p) => p === target || p.startsWith(target + '/')));
+  if (!used)
+    problems.push(
+      `scripts/moduleUses.cjs: no file of ${use.from} imports ${use.to} any more; drop the entry`,
+    );
+  if (!rows.some(same(use)))
+    problems.push(`src/modules/README.md: the table of uses across modules lacks ${use.from} → ${use.to}`);
+}
+for (const r of rows)
+  if (!moduleUses.some(same(r)))
+    problems.push(
+      `src/modules/README.md: the table's use ${r.from} → ${r.to} is not in scripts/moduleUses.cjs`,
+    );
+
 if (problems.length) {
-  console.error(`Module folders outside the shape (${problems.length}):`);
+  console.error(`Module folders outside the shape, or uses across modules out of step (${problems.length}):`);
   for (const p of problems) console.error(`  ${p}`);
   process.exit(1);
 }
-console.log('Every module under src/modules has the shared shape.');
+console.log('Every module under src/modules has the shared shape; the uses across modules are as listed.');

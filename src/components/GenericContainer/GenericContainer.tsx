@@ -11,6 +11,7 @@ import {
 import styled, { useTheme } from 'styled-components/native';
 
 import { sizeMatters } from '@/core/utils/sizing';
+import { mergeRecords } from '@/core/utils/records';
 
 import { shadow } from '../shadow';
 import { AppBar, type AppBarProps } from './AppBar';
@@ -45,20 +46,6 @@ export const ContainerView = styled.View.withConfig({ displayName: 'styles__Cont
 
 type StyleRecord = { [key: string]: unknown };
 
-const isRecord = (value: unknown): value is StyleRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Merges style records key by key; the second one's keys win. */
-function mergeStyles(base: StyleRecord, extra: StyleRecord): StyleRecord {
-  const result: StyleRecord = { ...base };
-  for (const key of Object.keys(extra)) {
-    const current = result[key];
-    const next = extra[key];
-    result[key] = isRecord(current) && isRecord(next) ? mergeStyles(current, next) : next;
-  }
-  return result;
-}
-
 const noop = () => {};
 
 /** The body of the kit's older screens: a scrolling or plain body with an optional header and status bar. */
@@ -82,7 +69,7 @@ export function GenericContainer({
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (handleInfinityScroll(event)) onEndScroll();
     };
-    const contentStyle = mergeStyles(
+    const contentStyle = mergeRecords(
       { alignItems: 'center', paddingBottom: sizeMatters(100) },
       (StyleSheet.flatten(contentContainerStyle) ?? {}) as StyleRecord,
     ) as ViewStyle;

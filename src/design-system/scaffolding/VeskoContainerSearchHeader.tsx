@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { handleInfinityScroll } from '@/components/GenericContainer/handleInfinityScroll';
 import { sizeMatters } from '@/core/utils';
 
+import { deepMergeStyle } from '../containers/deepMergeStyle';
 import { type VeskoInputProps } from '../inputs';
 import { resolveColor, themeColor, useVeskoTheme } from '../primitives';
 import { VeskoSearch, type VeskoSearchProps } from './VeskoSearch';
@@ -41,19 +42,6 @@ export type VeskoContainerSearchHeaderProps = Omit<ScrollViewProps, 'contentCont
 };
 
 type StyleRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StyleRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Merges style records key by key (nested records too); the second one's keys win. */
-function deepMergeStyle(base: StyleRecord, extra: StyleRecord): StyleRecord {
-  const result: StyleRecord = { ...base };
-  for (const [key, next] of Object.entries(extra)) {
-    const current = result[key];
-    result[key] = isRecord(current) && isRecord(next) ? deepMergeStyle(current, next) : next;
-  }
-  return result;
-}
 
 /** The frame of the explore screens: the search header, a toast host of its own and the body. */
 function VeskoContainerSearchHeaderView({

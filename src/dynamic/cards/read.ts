@@ -6,14 +6,12 @@ import { type VeskoStatusBoxProps } from '@/design-system/cards/smallCards';
 import { type CssLength } from '@/design-system/primitives/cssValues';
 import { type VeskoLayoutProps } from '@/design-system/primitives/VeskoLayout';
 import { type VeskoTextProps } from '@/design-system/text/VeskoText';
+import { isRecord } from '@/core/utils/records';
 
 // Card props are server data: each reader keeps a value of the expected kind and drops anything else, so
 // a wrong type leaves its element out instead of breaking the card.
 
 export type Pressed = (event?: GestureResponderEvent) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   isRecord(value) ? value : undefined;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, type TouchableOpacityProps, V
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils/sizing';
 
-import { actionOf, recordsOf, textOf } from './read';
+import { actionOf, recordsOf, labelOf } from './read';
 import { useLegacyPress } from './useLegacyPress';
 
 export type CircleButtonProps = TouchableOpacityProps & { image?: string; text?: string };
@@ -26,7 +26,7 @@ export type CircleCardsProps = { title?: unknown; data?: unknown };
 /** The "BallBanner" section: a heading over a row of circular pictures. */
 export function CircleCards({ title, data }: CircleCardsProps) {
   const press = useLegacyPress();
-  const heading = textOf(title);
+  const heading = labelOf(title);
   const items = recordsOf(data);
   return (
     <>
@@ -45,8 +45,8 @@ export function CircleCards({ title, data }: CircleCardsProps) {
               key={`circle-button-component-${index}-${heading}`}
               testID={`circle-button-${index}`}
               style={styles.spaced}
-              text={textOf(item.title)}
-              image={textOf(item.image)}
+              text={labelOf(item.title)}
+              image={labelOf(item.image)}
               onPress={() => press(actionOf(item.action))}
             />
           ))}

@@ -2,11 +2,12 @@ import { type ImageStyle, type ScrollViewProps, TouchableOpacity, type ViewStyle
 import { useTheme } from 'styled-components/native';
 
 import { shadow } from '@/components/shadow';
+import { isRecord } from '@/core/utils/records';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { Image } from './Image';
 import { HorizontalRow } from './HorizontalRow';
-import { actionOf, isRecord, recordsOf, scaledSize, styleOf, textOf } from './read';
+import { actionOf, labelOf, recordsOf, scaledSize, styleOf } from './read';
 import { SectionHeading } from './SectionHeading';
 import { useLegacyPress } from './useLegacyPress';
 
@@ -27,7 +28,7 @@ export function HorizontalBanners({
 }: HorizontalBannersProps) {
   const theme = useTheme();
   const press = useLegacyPress();
-  const heading = textOf(title);
+  const heading = labelOf(title);
   return (
     <>
       <SectionHeading title={heading} seeMore={actionOf(seeMore)} />
@@ -40,7 +41,7 @@ export function HorizontalBanners({
             // A banner without a positive width and height would not show: it is left out.
             if (!width || !height) return null;
             const childStyle = styleOf(item.childrenStyle) as ViewStyle;
-            const image = textOf(item.image);
+            const image = labelOf(item.image);
             return (
               <TouchableOpacity
                 key={`${heading}-${index}-banner-scroll`}

@@ -2,9 +2,10 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
+import { isRecord } from '@/core/utils/records';
 
 import { ImageContainer } from './ImageContainer';
-import { actionOf, isRecord, recordsOf, scaledSize, styleOf, textOf } from './read';
+import { actionOf, labelOf, recordsOf, scaledSize, styleOf } from './read';
 import { SectionHeading } from './SectionHeading';
 import { SubtitleCard } from './SubtitleCard';
 import { useLegacyPress } from './useLegacyPress';
@@ -38,7 +39,7 @@ function CardRow({
   const press = useLegacyPress();
   return (
     <>
-      <SectionHeading title={textOf(title)} seeMore={actionOf(seeMore)} />
+      <SectionHeading title={labelOf(title)} seeMore={actionOf(seeMore)} />
       {Array.isArray(data) && (
         <ScrollView
           horizontal
@@ -50,7 +51,7 @@ function CardRow({
             renderCard({
               item,
               index,
-              key: `circle-button-component-${index}-${textOf(item.title)}`,
+              key: `circle-button-component-${index}-${labelOf(item.title)}`,
               shared: {
                 ...sizesOf(item),
                 spacingHorizontal: sizeMatters(6),
@@ -75,7 +76,7 @@ export function HorizontalCards(props: CardRowProps) {
         <ImageContainer
           key={key}
           testID={`horizontal-card-${index}`}
-          imageUrl={textOf(item.image)}
+          imageUrl={labelOf(item.image)}
           {...shared}
         />
       )}
@@ -92,10 +93,10 @@ export function HorizontalSubtitleCards(props: CardRowProps) {
         <SubtitleCard
           key={key}
           testID={`subtitle-card-${index}`}
-          title={textOf(item.title)}
-          subtitle={textOf(item.subtitle)}
-          href={textOf(item.image)}
-          contentPosition={textOf(item.contentPosition)}
+          title={labelOf(item.title)}
+          subtitle={labelOf(item.subtitle)}
+          href={labelOf(item.image)}
+          contentPosition={labelOf(item.contentPosition)}
           {...shared}
         />
       )}

@@ -4,7 +4,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { HorizontalRow } from './HorizontalRow';
-import { actionOf, recordsOf, textOf } from './read';
+import { actionOf, recordsOf, labelOf } from './read';
 import { SquareBanner } from './SquareBanner';
 import { useLegacyPress } from './useLegacyPress';
 
@@ -28,22 +28,22 @@ export function HorizontalModules({
   return (
     <>
       <View style={styles.heading}>
-        <GenericText>{textOf(title)}</GenericText>
+        <GenericText>{labelOf(title)}</GenericText>
       </View>
       {Array.isArray(data) && (
         <HorizontalRow {...rest} contentContainerStyle={contentContainerStyle}>
           {recordsOf(data).map((item, index) => {
-            const appName = textOf(item.appName);
+            const appName = labelOf(item.appName);
             return (
               <SquareBanner
-                key={`Square-component-horizontal-${index}-${appName}-${textOf(item.id)}`}
+                key={`Square-component-horizontal-${index}-${appName}-${labelOf(item.id)}`}
                 testID={`square-banner-${index}`}
                 size="small"
                 sizeVertical="small"
                 text={appName}
-                xml={textOf(item.icon)}
+                xml={labelOf(item.icon)}
                 tipValue={item.countNotify}
-                href={textOf(item.appImage)}
+                href={labelOf(item.appImage)}
                 style={styles.spaced}
                 onPress={() => press(actionOf(item.action))}
               />

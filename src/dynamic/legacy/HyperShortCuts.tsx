@@ -14,7 +14,7 @@ import { sizeMatters, WIDTH } from '@/core/utils/sizing';
 
 import { type ChipChoice, ChipGroup } from './ChipGroup';
 import { Image } from './Image';
-import { actionOf, recordsOf, styleOf, textOf } from './read';
+import { actionOf, recordsOf, styleOf, labelOf } from './read';
 import { useLegacyPress } from './useLegacyPress';
 
 export type HyperShortCutsProps = ViewProps & { title?: unknown; data?: unknown; seeMore?: unknown };
@@ -22,7 +22,7 @@ export type HyperShortCutsProps = ViewProps & { title?: unknown; data?: unknown;
 type Entry = Record<string, unknown>;
 
 const choiceOf = (entry: Entry): ChipChoice => {
-  const title = textOf(entry.title) ?? '';
+  const title = labelOf(entry.title) ?? '';
   return { label: title, value: title };
 };
 
@@ -41,7 +41,7 @@ export function HyperShortCuts({ title, data, seeMore: _seeMore, style, ...rest 
   return (
     <View {...rest} style={[styles.outer, style]}>
       <View style={styles.heading}>
-        <GenericText>{textOf(title)}</GenericText>
+        <GenericText>{labelOf(title)}</GenericText>
       </View>
       <ChipGroup
         data={entries}
@@ -54,10 +54,10 @@ export function HyperShortCuts({ title, data, seeMore: _seeMore, style, ...rest 
       />
       {recordsOf(shown?.cards).map((card, index) => {
         const tileStyle = styleOf(card.childrenStyle) as ViewStyle;
-        const image = textOf(card.image);
+        const image = labelOf(card.image);
         return (
           <TouchableOpacity
-            key={`hyper-image-${index}-${textOf(card.title)}`}
+            key={`hyper-image-${index}-${labelOf(card.title)}`}
             testID={`hyper-tile-${index}`}
             style={[styles.tile, tileStyle]}
             onPress={() => press(actionOf(card.action))}

@@ -1,19 +1,19 @@
 import { traverseAndResize } from '@/components/traverseAndResize';
+import { isRecord, textOf } from '@/core/utils/records';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { type LegacyAction, type LegacyStyle } from './types';
 
 // Server layouts are outside input: every field is read defensively so a wrong shape draws nothing.
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list, or none when the value is not a list. */
 export function recordsOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+/** A text field of a layout; a number there (an id, a count) is shown as its digits. */
+export const labelOf = (value: unknown): string | undefined =>
+  typeof value === 'number' ? String(value) : textOf(value);
 
 export const actionOf = (value: unknown): LegacyAction | undefined =>
   isRecord(value) ? (value as LegacyAction) : undefined;

@@ -5,13 +5,14 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 export const isUnsafeKey = (key: string): boolean => UNSAFE_KEYS.has(key);
 
-const isRecord = (value: unknown): value is PlainRecord =>
+// Only plain objects are copied and merged key by key; a date or a class instance is kept as it is.
+const isPlainObject = (value: unknown): value is PlainRecord =>
   Object.prototype.toString.call(value) === '[object Object]';
 
 /** A deep copy of plain records and lists; other values are returned as they are. */
 export function cloneValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => cloneValue(item)) as T;
-  if (isRecord(value)) {
+  if (isPlainObject(value)) {
     const copy: PlainRecord = {};
     for (const key of Object.keys(value)) {
       if (!UNSAFE_KEYS.has(key)) copy[key] = cloneValue(value[key]);
@@ -31,7 +32,7 @@ export function deepMerge<T extends PlainRecord>(target: T, patch: PlainRecord):
     if (UNSAFE_KEYS.has(key)) continue;
     const next = patch[key];
     const current = Object.prototype.hasOwnProperty.call(result, key) ? result[key] : undefined;
-    if (isRecord(current) && isRecord(next)) {
+    if (isPlainObject(current) && isPlainObject(next)) {
       result[key] = deepMerge(current, next);
     } else if (Array.isArray(current) && Array.isArray(next)) {
       result[key] = [...current, ...cloneValue(next)];

@@ -1,10 +1,8 @@
 import { type AppConfig } from '@/providers/auth/AuthContext';
+import { isRecord } from '@/core/utils/records';
 
 import { isUnsafeKey } from './deepMerge';
 import { type ThemePatch } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The server's part of the theme: the brand image, the primary colour and every key of `configs.theme`

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import { isRecord } from '@/core/utils/records';
 
 /** Structural equality of plain data: same members with equal values; absent and undefined are alike. */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (!isRecord(a) || !isRecord(b) || Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) if (!deepEqual(a[key], b[key])) return false;
+  const lists = Array.isArray(a) && Array.isArray(b);
+  if (!lists && !(isRecord(a) && isRecord(b))) return false;
+  const [x, y] = [a, b] as Record<string, unknown>[];
+  const keys = new Set([...Object.keys(x!), ...Object.keys(y!)]);
+  for (const key of keys) if (!deepEqual(x![key], y![key])) return false;
   return true;
 }
 

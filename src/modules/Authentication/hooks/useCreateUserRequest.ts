@@ -4,6 +4,7 @@ import { type ActionNavigator } from '@/core/actions';
 import { useAction } from '@/providers/main/useAction';
 import { useErrorController } from '@/core/errors';
 import { useAuthContext } from '@/providers/auth/AuthContext';
+import { isRecord } from '@/core/utils/records';
 
 import { userAccessService } from '../services/userAccess';
 
@@ -13,9 +14,6 @@ type Options = {
   navigation: ActionNavigator;
   options?: { authFetchs?: boolean };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Posts a sign-in step and runs the server's answer pushed on `navigation`; a token in the answer becomes the

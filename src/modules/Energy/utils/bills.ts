@@ -1,3 +1,5 @@
+import { textOf } from '@/core/utils/records';
+
 import { type EnergyInstallation } from '../services/types';
 
 const WIRE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -32,12 +34,10 @@ export function statusLook(paymentStatus: unknown): StatusLook {
 
 export type InstallationOption = { label: string; description: string; value: string | number; uc: string };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const installationOptions = (list: EnergyInstallation[] | undefined): InstallationOption[] =>
   (list ?? []).map((installation) => ({
-    label: textOf(installation?.cpf),
-    description: textOf(installation?.address),
+    label: textOf(installation?.cpf) ?? '',
+    description: textOf(installation?.address) ?? '',
     value: installation?.id,
-    uc: textOf(installation?.consumerUnit),
+    uc: textOf(installation?.consumerUnit) ?? '',
   }));

@@ -11,12 +11,10 @@ import { VeskoContainer } from '@/design-system/containers';
 import { VeskoInput } from '@/design-system/inputs';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
+import { isRecord } from '@/core/utils/records';
 
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepScreenProps } from '../../services/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The password choice step ("CreateOrCheckPasswordScreen"): the password is posted first; the server's answer

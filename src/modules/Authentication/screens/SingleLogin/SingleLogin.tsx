@@ -13,13 +13,11 @@ import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { useAuthContext } from '@/providers/auth/AuthContext';
+import { isRecord } from '@/core/utils/records';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepReplyParams, type AuthStepScreenProps } from '../../services/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The password step of a known user ("SingleLogin"): the reply's token becomes the session token. */
 export function SingleLogin({ route, navigation }: AuthStepScreenProps) {

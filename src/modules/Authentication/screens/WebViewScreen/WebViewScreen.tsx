@@ -5,6 +5,7 @@ import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { httpsOrigins, WebView } from '@/platform/webview';
 
 import { Loader } from '@/design-system/feedback/Loader';
+import { textOf } from '@/core/utils/records';
 import { webViewStyles } from './styles';
 
 export type WebViewScreenParams = {
@@ -17,8 +18,6 @@ export type WebViewScreenParams = {
 };
 
 export type WebViewScreenProps = { route?: { params?: WebViewScreenParams | null } };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 const loaderAtTop = { justifyContent: 'flex-start', paddingTop: 40 } as const;
 const renderLoading = () => <Loader containerStyles={loaderAtTop} />;

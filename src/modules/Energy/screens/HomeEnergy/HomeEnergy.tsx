@@ -9,6 +9,7 @@ import { VeskoIcons } from '@/design-system/icons';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { VeskoText } from '@/design-system/text';
+import { textOf } from '@/core/utils/records';
 
 import { getMonthsOverdue, installationOptions, overdueText, statusLook } from '../../utils/bills';
 import { useBills, useInstallations } from '../../hooks/useEnergyQueries';
@@ -17,16 +18,14 @@ import { energyRouteNames } from '../../Navigation/routeNames';
 import { type EnergyBill, type EnergyInstallation, type EnergyKey } from '../../services';
 
 const firstId = (list: EnergyInstallation[] | undefined): EnergyKey | '' => list?.[0]?.id ?? '';
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function BillCard({ bill, uc }: { bill: EnergyBill; uc: string }) {
   const look = statusLook(bill.paymentStatus);
   const overdue = look.text === 'Vencido';
   return (
     <VeskoEnergyPayment
       testID={`energy-bill-${String(bill.id)}`}
-      title={textOf(bill.name)}
-      month={textOf(bill.month)}
+      title={textOf(bill.name) ?? ''}
+      month={textOf(bill.month) ?? ''}
       date={americanToBr(bill.dueDate)}
       value={defaultCurrencyFormmater(bill.value)}
       economy={defaultCurrencyFormmater(bill.savings)}

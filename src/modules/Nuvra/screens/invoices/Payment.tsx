@@ -17,6 +17,7 @@ import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-syste
 import { VeskoText } from '@/design-system/text';
 import { VeskoDynamicCard } from '@/dynamic/cards/VeskoDynamicCard';
 import { shareText } from '@/platform/share';
+import { textOf } from '@/core/utils/records';
 
 import { type NuvraInvoice } from '../../services';
 
@@ -45,16 +46,14 @@ function CodeField({ code }: { code: string }) {
   );
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One instalment's second copy: value, due date, typeable line to share or copy, and the Pix code. */
 export function Payment() {
   const theme = useVeskoTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const runAction = useAction(navigation);
   const { params } = useRoute<RouteProp<{ payment: Partial<NuvraInvoice> | undefined }>>();
-  const typeableLine = textOf(params?.typeableLine);
-  const pixCode = textOf(params?.pixCopyPaste);
+  const typeableLine = textOf(params?.typeableLine) ?? '';
+  const pixCode = textOf(params?.pixCopyPaste) ?? '';
 
   // Nothing to share or copy is no "Código copiado".
   const copy = (text: string) => {

@@ -1,5 +1,6 @@
 import { httpsOrigins, isAllowedOrigin, originOf } from '@/platform/webview';
 import { settings } from '@/core/config/settings';
+import { isRecord } from '@/core/utils/records';
 
 import { type CineId, type VeloxReserveId } from '../../services/types';
 
@@ -33,9 +34,6 @@ export const emptySnapshot = (): SeatMapSnapshot => ({
   loading: true,
   totalFreeSeats: undefined,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads one message of the seat-map page; throws when it is not a JSON object. */
 export function readSnapshot(raw: string): SeatMapSnapshot {

@@ -12,12 +12,11 @@ import { NotFoundDiscount } from '@/design-system/cards/NotFoundDiscount';
 import { NotFoundEstablishment } from '@/design-system/cards/NotFoundEstablishment';
 import { FlatScreen } from '@/design-system/generic';
 import { initialTheme, renderWithTheme } from '@/design-system/test-utils';
+import AddFriendsPana1 from '@/illustrations/AddFriendsPana1';
+import OkPana01 from '@/illustrations/OkPana01';
 import { MkSignSuccess } from '@/modules/Isp/screens/sign/screens/Hub/hub';
 import { createTestQueryClient } from '@/test';
 import { filled, readPicture } from '@/test/illustrations';
-
-import AddFriendsPana1 from './AddFriendsPana1';
-import OkPana01 from './OkPana01';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,7 +35,13 @@ function open(component: ComponentType<any>, params?: object) {
 }
 
 it.each([
-  ['a flat picture handed the primary (FlatScreen)', FlatScreen, { flat: 'add-friends-pana-1' }, AddFriendsPana1, 16],
+  [
+    'a flat picture handed the primary (FlatScreen)',
+    FlatScreen,
+    { flat: 'add-friends-pana-1' },
+    AddFriendsPana1,
+    16,
+  ],
   ['a flat picture named with its key (MkSignSuccess)', MkSignSuccess, undefined, OkPana01, 3],
 ])('%s shows its themed shapes in white', async (_case, component, params, Picture, count) => {
   open(component, params);
