@@ -17,6 +17,11 @@ export const COVERED: Record<string, (number | string)[]> = {
   // Knobs and a leg of the sideboard behind the woman's legs.
   AddFriendsPana1: ['3.0', '3.1', '4.1'],
   AddFriendsFlat: ['3.0', '3.1', '4.1'],
+  // The home icon and both field icons of the screen second from the right, under the central screen; two
+  // title lines and a short line of the central list, behind the woman.
+  CreateSuccessSvg: ['59.0', 65, 81, 84, 85],
+  // Windows of the tall building behind the pin.
+  NotFoundEstablishment: [47, 48, 49, 50, 51, 53, 55],
 };
 
 /**
@@ -24,7 +29,6 @@ export const COVERED: Record<string, (number | string)[]> = {
  * moves to COVERED) or a fault to mend in its scene (and leaves this list).
  */
 export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
-  CreateSuccessSvg: ['29.2', '30.2', '59.0', '65.0', 80, 81, 85, '112.0', 144],
   RecoverSuccessSvg: [12, '20.3', 92],
   OkPana01: ['2.0', 34, 45, 54],
   Confirm: ['2.0', 54],
@@ -179,7 +183,6 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
   WorkTimePana1: [40, '120.1', '121.0'],
   firstAccessSvg: [41, 42],
   feedBackSvg: [16, 45],
-  NotFoundEstablishment: [47, 48, 49, 50, 51, 53, 55],
   RecoverPicture: ['3.0'],
   archive: [40, 45],
   ModalPriceIcon: [36, 85],
@@ -194,6 +197,14 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
 export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
 
 export const JOINTS: Record<string, Joint[]> = {
+  CreateSuccessSvg: [
+    { what: 'the phone lies over the hand at its right edge', a: 'phone', b: 'right hand', order: 'over' },
+    { what: 'the other hand holds the phone from below', a: 'left hand', b: 'phone', order: 'over' },
+  ],
+  NotFoundEstablishment: [
+    { what: 'the raised hand holds the card', a: 'raised hand', b: 'card', order: 'over' },
+    { what: 'the bag hangs on its strap', a: 'bag', b: 'strap', order: 'over' },
+  ],
   PhoneMaintenanceFlat: [
     { what: 'the hand holds the tester', a: 'tester hand', b: 'tester', order: 'over' },
     { what: 'the finger lines lie on the hand', a: 'tester fingers', b: 'tester hand', order: 'over' },
@@ -208,7 +219,12 @@ export const JOINTS: Record<string, Joint[]> = {
     { what: 'the front hand leaves the forearm', a: 'front hand', b: 'front forearm' },
   ],
   TryReconnectFlat: [
-    { what: "the cable's floor run leaves from under the router", a: 'cable run', b: 'router base', order: 'under' },
+    {
+      what: "the cable's floor run leaves from under the router",
+      a: 'cable run',
+      b: 'router base',
+      order: 'under',
+    },
   ],
   PeopleDisconectFlat: [
     { what: "her cable's shadow lies on her T-shirt", a: 'her cable shadow', b: 'her shirt', order: 'over' },
