@@ -197,6 +197,7 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
 export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
 
 export const JOINTS: Record<string, Joint[]> = {
+  CatAstronautPana: [{ what: "the paw rests on the planet's upper left", a: 'arm', b: 'planet', order: 'over' }],
   CreateSuccessSvg: [
     { what: 'the phone lies over the hand at its right edge', a: 'phone', b: 'right hand', order: 'over' },
     { what: 'the other hand holds the phone from below', a: 'left hand', b: 'phone', order: 'over' },
