@@ -22,6 +22,8 @@ export const COVERED: Record<string, (number | string)[]> = {
   CreateSuccessSvg: ['59.0', 65, 81, 84, 85],
   // Windows of the tall building behind the pin.
   NotFoundEstablishment: [47, 48, 49, 50, 51, 53, 55],
+  // The cabinet door's knob, behind her knee.
+  OkPana01Flat: ['7.1'],
 };
 
 /**
@@ -30,13 +32,12 @@ export const COVERED: Record<string, (number | string)[]> = {
  */
 export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
   RecoverSuccessSvg: [12, '20.3', 92],
-  OkPana01: ['2.0', 34, 45, 54],
-  Confirm: ['2.0', 54],
+  OkPana01: ['7.1', 34, 45, 54],
+  Confirm: ['7.1', 54],
   Choose: ['2.2', '7.3', '7.5', '18.56'],
   IlustratiionPeople: ['2.2', '7.3', '7.5'],
   CompetitiveIntelligencePana: [1, 2, 9, '10.7'],
   IntelligencePana: [1, 2, 9, '10.7'],
-  OkPana01Flat: ['2.0', '7.1'],
   PaymentReceipt: [9, 11, 24, 28, '41.26'],
   MedicalPrescriptionPana1: ['122.1'],
   CompleteConnectionCheckFlat: [
