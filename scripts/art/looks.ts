@@ -198,14 +198,31 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
 export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
 
 export const JOINTS: Record<string, Joint[]> = {
-  CatAstronautPana: [{ what: "the paw rests on the planet's upper left", a: 'arm', b: 'planet', order: 'over' }],
+  ElephantFamilyPana1: [
+    {
+      what: "the lying adult's trunk reaches behind the baby's back",
+      a: 'lying trunk',
+      b: 'baby torso',
+      order: 'under',
+    },
+  ],
+  CatAstronautPana: [
+    { what: "the paw rests on the planet's upper left", a: 'arm', b: 'planet', order: 'over' },
+  ],
   CreateSuccessSvg: [
     { what: 'the phone lies over the hand at its right edge', a: 'phone', b: 'right hand', order: 'over' },
     { what: 'the other hand holds the phone from below', a: 'left hand', b: 'phone', order: 'over' },
+    { what: 'the right shoe stands on the floor line', a: 'right shoe', b: 'floor line', order: 'over' },
   ],
   NotFoundEstablishment: [
     { what: 'the raised hand holds the card', a: 'raised hand', b: 'card', order: 'over' },
     { what: 'the bag hangs on its strap', a: 'bag', b: 'strap', order: 'over' },
+    {
+      what: 'his front foot stands on the ground shadow',
+      a: 'front sole',
+      b: 'ground shadow',
+      order: 'over',
+    },
   ],
   PhoneMaintenanceFlat: [
     { what: 'the hand holds the tester', a: 'tester hand', b: 'tester', order: 'over' },
@@ -215,7 +232,11 @@ export const JOINTS: Record<string, Joint[]> = {
     { what: 'the cupped hand is behind the ear', a: 'cupped hand', b: 'ear', order: 'over' },
     { what: 'the cupped hand ends the arm', a: 'cupped hand', b: 'cupping arm', order: 'over' },
   ],
-  OkPana01Flat: [{ what: 'the thumbs-up hand sits on its forearm', a: 'thumbs-up hand', b: 'thumbs-up arm' }],
+  OkPana01Flat: [
+    { what: 'the thumbs-up hand sits on its forearm', a: 'thumbs-up hand', b: 'thumbs-up arm' },
+    { what: "her knee on the left lies over the pot's corner", a: 'trousers', b: 'pot', order: 'over' },
+    { what: 'her knee on the right lies over the cabinet', a: 'trousers', b: 'cabinet front', order: 'over' },
+  ],
   OperatingSystemUpgradeFlat: [
     { what: 'the front hand closes over the wrench', a: 'front hand', b: 'wrench', order: 'over' },
     { what: 'the front hand leaves the forearm', a: 'front hand', b: 'front forearm' },

@@ -66,7 +66,7 @@ function woman(s: Drawing) {
     join(hairline(140, 286, 146, 286, 0.6), hairline(139, 290, 145, 290, 0.6), circle(147, 284, 1.2)),
   );
   const right = sneaker(168, 296, 22, 1);
-  s.accent(right.body);
+  s.accent(right.body, { tag: 'right shoe' });
   s.path('#fff', right.sole, { opacity: 0.6 });
 
   // Ponytail with the right shoe's lace marks, hair tie, then the head.
@@ -350,7 +350,7 @@ export function createSuccess(): Scene {
     s.path('#E0E0E0', rect(254, 293, 26, 2.6));
 
     // Floor line.
-    s.path('#455A64', rect(0, 295.6, 294, 0.6));
+    s.path('#455A64', rect(0, 295.6, 294, 0.6), { tag: 'floor line' });
 
     // Left plant.
     s.path(

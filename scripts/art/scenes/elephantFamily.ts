@@ -207,6 +207,7 @@ export function elephantFamilyPana1(): Scene {
           [0.1, 0.3],
         ]),
       ),
+      { tag: 'lying trunk' },
     );
     s.path(
       GREY,
@@ -351,7 +352,7 @@ export function elephantFamilyPana1(): Scene {
     const farLeg = roundRect(136, 180, 11, 15, 4);
     s.accent(farLeg);
     s.path('#000', farLeg, SHADOW);
-    s.accent(oval(142, 175, 161, 195));
+    s.accent(oval(142, 175, 161, 195), { tag: 'baby torso' });
     s.accent(
       join(
         blobIn(129, 156, 160, 177, [

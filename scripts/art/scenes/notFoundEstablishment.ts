@@ -1,17 +1,7 @@
 // The empty catalogue list: a young man with a shoulder bag walks past a giant map pin in front of a city
 // skyline, on a pale tint of the accent. Line art: white parts outlined in slate; the accent shades the walker
 // through luminance masks of the white shapes beneath, multiplied onto them.
-import {
-  blob,
-  circle,
-  ellipse,
-  join,
-  polygon,
-  rect,
-  roundRect,
-  translate,
-  type Pt,
-} from '../kit/path';
+import { blob, circle, ellipse, join, polygon, rect, roundRect, translate, type Pt } from '../kit/path';
 import { ACCENT, Drawing, type Scene, type Stroke } from '../scene';
 
 const DARK = '#2E353A';
@@ -48,7 +38,7 @@ function background(s: Drawing) {
   s.path('white', cloudFoot, { opacity: 0.7 });
   const shadow = ellipse(80.5, 141.5, 25.5, 2.5);
   s.accent(shadow);
-  s.path('white', shadow, { opacity: 0.5 });
+  s.path('white', shadow, { opacity: 0.5, tag: 'ground shadow' });
 
   // The skyline: outlines only, so the tint shows through, and the windows.
   for (const [x, top, w] of BUILDINGS) s.path('none', rect(x, top, w, GROUND - top), { stroke: SKYLINE });
@@ -150,6 +140,7 @@ function walker(s: Drawing) {
       [104.4, 139.6],
       [90.8, 139.6],
     ]),
+    'front sole',
   );
   s.path('none', 'M74.5 133.6 Q77.5 134.6 78.4 137.6', { stroke: LINE });
   s.path('none', 'M98.5 133.4 Q101.5 134.4 101.8 138', { stroke: LINE });

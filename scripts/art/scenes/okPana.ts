@@ -54,7 +54,7 @@ function drawRoom(s: Drawing, bubbleBody: string) {
     ),
   );
   s.path(PALE, rect(254.9, 178.6, 24.4, 77.5));
-  s.path('#F5F5F5', rect(177.4, 178.6, 77.5, 77.5));
+  s.path('#F5F5F5', rect(177.4, 178.6, 77.5, 77.5), { tag: 'cabinet front' });
   s.path(GREY, frame(183.4, 184.6, 65.5, 65.5, 0.8));
   s.path(GREY, rect(183.4, 205, 65.5, 0.8));
   s.path(PALE, join(circle(216, 195, 2.4), circle(190, 229, 2.4)));
@@ -169,6 +169,7 @@ function drawRoom(s: Drawing, bubbleBody: string) {
       [71, 280],
       [44, 280],
     ]),
+    { tag: 'pot' },
   );
   s.path(INK, roundRect(41, 279.5, 33, 4.5, 1.5));
   s.path(
