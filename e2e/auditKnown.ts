@@ -10,7 +10,6 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /\/mvno\/mvnoFeedback .*(page is 325 px wide|box "svg in vesko-container-body" .* reaches past|picture in .* off screen|pressable "Voltar para home" .* off screen)/,
   /\/EnergyProblem .*picture in "Verifique se o seu roteador está conectado .* draws past its frame/,
   /\/ForgotPassword .*picture in "Tem certeza que deseja alterar sua senha\?" .* draws past its frame/,
-  /\/createSuccess .*picture in "Conta criada!.* draws past its frame/,
   /\/(nuvraScreens\/nuvraFlatScreen|FlatScreen) .*picture in "flat-screen-illustration" .* draws past its frame/,
   /\/telemedicine .*picture in "Saúde na Palma da Mão.* draws past its frame/,
   // The client edition's member card is drawn 400 wide, past a 390-wide screen.

@@ -17,6 +17,13 @@ export const COVERED: Record<string, (number | string)[]> = {
   // Knobs and a leg of the sideboard behind the woman's legs.
   AddFriendsPana1: ['3.0', '3.1', '4.1'],
   AddFriendsFlat: ['3.0', '3.1', '4.1'],
+  // The home icon and both field icons of the screen second from the right, under the central screen; two
+  // title lines and a short line of the central list, behind the woman.
+  CreateSuccessSvg: ['59.0', 65, 81, 84, 85],
+  // Windows of the tall building behind the pin.
+  NotFoundEstablishment: [47, 48, 49, 50, 51, 53, 55],
+  // The cabinet door's knob, behind her knee.
+  OkPana01Flat: ['7.1'],
 };
 
 /**
@@ -24,15 +31,13 @@ export const COVERED: Record<string, (number | string)[]> = {
  * moves to COVERED) or a fault to mend in its scene (and leaves this list).
  */
 export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
-  CreateSuccessSvg: ['29.2', '30.2', '59.0', '65.0', 80, 81, 85, '112.0', 144],
   RecoverSuccessSvg: [12, '20.3', 92],
-  OkPana01: ['2.0', 34, 45, 54],
-  Confirm: ['2.0', 54],
+  OkPana01: ['7.1', 34, 45, 54],
+  Confirm: ['7.1', 54],
   Choose: ['2.2', '7.3', '7.5', '18.56'],
   IlustratiionPeople: ['2.2', '7.3', '7.5'],
   CompetitiveIntelligencePana: [1, 2, 9, '10.7'],
   IntelligencePana: [1, 2, 9, '10.7'],
-  OkPana01Flat: ['2.0', '7.1'],
   PaymentReceipt: [9, 11, 24, 28, '41.26'],
   MedicalPrescriptionPana1: ['122.1'],
   CompleteConnectionCheckFlat: [
@@ -179,7 +184,6 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
   WorkTimePana1: [40, '120.1', '121.0'],
   firstAccessSvg: [41, 42],
   feedBackSvg: [16, 45],
-  NotFoundEstablishment: [47, 48, 49, 50, 51, 53, 55],
   RecoverPicture: ['3.0'],
   archive: [40, 45],
   ModalPriceIcon: [36, 85],
@@ -194,6 +198,32 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
 export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
 
 export const JOINTS: Record<string, Joint[]> = {
+  ElephantFamilyPana1: [
+    {
+      what: "the lying adult's trunk reaches behind the baby's back",
+      a: 'lying trunk',
+      b: 'baby torso',
+      order: 'under',
+    },
+  ],
+  CatAstronautPana: [
+    { what: "the paw rests on the planet's upper left", a: 'arm', b: 'planet', order: 'over' },
+  ],
+  CreateSuccessSvg: [
+    { what: 'the phone lies over the hand at its right edge', a: 'phone', b: 'right hand', order: 'over' },
+    { what: 'the other hand holds the phone from below', a: 'left hand', b: 'phone', order: 'over' },
+    { what: 'the right shoe stands on the floor line', a: 'right shoe', b: 'floor line', order: 'over' },
+  ],
+  NotFoundEstablishment: [
+    { what: 'the raised hand holds the card', a: 'raised hand', b: 'card', order: 'over' },
+    { what: 'the bag hangs on its strap', a: 'bag', b: 'strap', order: 'over' },
+    {
+      what: 'his front foot stands on the ground shadow',
+      a: 'front sole',
+      b: 'ground shadow',
+      order: 'over',
+    },
+  ],
   PhoneMaintenanceFlat: [
     { what: 'the hand holds the tester', a: 'tester hand', b: 'tester', order: 'over' },
     { what: 'the finger lines lie on the hand', a: 'tester fingers', b: 'tester hand', order: 'over' },
@@ -202,13 +232,22 @@ export const JOINTS: Record<string, Joint[]> = {
     { what: 'the cupped hand is behind the ear', a: 'cupped hand', b: 'ear', order: 'over' },
     { what: 'the cupped hand ends the arm', a: 'cupped hand', b: 'cupping arm', order: 'over' },
   ],
-  OkPana01Flat: [{ what: 'the thumbs-up hand sits on its forearm', a: 'thumbs-up hand', b: 'thumbs-up arm' }],
+  OkPana01Flat: [
+    { what: 'the thumbs-up hand sits on its forearm', a: 'thumbs-up hand', b: 'thumbs-up arm' },
+    { what: "her knee on the left lies over the pot's corner", a: 'trousers', b: 'pot', order: 'over' },
+    { what: 'her knee on the right lies over the cabinet', a: 'trousers', b: 'cabinet front', order: 'over' },
+  ],
   OperatingSystemUpgradeFlat: [
     { what: 'the front hand closes over the wrench', a: 'front hand', b: 'wrench', order: 'over' },
     { what: 'the front hand leaves the forearm', a: 'front hand', b: 'front forearm' },
   ],
   TryReconnectFlat: [
-    { what: "the cable's floor run leaves from under the router", a: 'cable run', b: 'router base', order: 'under' },
+    {
+      what: "the cable's floor run leaves from under the router",
+      a: 'cable run',
+      b: 'router base',
+      order: 'under',
+    },
   ],
   PeopleDisconectFlat: [
     { what: "her cable's shadow lies on her T-shirt", a: 'her cable shadow', b: 'her shirt', order: 'over' },

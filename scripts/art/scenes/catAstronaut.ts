@@ -6,6 +6,7 @@ import {
   blob,
   circle,
   discBand,
+  finish,
   ellipse,
   hairline,
   join,
@@ -17,7 +18,9 @@ import {
   roundRect,
   type Pt,
 } from '../kit/path';
-import { Drawing, type Scene } from '../scene';
+import { fitTo } from '../kit/figures';
+import { across, blobBand, curve, tube, tubeBand } from '../kit/tube';
+import { type Box, Drawing, type Scene } from '../scene';
 
 const INK = '#263238';
 const BLUE = '#1637B2';
@@ -26,6 +29,8 @@ const DARK = '#6F4439';
 const SUIT = '#F5F5F5';
 const GREY = '#E0E0E0';
 const shade = { opacity: 0.3 } as const;
+/** How far the head leans back (degrees, against the clock). */
+const HEAD_TILT = -14;
 
 /** A small faceted rock: body, top face, and an even-odd facet (a ring of the lower right). */
 function smallRock(s: Drawing, x: number, y: number, size: number) {
@@ -84,28 +89,39 @@ function smallRock(s: Drawing, x: number, y: number, size: number) {
   );
 }
 
-/** A boot raised with its sole to the viewer: boot, masked sole patch, sole edge, treads, outline. */
-function boot(
-  s: Drawing,
-  id: string,
-  box: { x: number; y: number; width: number; height: number },
-  outline: Pt[],
-  sole: Pt[],
-) {
-  const silhouette = blob(outline);
+/**
+ * A leg ending in a boot raised with its sole to the viewer, one smooth outline fitted to the mask's box: the
+ * boot, the sole patch masked to it, the sole's inner edge, four treads across it from heel to toe, the outline.
+ */
+function boot(s: Drawing, id: string, box: Box, outline: Pt[], sole: Pt[], heel: Pt, toe: Pt) {
+  const fit = (d: string) => fitTo(d, box.x, box.y, box.x + box.width, box.y + box.height);
+  const silhouette = fit(blob(outline));
   s.path(SUIT, silhouette);
   s.mask(id, box, 'luminance', () => s.path('#fff', silhouette));
   s.group({ mask: id }, () => s.path(GREY, blob(sole)));
-  const [a, b] = [sole[0]!, sole[Math.floor(sole.length / 2)]!];
-  s.path(INK, polyline(sole.slice(0, Math.ceil(sole.length / 2) + 1), 0.8));
-  const ribs = [0.25, 0.45, 0.65, 0.85].map((f) => {
-    const x = a[0] + (b[0] - a[0]) * f;
-    const y = a[1] + (b[1] - a[1]) * f;
-    return hairline(x - 3, y + 3, x + 3, y - 3, 0.9);
+  // The sole's edge on the leg's side: its first points, as a smooth line.
+  s.path(INK, curve(sole.slice(0, Math.ceil(sole.length / 2) + 1), 0.8));
+  const [dx, dy] = [toe[0] - heel[0], toe[1] - heel[1]];
+  const len = Math.hypot(dx, dy);
+  const [nx, ny] = [(-dy / len) * 4, (dx / len) * 4];
+  const ribs = [0.3, 0.45, 0.6, 0.75].map((f) => {
+    const [x, y] = [heel[0] + dx * f, heel[1] + dy * f];
+    return hairline(x - nx, y - ny, x + nx, y + ny, 0.9);
   });
   s.path(INK, join(...ribs));
-  s.path(INK, polyline([...outline, outline[0]!], 0.9));
+  s.path(INK, fit(blobBand(outline, 0.9)));
 }
+
+/** The tail's spine and its width, from under the body to its tip curled up at the right. */
+const TAIL: Pt[] = [
+  [146, 210],
+  [172, 219],
+  [200, 214],
+  [218, 199],
+  [226, 180],
+  [224, 163],
+];
+const TAIL_HALF: [number, number] = [7.5, 4.8];
 
 export function catAstronaut(): Scene {
   const s = new Drawing();
@@ -308,75 +324,70 @@ export function catAstronaut(): Scene {
     'a',
     { x: 142, y: 147, width: 56, height: 54 },
     [
-      [142.3, 190],
-      [160, 168],
-      [176, 150.2],
-      [192, 147.7],
-      [198, 160],
-      [190, 182],
-      [172, 198],
-      [150, 200.4],
+      [143, 192],
+      [155, 178],
+      [166, 167],
+      [171, 155],
+      [181, 148],
+      [194, 148.5],
+      [198, 158],
+      [193, 171],
+      [181, 180],
+      [167, 187],
+      [156, 198],
+      [146, 200],
     ],
     [
-      [178, 152],
-      [194, 150],
-      [196, 162],
-      [188, 180],
-      [178, 170],
+      [175, 168],
+      [174, 157],
+      [183, 151],
+      [193, 152],
+      [194, 161],
+      [186, 171],
     ],
+    [177, 169],
+    [193, 152],
   );
   s.path(
     '#000',
     blob([
-      [160, 170],
-      [172, 160],
-      [168, 180],
-      [154, 190],
+      [166, 168],
+      [175, 161],
+      [178, 172],
+      [168, 184],
+      [161, 186],
     ]),
     shade,
   );
 
   // Suit body, helmet.
-  const body = blob([
-    [72, 128],
-    [112, 122],
-    [140, 160],
-    [150, 196],
-    [128, 216],
-    [92, 214],
-    [66, 190],
-    [60, 152],
-  ]);
-  s.path(SUIT, body);
-  s.path(
-    INK,
-    join(
-      body,
-      blob(
-        [
-          [73, 129.6],
-          [111.4, 123.8],
-          [138.6, 160.6],
-          [148.2, 195.6],
-          [127.4, 214.4],
-          [92.6, 212.2],
-          [67.6, 189.4],
-          [61.8, 152.4],
-        ],
-        true,
-      ),
-    ),
-  );
+  // A bean lying back: shoulders under the helmet, the back rounded to the lower left, the rump at the bottom.
+  const bodyPoints: Pt[] = [
+    [70, 126],
+    [104, 120],
+    [130, 134],
+    [146, 162],
+    [153, 194],
+    [140, 216],
+    [110, 223],
+    [82, 212],
+    [64, 188],
+    [58, 156],
+  ];
+  s.path(SUIT, blob(bodyPoints));
+  s.path(INK, blobBand(bodyPoints, 1.2));
   s.path(
     BLUE,
-    polygon([
-      [64, 172],
-      [92, 150],
+    blob([
+      [62, 170],
+      [88, 150],
       [106, 158],
-      [78, 200],
-      [68, 194],
+      [86, 205],
+      [70, 196],
     ]),
   );
+  // The helmet and the head lean back with the body, turned a little about the chin.
+  const headFrom = s.nodes.length;
   s.path(GREY, circle(94, 100, 30));
   s.path(INK, ring(94, 100, 30.4, 29.4));
 
@@ -497,8 +508,11 @@ export function catAstronaut(): Scene {
   );
   s.path(INK, join(hairline(102, 110, 116, 108, 0.5), hairline(102, 112, 116, 113, 0.5)));
 
+  for (const node of s.nodes.slice(headFrom))
+    if (node.kind === 'path') node.d = finish(rotate(node.d, HEAD_TILT, 94, 118));
+
   // The hugged planet.
-  s.path(BLUE, circle(146, 152, 28));
+  s.path(BLUE, circle(146, 152, 28), { tag: 'planet' });
   s.path(INK, arcLine(146, 152, 27.6, 190, 260, 0.9));
   s.path('#000', join(circle(140, 134, 3), circle(154, 132, 2)), shade);
   s.path(
@@ -516,7 +530,7 @@ export function catAstronaut(): Scene {
     [114, 146],
     [102, 144],
   ]);
-  s.path(SUIT, arm);
+  s.path(SUIT, arm, { tag: 'arm' });
   s.path(
     INK,
     join(
@@ -551,22 +565,29 @@ export function catAstronaut(): Scene {
     'b',
     { x: 113, y: 183, width: 59, height: 47 },
     [
-      [113, 214],
-      [124, 196],
-      [144, 184.8],
+      [113, 220],
+      [124, 209],
+      [137, 200],
+      [142, 190],
+      [153, 184],
       [166, 184],
-      [172, 196],
-      [164, 214],
-      [144, 227.6],
-      [124, 228.8],
+      [172, 193],
+      [168, 205],
+      [156, 213],
+      [142, 218],
+      [128, 228],
+      [116, 229],
     ],
     [
-      [146, 186],
-      [166, 186],
-      [170, 198],
-      [160, 212],
-      [150, 200],
+      [148, 206],
+      [146, 195],
+      [155, 188],
+      [166, 188],
+      [168, 197],
+      [160, 207],
     ],
+    [150, 207],
+    [166, 188],
   );
 
   // Dark suit pieces: the cap under the helmet, a band on the body's left, two seams where the leg rises.
@@ -581,47 +602,9 @@ export function catAstronaut(): Scene {
   );
 
   // The tail in its segmented sleeve, curling up at the right.
-  const tail = polygon([
-    [148, 206],
-    [176, 214],
-    [206, 206],
-    [222, 186],
-    [224, 164],
-    [232, 162],
-    [232, 190],
-    [212, 216],
-    [178, 222],
-    [146, 214],
-  ]);
-  s.path(SUIT, tail);
-  s.path(
-    INK,
-    polyline(
-      [
-        [148, 206],
-        [176, 214],
-        [206, 206],
-        [222, 186],
-        [224, 164],
-        [232, 162],
-        [232, 190],
-        [212, 216],
-        [178, 222],
-        [146, 214],
-        [148, 206],
-      ],
-      0.9,
-    ),
-  );
-  s.path(
-    INK,
-    join(
-      hairline(164, 210, 162, 218, 0.8),
-      hairline(190, 211, 192, 220, 0.8),
-      hairline(212, 198, 219, 204, 0.8),
-      hairline(222, 178, 231, 180, 0.8),
-    ),
-  );
+  s.path(SUIT, tube(TAIL, TAIL_HALF));
+  s.path(INK, tubeBand(TAIL, TAIL_HALF, 0.9));
+  s.path(INK, join(...[0.2, 0.4, 0.6, 0.8].map((t) => across(TAIL, TAIL_HALF, t, 0.8))));
 
   return {
     component: 'CatAstronautPana',

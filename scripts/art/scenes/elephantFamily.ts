@@ -1,11 +1,20 @@
 // The elephant-family picture: an adult standing at the left, a seated baby raising its trunk towards it and
 // a second adult lying on its belly at the right, all three in the accent, in a landscape of pale grey trees,
 // clouds, rocks and grass. One group clipped to "a" holds the 79 paths.
-import { blobIn, oval, tuft } from '../kit/figures';
+import { blobEdgeIn, blobIn, oval, tuft } from '../kit/figures';
 import { hairline, join, polygon, polyline, roundRect, type Pt } from '../kit/path';
+import { curve } from '../kit/tube';
 import { Drawing, type Scene } from '../scene';
 
 const INK = '#263238';
+/** The lying adult's ear, as fractions of its box. */
+const LYING_EAR: Pt[] = [
+  [0.1, 0],
+  [0.7, 0.05],
+  [1, 0.5],
+  [0.6, 1],
+  [0, 0.75],
+];
 const GREY = '#E0E0E0';
 const PALE = '#EBEBEB';
 const SHADOW = { opacity: 0.3 };
@@ -198,6 +207,7 @@ export function elephantFamilyPana1(): Scene {
           [0.1, 0.3],
         ]),
       ),
+      { tag: 'lying trunk' },
     );
     s.path(
       GREY,
@@ -220,13 +230,7 @@ export function elephantFamilyPana1(): Scene {
         [0.15, 0.3],
       ]),
     );
-    const lyingEar = blobIn(211, 134, 245, 177, [
-      [0.1, 0],
-      [0.7, 0.05],
-      [1, 0.5],
-      [0.6, 1],
-      [0, 0.75],
-    ]);
+    const lyingEar = blobIn(211, 134, 245, 177, LYING_EAR);
     s.path(
       '#000',
       blobIn(212, 156, 246, 179, [
@@ -249,54 +253,77 @@ export function elephantFamilyPana1(): Scene {
     );
     s.path('#fff', oval(192, 154, 203, 165));
     s.path(INK, oval(192.6, 154.4, 202.8, 164.6));
+    // Its lines follow its shapes: the ear's back edge and an inner line, brow and trunk wrinkles, the mouth,
+    // the contours of the folded and the stretched leg, and the haunch's curve.
+    s.path(INK, blobEdgeIn(211, 134, 245, 177, LYING_EAR, 0.6, 3.2, 0.7));
     s.path(
       INK,
-      polyline(
+      curve(
         [
-          [212, 136],
-          [244, 150],
-          [230, 176],
-        ] as Pt[],
-        0.7,
-      ),
-    );
-    s.path(
-      INK,
-      polyline(
-        [
-          [218, 146],
-          [236, 156],
-        ] as Pt[],
+          [221, 142],
+          [234, 149],
+          [237, 160],
+          [231, 169],
+        ],
         0.5,
       ),
     );
     s.path(
       INK,
       join(
-        hairline(184, 150, 192, 148, 0.7),
+        curve(
+          [
+            [184, 150.5],
+            [188, 148.4],
+            [192, 148.6],
+          ],
+          0.7,
+        ),
         hairline(178, 170, 182, 172, 0.5),
         hairline(174, 178, 178, 180, 0.5),
       ),
     );
     s.path(
       INK,
-      polyline(
+      curve(
         [
           [190, 176],
-          [196, 179],
-        ] as Pt[],
+          [193, 178.4],
+          [196.5, 178.6],
+        ],
         0.6,
       ),
     );
-    s.path(INK, join(hairline(206, 190, 210, 200, 0.6), hairline(260, 186, 276, 196, 0.6)));
     s.path(
       INK,
-      polyline(
+      join(
+        curve(
+          [
+            [205, 186],
+            [206.6, 193],
+            [210.5, 199.5],
+          ],
+          0.6,
+        ),
+        curve(
+          [
+            [258, 185.5],
+            [267, 189.5],
+            [276.5, 196],
+          ],
+          0.6,
+        ),
+      ),
+    );
+    s.path(
+      INK,
+      curve(
         [
-          [250, 170],
-          [258, 178],
-          [262, 170],
-        ] as Pt[],
+          [247, 177],
+          [251, 168.5],
+          [259, 166],
+          [265.5, 171],
+        ],
         0.6,
       ),
     );
@@ -325,7 +352,7 @@ export function elephantFamilyPana1(): Scene {
     const farLeg = roundRect(136, 180, 11, 15, 4);
     s.accent(farLeg);
     s.path('#000', farLeg, SHADOW);
-    s.accent(oval(142, 175, 161, 195));
+    s.accent(oval(142, 175, 161, 195), { tag: 'baby torso' });
     s.accent(
       join(
         blobIn(129, 156, 160, 177, [
@@ -413,10 +440,7 @@ export function elephantFamilyPana1(): Scene {
       ]),
     );
     s.path(INK, hairline(11, 137, 6, 162, 0.5));
-    s.path(
-      GREY,
-      tusk(115, 156, 127, 161),
-    );
+    s.path(GREY, tusk(115, 156, 127, 161));
     s.accent(oval(103, 155, 111, 161));
     s.accent(
       blobIn(83, 117, 125, 179, [
@@ -458,10 +482,7 @@ export function elephantFamilyPana1(): Scene {
       SHADOW,
     );
     s.accent(standingEar);
-    s.path(
-      GREY,
-      tusk(106, 156, 118, 161),
-    );
+    s.path(GREY, tusk(106, 156, 118, 161));
     s.path('#fff', oval(97, 135, 109, 146));
     s.path(
       INK,

@@ -39,18 +39,20 @@ function feathers(root: Pt, dir: 1 | -1, length: number, height: number, lobes: 
   return `${d} Z`;
 }
 
-function wing(s: TextDrawing, root: Pt, dir: 1 | -1, length: number, height: number) {
+/** A clock's wing of three feather layers, raised `lift` degrees from the level about its root. */
+function wing(s: TextDrawing, root: Pt, dir: 1 | -1, length: number, height: number, lift = 0) {
+  const raise = (d: string) => rotate(d, dir * -lift, root[0], root[1]);
   const layers = [
     [1, 1, 0.65],
     [0.8, 0.78, 0.75],
     [0.58, 0.55, 0.9],
   ] as const;
   layers.forEach(([l, h, white], i) => {
-    const d = feathers(root, dir, length * l, height * h, 4 - i);
+    const d = raise(feathers(root, dir, length * l, height * h, 4 - i));
     s.path(BRAND, d);
     s.path('white', d, { opacity: white });
     if (i < 2)
-      s.path(BRAND, feathers([root[0], root[1] + 2], dir, length * l * 0.9, height * h * 0.5, 3), {
+      s.path(BRAND, raise(feathers([root[0], root[1] + 2], dir, length * l * 0.9, height * h * 0.5, 3)), {
         opacity: 0.4,
       });
     else return;
@@ -77,8 +79,9 @@ export function expired(): TextScene {
     s.path(BRAND, 'M112 168 C124 138 144 122 170 116 C160 132 140 150 112 168 Z', { opacity: 0.4 });
 
     // The alarm clock: wings behind it, bells, crown, body, rim, face, ticks, hands.
-    wing(s, [70, 232], -1, 33, 44);
-    wing(s, [116, 232], 1, 33, 44);
+    // The wings rise from behind the body's upper sides, out past the bells.
+    wing(s, [62, 224], -1, 36, 24, 22);
+    wing(s, [124, 224], 1, 36, 24, 22);
     s.path(
       '#263238',
       polygon([
@@ -141,7 +144,7 @@ export function expired(): TextScene {
     s.shaded(BRAND, mid, 'white', 0.75);
     const front = 'M118 168 C126 144 146 130 168 126 C162 138 150 150 136 156 C132 162 124 166 118 168 Z';
     s.shaded(BRAND, front, 'white', 0.9);
-    s.path('#F5F5F5', cloud(150, 200, 44));
+    s.path('#F5F5F5', cloud(176, 196, 40));
   });
   s.clipRect('clip0', 0, 0, 295, 309);
   return {

@@ -1,18 +1,7 @@
 // The empty catalogue list: a young man with a shoulder bag walks past a giant map pin in front of a city
 // skyline, on a pale tint of the accent. Line art: white parts outlined in slate; the accent shades the walker
 // through luminance masks of the white shapes beneath, multiplied onto them.
-import {
-  arcLine,
-  blob,
-  circle,
-  ellipse,
-  join,
-  polygon,
-  rect,
-  roundRect,
-  translate,
-  type Pt,
-} from '../kit/path';
+import { blob, circle, ellipse, join, polygon, rect, roundRect, translate, type Pt } from '../kit/path';
 import { ACCENT, Drawing, type Scene, type Stroke } from '../scene';
 
 const DARK = '#2E353A';
@@ -49,7 +38,7 @@ function background(s: Drawing) {
   s.path('white', cloudFoot, { opacity: 0.7 });
   const shadow = ellipse(80.5, 141.5, 25.5, 2.5);
   s.accent(shadow);
-  s.path('white', shadow, { opacity: 0.5 });
+  s.path('white', shadow, { opacity: 0.5, tag: 'ground shadow' });
 
   // The skyline: outlines only, so the tint shows through, and the windows.
   for (const [x, top, w] of BUILDINGS) s.path('none', rect(x, top, w, GROUND - top), { stroke: SKYLINE });
@@ -69,51 +58,139 @@ function mapPin(s: Drawing) {
 }
 
 /** A white part of the walker, outlined. */
-const light = (s: Drawing, d: string) => s.path('white', d, { stroke: LINE });
+const light = (s: Drawing, d: string, tag?: string) => s.path('white', d, { stroke: LINE, tag });
 
 function walker(s: Drawing) {
-  // The back leg, its sock and shoe; the front leg, sock and shoe; soles.
+  // He walks to the right: the back leg trails to the left, its heel raised; the front leg reaches forward.
   const backLeg = polygon([
-    [74, 111],
-    [82, 111],
-    [80, 130],
-    [74, 131],
+    [75, 110],
+    [83, 110],
+    [76, 130],
+    [71, 129],
   ]);
   const frontLeg = polygon([
-    [84, 111],
-    [92, 111],
-    [96, 129],
-    [90, 131],
+    [83, 110],
+    [91, 110],
+    [97, 129],
+    [92, 131],
   ]);
   light(s, backLeg);
   light(s, frontLeg);
-  light(s, rect(74, 130, 6, 4));
-  light(s, rect(90, 130, 6, 4));
-  s.path(DARK, roundRect(70, 134, 12, 5, 2), { stroke: LINE });
-  s.path(DARK, roundRect(89, 134, 14, 5, 2), { stroke: LINE });
-  light(s, rect(70, 138, 12, 1.6));
-  light(s, rect(89, 138, 14, 1.6));
+  light(
+    s,
+    polygon([
+      [71, 129],
+      [76, 130],
+      [75, 134],
+      [70, 133],
+    ]),
+  );
+  light(
+    s,
+    polygon([
+      [92, 131],
+      [97, 129],
+      [98, 133],
+      [93, 134],
+    ]),
+  );
+  // Shoes in profile, toes to the right, with their white soles and a toe-cap seam.
+  s.path(
+    DARK,
+    blob([
+      [68, 132],
+      [76, 133],
+      [80, 136.5],
+      [79, 138.2],
+      [70, 137.5],
+      [66.5, 135],
+    ]),
+    {
+      stroke: LINE,
+    },
+  );
+  s.path(
+    DARK,
+    blob([
+      [91, 133],
+      [97, 132.6],
+      [104, 135.5],
+      [104.5, 138.2],
+      [92, 138.4],
+      [90.5, 136],
+    ]),
+    {
+      stroke: LINE,
+    },
+  );
+  light(
+    s,
+    polygon([
+      [67, 136.6],
+      [79.6, 138],
+      [79.2, 139.4],
+      [67.4, 138.2],
+    ]),
+  );
+  light(
+    s,
+    polygon([
+      [90.5, 138],
+      [104.6, 138],
+      [104.4, 139.6],
+      [90.8, 139.6],
+    ]),
+    'front sole',
+  );
+  s.path('none', 'M74.5 133.6 Q77.5 134.6 78.4 137.6', { stroke: LINE });
+  s.path('none', 'M98.5 133.4 Q101.5 134.4 101.8 138', { stroke: LINE });
 
-  // Shorts with their cargo pocket.
+  // Shorts with their belt line and the cargo pocket on the side.
   const shorts = polygon([
     [72, 96],
-    [94, 96],
-    [95, 112],
-    [84, 112],
-    [83, 106],
-    [81, 112],
-    [71, 112],
+    [93, 96],
+    [94, 104],
+    [92, 112],
+    [83, 112],
+    [82, 107],
+    [80, 112],
+    [73, 112],
+    [71, 104],
   ]);
   light(s, shorts);
-  s.path('none', rect(88, 102, 5, 5), { stroke: LINE });
+  s.path('none', 'M72.2 99 H93.4', { stroke: LINE });
+  s.path('none', rect(84, 101.5, 5, 5), { stroke: LINE });
+  s.path('none', 'M84 103 H89', { stroke: LINE });
 
-  // The shirt and sleeve, its white collar and folds, the arms.
+  // The back arm swings behind him under its sleeve; the shirt, the sleeve of the raised arm and its folds.
+  light(
+    s,
+    join(
+      polygon([
+        [71, 79],
+        [74, 81.5],
+        [65.5, 90.5],
+        [63, 88],
+      ]),
+      circle(63.6, 90, 2),
+    ),
+  );
   s.path(
     DARK,
     polygon([
-      [70, 72],
-      [92, 72],
-      [96, 84],
+      [70, 74],
+      [75, 73],
+      [74.5, 82],
+      [69.5, 81],
+    ]),
+    { stroke: LINE },
+  );
+  s.path(
+    DARK,
+    polygon([
+      [71, 72],
+      [90, 72],
+      [95, 82],
       [94, 97],
       [72, 97],
       [70, 84],
@@ -123,52 +200,43 @@ function walker(s: Drawing) {
   s.path(
     DARK,
     polygon([
-      [92, 72],
-      [100, 78],
-      [98, 84],
-      [94, 82],
+      [89, 72],
+      [95, 70],
+      [100, 77],
+      [95, 81],
     ]),
     { stroke: LINE },
   );
-  s.path('none', 'M95 77 L97.5 80', { stroke: { ...LINE, color: 'white' } });
-  s.path('none', 'M93.5 79.5 L96 82.5', { stroke: { ...LINE, color: 'white' } });
+  s.path('none', 'M94 73 L96.5 76.5', { stroke: { ...LINE, color: 'white' } });
+  s.path('none', 'M92.5 75.5 L95 79', { stroke: { ...LINE, color: 'white' } });
   light(
     s,
     polygon([
-      [76, 70],
-      [86, 70],
-      [84, 75],
-      [81, 73],
-      [78, 75],
+      [79, 70],
+      [88, 70],
+      [87, 75],
+      [84, 73],
+      [81, 75],
     ]),
   );
   light(
     s,
     polygon([
-      [98, 82],
-      [102, 80],
+      [96, 79.5],
+      [99.5, 77],
       [104, 66],
       [101, 64],
-      [98, 70],
-    ]),
-  );
-  light(
-    s,
-    polygon([
-      [70, 78],
-      [66, 92],
-      [69, 96],
-      [73, 86],
+      [97, 72],
     ]),
   );
 
   // The raised hand's card with its two lines.
-  s.path(DARK, rect(100, 56, 7, 10), { stroke: LINE });
+  s.path(DARK, rect(100, 56, 7, 10), { stroke: LINE, tag: 'card' });
   s.path('none', 'M101.5 59 H105.5', { stroke: { ...LINE, color: 'white' } });
   s.path('none', 'M101.5 61.5 H105.5', { stroke: { ...LINE, color: 'white' } });
-  light(s, circle(102, 65, 2));
+  light(s, circle(102.3, 65, 2), 'raised hand');
 
-  // The bag on its strap across the chest, the envelope flap.
+  // The bag hangs at his back hip on a strap across the chest; its envelope flap.
   s.path(
     DARK,
     polygon([
@@ -177,8 +245,9 @@ function walker(s: Drawing) {
       [74, 98],
       [72, 97],
     ]),
+    { stroke: LINE, tag: 'strap' },
   );
-  light(s, roundRect(62, 92, 14, 11, 1.5));
+  light(s, roundRect(62, 92, 14, 11, 1.5), 'bag');
   light(
     s,
     polygon([
@@ -188,29 +257,34 @@ function walker(s: Drawing) {
     ]),
   );
 
-  // The head in the pin's hole: neck, face, hair at the back, the ear, the cap with its seam and brim.
-  light(s, rect(78, 66, 6, 6));
+  // The head in the pin's hole, in profile to the right: neck, face with its nose, hair at the back, the ear,
+  // the cap with its seam and the brim over his eyes.
+  light(s, rect(79, 66, 6, 6));
   const face = blob([
-    [73, 56],
-    [80, 53],
-    [88, 56],
-    [88, 64],
-    [84, 69],
-    [76, 68],
-    [73, 62],
+    [73, 57],
+    [79, 53],
+    [87, 54],
+    [89.5, 59.5],
+    [91, 61.2],
+    [88.8, 62.6],
+    [88.4, 65.2],
+    [85, 68.6],
+    [78, 68.4],
+    [73, 63],
   ]);
   light(s, face);
   s.path(
     DARK,
     polygon([
       [72, 54],
-      [75, 54],
-      [75, 62],
-      [72, 62],
+      [77, 54],
+      [76, 62],
+      [72.6, 63],
     ]),
     { stroke: LINE },
   );
-  s.path(DARK, circle(85, 60, 0.7));
+  s.path('none', ellipse(78.4, 61, 1.8, 2.4), { stroke: LINE });
+  s.path(DARK, circle(86, 59.4, 0.7));
   light(s, 'M72 54 A9 7 0 0 1 88 53 Z');
   s.path('none', 'M79 47.6 L80 53', { stroke: { ...LINE, color: 'black' } });
   s.path('none', 'M83 48.2 L83.6 53', { stroke: { ...LINE, color: 'black' } });
@@ -218,13 +292,13 @@ function walker(s: Drawing) {
     DARK,
     polygon([
       [84, 52],
-      [93, 53],
-      [93, 54.5],
+      [94, 53.2],
+      [94, 54.7],
       [84, 54],
     ]),
     { stroke: LINE },
   );
-  s.path(DARK, arcLine(84, 64, 2, 30, 150, 0.5));
+  s.path('none', 'M85.6 65.4 Q87 66 88.2 65.2', { stroke: LINE });
 
   // The accent's shading, each part held by a mask of the white shape beneath and outlined again over it.
   const shading: [string, string, string, number | undefined][] = [

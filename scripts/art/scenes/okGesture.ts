@@ -343,6 +343,7 @@ function gesture(s: Drawing) {
       [112, 258],
       [72, 258],
     ]),
+    { tag: 'trousers' },
   );
   s.path(
     SLATE,

@@ -34,29 +34,30 @@ function drawRoom(s: Drawing, bubbleBody: string) {
   s.path(PALE, thumbsUp(104, 52, 26, 30, { tilt: -14 }));
   s.path(GREY, thumbsUp(140, 36, 21, 21, { tilt: 8 }));
 
-  // The low cabinet at the right: legs, side, front, the panel and the line between drawer and door, knobs.
+  // The low cabinet at the right, on two legs splayed out from under its front and its side to the floor: legs,
+  // side, front, the panel and the line between drawer and door, the drawer's knob and the door's at its left.
   s.path(
     PALE,
     join(
       polygon([
-        [184, 270],
-        [190, 270],
-        [182, 283],
-        [178, 283],
+        [198, 256],
+        [204, 256],
+        [198, 283],
+        [194, 283],
       ]),
       polygon([
-        [262, 270],
-        [268, 270],
-        [278, 283],
-        [274, 283],
+        [266, 256],
+        [272, 256],
+        [279, 283],
+        [275, 283],
       ]),
     ),
   );
-  s.path(PALE, rect(259, 179, 20, 92));
-  s.path('#F5F5F5', rect(177, 179, 86, 92));
-  s.path(GREY, frame(184, 186, 72, 78, 0.8));
-  s.path(GREY, rect(184, 209, 72, 0.8));
-  s.path(PALE, join(circle(220, 197, 2.4), circle(220, 236, 2.4)));
+  s.path(PALE, rect(254.9, 178.6, 24.4, 77.5));
+  s.path('#F5F5F5', rect(177.4, 178.6, 77.5, 77.5), { tag: 'cabinet front' });
+  s.path(GREY, frame(183.4, 184.6, 65.5, 65.5, 0.8));
+  s.path(GREY, rect(183.4, 205, 65.5, 0.8));
+  s.path(PALE, join(circle(216, 195, 2.4), circle(190, 229, 2.4)));
 
   // The picture frame standing on the cabinet, its stand leaning out behind.
   s.path(
@@ -168,6 +169,7 @@ function drawRoom(s: Drawing, bubbleBody: string) {
       [71, 280],
       [44, 280],
     ]),
+    { tag: 'pot' },
   );
   s.path(INK, roundRect(41, 279.5, 33, 4.5, 1.5));
   s.path(

@@ -2,7 +2,21 @@
 // blue warning sign screwed on at its corners; a megaphone, leaves and a sprig in light greys behind her, a
 // ball cactus in a blue pot at the lower left, a ground line. Fixed colours, 76 paths straight under the root.
 import { blobEdgeIn, blobIn, oval } from '../kit/figures';
-import { circle, hairline, join, leaf, polygon, polyline, rect, ring, roundRect, type Pt } from '../kit/path';
+import {
+  circle,
+  ellipse,
+  hairline,
+  join,
+  leaf,
+  polygon,
+  polyline,
+  rect,
+  ring,
+  rotate,
+  roundRect,
+  type Pt,
+} from '../kit/path';
+import { tube } from '../kit/tube';
 import { Drawing, type Scene } from '../scene';
 
 const INK = '#263238';
@@ -61,20 +75,47 @@ export function payAttentionPana(): Scene {
   // The lobed leaf behind her at the lower left.
   lobedLeaf(s, 78, 214, 126, 270, -1);
 
-  // The megaphone at the right, its bell up and to the left.
+  // The megaphone at the right, its bell up and to the left towards her: a cone widening from the body at the
+  // lower right to the bell; the bell's opening and the grip under the body; the end cap; the disc inside the
+  // bell and the grip's ridges; a shading line along the cone's upper side.
+  const bell: Pt = [206, 96];
+  const end: Pt = [250, 144];
+  const length = Math.hypot(end[0] - bell[0], end[1] - bell[1]);
+  const d: Pt = [(end[0] - bell[0]) / length, (end[1] - bell[1]) / length];
+  const nrm: Pt = [-d[1], d[0]];
+  const at = (along: number, side: number): Pt => [
+    bell[0] + d[0] * along + nrm[0] * side,
+    bell[1] + d[1] * along + nrm[1] * side,
+  ];
+  const turn = (Math.atan2(nrm[1], nrm[0]) * 180) / Math.PI;
+  const throat = length * 0.72;
+  const round = (d: string, c: Pt) => rotate(d, turn, c[0], c[1]);
   s.path(
     PALE,
-    polygon([
-      [260, 146],
-      [236, 156],
-      [192, 104],
-      [214, 82],
-    ]),
+    join(
+      polygon([at(0, -16), at(throat, -5.5), at(length, -5.5), at(length, 5.5), at(throat, 5.5), at(0, 16)]),
+      round(ellipse(bell[0], bell[1], 16, 6), bell),
+    ),
   );
-  s.path(GREY, join(oval(192, 82, 216, 106), roundRect(240, 140, 12, 16, 3)));
-  s.path(PALE, oval(250, 138, 260, 150));
-  s.path(GREY, join(oval(198, 88, 210, 100), rect(241, 146, 10, 1), rect(241, 150, 10, 1)));
-  s.path(GREY, hairline(214, 96, 252, 142, 0.8));
+  const grip = at(throat + 5, 5);
+  s.path(
+    GREY,
+    join(
+      round(join(ellipse(bell[0], bell[1], 16, 6), ellipse(bell[0], bell[1], 13.6, 4.4, true)), bell),
+      roundRect(grip[0] - 3.5, grip[1] - 2, 7, 16, 3),
+    ),
+  );
+  s.path(PALE, round(ellipse(end[0], end[1], 5.5, 2.4), end));
+  const disc = at(1, 0);
+  s.path(
+    GREY,
+    join(
+      round(ellipse(disc[0], disc[1], 8, 2.6), disc),
+      rect(grip[0] - 3.5, grip[1] + 7, 7, 1),
+      rect(grip[0] - 3.5, grip[1] + 10.5, 7, 1),
+    ),
+  );
+  s.path(GREY, polyline([at(4, -13.6), at(throat, -3.8)], 0.8));
 
   // The lobed leaf at the lower right.
   lobedLeaf(s, 166, 204, 214, 271, 1);
@@ -342,19 +383,13 @@ export function payAttentionPana(): Scene {
   s.path(SHADE, hairline(156, 131, 157, 140, 0.6));
   s.path(
     SKIN,
-    join(
-      polygon([
-        [176, 194],
-        [206, 140],
-        [222, 148],
-        [192, 204],
-      ]),
-      polygon([
-        [175, 116],
-        [214, 136],
-        [218, 150],
-        [177, 132],
-      ]),
+    tube(
+      [
+        [186, 194],
+        [213, 145],
+        [177, 124],
+      ],
+      [8.5, 7.5],
     ),
     { tag: 'cupping arm' },
   );
