@@ -201,6 +201,22 @@ export const queryKeys = {
   wallet: {
     extracts: 'list-extracts-wallet',
   },
+  fuel: {
+    fuelTypes: 'fuel-fuel-types',
+    networks: 'fuel-station-networks',
+    establishments: {
+      nearby: 'fuel-establishments-nearby',
+      list: 'fuel-establishments-list',
+      byFuel: 'fuel-establishments-by-fuel',
+      details: 'fuel-establishment-details',
+    },
+    extracts: 'fuel-supply-history',
+    supplyStatus: 'fuel-supply-status',
+  },
+  postos: {
+    locations: 'postos-gas-pass-locations',
+    details: 'postos-gas-pass-details',
+  },
 } as const;
 
 export type QueryKeys = typeof queryKeys;
