@@ -204,6 +204,7 @@ export const queryKeys = {
   fuel: {
     fuelTypes: 'fuel-fuel-types',
     networks: 'fuel-station-networks',
+    favorites: 'fuel-favorite-posts',
     establishments: {
       nearby: 'fuel-establishments-nearby',
       list: 'fuel-establishments-list',
