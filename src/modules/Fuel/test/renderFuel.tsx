@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { notifyManager } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -11,6 +12,9 @@ import { createTestQueryClient } from '@/test';
 import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
 import FuelNavigation from '../Navigation';
+
+// As the app does: the cache tells its readers at once, fake timers or not.
+notifyManager.setScheduler(queueMicrotask);
 
 const Stack = createNativeStackNavigator();
 function HomeTab() {
