@@ -13,8 +13,8 @@ import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
 import FuelNavigation from '../Navigation';
 
-// As the app does: the cache tells its readers at once, fake timers or not.
-notifyManager.setScheduler(queueMicrotask);
+// The cache tells its readers at once, inside the act that changed it, fake timers or not.
+notifyManager.setScheduler((tell) => tell());
 
 const Stack = createNativeStackNavigator();
 function HomeTab() {
