@@ -217,6 +217,7 @@ export const queryKeys = {
   postos: {
     locations: 'postos-gas-pass-locations',
     details: 'postos-gas-pass-details',
+    networks: 'postos-station-networks',
   },
 } as const;
 

@@ -7,15 +7,10 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { errorManager, GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
+import { showBottomErrorToast } from '@/core/errors/bottomErrorToast';
 
 /** The fuel screens show their error toasts at the bottom. */
-export const showFuelError = (error: unknown) =>
-  errorManager(error, {
-    showToast: true,
-    defaultResponse: { title: GENERIC_ERROR_TITLE, message: GENERIC_ERROR_MESSAGE },
-    toastProps: { position: 'bottom' },
-  });
+export const showFuelError = showBottomErrorToast;
 
 /** After a page with items, scroll ends ask nothing for this long. */
 export const PAGE_PAUSE_MS = 1000;
