@@ -12,15 +12,15 @@ const leaves = (tree: Tree, prefix = ''): [string, string][] =>
 describe('queryKeys', () => {
   const all = leaves(queryKeys);
 
-  it('holds 103 leaves, each a distinct text, so no two queries share a cache entry', () => {
-    expect(all).toHaveLength(103);
+  it('holds 115 leaves, each a distinct text, so no two queries share a cache entry', () => {
+    expect(all).toHaveLength(115);
     expect(new Set(all.map(([, text]) => text)).size).toBe(all.length);
   });
 
-  it('keeps the 19 groups in order', () => {
+  it('keeps the 21 groups in order', () => {
     expect(Object.keys(queryKeys)).toEqual([
       'styles', 'generic', 'global', 'isp', 'notifications', 'cine', 'cashback', 'user', 'discount', 'energy',
-      'utils', 'mvno', 'profile', 'nuvra', 'velox', 'alloyal', 'tavo', 'giftCard', 'wallet',
+      'utils', 'mvno', 'profile', 'nuvra', 'velox', 'alloyal', 'tavo', 'giftCard', 'wallet', 'fuel', 'postos',
     ]); // prettier-ignore
   });
 

@@ -201,6 +201,24 @@ export const queryKeys = {
   wallet: {
     extracts: 'list-extracts-wallet',
   },
+  fuel: {
+    fuelTypes: 'fuel-fuel-types',
+    networks: 'fuel-station-networks',
+    favorites: 'fuel-favorite-posts',
+    establishments: {
+      nearby: 'fuel-establishments-nearby',
+      list: 'fuel-establishments-list',
+      byFuel: 'fuel-establishments-by-fuel',
+      details: 'fuel-establishment-details',
+    },
+    extracts: 'fuel-supply-history',
+    supplyStatus: 'fuel-supply-status',
+  },
+  postos: {
+    locations: 'postos-gas-pass-locations',
+    details: 'postos-gas-pass-details',
+    networks: 'postos-station-networks',
+  },
 } as const;
 
 export type QueryKeys = typeof queryKeys;

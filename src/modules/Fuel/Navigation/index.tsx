@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { featureModuleIds, useFocusedModule } from '@/providers/main/featureModules';
 
+import { FuelSheets } from '../components/FuelSheets';
 import { FuelProvider } from '../provider/FuelProvider';
 import { DigitCode } from '../screens/DigitCode/DigitCode';
 import { ExploreScreen } from '../screens/ExploreScreen/ExploreScreen';
@@ -35,6 +36,7 @@ export function FuelNavigation() {
         <Stack.Screen name="supplyStatus" component={SupplyingScreen} />
         <Stack.Screen name="supplyExtract" component={SupplyExtract} />
       </Stack.Navigator>
+      <FuelSheets />
     </FuelProvider>
   );
 }

@@ -1,28 +1,30 @@
-import { useEffect, useState } from 'react';
+import { type QueryKey, useQuery } from '@tanstack/react-query';
 
 import { showFuelError } from '../components/lists/paging';
 
 /**
- * A list read once, when the screen opens. A failed read, or a reply that is not a list, shows the error toast and
- * leaves the list unread; a reply after unmount is dropped.
+ * A list read each time a screen that shows it opens (screens opened together share the read). A failed read, or
+ * a reply that is not a list, shows the error toast and keeps what an earlier read brought.
  */
-export function useListOnce<T>(read: () => Promise<{ data: T[] }>, what: string): { data: T[] } | undefined {
-  const [reply, setReply] = useState<{ data: T[] }>();
-  useEffect(() => {
-    let live = true;
-    read()
-      .then((next) => {
-        if (!live) return;
+export function useListOnce<T>(
+  queryKey: QueryKey,
+  read: () => Promise<{ data: T[] }>,
+  what: string,
+): { data: T[] } | undefined {
+  return useQuery({
+    queryKey,
+    queryFn: async () => {
+      try {
+        const next = await read();
         if (!Array.isArray(next?.data)) throw new Error(`${what} reply is not a list`);
-        setReply(next);
-      })
-      .catch((error: unknown) => {
-        if (live) showFuelError(error);
-      });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return reply;
+        return next;
+      } catch (error) {
+        showFuelError(error);
+        throw error;
+      }
+    },
+    staleTime: Infinity,
+    refetchOnMount: 'always',
+    retry: false,
+  }).data;
 }

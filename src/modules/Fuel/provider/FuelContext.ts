@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { type SheetHandle } from '../components/EstablishmentDetailsModal';
 import { type FuelEstablishment, type Id } from '../services/fuel/types';
 
 export type FavoritePost = { id: Id } & Partial<FuelEstablishment>;
@@ -15,10 +16,13 @@ export type FavoritesApi = {
 
 export type DetailsApi = {
   focusedId: Id | undefined;
-  detailsData: Record<string, FuelEstablishment>;
+  /** The focused post's details, once read. */
+  details: FuelEstablishment | undefined;
   isLoading: boolean;
   openModal: (id: Id) => void;
   changeFavorite: (post: FuelEstablishment) => void;
+  /** The details sheet, drawn above the provider, hands its handle here. */
+  getSheetRef: (handle: SheetHandle) => void;
 };
 
 export type FuelContextValue = { favoritesApi: FavoritesApi; detailsApi: DetailsApi };

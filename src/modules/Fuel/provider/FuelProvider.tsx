@@ -1,23 +1,25 @@
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-
-import { EstablishmentDetailsModal, type SheetHandle } from '../components/EstablishmentDetailsModal';
+import { type SheetHandle } from '../components/EstablishmentDetailsModal';
 import { type Id } from '../services/fuel';
 import { FuelContext, type FuelContextValue } from './FuelContext';
 import { useEstablishmentDetailsController } from './useEstablishmentDetailsController';
 import { useFavoritesController } from './useFavoritesController';
 
-/** The fuel module's state: favourite posts, the details of opened posts and the one details sheet. */
+/** The fuel module's state: favourite posts and the details of opened posts; `FuelSheets` draws the sheet. */
 export function FuelProvider({ children }: { children: ReactNode }) {
   const favoritesApi = useFavoritesController();
-  const details = useEstablishmentDetailsController();
+  const {
+    focusedId,
+    details,
+    isLoading,
+    openModal: loadDetails,
+    changeFavorite,
+  } = useEstablishmentDetailsController();
   const sheet = useRef<SheetHandle | null>(null);
-  const getRef = useCallback((handle: SheetHandle) => {
+  const getSheetRef = useCallback((handle: SheetHandle) => {
     sheet.current = handle;
   }, []);
-
-  const { focusedId, detailsData, isLoading, openModal: loadDetails, changeFavorite } = details;
 
   const openModal = useCallback(
     (id: Id) => {
@@ -30,23 +32,12 @@ export function FuelProvider({ children }: { children: ReactNode }) {
   const value = useMemo<FuelContextValue>(
     () => ({
       favoritesApi,
-      detailsApi: { focusedId, detailsData, isLoading, openModal, changeFavorite },
+      detailsApi: { focusedId, details, isLoading, openModal, changeFavorite, getSheetRef },
     }),
-    [favoritesApi, focusedId, detailsData, isLoading, openModal, changeFavorite],
+    [favoritesApi, focusedId, details, isLoading, openModal, changeFavorite, getSheetRef],
   );
 
-  return (
-    <FuelContext.Provider value={value}>
-      {children}
-      <EstablishmentDetailsModal
-        getRef={getRef}
-        navigation={rootNavigationRef}
-        details={focusedId === undefined ? undefined : detailsData[String(focusedId)]}
-        changeFavorite={changeFavorite}
-        isLoading={isLoading}
-      />
-    </FuelContext.Provider>
-  );
+  return <FuelContext.Provider value={value}>{children}</FuelContext.Provider>;
 }
 
 export { useFuelContext } from './FuelContext';

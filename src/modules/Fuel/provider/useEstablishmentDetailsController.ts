@@ -1,35 +1,58 @@
-import { useCallback, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { queryKeys } from '@/core/queryKeys';
 
 import { fuelService, type FuelEstablishment, type Id } from '../services/fuel';
 import { type DetailsApi } from './FuelContext';
 
-/** The details of the posts opened: loaded once per post and kept while the module lives. */
-export function useEstablishmentDetailsController(): DetailsApi {
+const detailsKey = (id: Id | undefined) => [queryKeys.fuel.establishments.details, String(id)] as const;
+
+/**
+ * The details of the posts opened: each read once, the first time it is opened, and kept while the module lives;
+ * a failed read is read again the next time the post is opened.
+ */
+export function useEstablishmentDetailsController(): Omit<DetailsApi, 'getSheetRef'> {
+  const queryClient = useQueryClient();
   const [focusedId, setFocusedId] = useState<Id | undefined>(undefined);
-  const [detailsData, setDetailsData] = useState<Record<string, FuelEstablishment>>({});
-  const [isLoading, setIsLoading] = useState(false);
-  const cacheRef = useLatestRef(detailsData);
+  const details = useQuery({
+    queryKey: detailsKey(focusedId),
+    queryFn: async () => {
+      try {
+        return await fuelService.getEstablishmentId(focusedId as Id);
+      } catch (error) {
+        errorManager(error);
+        throw error;
+      }
+    },
+    enabled: focusedId !== undefined,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
+
+  // Leaving the module forgets the posts it read.
+  useEffect(
+    () => () => queryClient.removeQueries({ queryKey: [queryKeys.fuel.establishments.details] }),
+    [queryClient],
+  );
 
   const openModal = useCallback(
     (id: Id) => {
       setFocusedId(id);
-      if (cacheRef.current[String(id)]) return;
-      setIsLoading(true);
-      fuelService
-        .getEstablishmentId(id)
-        .then((record) => setDetailsData((cache) => ({ ...cache, [String(id)]: record })))
-        .catch((error: unknown) => errorManager(error))
-        .finally(() => setIsLoading(false));
+      if (queryClient.getQueryState(detailsKey(id))?.status === 'error') {
+        void queryClient.refetchQueries({ queryKey: detailsKey(id), exact: true });
+      }
     },
-    [cacheRef],
+    [queryClient],
   );
 
-  const changeFavorite = useCallback((post: FuelEstablishment) => {
-    setDetailsData((cache) => ({ ...cache, [String(post.id)]: { ...post, favorite: !post.favorite } }));
-  }, []);
+  const changeFavorite = useCallback(
+    (post: FuelEstablishment) =>
+      queryClient.setQueryData<FuelEstablishment>(detailsKey(post.id), { ...post, favorite: !post.favorite }),
+    [queryClient],
+  );
 
-  return { focusedId, detailsData, isLoading, openModal, changeFavorite };
+  return { focusedId, details: details.data, isLoading: details.isFetching, openModal, changeFavorite };
 }

@@ -1,52 +1,53 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { errorManager } from '@/core/errors';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { queryKeys } from '@/core/queryKeys';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { fuelService } from '../services/fuel';
 import { type FavoritePost, type FavoritesApi } from './FuelContext';
 
-/** The user's favourite posts: one page loaded with the session, toggled locally without waiting. */
+const favoritesKey = [queryKeys.fuel.favorites] as const;
+const NO_FAVORITES: FavoritePost[] = [];
+
+/** The user's favourite posts: one page read each time the module opens with a session, toggled without waiting. */
 export function useFavoritesController(): FavoritesApi {
   const { token } = useAuthContext();
-  const [favoritesData, setFavoritesData] = useState<FavoritePost[]>([]);
-  const listRef = useLatestRef(favoritesData);
-  // A failed read is told on the favourites screen, with a retry, never drawn as no favourites.
-  const [favoritesError, setFavoritesError] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (!token) return;
-    let current = true;
-    fuelService
-      .getAllFavorites({ limit: 30, page: 0 })
-      .then((reply) => {
-        if (!current) return;
-        setFavoritesData(reply.result);
-        setFavoritesError(false);
-      })
-      .catch((error: unknown) => {
+  const queryClient = useQueryClient();
+  const favorites = useQuery({
+    queryKey: favoritesKey,
+    queryFn: async (): Promise<FavoritePost[]> => {
+      try {
+        return (await fuelService.getAllFavorites({ limit: 30, page: 0 })).result;
+      } catch (error) {
         errorManager(error);
-        if (current) setFavoritesError(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [token, attempt]);
-  const retryFavorites = useCallback(() => setAttempt((n) => n + 1), []);
+        throw error;
+      }
+    },
+    enabled: Boolean(token),
+    staleTime: Infinity,
+    refetchOnMount: 'always',
+    retry: false,
+  });
+  const favoritesData = favorites.data ?? NO_FAVORITES;
+  // A failed read is told on the favourites screen, with a retry, never drawn as no favourites.
+  const favoritesError = favorites.isError;
+  const { refetch } = favorites;
+  const retryFavorites = useCallback(() => void refetch(), [refetch]);
 
   const editFavorite = useCallback(
     async (post: FavoritePost) => {
       fuelService.postFavorite(post.id).catch((error: unknown) => errorManager(error, { showToast: true }));
-      const list = listRef.current;
+      const list = queryClient.getQueryData<FavoritePost[]>(favoritesKey) ?? [];
       const removing = list.some((entry) => entry.id === post.id);
-      const next = removing ? list.filter((entry) => entry.id !== post.id) : [post, ...list];
-      listRef.current = next;
-      setFavoritesData(next);
+      queryClient.setQueryData<FavoritePost[]>(
+        favoritesKey,
+        removing ? list.filter((entry) => entry.id !== post.id) : [post, ...list],
+      );
       return !removing;
     },
-    [listRef],
+    [queryClient],
   );
 
   return useMemo(

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { notifyManager } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -11,6 +12,9 @@ import { createTestQueryClient } from '@/test';
 import { NavigationTestProviders } from '@/test/NavigationTestProviders';
 
 import FuelNavigation from '../Navigation';
+
+// The cache tells its readers at once, inside the act that changed it, fake timers or not.
+notifyManager.setScheduler((tell) => tell());
 
 const Stack = createNativeStackNavigator();
 function HomeTab() {

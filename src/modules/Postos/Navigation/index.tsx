@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PostosSheets } from '../components/PostosSheets';
 import { PostosProvider } from '../provider/PostosProvider';
 import { ListOfPosts } from '../screens/ListOfPosts/ListOfPosts';
 import { postosRoutes } from './postosRoutes';
@@ -11,6 +12,7 @@ const Stack = createNativeStackNavigator();
 export default function PostosNavigation() {
   return (
     <PostosProvider>
+      <PostosSheets />
       <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={postosRoutes.newScreens.list} component={ListOfPosts} />
       </Stack.Navigator>

@@ -1,12 +1,16 @@
 import { createContext, useContext } from 'react';
 
+import { type PostosSheetHandle } from '../components/PostosDetailsModal';
 import { type GasPassLocation } from '../services/types';
 
 export type PostosDetailsApi = {
   focusedId: GasPassLocation['id'] | undefined;
-  detailsData: Record<string, GasPassLocation>;
+  /** The focused post's details, once read. */
+  details: GasPassLocation | undefined;
   isLoading: boolean;
   openModal: (id: GasPassLocation['id']) => void;
+  /** The details sheet, drawn above the provider, hands its handle here. */
+  getSheetRef: (handle: PostosSheetHandle) => void;
 };
 
 export type PostosContextValue = { detailsApi: PostosDetailsApi };

@@ -1,33 +1,46 @@
-import { useCallback, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { queryKeys } from '@/core/queryKeys';
 
 import { postosService, type GasPassLocation } from '../services/postosService';
 
-/** The details of the posts opened in this visit, each loaded once. */
+const detailsKey = (id: GasPassLocation['id'] | undefined) => [queryKeys.postos.details, String(id)] as const;
+
+/** The details of the posts opened in this visit, each read once; a failed one is read again when asked. */
 export function usePostoDetailsController(onOpen: () => void) {
+  const queryClient = useQueryClient();
   const [focusedId, setFocusedId] = useState<GasPassLocation['id']>();
-  const [detailsData, setDetailsData] = useState<Record<string, GasPassLocation>>({});
-  const [isLoading, setLoading] = useState(false);
-  const stored = useLatestRef(detailsData);
+  const details = useQuery({
+    queryKey: detailsKey(focusedId),
+    queryFn: async () => {
+      try {
+        return await postosService.getOneById(focusedId as GasPassLocation['id']);
+      } catch (error) {
+        errorManager(error);
+        throw error;
+      }
+    },
+    enabled: focusedId !== undefined,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
+
+  // Leaving the module forgets the posts it read.
+  useEffect(() => () => queryClient.removeQueries({ queryKey: [queryKeys.postos.details] }), [queryClient]);
 
   const openModal = useCallback(
     (id: GasPassLocation['id']) => {
       onOpen();
       setFocusedId(id);
-      if (stored.current[String(id)]) return;
-      setLoading(true);
-      postosService
-        .getOneById(id)
-        .then((record) => {
-          setDetailsData((data) => ({ ...data, [String(id)]: record }));
-        })
-        .catch((error: unknown) => errorManager(error))
-        .finally(() => setLoading(false));
+      if (queryClient.getQueryState(detailsKey(id))?.status === 'error') {
+        void queryClient.refetchQueries({ queryKey: detailsKey(id), exact: true });
+      }
     },
-    [onOpen, stored],
+    [onOpen, queryClient],
   );
 
-  return { focusedId, detailsData, isLoading, openModal };
+  return { focusedId, details: details.data, isLoading: details.isFetching, openModal };
 }

@@ -1,109 +1,86 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type InfiniteData,
+  keepPreviousData,
+  type QueryKey,
+  useInfiniteQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { errorManager, GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
+import { showBottomErrorToast } from '@/core/errors/bottomErrorToast';
 
 /** The fuel screens show their error toasts at the bottom. */
-export const showFuelError = (error: unknown) =>
-  errorManager(error, {
-    showToast: true,
-    defaultResponse: { title: GENERIC_ERROR_TITLE, message: GENERIC_ERROR_MESSAGE },
-    toastProps: { position: 'bottom' },
-  });
+export const showFuelError = showBottomErrorToast;
 
-const PAUSE_MS = 1000;
+/** After a page with items, scroll ends ask nothing for this long. */
+export const PAGE_PAUSE_MS = 1000;
 
-/**
- * The flags of a paged fuel list: the loading flag (also state, for the spinner), the pause after a page with
- * items, the next page and the number of the load in force (a reply of an older load is dropped).
- */
-export function usePagingFlags() {
-  const [loading, setLoadingState] = useState(false);
-  const loadingRef = useRef(false);
-  const pausedRef = useRef(false);
-  const pageRef = useRef(1);
-  const generation = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const setLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-  }, []);
-  const pause = useCallback(() => {
-    clearTimeout(timer.current);
-    pausedRef.current = true;
-  }, []);
-  const releaseLater = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      pausedRef.current = false;
-    }, PAUSE_MS);
-  }, []);
-  const release = useCallback(() => {
-    clearTimeout(timer.current);
-    pausedRef.current = false;
-  }, []);
-  const canPage = useCallback(() => !loadingRef.current && !pausedRef.current, []);
-  /** Starts a load; `fromStart` makes every older load's reply stale. */
-  const begin = useCallback((fromStart: boolean) => {
-    if (fromStart) generation.current += 1;
-    const own = generation.current;
-    return () => own === generation.current;
-  }, []);
-
-  const page = useCallback(() => pageRef.current, []);
-  const setPage = useCallback((value: number) => {
-    pageRef.current = value;
-  }, []);
-
-  return useMemo(
-    () => ({ loading, setLoading, pause, releaseLater, release, canPage, page, setPage, begin }),
-    [loading, setLoading, pause, releaseLater, release, canPage, page, setPage, begin],
-  );
-}
-
-export type PagingFlags = ReturnType<typeof usePagingFlags>;
-
-type PageRead<R> = {
-  /** A first page: every older load's reply is dropped. */
-  fromStart: boolean;
-  read: () => Promise<R>;
-  /** An empty page ends the paging. */
+type PagedList<R> = {
+  queryKey: QueryKey;
+  read: (page: number) => Promise<R>;
   isEmpty: (reply: R) => boolean;
-  onPage: (reply: R) => void;
-  onEmpty?: (reply: R) => void;
-  /** After the error toast of a failed read. */
-  onError?: () => void;
+  /** An empty page ends the paging; otherwise the next scroll end asks the same page again. */
+  endOnEmpty?: boolean;
+  /** A new key shows the list it replaces until its first page arrives. */
+  keepPrevious?: boolean;
 };
 
 /**
- * Reads one page of a paged list: a page with items moves on to the next page and holds the paging a moment, an
- * empty page or a failure (shown in a toast) releases it; a reply of a stale load is dropped.
+ * A fuel list read a page at a time from page 1, the next page on a scroll end. Each key starts afresh when it is
+ * first shown (nothing is kept once no screen shows it) and is never read again by itself, so the cache drops the
+ * replies of an older key. A failed page is told in the bottom toast and keeps the pages already read.
  */
-export async function readPage<R>(flags: PagingFlags, run: PageRead<R>) {
-  flags.pause();
-  const current = flags.begin(run.fromStart);
-  try {
-    const reply = await run.read();
-    if (!current()) return;
-    if (run.isEmpty(reply)) {
-      run.onEmpty?.(reply);
-      flags.setLoading(false);
-      flags.release();
-      return;
-    }
-    run.onPage(reply);
-    flags.setPage(flags.page() + 1);
-    flags.setLoading(false);
-    flags.releaseLater();
-  } catch (error) {
-    if (!current()) return;
-    showFuelError(error);
-    run.onError?.();
-    flags.setLoading(false);
-    flags.release();
-  }
+export function usePagedList<R>({
+  queryKey,
+  read,
+  isEmpty,
+  endOnEmpty = false,
+  keepPrevious = false,
+}: PagedList<R>) {
+  const queryClient = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: async ({ pageParam }) => {
+      try {
+        return await read(pageParam);
+      } catch (error) {
+        showFuelError(error);
+        throw error;
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last: R, _pages: R[], lastPage: number) =>
+      !isEmpty(last) ? lastPage + 1 : endOnEmpty ? undefined : lastPage,
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
+  });
+  const { fetchNextPage } = query;
+
+  /** Asks the next page unless one is on its way or a page with items arrived within the pause. */
+  const nextPage = () => {
+    const state = queryClient.getQueryState<InfiniteData<R, number>>(queryKey);
+    if (state?.fetchStatus === 'fetching') return;
+    const last = state?.data?.pages.at(-1);
+    const failedSince = (state?.errorUpdatedAt ?? 0) > (state?.dataUpdatedAt ?? 0);
+    const held = last !== undefined && !isEmpty(last) && !failedSince;
+    if (held && Date.now() - (state?.dataUpdatedAt ?? 0) < PAGE_PAUSE_MS) return;
+    void fetchNextPage({ cancelRefetch: false });
+  };
+
+  /** A filter's first page takes the list's place; paging goes on at once, from page 2 (page 1 after an empty one). */
+  const replace = useCallback(
+    (key: QueryKey, first: R) =>
+      queryClient.setQueryData<InfiniteData<R, number>>(
+        key,
+        endOnEmpty && isEmpty(first) ? { pages: [], pageParams: [] } : { pages: [first], pageParams: [1] },
+        { updatedAt: Date.now() - PAGE_PAUSE_MS },
+      ),
+    [queryClient, isEmpty, endOnEmpty],
+  );
+
+  return { ...query, nextPage, replace };
 }
 
 export const noItems = (list: readonly unknown[]) => list.length === 0;

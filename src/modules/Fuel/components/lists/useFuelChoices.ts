@@ -1,3 +1,5 @@
+import { queryKeys } from '@/core/queryKeys';
+
 import { useListOnce } from '../../hooks/useListOnce';
 import { fuelService, type FuelType } from '../../services/fuel';
 import { type FuelChoice } from './FuelCarrousel';
@@ -5,7 +7,7 @@ import { useSvgList } from './useSvgList';
 
 /** The fuel types of the filter sheets (first page of six), each with its icon once every icon arrived. */
 export function useFuelTypesReply(): { data: FuelType[] } | undefined {
-  return useListOnce(() => fuelService.getAllFuels(), 'fuel types');
+  return useListOnce([queryKeys.fuel.fuelTypes], () => fuelService.getAllFuels(), 'fuel types');
 }
 
 export function useFuelChoices(fuels: FuelType[] | undefined): FuelChoice[] {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
 import { GenericText } from '@/components/GenericText/GenericText';
 import { listReply } from '@/core/api/listReply';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { queryKeys } from '@/core/queryKeys';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAuthContext } from '@/providers/auth/AuthContext';
@@ -16,7 +17,7 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
-import { noItems, readPage, showFuelError, usePagingFlags } from '../../components/lists/paging';
+import { noItems, usePagedList } from '../../components/lists/paging';
 import { useSvgList } from '../../components/lists/useSvgList';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { FIlterExtractIcon, InOut, KorvaniIcon } from '../../components/icons/listIcons';
@@ -30,14 +31,6 @@ import { LastUpdateCard } from './LastUpdateCard';
 
 const LIMIT = 4;
 
-/** A list replaced with a first page of `count` items: older replies are dropped, the next page is asked afresh. */
-function restartPaging(flags: ReturnType<typeof usePagingFlags>, count: number) {
-  flags.begin(true);
-  flags.setPage(count > 0 ? 2 : 1);
-  flags.setLoading(false);
-  flags.release();
-}
-
 /** The fuel home: favourites, fuel prices and the posts nearest to the device. */
 export function Dashboard({ navigation }: { navigation?: unknown }) {
   const { profile } = useAuthContext();
@@ -46,105 +39,85 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
   const { primaryColor } = useThemeContext();
   const name = formatUserName(profile?.name ?? '');
 
-  const [allPost, setAllPost] = useState<FuelEstablishment[]>([]);
-  const nearby = usePagingFlags();
-  const [establishmentFuel, setEstablishmentFuel] = useState<EstablishmentFuelEntry[]>([]);
-  const byFuel = usePagingFlags();
   const [sliderValue, setSliderValue] = useState(0);
   // The filter sheet's last run; the carousels' own pages keep its values.
-  const nearbyFilter = useRef<NearbyFilter>({ limit: LIMIT });
-  const byFuelFilter = useRef<ByFuelFilter>({});
+  const [nearbyFilter, setNearbyFilter] = useState<NearbyFilter>({ limit: LIMIT });
+  const [byFuelFilter, setByFuelFilter] = useState<ByFuelFilter>({});
   const filterRef = useRef<SheetHandle | null>(null);
   const getRef = useCallback((handle: SheetHandle) => {
     filterRef.current = handle;
   }, []);
   const position = useLatestRef(coords);
+  const latitude = coords?.latitude;
 
-  // Every change of the received list draws it anew, once all its icons arrived.
-  const shown = useSvgList(establishmentFuel, 'icon', establishmentFuel);
-
-  const handleGetAllEstablishment = useCallback(
-    async (fromStart: boolean) => {
-      nearby.setLoading(nearby.page() > 1);
-      if (fromStart) nearby.setPage(1);
-      const page = fromStart ? 1 : nearby.page();
-      await readPage(nearby, {
-        fromStart,
-        read: () =>
-          listReply(
-            fuelService.getAllEstablishment({
-              ...nearbyFilter.current,
-              page,
-              latitude: position.current?.latitude,
-              longitude: position.current?.longitude,
-            }),
-          ),
-        isEmpty: noItems,
-        onPage: (posts) => setAllPost((list) => (fromStart ? posts : [...list, ...posts])),
-      });
-    },
-    [nearby, position],
-  );
-
-  const handleGetEstablishmentFuelType = useCallback(async () => {
-    byFuel.setLoading(byFuel.page() > 1);
-    byFuel.pause();
-    const current = byFuel.begin(false);
-    try {
-      const entries = await listReply(
+  // A new position reads the nearby posts again from page 1; the ones shown stay until it arrives.
+  const nearby = usePagedList({
+    queryKey: [queryKeys.fuel.establishments.nearby, latitude, nearbyFilter],
+    read: (page) =>
+      listReply(
+        fuelService.getAllEstablishment({
+          ...nearbyFilter,
+          page,
+          latitude: position.current?.latitude,
+          longitude: position.current?.longitude,
+        }),
+      ),
+    isEmpty: noItems,
+    keepPrevious: true,
+  });
+  const byFuel = usePagedList({
+    queryKey: [queryKeys.fuel.establishments.byFuel, byFuelFilter],
+    read: (page) =>
+      listReply(
         fuelService.getEstablishmentFuel({
-          ...byFuelFilter.current,
-          page: byFuel.page(),
+          ...byFuelFilter,
+          page,
           limit: LIMIT,
           latitude: position.current?.latitude,
           longitude: position.current?.longitude,
         }),
-      );
-      if (!current()) return;
-      byFuel.setLoading(false);
-      // An empty page ends this carousel's paging.
-      if (entries.length === 0) return;
-      setEstablishmentFuel((list) => [...list, ...entries]);
-      byFuel.setPage(byFuel.page() + 1);
-      byFuel.releaseLater();
-    } catch (error) {
-      if (!current()) return;
-      showFuelError(error);
-      byFuel.setLoading(false);
-    }
-  }, [byFuel, position]);
+      ),
+    isEmpty: noItems,
+    endOnEmpty: true,
+  });
+  const allPost = useMemo(() => nearby.data?.pages.flat() ?? [], [nearby.data]);
+  const establishmentFuel = useMemo(() => byFuel.data?.pages.flat() ?? [], [byFuel.data]);
 
-  // A filter run replaced a list with its first page: pages asked before it are dropped, paging starts again
-  // from page 2 with the filter's values.
+  // The prices are not read from page 1 again on a new position: the next page is asked.
+  const seenLatitude = useRef(latitude);
+  const { fetchNextPage: nextByFuel } = byFuel;
+  useEffect(() => {
+    if (seenLatitude.current === latitude) return;
+    seenLatitude.current = latitude;
+    void nextByFuel({ cancelRefetch: false });
+  }, [latitude, nextByFuel]);
+
+  // Every change of the received list draws it anew, once all its icons arrived.
+  const shown = useSvgList(establishmentFuel, 'icon', establishmentFuel);
+
+  // A filter run replaced a list with its first page: paging goes on from page 2 with the filter's values.
+  const { replace: replaceNearby } = nearby;
   const replaceAllPost = useCallback(
     (posts: FuelEstablishment[], filter: NearbyFilter) => {
-      nearbyFilter.current = filter;
-      restartPaging(nearby, posts.length);
-      setAllPost(posts);
+      replaceNearby([queryKeys.fuel.establishments.nearby, latitude, filter], posts);
+      setNearbyFilter(filter);
     },
-    [nearby],
+    [replaceNearby, latitude],
   );
+  const { replace: replaceByFuel } = byFuel;
   const replaceEstablishmentFuel = useCallback(
     (entries: EstablishmentFuelEntry[], filter: ByFuelFilter) => {
-      byFuelFilter.current = filter;
-      restartPaging(byFuel, entries.length);
-      setEstablishmentFuel(entries);
+      replaceByFuel([queryKeys.fuel.establishments.byFuel, filter], entries);
+      setByFuelFilter(filter);
     },
-    [byFuel],
+    [replaceByFuel],
   );
 
-  const latitude = coords?.latitude;
-  useEffect(() => {
-    void handleGetAllEstablishment(true);
-    void handleGetEstablishmentFuelType();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [latitude]);
-
   const onNearbyScroll = (event: ScrollEventLike) => {
-    if (handleInfinityScroll(event) && nearby.canPage()) void handleGetAllEstablishment(false);
+    if (handleInfinityScroll(event)) nearby.nextPage();
   };
   const onByFuelScroll = (event: ScrollEventLike) => {
-    if (handleInfinityScroll(event) && byFuel.canPage()) void handleGetEstablishmentFuelType();
+    if (handleInfinityScroll(event)) byFuel.nextPage();
   };
 
   return (
@@ -192,7 +165,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
               pressAction={() => detailsApi.openModal(entry.id)}
             />
           ))}
-          {byFuel.loading ? <VeskoSpinner color={primaryColor} testID="by-fuel-loading" /> : null}
+          {byFuel.isFetchingNextPage ? <VeskoSpinner color={primaryColor} testID="by-fuel-loading" /> : null}
         </ScrollView>
         <View style={styles.banner}>
           <FuelSvg xml={fuelBanner} width={sizeMatters(340)} height={sizeMatters(160)} />
@@ -223,7 +196,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
               pressAction={() => detailsApi.openModal(post.id)}
             />
           ))}
-          {nearby.loading ? <VeskoSpinner color={primaryColor} testID="nearby-loading" /> : null}
+          {nearby.isFetchingNextPage ? <VeskoSpinner color={primaryColor} testID="nearby-loading" /> : null}
         </ScrollView>
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,7 +6,8 @@ import {
   type ScrollEventLike,
 } from '@/components/GenericContainer/handleInfinityScroll';
 import { GenericText } from '@/components/GenericText/GenericText';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useDebounced } from '@/core/hooks/useDebounced';
+import { queryKeys } from '@/core/queryKeys';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { defaultCurrencyFormmater } from '@/design-system/format/currency';
@@ -15,9 +16,8 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { FuelNotFound } from '../../components/lists/FuelNotFound';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
-import { readPage, usePagingFlags } from '../../components/lists/paging';
+import { usePagedList } from '../../components/lists/paging';
 import { SubHeader } from '../../components/lists/SubHeader';
-import { useDebounced } from '../../components/lists/useDebounced';
 import { useFuelTypesReply } from '../../components/lists/useFuelChoices';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { KorvaniIcon, RsIcon } from '../../components/icons/listIcons';
@@ -27,70 +27,55 @@ import { ExtractFilter } from './ExtractFilter';
 
 const LIMIT = 8;
 
+async function readHistory(query: { page: number; limit: number; search: string }): Promise<FuelExtract> {
+  const reply = await fuelService.getAllExtracts(query);
+  if (!reply || !Array.isArray(reply.data)) throw new Error('history reply is not a list');
+  return reply;
+}
+
+const noPurchases = (reply: FuelExtract) => (reply.data ?? []).length === 0;
+
+/** The first reply's totals with the purchases of every page. */
+function joinPages(pages: FuelExtract[] | undefined): FuelExtract | undefined {
+  const [first, ...rest] = pages ?? [];
+  if (!first) return undefined;
+  return rest.length === 0
+    ? first
+    : { ...first, data: [...(first.data ?? []), ...rest.flatMap((p) => p.data ?? [])] };
+}
+
 /** The user's fuel purchases with the money spent and saved. */
 export function Extract() {
   const { profile } = useAuthContext();
   const name = formatUserName(profile?.name ?? '');
-  const [extracts, setExtracts] = useState<FuelExtract>();
-  // A failed first read is said so, with a retry, never shown as R$ 0,00 and an empty history.
-  const [readFailed, setReadFailed] = useState(false);
-  const paging = usePagingFlags();
   const [search, setSearch] = useState('');
-  const term = useDebounced(search);
-  const typed = useLatestRef(search);
+  const term = useDebounced(search, 1000);
   const fuelTypes = useFuelTypesReply();
   const filterRef = useRef<SheetHandle | null>(null);
   const getRef = useCallback((handle: SheetHandle) => {
     filterRef.current = handle;
   }, []);
 
-  const replaceExtracts = useCallback((reply: FuelExtract) => {
-    setReadFailed(false);
-    setExtracts(reply);
-  }, []);
+  // A new search reads the history again; the one shown stays until the new first page arrives.
+  const history = usePagedList({
+    queryKey: [queryKeys.fuel.extracts, term],
+    read: (page) => readHistory({ page, limit: LIMIT, search: term }),
+    isEmpty: noPurchases,
+    keepPrevious: true,
+  });
+  const extracts = useMemo(() => joinPages(history.data?.pages), [history.data]);
+  // A failed first read is said so, with a retry, never shown as R$ 0,00 and an empty history.
+  const readFailed = history.isError && history.data === undefined;
+  const loading = history.isFetching;
 
-  const handleGetExtracts = useCallback(
-    async (fromStart: boolean, text: string) => {
-      if (fromStart) {
-        paging.setPage(1);
-        setReadFailed(false);
-      }
-      paging.setLoading(true);
-      await readPage(paging, {
-        fromStart,
-        read: async () => {
-          const reply = await fuelService.getAllExtracts({
-            page: fromStart ? 1 : paging.page(),
-            limit: LIMIT,
-            search: text,
-          });
-          if (!reply || !Array.isArray(reply.data)) throw new Error('history reply is not a list');
-          return reply;
-        },
-        isEmpty: (reply) => reply.data.length === 0,
-        onEmpty: (reply) => {
-          if (fromStart) setExtracts(reply);
-        },
-        onPage: (reply) =>
-          setExtracts((held) =>
-            fromStart || !held ? reply : { ...held, data: [...(held.data ?? []), ...reply.data] },
-          ),
-        onError: () => {
-          if (fromStart) setReadFailed(true);
-        },
-      });
-    },
-    [paging],
+  const { replace } = history;
+  const replaceExtracts = useCallback(
+    (reply: FuelExtract) => replace([queryKeys.fuel.extracts, term], reply),
+    [replace, term],
   );
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new search reloads the history
-    void handleGetExtracts(true, term);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [term]);
-
   const onScroll = (event: ScrollEventLike) => {
-    if (handleInfinityScroll(event) && paging.canPage()) void handleGetExtracts(false, typed.current);
+    if (handleInfinityScroll(event)) history.nextPage();
   };
 
   const list = extracts?.data ?? [];
@@ -114,7 +99,7 @@ export function Extract() {
           <ReadFailure
             testID="extract-read-failure"
             text="Não foi possível carregar o seu extrato."
-            onRetry={() => void handleGetExtracts(true, typed.current)}
+            onRetry={() => void history.refetch()}
           />
         ) : null}
         <View style={[styles.totals, readFailed && !extracts ? styles.hidden : null]}>
@@ -137,7 +122,7 @@ export function Extract() {
             </View>
           </View>
         </View>
-        {!paging.loading && !readFailed && list.length === 0 ? <FuelNotFound /> : null}
+        {!loading && !readFailed && list.length === 0 ? <FuelNotFound /> : null}
         {list.map((purchase, index) => (
           <ExtractCard
             key={`${index}-${String(purchase?.id)}`}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,7 +6,9 @@ import {
   type ScrollEventLike,
 } from '@/components/GenericContainer/handleInfinityScroll';
 import { listReply } from '@/core/api/listReply';
+import { useDebounced } from '@/core/hooks/useDebounced';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { queryKeys } from '@/core/queryKeys';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
@@ -18,10 +20,9 @@ import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { FuelNotFound } from '../../components/lists/FuelNotFound';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
 import { LocationPermissionPrompt } from '../../components/lists/LocationPermissionPrompt';
-import { noItems, readPage, usePagingFlags } from '../../components/lists/paging';
+import { noItems, usePagedList } from '../../components/lists/paging';
 import { NearbyHeading, ReminderNote } from '../../components/lists/ReminderNote';
 import { SubHeader } from '../../components/lists/SubHeader';
-import { useDebounced } from '../../components/lists/useDebounced';
 import { useFuelTypesReply } from '../../components/lists/useFuelChoices';
 import { useListOnce } from '../../hooks/useListOnce';
 import { useFuelContext } from '../../provider/FuelContext';
@@ -41,63 +42,44 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   const name = formatUserName(profile?.name ?? '');
 
   const [search, setSearch] = useState('');
-  const term = useDebounced(search);
-  const [allPost, setAllPost] = useState<FuelEstablishment[]>([]);
-  const [readFailed, setReadFailed] = useState(false);
-  const paging = usePagingFlags();
-  const networks = useListOnce(() => fuelService.getAllNetworks(), 'networks');
+  const term = useDebounced(search, 1000);
+  const networks = useListOnce([queryKeys.fuel.networks], () => fuelService.getAllNetworks(), 'networks');
   const fuelTypes = useFuelTypesReply();
   const filterRef = useRef<SheetHandle | null>(null);
   const getRef = useCallback((handle: SheetHandle) => {
     filterRef.current = handle;
   }, []);
   const position = useLatestRef(coords);
-  const typed = useLatestRef(search);
 
-  const handleGetAllEstablishment = useCallback(
-    async (reset: boolean, text: string) => {
-      if (reset) {
-        paging.setPage(1);
-        setAllPost([]);
-        setReadFailed(false);
-      }
-      paging.setLoading(true);
-      await readPage(paging, {
-        fromStart: reset,
-        read: () =>
-          listReply(
-            fuelService.getAllEstablishment({
-              page: reset ? 1 : paging.page(),
-              limit: LIMIT,
-              latitude: position.current?.latitude,
-              longitude: position.current?.longitude,
-              search: text,
-            }),
-          ),
-        isEmpty: noItems,
-        onPage: (posts) => setAllPost((list) => (reset ? posts : [...list, ...posts])),
-        onError: () => {
-          if (reset) setReadFailed(true);
-        },
-      });
-    },
-    [paging, position],
+  // A new term or position reads the list again from an empty page 1.
+  const latitude = coords?.latitude;
+  const listKey = [queryKeys.fuel.establishments.list, term, latitude] as const;
+  const posts = usePagedList({
+    queryKey: listKey,
+    read: (page) =>
+      listReply(
+        fuelService.getAllEstablishment({
+          page,
+          limit: LIMIT,
+          latitude: position.current?.latitude,
+          longitude: position.current?.longitude,
+          search: term,
+        }),
+      ),
+    isEmpty: noItems,
+  });
+  const allPost = useMemo(() => posts.data?.pages.flat() ?? [], [posts.data]);
+  const loading = posts.isFetching;
+  const readFailed = posts.isError && posts.data === undefined;
+
+  const { replace } = posts;
+  const replacePosts = useCallback(
+    (list: FuelEstablishment[]) => replace([queryKeys.fuel.establishments.list, term, latitude], list),
+    [replace, term, latitude],
   );
 
-  const replacePosts = useCallback((posts: FuelEstablishment[]) => {
-    setReadFailed(false);
-    setAllPost(posts);
-  }, []);
-
-  const latitude = coords?.latitude;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new term or position reloads from an empty list
-    void handleGetAllEstablishment(true, term);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [term, latitude]);
-
   const onScroll = (event: ScrollEventLike) => {
-    if (handleInfinityScroll(event) && paging.canPage()) void handleGetAllEstablishment(false, typed.current);
+    if (handleInfinityScroll(event)) posts.nextPage();
   };
 
   const granted = permission === true;
@@ -122,14 +104,14 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
         testID="positions-scroll"
       >
         <ReminderNote />
-        {paging.loading || allPost.length > 0 ? <NearbyHeading /> : null}
+        {loading || allPost.length > 0 ? <NearbyHeading /> : null}
         {!granted ? <LocationPermissionPrompt /> : null}
-        {granted && !paging.loading && allPost.length === 0 ? (
+        {granted && !loading && allPost.length === 0 ? (
           readFailed ? (
             <ReadFailure
               testID="positions-read-failure"
               text="Não foi possível carregar os postos."
-              onRetry={() => void handleGetAllEstablishment(true, typed.current)}
+              onRetry={() => void posts.refetch()}
             />
           ) : (
             <FuelNotFound />
@@ -145,7 +127,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
               />
             ))
           : null}
-        {paging.loading ? <VeskoSpinner color={primaryColor} testID="positions-loading" /> : null}
+        {loading ? <VeskoSpinner color={primaryColor} testID="positions-loading" /> : null}
       </ScrollView>
     </View>
   );

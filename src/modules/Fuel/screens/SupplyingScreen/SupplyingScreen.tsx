@@ -1,6 +1,7 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { CircularProgress } from '@/components/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
@@ -11,6 +12,7 @@ import { isRequestError } from '@/core/api';
 import { useFailedReadNotice } from '@/core/hooks/useFailedReadNotice';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { readReais } from '@/core/money';
+import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
@@ -49,6 +51,33 @@ const getStyles = () =>
     progress: { alignItems: 'center', justifyContent: 'center', marginTop: sizeMatters(30) },
   });
 
+type Polled = { reply: SupplyStatus; waitingAttendant: boolean };
+
+/** The supply has expired: the code must be typed again. */
+const isExpired = (error: unknown) =>
+  isRequestError(error) && error.type === 'axios-error' && error.status === 422;
+
+const isDelivered = (reply: SupplyStatus | undefined) =>
+  reply?.deliveryId !== undefined && reply?.deliveryId !== null;
+
+/** When to read the status again: never after the receipt or the expiry, soon after a failure. */
+function nextReadIn(state: { status: string; error: unknown; data?: Polled }): number | false {
+  if (state.status === 'error') return isExpired(state.error) ? false : RETRY_MS;
+  if (!state.data) return false;
+  if (isDelivered(state.data.reply)) return false;
+  return Number(state.data.reply?.requestTimeOut) || RETRY_MS;
+}
+
+function shownOf(reply: SupplyStatus | undefined): Shown {
+  return {
+    total: readReais(reply?.total) ?? 0,
+    volume: Number(reply?.volume) || 0,
+    progress: Number(reply?.percentageProgress) || 0,
+    fuelName: reply?.fuelName ?? '',
+    limitType: reply?.limitType,
+  };
+}
+
 function titleOf({ progress, limitType }: Shown, waitingAttendant: boolean): [string, string] {
   if (progress !== 0 || limitType === 'full') {
     return waitingAttendant
@@ -64,77 +93,59 @@ export function SupplyingScreen() {
   const { params } = useRoute<RouteProp<FuelParamList, 'supplyStatus'>>();
   const { authId, establishment, hose } = params;
   const { styles, primaryColor } = useStylesTheme(getStyles);
-  const [shown, setShown] = useState<Shown>({ total: 0, volume: 0, progress: 0, fuelName: '' });
-  const [waitingAttendant, setWaitingAttendant] = useState(false);
-  const [readFailed, setReadFailed] = useState(false);
-  useFailedReadNotice(readFailed);
+  const queryClient = useQueryClient();
+  const statusKey = [queryKeys.fuel.supplyStatus, authId] as const;
+  // Read at the pace each reply asks for, until the receipt or the expiry; a failed read is asked again.
+  const status = useQuery({
+    queryKey: statusKey,
+    queryFn: async (): Promise<Polled> => {
+      const reply = await supplyService.supplyStatus(authId);
+      const before = queryClient.getQueryData<Polled>(statusKey);
+      return {
+        reply,
+        waitingAttendant: Boolean(before?.waitingAttendant) || reply?.percentageProgress === 100,
+      };
+    },
+    refetchInterval: (query) => nextReadIn(query.state),
+    refetchIntervalInBackground: true,
+    refetchOnMount: 'always',
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  const reply = status.data?.reply;
+  const waitingAttendant = Boolean(status.data?.waitingAttendant);
+  const expired = status.isError && isExpired(status.error);
+  useFailedReadNotice(status.isError && !expired);
+  const shown = shownOf(reply);
   const latest = useLatestRef({ navigation, establishment });
 
+  const delivered = reply && isDelivered(reply) ? reply : undefined;
   useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const next = (ms: number) => {
-      if (alive) timer = setTimeout(verifyStatus, ms);
-    };
+    if (!delivered) return;
+    latest.current.navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: fuelRoutes.supply.extract,
+          params: { delivery: delivered, establishment: latest.current.establishment },
+        },
+      ],
+    });
+  }, [delivered, latest]);
 
-    const expirateSupplying = () => {
-      Toast.show({
-        text1: 'Abastecimento Expirado',
-        text2: 'Insira novamente o código do abastecimento',
-        topOffset: sizeMatters(90),
-      });
-      latest.current.navigation.reset({
-        index: 1,
-        routes: [{ name: fuelRoutes.tab }, { name: fuelRoutes.supply.QrcodeScan }],
-      });
-    };
-
-    const getStatus = () => supplyService.supplyStatus(authId);
-
-    async function verifyStatus() {
-      let reply: SupplyStatus;
-      try {
-        reply = await getStatus();
-      } catch (error) {
-        if (!alive) return;
-        if (isRequestError(error) && error.type === 'axios-error' && error.status === 422) {
-          expirateSupplying();
-          return;
-        }
-        setReadFailed(true);
-        next(RETRY_MS);
-        return;
-      }
-      if (!alive) return;
-      if (reply?.deliveryId !== undefined && reply.deliveryId !== null) {
-        latest.current.navigation.reset({
-          index: 0,
-          routes: [
-            {
-              name: fuelRoutes.supply.extract,
-              params: { delivery: reply, establishment: latest.current.establishment },
-            },
-          ],
-        });
-        return;
-      }
-      if (reply?.percentageProgress === 100) setWaitingAttendant(true);
-      setShown({
-        total: readReais(reply?.total) ?? 0,
-        volume: Number(reply?.volume) || 0,
-        progress: Number(reply?.percentageProgress) || 0,
-        fuelName: reply?.fuelName ?? '',
-        limitType: reply?.limitType,
-      });
-      next(Number(reply?.requestTimeOut) || RETRY_MS);
-    }
-
-    void verifyStatus();
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [authId, latest]);
+  useEffect(() => {
+    if (!expired) return;
+    Toast.show({
+      text1: 'Abastecimento Expirado',
+      text2: 'Insira novamente o código do abastecimento',
+      topOffset: sizeMatters(90),
+    });
+    latest.current.navigation.reset({
+      index: 1,
+      routes: [{ name: fuelRoutes.tab }, { name: fuelRoutes.supply.QrcodeScan }],
+    });
+  }, [expired, latest]);
 
   const [line1, line2] = titleOf(shown, waitingAttendant);
   const gauge = shown.progress !== 0 && shown.limitType !== 'full';

@@ -1,28 +1,38 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
+import { showBottomErrorToast } from '@/core/errors/bottomErrorToast';
+import { queryKeys } from '@/core/queryKeys';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { VeskoContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { FuelNotFound } from '@/modules/Fuel/components/lists/FuelNotFound';
 import { LocationPermissionPrompt } from '@/modules/Fuel/components/lists/LocationPermissionPrompt';
-import { showFuelError } from '@/modules/Fuel/components/lists/paging';
 import { NearbyHeading, ReminderNote } from '@/modules/Fuel/components/lists/ReminderNote';
 import { useFuelTypesReply } from '@/modules/Fuel/components/lists/useFuelChoices';
 import { FuelSvg } from '@/modules/Fuel/components/icons/FuelSvg';
 import { FIlterExtractIcon } from '@/modules/Fuel/components/icons/listIcons';
-import { fuelService } from '@/modules/Fuel/services/fuel';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type PostosSheetHandle } from '../../components/PostosDetailsModal';
 import { usePostosContext } from '../../provider/PostosContext';
+import { getStationNetworks } from '../../services/getStationNetworks';
 import { postosService, type GasPassLocation } from '../../services/postosService';
 import { PostosFilter } from './PostosFilter';
 import { PostosPlaceCard } from './PostosPlaceCard';
+
+const NO_POSTS: GasPassLocation[] = [];
+
+/** Tells a failed read in the bottom toast and hands the failure on. */
+function reportFailure(error: unknown) {
+  showBottomErrorToast(error);
+  return error;
+}
 
 const dateOf = (text: unknown) => (typeof text === 'string' ? new Date(text).getTime() : NaN);
 
@@ -39,61 +49,58 @@ export function ListOfPosts() {
   const { coords, permission } = useLocationContext();
   const { detailsApi } = usePostosContext();
   const { primaryColor } = useThemeContext();
-  const [list, setList] = useState<GasPassLocation[]>([]);
-  const [isLoading, setLoading] = useState(false);
-  const [readFailed, setReadFailed] = useState(false);
+  const queryClient = useQueryClient();
   const fuelTypes = useFuelTypesReply();
-  const generation = useRef(0);
   const filterRef = useRef<PostosSheetHandle | null>(null);
   const getRef = useCallback((handle: PostosSheetHandle) => {
     filterRef.current = handle;
   }, []);
 
-  // A filter run takes over from a load it superseded, its spinner included.
-  const replaceList = useCallback((posts: GasPassLocation[]) => {
-    setReadFailed(false);
-    setLoading(false);
-    setList(posts);
-  }, []);
-  const filterFailed = useCallback(() => {
-    setLoading(false);
-    setReadFailed(true);
-  }, []);
+  // Kept by the screen for the filter's future use; shown nowhere.
+  useQuery({
+    queryKey: [queryKeys.postos.networks],
+    queryFn: () => getStationNetworks().catch((error: unknown) => Promise.reject(reportFailure(error))),
+    staleTime: Infinity,
+    refetchOnMount: 'always',
+    retry: false,
+  });
 
-  // The load or filter started last sets the list.
-  const begin = useCallback(() => {
-    const own = ++generation.current;
-    return () => own === generation.current;
-  }, []);
-
-  useEffect(() => {
-    // Kept by the screen for the filter's future use; shown nowhere.
-    fuelService.getAllNetworks().catch((error: unknown) => showFuelError(error));
-  }, []);
-
-  const load = useCallback(async () => {
-    const current = begin();
-    setList([]);
-    setLoading(true);
-    setReadFailed(false);
-    try {
-      const posts = await postosService.getLocations();
-      if (current()) setList(posts);
-    } catch (error) {
-      if (current()) {
-        showFuelError(error);
-        setReadFailed(true);
-      }
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [begin]);
-
+  // Each new position reads the list again, from an empty list.
   const latitude = coords?.latitude;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each new position reloads the list
-    void load();
-  }, [latitude, load]);
+  const listKey = useMemo(() => [queryKeys.postos.locations, latitude] as const, [latitude]);
+  const locations = useQuery({
+    queryKey: listKey,
+    queryFn: () =>
+      postosService.getLocations().catch((error: unknown) => Promise.reject(reportFailure(error))),
+    staleTime: Infinity,
+    gcTime: 0,
+    refetchOnMount: 'always',
+    retry: false,
+  });
+  // A filter run takes the list over from a read it superseded, its spinner included; its failure is the list's.
+  const [filterRun, setFilterRun] = useState<{ superseded: boolean; failed: boolean }>();
+  const list = locations.data ?? NO_POSTS;
+  const isLoading = locations.isFetching || Boolean(filterRun?.superseded && !filterRun.failed);
+  const readFailed = (locations.isError && !locations.data) || Boolean(filterRun?.failed);
+
+  const begin = useCallback(() => {
+    const key = listKey;
+    setFilterRun({ superseded: queryClient.isFetching({ queryKey: key, exact: true }) > 0, failed: false });
+    void queryClient.cancelQueries({ queryKey: key, exact: true });
+    return () => queryClient.getQueryCache().find({ queryKey: key, exact: true })?.getObserversCount() !== 0;
+  }, [queryClient, listKey]);
+  const replaceList = useCallback(
+    (posts: GasPassLocation[]) => {
+      setFilterRun(undefined);
+      queryClient.setQueryData(listKey, posts);
+    },
+    [queryClient, listKey],
+  );
+  const filterFailed = useCallback(() => setFilterRun({ superseded: false, failed: true }), []);
+  const reload = () => {
+    setFilterRun(undefined);
+    void queryClient.resetQueries({ queryKey: listKey, exact: true });
+  };
 
   const granted = permission === true;
   return (
@@ -126,7 +133,7 @@ export function ListOfPosts() {
           <ReadFailure
             testID="postos-read-failure"
             text="Não foi possível carregar os postos."
-            onRetry={() => void load()}
+            onRetry={reload}
           />
         ) : (
           <FuelNotFound />

@@ -6,7 +6,7 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 import { VeskoText } from '@/design-system/text';
-import { showFuelError } from '@/modules/Fuel/components/lists/paging';
+import { showBottomErrorToast } from '@/core/errors/bottomErrorToast';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type PostosSheetHandle } from '../../components/PostosDetailsModal';
@@ -43,7 +43,7 @@ export function PostosFilter({ name, setList, onFailed, getRef, onRun }: Props) 
       setBusy(false);
       handle.close();
     } catch (error) {
-      showFuelError(error);
+      showBottomErrorToast(error);
       if (current()) onFailed();
       setBusy(false);
     }
