@@ -215,6 +215,7 @@ export const JOINTS: Record<string, Joint[]> = {
   PhoneMaintenanceFlat: [
     { what: 'the hand holds the tester', a: 'tester hand', b: 'tester', order: 'over' },
     { what: 'the finger lines lie on the hand', a: 'tester fingers', b: 'tester hand', order: 'over' },
+    { what: 'the clipboard hand leaves its cuff', a: 'holding hand', b: 'holding cuff', order: 'over' },
   ],
   PayAttentionPana: [
     { what: 'the cupped hand is behind the ear', a: 'cupped hand', b: 'ear', order: 'over' },
@@ -235,6 +236,10 @@ export const JOINTS: Record<string, Joint[]> = {
   ],
   PeopleDisconectFlat: [
     { what: "her cable's shadow lies on her T-shirt", a: 'her cable shadow', b: 'her shirt', order: 'over' },
+    { what: 'her elbow shade lies on her bent arm', a: 'her elbow shade', b: 'her bent arm', order: 'over' },
+  ],
+  SucessMessage: [
+    { what: "the lowered hand rests on the chest's top", a: 'lowered hand', b: 'chest top', order: 'over' },
   ],
   MedicalPrescriptionPana1: [
     { what: 'the writing hand holds the pen', a: 'writing hand', b: 'pen', order: 'over' },

@@ -131,9 +131,11 @@ const prongOutline = (y: number) => polyline([[142, y - 1], [150, y - 1], [150, 
 function woman(s: Drawing) {
   const socketHole = (y: number) => her(roundRect(138.8, y - 1.2, 2.4, 2.4, 1.2));
   // Her other arm bends out past her side, its elbow showing, down to the hand at her hip.
-  s.path(SKIN, her(polygon([[60, 97], [66, 95], [79, 104], [77, 110], [71, 119], [65, 115], [71, 107]])));
+  s.path(SKIN, her(polygon([[60, 97], [66, 95], [79, 104], [77, 110], [71, 119], [65, 115], [71, 107]])), {
+    tag: 'her bent arm',
+  });
   s.path(SKIN, her(man.forwardArm));
-  s.path(BLUSH, her(ellipse(76.5, 106, 1.6, 1.2)));
+  s.path(BLUSH, her(ellipse(76.5, 106, 1.6, 1.2)), { tag: 'her elbow shade' });
   s.path(INK, her(blob([[36, 60], [52, 54], [66, 62], [62, 70], [50, 66], [44, 78], [46, 98], [36, 100], [32, 84]])));
   s.path(SLATE, her(polyline([[40, 66], [38, 80], [40, 94]], 0.7)));
   s.path(SKIN, her(man.head));
