@@ -200,6 +200,14 @@ export const queryKeys = {
   },
   wallet: {
     extracts: 'list-extracts-wallet',
+    balance: 'wallet-balance',
+    recent: 'wallet-extracts-recent',
+    month: 'wallet-extracts-month',
+    /** The balance and statement of the session, read at its start. */
+    session: {
+      balance: 'wallet-session-balance',
+      extracts: 'wallet-session-extracts',
+    },
   },
 } as const;
 
