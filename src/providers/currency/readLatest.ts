@@ -4,11 +4,11 @@ import { notifyManager, type QueryClient, type QueryKey } from '@tanstack/react-
 export const told = () => new Promise<void>((resolve) => notifyManager.schedule(resolve));
 
 /**
- * Reads a query anew: a read of the same key still on its way is cancelled first, so its late reply (or failure)
- * never reaches the cache. Resolves with the query's result once its watchers have it.
+ * Reads a query anew, at once: a read of the same key still on its way is cancelled, so its late reply (or failure)
+ * never reaches the cache, and its callers get the new read's result. Resolves once the watchers have it.
  */
 export async function readLatest<R>(client: QueryClient, queryKey: QueryKey, refetch: () => Promise<R>) {
-  await client.cancelQueries({ queryKey, exact: true });
+  void client.getQueryCache().find({ queryKey, exact: true })?.cancel({ silent: true });
   const result = await refetch();
   await told();
   return result;
