@@ -8,6 +8,7 @@ export const queryKeys = {
     term: 'get-term-generic',
     locationByCep: 'get-location-by-cep',
     payment: {
+      details: 'payment-get-details',
       getPixById: 'payment-get-pix',
       getPixStatus: 'payment-get-pix-status',
     },
