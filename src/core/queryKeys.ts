@@ -86,6 +86,11 @@ export const queryKeys = {
   },
   cashback: {
     transactions: 'cashback-transactions',
+    /** Paged lists, one entry per search: the stores and the transactions. */
+    stores: 'cashback-stores',
+    transactionPages: 'cashback-transaction-pages',
+    /** The promotions of one store. */
+    promotions: 'cashback-promotions',
   },
   user: {
     products: {
