@@ -8,6 +8,7 @@ export const queryKeys = {
     term: 'get-term-generic',
     locationByCep: 'get-location-by-cep',
     payment: {
+      details: 'payment-get-details',
       getPixById: 'payment-get-pix',
       getPixStatus: 'payment-get-pix-status',
     },
@@ -85,6 +86,11 @@ export const queryKeys = {
   },
   cashback: {
     transactions: 'cashback-transactions',
+    /** Paged lists, one entry per search: the stores and the transactions. */
+    stores: 'cashback-stores',
+    transactionPages: 'cashback-transaction-pages',
+    /** The promotions of one store. */
+    promotions: 'cashback-promotions',
   },
   user: {
     products: {
@@ -200,6 +206,14 @@ export const queryKeys = {
   },
   wallet: {
     extracts: 'list-extracts-wallet',
+    balance: 'wallet-balance',
+    recent: 'wallet-extracts-recent',
+    month: 'wallet-extracts-month',
+    /** The balance and statement of the session, read at its start. */
+    session: {
+      balance: 'wallet-session-balance',
+      extracts: 'wallet-session-extracts',
+    },
   },
   fuel: {
     fuelTypes: 'fuel-fuel-types',

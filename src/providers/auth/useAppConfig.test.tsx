@@ -31,7 +31,9 @@ it.each([
 });
 
 it('sends the home template request before the first action leads to the home', async () => {
-  http.reply('GET', 'user/app/config/', { body: { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } } });
+  http.reply('GET', 'user/app/config/', {
+    body: { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } },
+  });
   let sentFirst: string[] = [];
   mockFirstAction.mockImplementationOnce(async () => {
     sentFirst = http.requests.map((request) => request.path);

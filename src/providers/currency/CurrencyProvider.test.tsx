@@ -1,3 +1,4 @@
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { balance, extracts } from '@fixtures/payments';
@@ -8,10 +9,13 @@ import { apiClient } from '@/core/api';
 import { type UserProfile } from '@/core/services/profile';
 import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
 import { installHttpFake } from '@/test/httpFake';
+import { createTestQueryClient } from '@/test/queryClient';
 
 import { type CurrencyContextValue, CurrencyProvider, useCurrencyContext } from './CurrencyProvider';
 
 const http = installHttpFake();
+// As in the app: the cache tells its watchers in the task that changed it.
+notifyManager.setScheduler(queueMicrotask);
 const seen: { value?: CurrencyContextValue } = {};
 const current = () => seen.value!;
 
@@ -23,12 +27,15 @@ function Probe() {
   return null;
 }
 
+let client = createTestQueryClient();
 const tree = (token: string, profile?: UserProfile) => (
-  <AuthContext.Provider value={{ ...defaultAuthValue, token, profile }}>
-    <CurrencyProvider>
-      <Probe />
-    </CurrencyProvider>
-  </AuthContext.Provider>
+  <QueryClientProvider client={client}>
+    <AuthContext.Provider value={{ ...defaultAuthValue, token, profile }}>
+      <CurrencyProvider>
+        <Probe />
+      </CurrencyProvider>
+    </AuthContext.Provider>
+  </QueryClientProvider>
 );
 
 const moneyRequests = () =>
@@ -36,6 +43,7 @@ const moneyRequests = () =>
 const signedIn = () => render(tree(validToken, userProfile));
 
 beforeEach(() => {
+  client = createTestQueryClient();
   http.reset();
   apiClient.defaults.headers.common.Authorization = validToken;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -136,7 +144,7 @@ describe('balanceApi', () => {
   ])('replaceBalance(%p) leaves %p and always ends loading', async (value, expected) => {
     signedIn();
     await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
-    act(() => current().balanceApi.replaceBalance(value));
+    await act(async () => current().balanceApi.replaceBalance(value));
     expect(current().balanceApi).toMatchObject({ balance: expected, balanceLoading: false });
   });
 });

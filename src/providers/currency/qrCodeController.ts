@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { type DepositReply, genQrByValue } from '@/core/services/currency';
 
@@ -6,38 +7,31 @@ import { type QrDataApi } from './types';
 
 /** The last Pix deposit request and its reply. */
 export function useQrCodeController(): QrDataApi & { clear: () => void } {
-  const [qrData, setQrData] = useState<DepositReply | undefined>(undefined);
-  const [loading, setLoading] = useState<boolean | undefined>(undefined);
+  // The cache shows the deposit asked last: the reply of an older one never replaces it.
+  const deposit = useMutation({ mutationFn: (value: string | number) => genQrByValue(value) });
   const inFlight = useRef<{ value: string; request: Promise<DepositReply> } | null>(null);
-  const generation = useRef(0);
+  const { mutateAsync, reset } = deposit;
 
-  const syncData = useCallback((value: string | number) => {
-    // A second press while the deposit is being created gets the same request, not a second deposit; another
-    // amount is a newer deposit, and the older one's reply is dropped.
-    if (inFlight.current?.value === String(value)) return inFlight.current.request;
-    const mine = ++generation.current;
-    setLoading(true);
-    const request = genQrByValue(value)
-      .then((reply) => {
-        if (mine === generation.current) setQrData(reply);
-        return reply;
-      })
-      .finally(() => {
-        if (mine !== generation.current) return;
-        inFlight.current = null;
-        setLoading(false);
+  const syncData = useCallback(
+    (value: string | number) => {
+      // A second press while the deposit is being created gets the same request, not a second deposit.
+      if (inFlight.current?.value === String(value)) return inFlight.current.request;
+      const request: Promise<DepositReply> = mutateAsync(value).finally(() => {
+        if (inFlight.current?.request === request) inFlight.current = null;
       });
-    inFlight.current = { value: String(value), request };
-    return request;
-  }, []);
+      inFlight.current = { value: String(value), request };
+      return request;
+    },
+    [mutateAsync],
+  );
 
   const clear = useCallback(() => {
-    generation.current++;
     inFlight.current = null;
-    setQrData(undefined);
-    setLoading(undefined);
-  }, []);
+    reset();
+  }, [reset]);
 
+  const qrData = deposit.data;
+  const loading = deposit.isIdle ? undefined : deposit.isPending;
   return useMemo(() => ({ qrData, loading, syncData, clear }), [qrData, loading, syncData, clear]);
 }
 

@@ -1,55 +1,69 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-import { currencyBalanceService } from '@/core/services/currency';
+import { queryKeys } from '@/core/queryKeys';
+import { type BalanceReply, currencyBalanceService } from '@/core/services/currency';
 
+import { readLatest } from './readLatest';
 import { toAmount } from './toAmount';
 import { type BalanceApi } from './types';
 
+const balanceKey = [queryKeys.wallet.session.balance] as const;
+
+/** A reply without an amount: no balance, and still the reply its caller asked for. */
+class NoAmountError extends Error {
+  constructor(readonly reply: BalanceReply) {
+    super('pay/balance without payBalance');
+  }
+}
+
+async function readBalance(): Promise<BalanceReply> {
+  const reply = await currencyBalanceService.get();
+  if (toAmount(reply?.payBalance) === undefined) throw new NoAmountError(reply);
+  return reply;
+}
+
 /** The wallet balance; `clear` forgets it (sign-out) and drops the replies still on their way. */
 export function useCurrencyBalanceController(): BalanceApi & { clear: () => void } {
-  const [balance, setBalance] = useState<number | undefined>(undefined);
-  const [balanceLoading, setBalanceLoading] = useState(false);
-  const [balanceError, setBalanceError] = useState(false);
-  // Bumped by every load, replacement and sign-out: only the latest source sets the balance.
-  const generation = useRef(0);
+  const client = useQueryClient();
+  const query = useQuery({
+    queryKey: balanceKey,
+    queryFn: readBalance,
+    // Read at the start of a session and when a screen asks (`getNewBalance`), never on its own.
+    enabled: false,
+    staleTime: Infinity,
+    retry: false,
+  });
+  const { refetch } = query;
 
   const getNewBalance = useCallback(async () => {
-    const mine = ++generation.current;
-    setBalanceLoading(true);
-    try {
-      const reply = await currencyBalanceService.get();
-      if (mine === generation.current) {
-        // A reply without an amount is no balance: the old one stays and the read counts as failed.
-        const amount = toAmount(reply?.payBalance);
-        if (amount !== undefined) setBalance(amount);
-        setBalanceError(amount === undefined);
-      }
-      return reply;
-    } catch (error) {
-      if (mine === generation.current) setBalanceError(true);
-      throw error;
-    } finally {
-      if (mine === generation.current) setBalanceLoading(false);
-    }
-  }, []);
+    const result = await readLatest(client, balanceKey, refetch);
+    if (result.error instanceof NoAmountError) return result.error.reply;
+    if (result.isError) throw result.error;
+    return result.data as BalanceReply;
+  }, [client, refetch]);
 
-  const replaceBalance = useCallback((value: unknown) => {
-    const amount = toAmount(value);
-    if (amount !== undefined) {
-      generation.current++;
-      setBalance(amount);
-      setBalanceError(false);
-    }
-    setBalanceLoading(false);
-  }, []);
+  const replaceBalance = useCallback(
+    (value: unknown) => {
+      const amount = toAmount(value);
+      if (amount === undefined) return;
+      const put = () =>
+        client.setQueryData<BalanceReply>(balanceKey, (old) => ({ ...old, payBalance: amount }));
+      // A read on its way is older than the amount given: it is dropped before the amount is put.
+      if (client.isFetching({ queryKey: balanceKey, exact: true }) === 0) put();
+      else void client.cancelQueries({ queryKey: balanceKey, exact: true }).then(put);
+    },
+    [client],
+  );
 
   const clear = useCallback(() => {
-    generation.current++;
-    setBalance(undefined);
-    setBalanceLoading(false);
-    setBalanceError(false);
-  }, []);
+    void client.resetQueries({ queryKey: balanceKey, exact: true });
+  }, [client]);
 
+  // A failed read keeps the balance of the last good one.
+  const balance = toAmount(query.data?.payBalance);
+  const balanceLoading = query.isFetching;
+  const balanceError = query.isError;
   return useMemo(
     () => ({ balance, balanceLoading, balanceError, getNewBalance, replaceBalance, clear }),
     [balance, balanceLoading, balanceError, getNewBalance, replaceBalance, clear],

@@ -9,7 +9,9 @@ import { useThemeController } from './useThemeController';
 
 /** The company's centre tab icon: an SVG text of bounded length, else none. */
 function tabIconOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length <= 20000 && /^\s*<svg[\s>]/i.test(value) ? value : undefined;
+  return typeof value === 'string' && value.length <= 20000 && /^\s*<svg[\s>]/i.test(value)
+    ? value
+    : undefined;
 }
 
 /**

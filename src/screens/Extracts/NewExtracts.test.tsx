@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { extractsWithPoints } from '@fixtures/pixDeposit';
@@ -25,16 +26,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open() {
+  const client = createTestQueryClient();
   render(
-    <AuthContext.Provider value={{ ...defaultAuthValue, token: validToken, profile: userProfile }}>
-      <CurrencyProvider>
-        <NavigationTestProviders queryClient={createTestQueryClient()}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Extracts" component={NewExtracts} />
-          </Stack.Navigator>
-        </NavigationTestProviders>
-      </CurrencyProvider>
-    </AuthContext.Provider>,
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={{ ...defaultAuthValue, token: validToken, profile: userProfile }}>
+        <CurrencyProvider>
+          <NavigationTestProviders queryClient={client}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Extracts" component={NewExtracts} />
+            </Stack.Navigator>
+          </NavigationTestProviders>
+        </CurrencyProvider>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
   );
 }
 

@@ -20,6 +20,8 @@ const card = (index: number) => screen.getByTestId(`select-payment-card-${index}
 const isDisabled = (index: number) => card(index).props.accessibilityState?.disabled === true;
 const continueButton = () => screen.getByTestId('select-payment-continue');
 
+const pix = (name: string) => ({ name, active: true, action: { type: 'internal', href: 'PixScreen' } });
+
 function withValue(value: unknown) {
   http.reply('GET', 'pay/products/42', { body: { ...paymentProduct('42'), value } });
 }
@@ -91,6 +93,35 @@ describe('SelectPayment', () => {
     expect(await screen.findByText('Pix')).toBeTruthy();
     expect(productReads()).toEqual(['pay/products/42', 'pay/products/42']);
     expect(screen.queryByTestId('select-payment-error')).toBeNull();
+  });
+
+  it('reads its order once per open: a failed read on the next screen leaves the means below as they were', async () => {
+    await renderPaymentRoad('SelectPayment', { id: '42' });
+    expect(await screen.findByText('Pix')).toBeTruthy();
+    http.fail('GET', 'pay/products/42', 500, {}, { times: 1 });
+    act(() => rootNavigationRef.navigate('WalletScreen', { id: '42' }));
+    expect(await screen.findByTestId('wallet-screen-value-error')).toBeTruthy();
+
+    act(() => rootNavigationRef.goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('SelectPayment'));
+    expect(screen.getByText('Pix')).toBeTruthy();
+    expect(screen.queryByTestId('select-payment-error')).toBeNull();
+    expect(productReads()).toEqual(['pay/products/42', 'pay/products/42']);
+  });
+
+  it('a reply for the order shown before is dropped: the list is that of the order shown now', async () => {
+    const earlier = http.defer('GET', 'pay/products/42');
+    await renderPaymentRoad('SelectPayment', { id: '42' });
+    await waitFor(() => expect(productReads()).toEqual(['pay/products/42']));
+    http.reply('GET', 'pay/products/43', {
+      body: { ...paymentProduct('43'), paymentModules: [pix('Cartão')] },
+    });
+    act(() => rootNavigationRef.setParams({ id: '43' }));
+    expect(await screen.findByText('Cartão')).toBeTruthy();
+
+    await act(async () => earlier.release({ body: paymentProduct('42') }));
+    expect(screen.getByText('Cartão')).toBeTruthy();
+    expect(screen.queryByText('Pix')).toBeNull();
   });
 
   it('without an id reads nothing and offers no way on', async () => {

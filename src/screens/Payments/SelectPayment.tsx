@@ -1,11 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { type ActionObject } from '@/core/actions';
 import { useActionDynamicOptions } from '@/core/actions';
-import { errorManager } from '@/core/errors';
 import { orderLockKeys, orderLockNotice, useOrderLock } from '@/core/payments';
-import { type PaymentModule, paymentService } from '@/core/services/payment';
+import { type PaymentModule } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoRadioCard } from '@/design-system/choices';
@@ -20,63 +18,32 @@ import { toAmount } from '@/providers/currency/toAmount';
 
 import { ErrorState } from './ErrorState';
 import { balanceFallsShort, paymentIdOf, type PaymentRouteParams } from './paymentParams';
+import { useGetPaymentDetailsController } from './useGetPaymentDetailsController';
 
 const WALLET_MEANS = 'Carteira';
 
-type Loaded = { value: number | undefined; modules: PaymentModule[]; finalAction?: ActionObject };
-type Selection = { index: number; module: PaymentModule };
+type Selection = { id: number | undefined; index: number; module: PaymentModule };
 
 /** The one screen every order is paid through: the means the server lists for the order, one to pick. */
 export function SelectPayment() {
   const theme = useVeskoTheme();
-  const params = useRoute<RouteProp<{ SelectPayment: PaymentRouteParams | undefined }>>().params;
-  const id = paymentIdOf(params?.id);
+  const route = useRoute<RouteProp<{ SelectPayment: PaymentRouteParams | undefined }>>();
+  const id = paymentIdOf(route.params?.id);
   const { appConfig } = useAuthContext();
   const { balance } = useCurrencyContext().balanceApi;
   const runOption = useActionDynamicOptions();
   // An order on its way or paid, here or in another tab, is offered no further payment.
   const lock = useOrderLock(id === undefined ? undefined : orderLockKeys.payment(id));
 
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [selection, setSelection] = useState<Selection | undefined>(undefined);
-  // Bumped by every read: a reply for an earlier id or an earlier try is dropped.
-  const generation = useRef(0);
-
-  const load = useCallback((paymentId: number) => {
-    const mine = ++generation.current;
-    setLoading(true);
-    setFailed(false);
-    paymentService.getById(paymentId).then(
-      (product) => {
-        if (mine !== generation.current) return;
-        setLoaded({
-          value: toAmount(product?.value),
-          modules: Array.isArray(product?.paymentModules) ? product.paymentModules : [],
-          finalAction: product?.finalAction,
-        });
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (mine !== generation.current) return;
-        errorManager(error, { showToast: true });
-        setFailed(true);
-        setLoading(false);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new order starts with nothing picked
-    setSelection(undefined);
-    setLoaded(undefined);
-    if (id === undefined) {
-      generation.current++;
-      return;
-    }
-    load(id);
-  }, [id, load]);
+  const { product, loadingDetails: loading, failed, retry } = useGetPaymentDetailsController(id, route.key);
+  const [picked, setPicked] = useState<Selection | undefined>(undefined);
+  // A new order starts with nothing picked.
+  const selection = picked?.id === id ? picked : undefined;
+  const loaded = product && {
+    value: toAmount(product.value),
+    modules: Array.isArray(product.paymentModules) ? product.paymentModules : [],
+    finalAction: product.finalAction,
+  };
 
   const showBalance = appConfig.configs?.wallet === true;
   // Positions are the server's, so the selection still names the same entry once inactive ones are left out.
@@ -85,7 +52,7 @@ export function SelectPayment() {
     .filter(({ module }) => module?.active === true);
 
   const toggle = (index: number, module: PaymentModule) =>
-    setSelection((current) => (current?.index === index ? undefined : { index, module }));
+    setPicked(selection?.index === index ? undefined : { id, index, module });
 
   const proceed = () => {
     if (!selection || lock) return;
@@ -101,7 +68,7 @@ export function SelectPayment() {
       <ErrorState
         testID="select-payment-error"
         message="Não foi possível carregar os meios de pagamento."
-        onRetry={id === undefined ? undefined : () => load(id)}
+        onRetry={id === undefined ? undefined : retry}
         retrying={loading}
       />
     );

@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAction } from '@/providers/main/useAction';
 import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { orderLockKeys, orderLockNotice } from '@/core/payments';
-import { type PaymentProduct, paymentService } from '@/core/services/payment';
+import { paymentService } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoSeparator } from '@/design-system/cards/smallCards';
@@ -36,11 +36,17 @@ function Amount({ label, children }: { label: string; children: ReactNode }) {
 /** Pays an order from the wallet balance, after a review of the amount against the balance. */
 export function WalletScreen() {
   const theme = useVeskoTheme();
-  const params = useRoute<RouteProp<{ WalletScreen: PaymentRouteParams | undefined }>>().params;
+  const route = useRoute<RouteProp<{ WalletScreen: PaymentRouteParams | undefined }>>();
+  const params = route.params;
   const id = paymentIdOf(params?.id);
   const finalAction = params?.finalAction;
   const { balance, balanceLoading, balanceError, getNewBalance } = useCurrencyContext().balanceApi;
-  const { getPaymentDetails, loadingDetails } = useGetPaymentDetailsController();
+  const {
+    product,
+    loadingDetails,
+    failed: productFailed,
+    retry: retryDetails,
+  } = useGetPaymentDetailsController(id, route.key);
   const runAction = useAction(rootNavigationRef);
 
   // One payment per order, whatever screen or tab asks: a screen rebuilt on an order on its way or paid
@@ -51,33 +57,6 @@ export function WalletScreen() {
     done: paid,
     lock,
   } = useOrderHandOff(id === undefined ? undefined : orderLockKeys.payment(id));
-
-  const [product, setProduct] = useState<PaymentProduct | undefined>(undefined);
-  const [productFailed, setProductFailed] = useState(false);
-  // Bumped by every read: a reply for an earlier id or an earlier try is dropped.
-  const generation = useRef(0);
-
-  const load = useCallback(
-    async (paymentId: number) => {
-      const mine = ++generation.current;
-      setProductFailed(false);
-      const result = await getPaymentDetails(paymentId);
-      if (mine !== generation.current) return;
-      setProduct(result);
-      setProductFailed(result === undefined);
-    },
-    [getPaymentDetails],
-  );
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- another order starts unread
-    setProduct(undefined);
-    if (id === undefined) {
-      generation.current++;
-      return;
-    }
-    void load(id);
-  }, [id, load]);
 
   const balanceUnread = balance === undefined;
   // A value that is no amount ("abc", "1e3") is shown as a failure and cannot be paid.
@@ -130,7 +109,7 @@ export function WalletScreen() {
                 <ErrorState
                   testID="wallet-screen-value-error"
                   message="Não foi possível carregar o valor."
-                  onRetry={id === undefined ? undefined : () => void load(id)}
+                  onRetry={id === undefined ? undefined : retryDetails}
                   retrying={loadingDetails}
                 />
               ) : (

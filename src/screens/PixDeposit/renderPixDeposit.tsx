@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { userProfile, validToken } from '@fixtures/user';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -16,17 +17,20 @@ const Home = () => <View testID="home-tab" />;
 
 /** The Pix deposit's two screens, signed in, over a home screen; `initialRouteName` is the one shown first. */
 export function renderPixDeposit(initialRouteName = 'SelectPixValue') {
+  const client = createTestQueryClient();
   return render(
-    <AuthContext.Provider value={{ ...defaultAuthValue, token: validToken, profile: userProfile }}>
-      <CurrencyProvider>
-        <NavigationTestProviders queryClient={createTestQueryClient()}>
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="SelectPixValue" component={SelectPixValueScreen} />
-            <Stack.Screen name="DepositPix" component={DepositPix} />
-          </Stack.Navigator>
-        </NavigationTestProviders>
-      </CurrencyProvider>
-    </AuthContext.Provider>,
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={{ ...defaultAuthValue, token: validToken, profile: userProfile }}>
+        <CurrencyProvider>
+          <NavigationTestProviders queryClient={client}>
+            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="SelectPixValue" component={SelectPixValueScreen} />
+              <Stack.Screen name="DepositPix" component={DepositPix} />
+            </Stack.Navigator>
+          </NavigationTestProviders>
+        </CurrencyProvider>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
   );
 }

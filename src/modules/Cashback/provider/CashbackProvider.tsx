@@ -1,4 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo } from 'react';
+
+import { queryKeys } from '@/core/queryKeys';
 
 import { CashbackContext } from './CashbackContext';
 import { useBalanceController } from './useBalanceController';
@@ -28,6 +31,16 @@ export function CashbackProvider({ children }: { children?: ReactNode }) {
     void getExtracts();
     void getBalance();
   }, [loadFirstEstablishments, getGifts, getExtracts, getBalance]);
+
+  const client = useQueryClient();
+  // What the stack read is its own until it closes: the next open reads it all again.
+  useEffect(
+    () => () => {
+      const { stores, transactionPages, promotions } = queryKeys.cashback;
+      for (const key of [stores, transactionPages, promotions]) client.removeQueries({ queryKey: [key] });
+    },
+    [client],
+  );
 
   const value = useMemo(
     () => ({ cashbackApi, promotionApi, extractApi, balanceApi, giftCardsApi, paymentApi }),

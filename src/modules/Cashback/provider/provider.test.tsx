@@ -1,9 +1,10 @@
 import { cashbackStores } from '@fixtures/cashback';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { installSignedInHttpFake } from '@/test';
+import { createTestQueryClient, installSignedInHttpFake } from '@/test';
 
 import { holdProducts, renderCashback } from '../test/renderCashback';
 import { useCashbackContext } from './CashbackContext';
@@ -11,7 +12,15 @@ import { CashbackProvider } from './CashbackProvider';
 
 const STORES = 'cashback/establishments/';
 const http = installSignedInHttpFake();
-const wrapper = ({ children }: { children?: ReactNode }) => <CashbackProvider>{children}</CashbackProvider>;
+let client = createTestQueryClient();
+beforeEach(() => {
+  client = createTestQueryClient();
+});
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <CashbackProvider>{children}</CashbackProvider>
+  </QueryClientProvider>
+);
 const storeUrls = () => http.requests.filter((r) => r.path === STORES).map((r) => r.url);
 const pageOf = (url: string | undefined) => /[?&]page=(\d+)/.exec(url ?? '')?.[1];
 const rows = (count: number, from = 0) =>

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useErrorController } from '@/core/errors/errorManager';
+import { queryKeys } from '@/core/queryKeys';
 
 import { cashbackService, type CashbackEstablishment } from '../services';
 import { usePagedList } from './usePagedList';
@@ -8,7 +9,7 @@ import { usePagedList } from './usePagedList';
 /** The store list, paged, and the details of each store opened. */
 export function useCashbackController() {
   const { errorManager } = useErrorController();
-  const list = usePagedList(cashbackService.search);
+  const list = usePagedList(queryKeys.cashback.stores, cashbackService.search);
   const [details, setDetails] = useState<Record<number, CashbackEstablishment>>({});
   const [detailsFailed, setDetailsFailed] = useState<Record<number, boolean>>({});
   const [loadingDetails, setLoadingDetails] = useState(false);

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 
+import { queryKeys } from '@/core/queryKeys';
+
 import { cashbackService } from '../services';
 import { usePagedList } from './usePagedList';
 
 /** The user's cashback transactions, paged. */
 export function useExtractController() {
-  const list = usePagedList(cashbackService.getTransactions);
+  const list = usePagedList(queryKeys.cashback.transactionPages, cashbackService.getTransactions);
   return useMemo(
     () => ({
       extractData: list.rows,

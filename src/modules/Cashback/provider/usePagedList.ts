@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { listReply } from '@/core/api/listReply';
 import { useErrorController } from '@/core/errors/errorManager';
@@ -10,66 +11,75 @@ export const PAGE_SIZE = 20;
 export type PagedLoad = { search?: string; reset?: boolean };
 
 /**
- * A list loaded page by page. A reset starts again from page 0; a reply that a later reset superseded is
- * dropped, and a failed page is asked again by the next load.
+ * A list loaded page by page, one cache entry per search (`name` and the search). A reset reads page 0 again and
+ * drops the pages and the read on its way; the next load reads the page after the last one, or the one that failed.
  */
-export function usePagedList<Row>(fetchPage: (params: CashbackPageParams) => Promise<Row[]>) {
+export function usePagedList<Row>(name: string, fetchPage: (params: CashbackPageParams) => Promise<Row[]>) {
   const { errorManager } = useErrorController();
-  const [rows, setRows] = useState<Row[]>([]);
-  const [page, setPage] = useState(0);
-  const [noMoreData, setNoMoreData] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const pageRef = useRef(0);
-  const generation = useRef(0);
-  const running = useRef(0);
-  const started = useRef(false);
+  const client = useQueryClient();
+  const [search, setSearch] = useState<string | undefined>(undefined);
+
+  const options = useCallback(
+    (term: string | undefined) => ({
+      queryKey: [name, term ?? ''],
+      queryFn: async ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) => {
+        try {
+          return await listReply(fetchPage({ limit: PAGE_SIZE, page: pageParam, search: term }));
+        } catch (error) {
+          if (!signal.aborted) errorManager(error);
+          throw error;
+        }
+      },
+      initialPageParam: 0,
+      getNextPageParam: (last: Row[], all: Row[][]) => (last.length < PAGE_SIZE ? undefined : all.length),
+      staleTime: Infinity,
+      retry: false,
+    }),
+    [name, fetchPage, errorManager],
+  );
+
+  // Read only when a screen asks (`load`), never on its own.
+  const query = useInfiniteQuery<Row[], unknown, InfiniteData<Row[], number>, unknown[], number>({
+    ...options(search),
+    enabled: false,
+  });
+  const { fetchNextPage } = query;
 
   const load = useCallback(
-    async ({ search, reset }: PagedLoad = {}) => {
-      started.current = true;
-      if (reset) generation.current += 1;
-      const mine = generation.current;
-      const p = reset ? 0 : pageRef.current;
-      pageRef.current = p + 1;
-      setPage(p + 1);
-      running.current += 1;
-      setLoading(true);
+    async ({ search: term, reset }: PagedLoad = {}) => {
       if (reset) {
-        setNoMoreData(false);
-        setRows([]);
-        setFailed(false);
-      }
-      try {
-        const list = await listReply(fetchPage({ limit: PAGE_SIZE, page: p, search }));
-        if (mine !== generation.current) return;
-        if (list.length < PAGE_SIZE) setNoMoreData(true);
-        setRows((now) => (reset ? list : [...now, ...list]));
-        if (p === 0) setFailed(false);
-      } catch (error) {
-        errorManager(error);
-        if (mine !== generation.current) return;
-        // The next load asks this page again.
-        if (pageRef.current === p + 1) {
-          pageRef.current = p;
-          setPage(p);
-        }
-        if (p === 0) setFailed(true);
-      } finally {
-        running.current -= 1;
-        if (running.current === 0) setLoading(false);
+        setSearch(term);
+        const { queryKey } = options(term);
+        await client.resetQueries({ queryKey, exact: true });
+        await client.fetchInfiniteQuery(options(term)).catch(() => undefined);
+      } else {
+        await fetchNextPage({ cancelRefetch: false });
       }
     },
-    [errorManager, fetchPage],
+    [client, options, fetchNextPage],
   );
 
   // A screen drawn on opening (a server action may open the stack on the list) may have loaded first.
   const loadFirst = useCallback(async () => {
-    if (!started.current) await load();
-  }, [load]);
+    const state = client.getQueryState(options(undefined).queryKey);
+    const asked =
+      state && (state.fetchStatus !== 'idle' || state.dataUpdateCount + state.errorUpdateCount > 0);
+    if (!asked) await load();
+  }, [client, options, load]);
 
+  const pages = query.data?.pages;
+  const rows = useMemo(() => pages?.flat() ?? [], [pages]);
   return useMemo(
-    () => ({ rows, page, noMoreData, loading, failed, load, loadFirst }),
-    [rows, page, noMoreData, loading, failed, load, loadFirst],
+    () => ({
+      rows,
+      page: pages?.length ?? 0,
+      noMoreData: pages !== undefined && !query.hasNextPage,
+      loading: query.isFetching,
+      /** The first page of the last reset did not load. */
+      failed: query.isError && pages === undefined,
+      load,
+      loadFirst,
+    }),
+    [rows, pages, query.hasNextPage, query.isFetching, query.isError, load, loadFirst],
   );
 }

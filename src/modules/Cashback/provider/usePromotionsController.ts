@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { listReply } from '@/core/api/listReply';
 import { useErrorController } from '@/core/errors/errorManager';
+import { queryKeys } from '@/core/queryKeys';
 
 import { cashbackPromotionService, type CashbackPromotion } from '../services';
 
@@ -9,61 +11,70 @@ const PROMOTIONS_PAGE = 40;
 
 type PromotionsLoad = { search?: string; reset?: boolean; establishmentId?: number };
 
+const promotionsKey = (establishmentId: number | undefined) => [
+  queryKeys.cashback.promotions,
+  establishmentId,
+];
+
 /** The promotions of the store opened last (a reset drops those of every other store). */
 export function usePromotionsController() {
   const { errorManager } = useErrorController();
-  const [promotions, setPromotions] = useState<Record<number, CashbackPromotion[]>>({});
-  const [page, setPage] = useState(0);
-  const [noMoreData, setNoMoreData] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // The last load failed: told with a retry, never drawn as a store without offers.
-  const [failed, setFailed] = useState(false);
-  const held = useRef<Record<number, CashbackPromotion[]>>({});
-  const pageRef = useRef(0);
-  const generation = useRef(0);
+  const client = useQueryClient();
+  const [storeId, setStoreId] = useState<number | undefined>(undefined);
 
-  const getPromotions = useCallback(
-    async ({ search, reset, establishmentId }: PromotionsLoad = {}) => {
-      if (establishmentId !== undefined && held.current[establishmentId]) return;
-      if (reset) generation.current += 1;
-      const mine = generation.current;
-      const p = reset ? 0 : pageRef.current;
-      pageRef.current = p + 1;
-      setPage(p + 1);
-      setLoading(true);
-      setFailed(false);
-      if (reset) {
-        setNoMoreData(false);
-        held.current = {};
-        setPromotions({});
-      }
-      try {
-        const list = await listReply(
-          cashbackPromotionService.search({
-            limit: PROMOTIONS_PAGE,
-            page: p,
-            search,
-            establishmentId,
-          }),
-        );
-        if (mine !== generation.current) return;
-        if (list.length < PROMOTIONS_PAGE) setNoMoreData(true);
-        if (establishmentId !== undefined) {
-          held.current = reset ? { [establishmentId]: list } : { ...held.current, [establishmentId]: list };
-          setPromotions(held.current);
+  const options = useCallback(
+    (establishmentId: number | undefined, search?: string) => ({
+      queryKey: promotionsKey(establishmentId),
+      queryFn: async ({ signal }: { signal: AbortSignal }) => {
+        try {
+          return await listReply<CashbackPromotion>(
+            cashbackPromotionService.search({ limit: PROMOTIONS_PAGE, page: 0, search, establishmentId }),
+          );
+        } catch (error) {
+          if (!signal.aborted) errorManager(error);
+          throw error;
         }
-      } catch (error) {
-        errorManager(error);
-        if (mine === generation.current) setFailed(true);
-      } finally {
-        if (mine === generation.current) setLoading(false);
-      }
-    },
+      },
+      // A store's promotions are read once and kept until another store's reset drops them.
+      staleTime: Infinity,
+      retry: false,
+    }),
     [errorManager],
   );
 
+  // Read when a screen asks (`getPromotions`), never on its own.
+  const query = useQuery({ ...options(storeId), enabled: false });
+
+  const getPromotions = useCallback(
+    async ({ search, reset, establishmentId }: PromotionsLoad = {}) => {
+      if (establishmentId !== undefined && client.getQueryData(promotionsKey(establishmentId))) return;
+      setStoreId(establishmentId);
+      if (reset) {
+        client.removeQueries({
+          predicate: ({ queryKey }) =>
+            queryKey[0] === queryKeys.cashback.promotions && queryKey[1] !== establishmentId,
+        });
+      }
+      await client.fetchQuery(options(establishmentId, search)).catch(() => undefined);
+    },
+    [client, options],
+  );
+
+  const list = query.data;
+  const promotions = useMemo<Record<number, CashbackPromotion[]>>(
+    () => (storeId !== undefined && list ? { [storeId]: list } : {}),
+    [storeId, list],
+  );
   return useMemo(
-    () => ({ promotions, page, noMoreData, loading, failed, getPromotions }),
-    [promotions, page, noMoreData, loading, failed, getPromotions],
+    () => ({
+      promotions,
+      page: list ? 1 : 0,
+      noMoreData: list !== undefined && list.length < PROMOTIONS_PAGE,
+      loading: query.isFetching,
+      // The last load failed: told with a retry, never drawn as a store without offers.
+      failed: query.isError,
+      getPromotions,
+    }),
+    [promotions, list, query.isFetching, query.isError, getPromotions],
   );
 }

@@ -94,7 +94,13 @@ it('the bar is the animated one: the profile slot opens the profile menu, and th
   fireEvent.press(screen.getByTestId('wallet-tab-ProfileScreen', hidden));
   await waitFor(() => expect(focused()).toBe('ProfileScreen'));
   const profile = await screen.findByTestId('fuel-profile', hidden);
-  for (const entry of ['Informações pessoais', 'Cartão Virtual', 'Email e senha', 'Sair do aplicativo', 'Ajuda']) {
+  for (const entry of [
+    'Informações pessoais',
+    'Cartão Virtual',
+    'Email e senha',
+    'Sair do aplicativo',
+    'Ajuda',
+  ]) {
     expect(within(profile).getByText(entry, hidden)).toBeTruthy();
   }
   // The focused slot's icon sits on the primary disc.

@@ -68,7 +68,11 @@ export function WalletTab() {
       <Tab.Screen
         name={home}
         component={WalletHome}
-        options={{ tabBarIcon: tabIcon(homeTabIcon), tabBarButton: buttons.home, ...testIDOf(home, 'Início') }}
+        options={{
+          tabBarIcon: tabIcon(homeTabIcon),
+          tabBarButton: buttons.home,
+          ...testIDOf(home, 'Início'),
+        }}
       />
       <Tab.Screen
         name={establishment}
@@ -88,7 +92,11 @@ export function WalletTab() {
       <Tab.Screen
         name={extracts}
         component={OldExtracts}
-        options={{ tabBarIcon: tabIcon(cashInOut), tabBarButton: buttons.extracts, ...testIDOf(extracts, 'Extrato') }}
+        options={{
+          tabBarIcon: tabIcon(cashInOut),
+          tabBarButton: buttons.extracts,
+          ...testIDOf(extracts, 'Extrato'),
+        }}
       />
       <Tab.Screen
         name={walletProfileTab}

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
+import { readLatest } from '@/providers/currency/readLatest';
 import { toAmount } from '@/providers/currency/toAmount';
 
 import { balanceService } from '../services';
@@ -16,56 +19,52 @@ export type WalletBalanceApi = {
   syncNumbers: () => Promise<void>;
 };
 
-/** The wallet's balance and cashback balance, loaded once when created and again on demand. */
-export function useBalance(): WalletBalanceApi {
-  const [balance, setBalance] = useState<number | undefined>(undefined);
-  const [cashback, setCashback] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const generation = useRef(0);
-  const alive = useRef(true);
+type Numbers = { balance: number; cashback: number | undefined };
 
-  // Applies one load; only the latest load of a wallet still open sets the state.
-  const load = useCallback(async (mine: number) => {
-    const current = () => alive.current && mine === generation.current;
-    try {
-      const reply = await balanceService.get();
-      if (!current()) return;
-      const amount = toAmount(reply?.payBalance);
-      // A reply without the balance is no balance: shown as a failed read, not as zero.
-      if (amount === undefined) throw new Error('pay/balance without payBalance');
-      setBalance(amount);
-      setCashback(toAmount(reply?.cashbackBalance));
-      setError(false);
-    } catch (failure) {
-      if (!current()) return;
-      errorManager(failure, { showToast: true });
-      setBalance(undefined);
-      setCashback(undefined);
-      setError(true);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, []);
+export const walletBalanceKey = [queryKeys.wallet.balance] as const;
+
+async function readNumbers(signal: AbortSignal): Promise<Numbers> {
+  try {
+    const reply = await balanceService.get();
+    const balance = toAmount(reply?.payBalance);
+    // A reply without the balance is no balance: shown as a failed read, not as zero.
+    if (balance === undefined) throw new Error('pay/balance without payBalance');
+    return { balance, cashback: toAmount(reply?.cashbackBalance) };
+  } catch (failure) {
+    // A superseded read, or one of a wallet that has closed, tells nothing.
+    if (!signal.aborted) errorManager(failure, { showToast: true });
+    throw failure;
+  }
+}
+
+/** The wallet's balance and cashback balance, read when the wallet opens and again on demand. */
+export function useBalance(): WalletBalanceApi {
+  const client = useQueryClient();
+  const query = useQuery({
+    queryKey: walletBalanceKey,
+    queryFn: ({ signal }) => readNumbers(signal),
+    // Read on each open of the wallet, once; a failure is shown at once and tried again only on demand.
+    refetchOnMount: 'always',
+    staleTime: Infinity,
+    retry: false,
+  });
+  const { refetch } = query;
 
   const syncNumbers = useCallback(async () => {
-    const mine = ++generation.current;
-    setLoading(true);
-    await load(mine);
-  }, [load]);
+    await readLatest(client, walletBalanceKey, refetch);
+  }, [client, refetch]);
 
-  useEffect(() => {
-    alive.current = true;
-    // `loading` starts true: the first load needs no switch of its own.
-    void load(++generation.current);
-    return () => {
-      // Replies still on their way belong to a wallet that has closed.
-      alive.current = false;
-    };
-  }, [load]);
-
+  const failed = query.isError;
+  const numbers = failed ? undefined : query.data;
+  const loading = query.isPending || query.isFetching;
   return useMemo(
-    () => ({ balance, cashback, loading, error, syncNumbers }),
-    [balance, cashback, loading, error, syncNumbers],
+    () => ({
+      balance: numbers?.balance,
+      cashback: numbers?.cashback,
+      loading,
+      error: failed,
+      syncNumbers,
+    }),
+    [numbers, loading, failed, syncNumbers],
   );
 }

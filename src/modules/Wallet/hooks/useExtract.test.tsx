@@ -1,5 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { recentExtracts } from '@fixtures/wallet';
+
+import { createTestQueryClient } from '@/test';
 
 import { installWalletHttpFake } from '../test/walletTree';
 import { useExtract } from './useExtract';
@@ -12,7 +16,11 @@ const d1 = { date: '2025-03-03', extracts: [e('e1', 10), e('e2', -5)] };
 const d2 = { date: '2025-03-20', extracts: [e('e3', 7)] };
 
 async function started() {
-  const hook = renderHook(() => useExtract());
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(() => useExtract(), { wrapper });
   await waitFor(() => expect(hook.result.current.lastedLoading).toBe(false));
   return hook;
 }

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type QueryObserverResult, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { readList } from '@/core/api/readReply';
 import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
+import { readLatest, told } from '@/providers/currency/readLatest';
 
 import { type MonthQuery, type WalletExtractDay, walletExtractsService } from '../services';
 import { reverseArraysInObjects } from './reverseArraysInObjects';
@@ -24,80 +27,104 @@ export type WalletExtractApi = {
   syncHome: () => Promise<void>;
 };
 
+type Month = { days: WalletExtractDay[]; count: number };
+
 export const monthKey = ({ month, year }: MonthQuery) => `${month}-${year}`;
 
-const without = <V>(record: Record<string, V>, key: string) => {
-  if (!(key in record)) return record;
-  const next = { ...record };
-  delete next[key];
-  return next;
-};
+export const walletRecentKey = [queryKeys.wallet.recent] as const;
+/** One cache entry per month: a month read once is kept, a late reply lands in its own month only. */
+export const walletMonthKey = ({ month, year }: MonthQuery) => [queryKeys.wallet.month, year, month] as const;
 
-/** The wallet's recent statement (loaded when created) and its monthly statements, cached per month. */
+const NO_DAYS: WalletExtractDay[] = [];
+
+function logged(signal: AbortSignal) {
+  return (failure: unknown): never => {
+    if (!signal.aborted) errorManager(failure, { showToast: false });
+    throw failure;
+  };
+}
+
+async function readRecent(signal: AbortSignal): Promise<WalletExtractDay[]> {
+  const reply = await walletExtractsService.getLasted().catch(logged(signal));
+  try {
+    if (!Array.isArray(reply?.data)) throw new Error('pay/extracts/recent without data');
+    // A day that is no record, or a hole in a day's entries, is no statement to draw.
+    return readList<WalletExtractDay>(reply.data, { extracts: [{}] });
+  } catch (failure) {
+    return logged(signal)(failure);
+  }
+}
+
+async function readMonth(query: MonthQuery, signal: AbortSignal): Promise<Month> {
+  const reply = await walletExtractsService.getAll(query).catch(logged(signal));
+  if (!Array.isArray(reply?.data)) return logged(signal)(new Error('pay/extracts without data'));
+  return { days: reverseArraysInObjects([...reply.data].reverse()), count: Number(reply.count) || 0 };
+}
+
+const monthOptions = (query: MonthQuery) => ({
+  queryKey: walletMonthKey(query),
+  queryFn: ({ signal }: { signal: AbortSignal }) => readMonth(query, signal),
+  // A month is read when it is chosen and kept while the wallet is open; a failed one is read again when chosen.
+  staleTime: Infinity,
+  retry: false,
+});
+
+type Months = Pick<WalletExtractApi, 'extracts' | 'extractCount' | 'extractErrors'>;
+
+function byMonth(asked: MonthQuery[]) {
+  return (results: QueryObserverResult<Month>[]): Months => {
+    const months: Months = { extracts: {}, extractCount: {}, extractErrors: {} };
+    results.forEach((result, at) => {
+      const key = monthKey(asked[at]!);
+      if (result.data) {
+        months.extracts[key] = result.data.days;
+        months.extractCount[key] = result.data.count;
+      }
+      if (result.isError) months.extractErrors[key] = true;
+    });
+    return months;
+  };
+}
+
+/** The wallet's recent statement (read when the wallet opens) and its monthly statements, cached per month. */
 export function useExtract(): WalletExtractApi {
-  const [extracts, setExtracts] = useState<Record<string, WalletExtractDay[]>>({});
-  const [extractCount, setExtractCount] = useState<Record<string, number>>({});
-  const [extractErrors, setExtractErrors] = useState<Record<string, boolean>>({});
+  const client = useQueryClient();
+  const recent = useQuery({
+    queryKey: walletRecentKey,
+    queryFn: ({ signal }) => readRecent(signal),
+    refetchOnMount: 'always',
+    staleTime: Infinity,
+    retry: false,
+  });
+  const [asked, setAsked] = useState<MonthQuery[]>([]);
   const [extractKey, setExtractKey] = useState<string | undefined>(undefined);
-  const [lastExtracts, setLastExtracts] = useState<WalletExtractDay[]>([]);
-  // The recent load starts with the holder.
-  const [lastedLoading, setLastedLoading] = useState(true);
-  const [lastedError, setLastedError] = useState(false);
-  const cached = useRef<Record<string, WalletExtractDay[]>>({});
-  const recentGeneration = useRef(0);
-  const alive = useRef(true);
+  const combine = useMemo(() => byMonth(asked), [asked]);
+  // The months are watched, not read, here: `getExtracts` reads a month when it is chosen.
+  const months = useQueries({
+    queries: asked.map((query) => ({ ...monthOptions(query), enabled: false })),
+    combine,
+  });
 
-  const loadRecent = useCallback(async (mine: number) => {
-    const current = () => alive.current && mine === recentGeneration.current;
-    try {
-      const reply = await walletExtractsService.getLasted();
-      if (!current()) return;
-      if (!Array.isArray(reply?.data)) throw new Error('pay/extracts/recent without data');
-      // A day that is no record, or a hole in a day's entries, is no statement to draw.
-      setLastExtracts(readList<WalletExtractDay>(reply.data, { extracts: [{}] }));
-      setLastedError(false);
-    } catch (failure) {
-      if (!current()) return;
-      errorManager(failure, { showToast: false });
-      setLastedError(true);
-    } finally {
-      if (current()) setLastedLoading(false);
-    }
-  }, []);
-
+  const { refetch } = recent;
   const syncHome = useCallback(async () => {
-    const mine = ++recentGeneration.current;
-    setLastedLoading(true);
-    await loadRecent(mine);
-  }, [loadRecent]);
+    await readLatest(client, walletRecentKey, refetch);
+  }, [client, refetch]);
 
-  const getExtracts = useCallback(async (query: MonthQuery) => {
-    const key = monthKey(query);
-    setExtractKey(key);
-    if (cached.current[key]) return;
-    try {
-      const reply = await walletExtractsService.getAll(query);
-      if (!Array.isArray(reply?.data)) throw new Error('pay/extracts without data');
-      const days = reverseArraysInObjects([...reply.data].reverse());
-      cached.current = { ...cached.current, [key]: days };
-      // Merged into the cache as it stands on arrival: a late reply never drops another month.
-      setExtracts((current) => ({ ...current, [key]: days }));
-      setExtractCount((current) => ({ ...current, [key]: Number(reply.count) || 0 }));
-      setExtractErrors((current) => without(current, key));
-    } catch (failure) {
-      errorManager(failure, { showToast: false });
-      setExtractErrors((current) => ({ ...current, [key]: true }));
-    }
-  }, []);
+  const getExtracts = useCallback(
+    async (query: MonthQuery) => {
+      const key = monthKey(query);
+      setExtractKey(key);
+      setAsked((now) => (now.some((one) => monthKey(one) === key) ? now : [...now, query]));
+      await client.fetchQuery(monthOptions(query)).catch(() => undefined);
+      await told();
+    },
+    [client],
+  );
 
-  useEffect(() => {
-    alive.current = true;
-    void loadRecent(++recentGeneration.current);
-    return () => {
-      alive.current = false;
-    };
-  }, [loadRecent]);
-
+  const lastExtracts = recent.data ?? NO_DAYS;
+  const lastedLoading = recent.isPending || recent.isFetching;
+  const lastedError = recent.isError;
+  const { extracts, extractCount, extractErrors } = months;
   return useMemo(
     () => ({
       extracts,

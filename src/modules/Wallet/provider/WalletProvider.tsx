@@ -1,5 +1,7 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
+import { queryKeys } from '@/core/queryKeys';
 import { type ScrollRefKey, useScrollRefController } from '@/core/utils';
 
 import { useBalance, type WalletBalanceApi } from '../hooks/useBalance';
@@ -22,6 +24,16 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   const { refs, scrollToTop } = useScrollRefController();
   const balanceApi = useBalance();
   const extractApi = useExtract();
+  const client = useQueryClient();
+  // What the wallet read is its own until it closes: the next open reads it all again.
+  useEffect(
+    () => () => {
+      for (const key of [queryKeys.wallet.balance, queryKeys.wallet.recent, queryKeys.wallet.month]) {
+        client.removeQueries({ queryKey: [key] });
+      }
+    },
+    [client],
+  );
   const value = useMemo(
     () => ({ refs, scrollToTop, balanceApi, extractApi }),
     [refs, scrollToTop, balanceApi, extractApi],

@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { userProfile, validToken } from '@fixtures/user';
@@ -12,7 +13,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';
 import { defaultMainContextValue, emptyChatParams, MainContext } from '@/providers/main/MainContext';
 import { defaultThemeContextValue, ThemeContext } from '@/providers/theme/ThemeContext';
-import { installSignedInHttpFake } from '@/test';
+import { createTestQueryClient, installSignedInHttpFake } from '@/test';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -36,6 +37,8 @@ export type WalletTreeOptions = {
   changeCurrentModule?: jest.Mock;
   /** The first screen of the root stack; "PayStack" by default. */
   initialRouteName?: string;
+  /** The query cache; a fresh one by default. */
+  client?: ReturnType<typeof createTestQueryClient>;
 };
 
 /** The root stack with "PayStack" behind its real loader, inside the signed-in contexts the wallet reads. */
@@ -44,25 +47,28 @@ export function walletTree({
   chatParams = emptyChatParams,
   changeCurrentModule = jest.fn(),
   initialRouteName = 'PayStack',
+  client = createTestQueryClient(),
 }: WalletTreeOptions = {}) {
   return (
-    <ThemeContext.Provider value={defaultThemeContextValue}>
-      <TestThemeProvider theme={mergedTheme}>
-        <AuthContext.Provider
-          value={{ ...defaultAuthValue, token: validToken, profile: userProfile, ...auth }}
-        >
-          <MainContext.Provider value={{ ...defaultMainContextValue, chatParams, changeCurrentModule }}>
-            <PortalProvider>
-              <NavigationContainer ref={rootNavigationRef}>
-                <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="start" component={Start} />
-                  <Stack.Screen name="PayStack" getComponent={TryWalletModule} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </MainContext.Provider>
-        </AuthContext.Provider>
-      </TestThemeProvider>
-    </ThemeContext.Provider>
+    <QueryClientProvider client={client}>
+      <ThemeContext.Provider value={defaultThemeContextValue}>
+        <TestThemeProvider theme={mergedTheme}>
+          <AuthContext.Provider
+            value={{ ...defaultAuthValue, token: validToken, profile: userProfile, ...auth }}
+          >
+            <MainContext.Provider value={{ ...defaultMainContextValue, chatParams, changeCurrentModule }}>
+              <PortalProvider>
+                <NavigationContainer ref={rootNavigationRef}>
+                  <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="start" component={Start} />
+                    <Stack.Screen name="PayStack" getComponent={TryWalletModule} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </PortalProvider>
+            </MainContext.Provider>
+          </AuthContext.Provider>
+        </TestThemeProvider>
+      </ThemeContext.Provider>
+    </QueryClientProvider>
   );
 }

@@ -89,6 +89,37 @@ describe('OldExtracts', () => {
     expect(monthReads()).toEqual(['3', '11']);
   });
 
+  it('a month is read once per open of the wallet and kept per month; the next open reads it again', async () => {
+    await openStatement('2024-03-05');
+    fireEvent.press(byId('wallet-month-2'));
+    await waitFor(() => expect(monthReads()).toEqual(['3', '2']));
+    await waitFor(() => expect(queryId('wallet-extracts-loading')).toBeNull());
+    fireEvent.press(byId('wallet-month-3'));
+    await waitFor(() => expect(screen.getByText('quarta-feira 12/03/2025', hidden)).toBeTruthy());
+    expect(monthReads()).toEqual(['3', '2']);
+
+    act(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'start' }] }));
+    await waitFor(() => expect(queryId('route-start')).toBeTruthy());
+    act(() => rootNavigationRef.navigate('PayStack'));
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('WalletHome'));
+    await act(async () => fireEvent.press(byId('wallet-tab-walletExtracts')));
+    await waitFor(() => expect(queryId('wallet-extracts-loading')).toBeNull());
+    expect(monthReads()).toEqual(['3', '2', '3']);
+  });
+
+  it('a late month lands in its own month: the month chosen after it stays shown', async () => {
+    await openStatement('2024-03-05');
+    const february = http.defer('GET', 'pay/extracts');
+    fireEvent.press(byId('wallet-month-2'));
+    await waitFor(() => expect(monthReads()).toEqual(['3', '2']));
+    http.reply('GET', 'pay/extracts', { body: { count: 0, data: [] } }, { times: 1 });
+    fireEvent.press(byId('wallet-month-4'));
+    await waitFor(() => expect(byId('wallet-extracts-count')).toHaveTextContent('0'));
+    await act(async () => february.release({ body: { count: 7, data: [] } }));
+    expect(byId('wallet-extracts-count')).toHaveTextContent('0');
+    expect(screen.getByText('Nenhuma transação encontrada esse mês', hidden)).toBeTruthy();
+  });
+
   it('a failed month shows a retry, not an empty month, and the retry asks again', async () => {
     http.fail('GET', 'pay/extracts', 500, {}, { times: 1 });
     await openStatement('2024-03-05');

@@ -181,6 +181,29 @@ describe('WalletHome', () => {
     const again = http.requests.slice(before).map((r) => r.path);
     expect(again.sort()).toEqual(['pay/balance', 'pay/extracts/recent']);
   });
+
+  it('a balance reply that a refresh overtook is dropped, and one of a wallet closed meanwhile shows nothing', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await open();
+    const balanceReads = () => http.requests.filter((r) => r.path === 'pay/balance').length;
+    const late = http.defer('GET', 'pay/balance');
+    const scroll = byId('wallet-home-scroll');
+    act(() => void scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(balanceReads()).toBe(2));
+    http.reply('GET', 'pay/balance', { body: { payBalance: 80.5, cashbackBalance: 3 } }, { times: 1 });
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(byId('wallet-balance-amount')).toHaveTextContent('R$ 80,50'));
+    await act(async () => late.release({ body: { payBalance: 10, cashbackBalance: 1 } }));
+    expect(byId('wallet-balance-amount')).toHaveTextContent('R$ 80,50');
+
+    const closing = http.defer('GET', 'pay/balance');
+    act(() => void scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(balanceReads()).toBe(4));
+    act(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'start' }] }));
+    await waitFor(() => expect(queryId('route-start')).toBeTruthy());
+    await act(async () => closing.release({ status: 500, body: { title: 'Falha' } }));
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 it('a statement entry without a readable amount shows none, never "R$ NaN"', () => {
