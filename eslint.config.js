@@ -9,7 +9,7 @@ const path = require('node:path');
 const srcRoot = path.join(module.path, 'src');
 const layers = [
   ['platform', ['platform']],
-  ['navigation contract', ['Navigation/routeNames', 'Navigation/rootNavigationRef']],
+  ['navigation contract', ['Navigation/routes', 'Navigation/rootNavigationRef']],
   ['core', ['core', 'assets']],
   ['providers', ['providers']],
   ['first-generation kit', ['components']],

@@ -13,7 +13,7 @@ import { VeskoText } from '@/design-system/text';
 import { getMonthsOverdue, installationOptions, overdueText, statusLook } from '../../utils/bills';
 import { useBills, useInstallations } from '../../hooks/useEnergyQueries';
 import { VeskoEnergyPayment } from '../../components/VeskoEnergyPayment';
-import { energyRouteNames } from '../../Navigation/routeNames';
+import { energyRouteNames } from '../../Navigation/routes';
 import { type EnergyBill, type EnergyInstallation, type EnergyKey } from '../../services';
 
 const firstId = (list: EnergyInstallation[] | undefined): EnergyKey | '' => list?.[0]?.id ?? '';
