@@ -11,7 +11,7 @@ const { moduleUses } = require('./scripts/moduleUses.cjs');
 const srcRoot = path.join(module.path, 'src');
 const layers = [
   ['platform', ['platform', 'foregroundNotifications', 'types']],
-  ['navigation contract', ['Navigation/routeNames', 'Navigation/rootNavigationRef']],
+  ['navigation contract', ['Navigation/routes', 'Navigation/rootNavigationRef']],
   ['core', ['core', 'assets']],
   ['providers', ['providers']],
   ['first-generation kit', ['components']],

@@ -53,7 +53,7 @@ it.each([
 });
 
 it.each([
-  ['src/core/sample.ts', "import { routeNames } from '@/Navigation/routeNames';"],
+  ['src/core/sample.ts', "import { routeNames } from '@/Navigation/routes';"],
   ['src/providers/sample.ts', "import { apiClient } from '@/core/api';"],
   ['src/screens/sample.tsx', "import { x } from '@/modules/Authentication/services/user';"],
   ['src/screens/sample.tsx', "import { TryDicountModule } from '@/Navigation/getStackModules';"],

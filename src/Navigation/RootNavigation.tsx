@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
@@ -9,7 +9,7 @@ import { signedOutGuard } from '@/providers/auth/signedOutGuard';
 
 import { rootNavigationRef } from './rootNavigationRef';
 import { rootRoutes } from './rootRoutes';
-import { routeNames } from './routeNames';
+import { routeNames, type RootParamList } from './routes';
 import { reopenStackAfterStart, webLinking } from './webLinking';
 
 // Params may carry callbacks (`onExecute`, `handleNavigateBack`); that one warning is expected.
@@ -26,7 +26,7 @@ const featureStacks: ReadonlySet<string> = new Set(
 // Read before the history follows the app: the address the page was opened on.
 const openedPath = SystemOperation === 'web' ? (globalThis.window?.location?.pathname ?? '/') : '/';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RootParamList>();
 const screenOptions = { headerShown: false };
 
 /** The root stack of the app; its first registered route is the initial one. On the web it follows the browser's history. */

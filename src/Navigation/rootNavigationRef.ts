@@ -1,4 +1,6 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { type AnyRouteParamList } from './routes';
 
 /** The root navigator, for code outside screens (providers, executors, headers). */
-export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const rootNavigationRef = createNavigationContainerRef<AnyRouteParamList>();

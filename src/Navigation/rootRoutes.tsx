@@ -27,7 +27,7 @@ import {
 } from './getStackModules';
 import { registerFeatureRoute } from './getStackModules/featurePrefetch';
 import { paymentScreens } from './getStackModules/paymentScreens';
-import { authRoutes, routeNames } from './routeNames';
+import { authRoutes, extraRootRoutes, routeNames, type RootRouteName } from './routes';
 
 // Every screen but the first sign-in step and the home loads the first time it is drawn (its own chunk on the
 // web); the route keeps one component, so it never remounts.
@@ -152,7 +152,7 @@ type HelpSteps = Awaited<ReturnType<typeof helpSteps>>['offlineSteps'];
 type ScreenComponent = ComponentType<any>;
 
 export type RootRoute = {
-  name: string;
+  name: RootRouteName;
   /** Registered only by the web build. */
   webOnly?: boolean;
   /** A sample screen of the kits, outside the app's own routes. */
@@ -163,6 +163,7 @@ export type RootRoute = {
 );
 
 const g = routeNames.globalScreens;
+const app = routeNames.app;
 
 // The home tab bars; each gives way to its navigator here.
 export const homeTabs = {
@@ -177,12 +178,12 @@ export function HomeTab(props: object) {
   return <Tabs {...props} />;
 }
 
-const screen = (name: string, component: ScreenComponent): RootRoute => ({ name, component });
-const feature = (name: string, getComponent: FeatureLoader): RootRoute => {
+const screen = (name: RootRouteName, component: ScreenComponent): RootRoute => ({ name, component });
+const feature = (name: RootRouteName, getComponent: FeatureLoader): RootRoute => {
   registerFeatureRoute(name, getComponent);
   return { name, getComponent };
 };
-const help = (name: string, kind: 'offlineSteps' | 'onlineSteps', step: keyof HelpSteps) =>
+const help = (name: RootRouteName, kind: 'offlineSteps' | 'onlineSteps', step: keyof HelpSteps) =>
   feature(
     name,
     createFeatureLoader(name, () => helpSteps().then((m) => ({ default: m[kind][step] }))),
@@ -191,7 +192,7 @@ const help = (name: string, kind: 'offlineSteps' | 'onlineSteps', step: keyof He
 // The account's other users and the authorisation road share one chunk.
 const otherUsersScreens = () => import('@/screens/OtherUsers');
 const otherUsers = (
-  name: string,
+  name: RootRouteName,
   pick: (m: Awaited<ReturnType<typeof otherUsersScreens>>) => ScreenComponent,
 ) =>
   feature(
@@ -202,7 +203,7 @@ const otherUsers = (
 // The first-generation profile screens share one chunk.
 const legacyProfileScreens = () => import('@/screens/LegacyProfile');
 const legacyProfile = (
-  name: string,
+  name: RootRouteName,
   pick: (m: Awaited<ReturnType<typeof legacyProfileScreens>>) => ScreenComponent,
 ) =>
   feature(
@@ -215,21 +216,21 @@ const legacyProfile = (
  * the one place where a route's screen is chosen: `RoutePlaceholder` marks a screen still to come.
  */
 export const rootRoutes: readonly RootRoute[] = [
-  { name: 'FirstWebLoading', component: LoadingScreen, webOnly: true },
-  screen('firstCheck', CheckInBase),
-  screen('GenericAuthentication', GenericAuthentication),
-  screen('validateCode', ValidadeCode),
-  screen('GenericNotFound', NotFound),
-  screen('SingleLogin', SingleLogin),
-  screen('CreateOrCheckPasswordScreen', CreateOrCheckPassword),
+  { name: extraRootRoutes.firstWebLoading, component: LoadingScreen, webOnly: true },
+  screen(app.firstCheck, CheckInBase),
+  screen(app.genericAuthentication, GenericAuthentication),
+  screen(app.validateCode, ValidadeCode),
+  screen(app.notFound, NotFound),
+  screen(app.singleLogin, SingleLogin),
+  screen(app.createOrCheckPassword, CreateOrCheckPassword),
   feature(
-    'Faq',
+    app.faq,
     createFeatureLoader('Faq', () => import('@/screens/Faq').then((m) => ({ default: m.Faq }))),
   ),
-  screen('GenericSuccess', CreateSuccessScreen),
-  screen('CityAndStateTavo', CityAndStateTavo),
-  screen('GenericFeedback', GenericFeedback),
-  screen('TermsScreen', TermsScreen),
+  screen(app.genericSuccess, CreateSuccessScreen),
+  screen(app.cityAndState, CityAndStateTavo),
+  screen(app.genericFeedback, GenericFeedback),
+  screen(app.termsScreen, TermsScreen),
   screen(routeNames.authentication.SelectMultipleOptions, SelectMultipleOptions),
   screen(routeNames.authentication.login, Login),
   screen(routeNames.authentication.terms, TermsandConditions),
@@ -318,11 +319,11 @@ export const rootRoutes: readonly RootRoute[] = [
     g.profile.profile,
     createFeatureLoader('Profile', () => import('@/screens/Profile').then((m) => ({ default: m.Profile }))),
   ),
-  otherUsers('otherUsers', (m) => m.OtherUsers),
-  screen('genericIconScreen', GenericIconScreen),
-  otherUsers('authorizeNewUser', (m) => m.AuthorizeNewUser),
-  otherUsers('finalFeedback', (m) => m.FinalFeedback),
-  otherUsers('finalFeedbackFlat', (m) => m.FinalFeedbackFlat),
+  otherUsers(app.otherUsers, (m) => m.OtherUsers),
+  screen(app.genericIconScreen, GenericIconScreen),
+  otherUsers(app.authorizeNewUser, (m) => m.AuthorizeNewUser),
+  otherUsers(app.finalFeedback, (m) => m.FinalFeedback),
+  otherUsers(app.finalFeedbackFlat, (m) => m.FinalFeedbackFlat),
   help(g.offline.noConnection, 'offlineSteps', 'noConnection'),
   help(g.offline.verifyProblem, 'offlineSteps', 'verifyProblem'),
   help(g.offline.energyProblem, 'offlineSteps', 'energyProblem'),
@@ -371,10 +372,10 @@ export const rootRoutes: readonly RootRoute[] = [
       import('@/screens/VirtualCard').then((m) => ({ default: m.VirtualCard })),
     ),
   ),
-  screen('CompleteConnectionCheck', CompleteConnectionCheck),
-  screen('VerifyNetwork', VerifyNetwork),
-  screen('NetworkScan', NetworkScan),
-  screen('OutstandingInvoices', OutstandingInvoices),
+  screen(app.completeConnectionCheck, CompleteConnectionCheck),
+  screen(app.verifyNetwork, VerifyNetwork),
+  screen(app.networkScan, NetworkScan),
+  screen(app.outstandingInvoices, OutstandingInvoices),
   screen(routeNames.genericTerms, GenericTerms),
   screen(g.tavo.allDependant, AllDependant),
   screen(g.tavo.detailsDependant, DetailsDependant),
@@ -383,12 +384,12 @@ export const rootRoutes: readonly RootRoute[] = [
   screen(g.tavo.activeCard, ActiveCard),
   // The kits' sample screens, for the browser tests; loaded on first use.
   {
-    name: 'KitShowcase',
+    name: extraRootRoutes.kitShowcase,
     sample: true,
     getComponent: createFeatureLoader('KitShowcase', () => import('@/components/KitShowcase')),
   },
   {
-    name: 'LayoutShowcase',
+    name: extraRootRoutes.layoutShowcase,
     sample: true,
     getComponent: createFeatureLoader('LayoutShowcase', () => import('@/dynamic/LayoutShowcase')),
   },

@@ -6,7 +6,7 @@ import { navigateTo } from '@/core/actions/navigation';
 import { unseenCountQuery } from '@/core/services/notifications';
 import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { type StylesThemeArgs, useStylesTheme } from '@/providers/theme/useStylesTheme';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 

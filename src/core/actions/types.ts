@@ -1,8 +1,6 @@
-import {
-  type NavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { type NavigationContainerRef, type NavigationProp } from '@react-navigation/native';
+
+import { type AnyRouteParamList } from '@/Navigation/routes';
 
 /** Action types `useAction` knows. */
 export type ActionType = 'internal' | 'web' | 'external' | 'copy' | 'download-pdf';
@@ -62,8 +60,8 @@ export type DynamicExecuteOptions = {
   params?: Record<string, unknown>;
 };
 
-/** A navigator an action may act on: the root navigation reference or a screen's navigator. */
-export type ActionNavigator = NavigationContainerRef<ParamListBase> | NavigationProp<ParamListBase>;
+/** A navigator an action may act on: the root navigation reference or a screen's navigator, by any route name. */
+export type ActionNavigator = NavigationContainerRef<AnyRouteParamList> | NavigationProp<AnyRouteParamList>;
 
 /** Logged with the type of an action that no executor knows. */
 export const UNKNOWN_ACTION_LOG = 'Tipo de ação desconhecida:';

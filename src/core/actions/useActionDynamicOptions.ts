@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { openExternalUrl } from '@/platform/linking';
 
 import { navigateTo, resetTo } from './navigation';

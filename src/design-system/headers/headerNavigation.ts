@@ -1,5 +1,5 @@
 import { goBack, navigateTo } from '@/core/actions/navigation';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 // Headers steer the root navigator, which hands each action to the focused screen's own navigator first.

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils/sizing';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 
 import { VeskoButton } from '../buttons/VeskoButton';
 import { defaultCurrencyFormmater } from '@/design-system/format/currency';

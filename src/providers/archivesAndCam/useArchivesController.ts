@@ -1,4 +1,4 @@
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { permissions } from '@/platform/permissions';
 
 import { usePermissionController } from './usePermissionController';

@@ -7,7 +7,7 @@ import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
 import { unseenCountQuery } from '@/core/services/notifications';
 import { themeServiceClass } from '@/core/services/theme';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 
 import { type AppConfig, type AuthContextValue } from './AuthContext';
 import { rememberedToken } from './sessionToken';

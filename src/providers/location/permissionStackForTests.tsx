@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

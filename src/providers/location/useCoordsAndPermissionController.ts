@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { storage, StorageKeys } from '@/core/storage';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { location, type LocationReading } from '@/platform/location';
 import { maps, type MapsPlace } from '@/platform/maps';
 

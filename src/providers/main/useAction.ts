@@ -4,7 +4,7 @@ import { Toast } from '@/platform/toast';
 
 import { copyText, MAX_COPY_LENGTH } from '@/core/clipboard';
 import { showGenericErrorToast } from '@/core/errors/errorManager';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { openExternalUrl } from '@/platform/linking';
 import { showNotice } from '@/platform/notice';
 import { useMainModalSwitches } from './MainContext';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { navigateTo } from '@/core/actions/navigation';
 import { type ActionNavigator } from '@/core/actions/types';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { openExternalUrl } from '@/platform/linking';
 import { useMainContext } from '@/providers/main/MainContext';
 

@@ -13,7 +13,7 @@ import { navigateTo } from '@/core/actions/navigation';
 import { errorManager } from '@/core/errors';
 import { type PaymentProduct, type PixCharge, paymentService } from '@/core/services/payment';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 export type PayId = number | string;

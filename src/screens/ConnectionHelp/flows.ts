@@ -1,4 +1,4 @@
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 
 /** The two connection-help roads: the offline one after a failed start-up, the online one for internet customers. */
 export type HelpFlow = 'offline' | 'online';

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { useMetrics } from '@/providers/metrics/useMetrics';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { useNotificationsContext } from '@/providers/notifications/NotificationsProvider';
 
 import { markSeenInCache } from './markSeenInCache';

@@ -7,7 +7,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { type IconName, themeColor, useVeskoTheme, VeskoIcons, VeskoTabBar } from '@/design-system';
 import { userAccessService } from '@/modules/Authentication/services/userAccess';
 import { TryDicountModule } from '@/Navigation/getStackModules';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { Home } from '@/screens/Home';
 import { TavoProfile } from '@/screens/TavoProfile';

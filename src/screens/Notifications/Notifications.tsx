@@ -14,7 +14,7 @@ import {
   VeskoPartialContainer,
   VeskoText,
 } from '@/design-system';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { markSeenNotification } from './markSeenNotification';

@@ -18,7 +18,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { ErrorState } from './ErrorState';

@@ -11,7 +11,7 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoSvg } from '@/design-system/icons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { openExternalUrl } from '@/platform/linking';
 import { useAuthContext } from '@/providers/auth/AuthContext';

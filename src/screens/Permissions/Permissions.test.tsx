@@ -12,7 +12,7 @@ import { SvgXml } from 'react-native-svg';
 import { occurrences } from '@/test/svgText';
 import { TestThemeProvider } from '@/test/TestThemeProvider';
 import { mergedTheme } from '@/design-system/test-utils';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { location } from '@/platform/location';
 import { locationMock } from '@/platform/location/mock';
 import { permissions } from '@/platform/permissions';

@@ -13,7 +13,7 @@ import { InvalidAmountError, parseAmountCents } from '@/core/money';
 import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { sizeMatters } from '@/core/utils/sizing';
 import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
 
 type SvgProps = ComponentProps<typeof Svg>;

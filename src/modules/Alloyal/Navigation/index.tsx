@@ -5,12 +5,12 @@ import { Details } from '../screens/Details';
 import { Favorites } from '../screens/Favorites';
 import { Home } from '../screens/Home';
 import { Search } from '../screens/Search';
-import { alloyalRouteNames } from './alloyalRouteNames';
-import { type AlloyalStackParams } from './types';
+import { alloyalRouteNames } from './routes';
+import { type AlloyalStackParams } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
-export { alloyalRouteNames } from './alloyalRouteNames';
-export type { AlloyalStackParams } from './types';
+export { alloyalRouteNames } from './routes';
+export type { AlloyalStackParams } from './routes';
 
 const Stack = createNativeStackNavigator<AlloyalStackParams>();
 const names = alloyalRouteNames;

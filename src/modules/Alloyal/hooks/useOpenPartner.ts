@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { navigateTo } from '@/core/actions/navigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
-import { alloyalRouteNames } from '../Navigation/alloyalRouteNames';
+import { alloyalRouteNames } from '../Navigation/routes';
 import { type AlloyalEstablishmentId } from '../services/types';
 
 /** Opens a partner's details from any list of the module. */

@@ -9,7 +9,7 @@ import { CashbackGiftDetails } from '../screens/Gift/CashbackGiftDetails';
 import { SelectGiftCard } from '../screens/Gift/SelectGiftCard';
 import { HomeCashback } from '../screens/HomeCashback/HomeCashback';
 import { SelectAmount } from '../screens/SelectAmount/SelectAmount';
-import { cashbackRouteNames, type CashbackStackParams } from './routeNames';
+import { cashbackRouteNames, type CashbackStackParams } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<CashbackStackParams>();

@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type CashbackStackParams } from './routeNames';
+import { type CashbackStackParams } from './routes';
 
 /** Goes to a screen of this stack: back to it when the stack holds it, else pushed. */
 export function useCashbackNavigation() {

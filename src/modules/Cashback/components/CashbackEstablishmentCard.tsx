@@ -5,7 +5,7 @@ import { GenericText, getVerticalSize } from '@/components';
 import { sizeMatters } from '@/core/utils';
 
 import { DiscountIrregular, DiscountRounded } from './icons';
-import { cashbackRouteNames } from '../Navigation/routeNames';
+import { cashbackRouteNames } from '../Navigation/routes';
 import { useCashbackNavigation } from '../Navigation/useCashbackNavigation';
 import { type CashbackEstablishment } from '../services';
 import { type CardFrame, cardFrameStyle, cardRow, cardSizes } from '../utils/cardFrame';

@@ -7,12 +7,12 @@ import { Favorites } from '../screens/Favorites';
 import { HomeDiscount } from '../screens/HomeDiscount';
 import { Search } from '../screens/Search';
 import { SelectedCategory } from '../screens/SelectedCategory';
-import { discountRouteNames } from './discountRouteNames';
-import { type DiscountStackParams } from './types';
+import { discountRouteNames } from './routes';
+import { type DiscountStackParams } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
-export { discountRouteNames } from './discountRouteNames';
-export type { DiscountStackParams } from './types';
+export { discountRouteNames } from './routes';
+export type { DiscountStackParams } from './routes';
 
 const Stack = createNativeStackNavigator<DiscountStackParams>();
 const names = discountRouteNames;

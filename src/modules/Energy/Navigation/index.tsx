@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DetailsEnergy } from '../screens/DetailsEnergy/DetailsEnergy';
 import { HomeEnergy } from '../screens/HomeEnergy/HomeEnergy';
-import { energyRouteNames } from './routeNames';
+import { energyRouteNames } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();

@@ -14,7 +14,7 @@ import { SelectLimitValue } from '../screens/SelectLimitValue/SelectLimitValue';
 import { SupplyExtract } from '../screens/SupplyExtract/SupplyExtract';
 import { SupplyingScreen } from '../screens/SupplyingScreen/SupplyingScreen';
 import { TabFuel } from '../screens/TabFuel/TabFuel';
-import { type FuelParamList } from './types';
+import { type FuelParamList } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<FuelParamList>();
@@ -42,4 +42,4 @@ export function FuelNavigation() {
 }
 
 export default FuelNavigation;
-export { fuelRoutes, brDays, englishDays } from './fuelRoutes';
+export { fuelRoutes, brDays, englishDays } from './routes';

@@ -15,7 +15,7 @@ import { scaleFont } from '@/core/utils/sizing';
 
 import { FuelSvg } from './icons/FuelSvg';
 import { XFuelPoint } from './icons/svgs';
-import { fuelRoutes } from '../Navigation/fuelRoutes';
+import { fuelRoutes } from '../Navigation/routes';
 import { useFuelContext } from '../provider/FuelContext';
 import { type FuelEstablishment } from '../services/fuel';
 import { FavoritesCardDetails, SUPPLY_DISTANCE_KM } from './FavoritesCardDetails';

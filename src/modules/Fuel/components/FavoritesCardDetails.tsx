@@ -15,7 +15,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { scaleFont } from '@/core/utils/sizing';
 
 import { FavoriteIconDisabled, goldenStar } from './icons/svgs';
-import { brDays, englishDays } from '../Navigation/fuelRoutes';
+import { brDays, englishDays } from '../Navigation/routes';
 import { type FuelEstablishment, type FuelService } from '../services/fuel';
 import { FuelCard } from './FuelCard';
 

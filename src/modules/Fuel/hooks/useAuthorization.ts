@@ -7,8 +7,8 @@ import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { parseAmountCents } from '@/core/money';
 import { orderLocks, useOrderLock } from '@/core/payments';
 
-import { fuelRoutes } from '../Navigation/fuelRoutes';
-import { type FuelParamList } from '../Navigation/types';
+import { fuelRoutes } from '../Navigation/routes';
+import { type FuelParamList } from '../Navigation/routes';
 import {
   type ForecourtHose,
   supplyService,

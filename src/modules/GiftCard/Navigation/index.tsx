@@ -5,7 +5,7 @@ import { GiftCardHome, ORDERS_ICON } from '../screens/GiftCardHome/GiftCardHome'
 import { OrderDetails } from '../screens/OrderDetails/OrderDetails';
 import { Orders } from '../screens/Orders/Orders';
 import { GiftCardReviewScreen } from '../screens/Review/GiftCardReviewScreen';
-import { giftCardRouteNames, type GiftCardStackParams } from './routeNames';
+import { giftCardRouteNames, type GiftCardStackParams } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 import { prepareIcons } from '@/design-system/icons/prepareIcons';
 import { type FeatureAhead } from '@/Navigation/getStackModules/createFeatureLoader';

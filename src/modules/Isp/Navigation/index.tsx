@@ -20,7 +20,7 @@ import { IspSendPhone } from '../screens/PlanChange/IspSendPhone';
 import { ListNewPlans } from '../screens/PlanChange/ListNewPlans';
 import { Plans } from '../screens/Plans/Plans';
 import { RecurringPayment } from '../screens/RecurringPayment/RecurringPayment';
-import { ispRoutes } from './routeNames';
+import { ispRoutes } from './routes';
 import { ispSignScreens } from './signScreens';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
@@ -85,4 +85,4 @@ export default function IspNavigation() {
 
 export { IspNavigation };
 export { useIspContext } from '../provider/IspProvider';
-export { ispRoutes } from './routeNames';
+export { ispRoutes } from './routes';

@@ -4,7 +4,7 @@ import { AddCredit } from '../screens/AddCredit/AddCredit';
 import { Feedback } from '../screens/Feedback/Feedback';
 import { MvnoHome } from '../screens/MvnoHome/MvnoHome';
 import { MvnoPlansScreen } from '../screens/plans/MvnoPlansScreen';
-import { mvnoRouteNames } from './routeNames';
+import { mvnoRouteNames } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();

@@ -32,7 +32,7 @@ import { PaymentMethod, PaymentWarning } from '../screens/paymentMethod/PaymentM
 import { WebPaymentView } from '../screens/paymentMethod/WebPaymentView';
 import { ChangePlan, PlansGroup, WarningPlan } from '../screens/planChange/PlanLists';
 import { ValueChangePlan } from '../screens/planChange/ValueChangePlan';
-import { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
+import { nuvraRouteList, nuvraRouteNames } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
@@ -114,4 +114,4 @@ export default function NuvraNavigation() {
 }
 
 export { NuvraNavigation };
-export { nuvraRouteList, nuvraRouteNames } from './nuvraRouteNames';
+export { nuvraRouteList, nuvraRouteNames } from './routes';

@@ -6,7 +6,7 @@ import { installSignedInHttpFake } from '@/test';
 
 import { type useContractNuvra, type useSuccessReset } from '../provider';
 import { renderNuvra, stacks } from '../test/renderNuvra';
-import { nuvraRouteList } from './nuvraRouteNames';
+import { nuvraRouteList } from './routes';
 
 // Every placeholder of the module doubles as a probe of the focus and the success reset.
 const mockProbe: {

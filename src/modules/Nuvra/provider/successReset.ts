@@ -10,7 +10,7 @@ import { type FlatScreenParams } from '@/design-system/generic/types';
 import { type ActionObject } from '@/core/actions';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
-import { nuvraRouteNames } from '../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../Navigation/routes';
 import { type NuvraContract } from '../services';
 
 /** Route params shared by the module's roads. */

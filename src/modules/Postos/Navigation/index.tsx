@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PostosSheets } from '../components/PostosSheets';
 import { PostosProvider } from '../provider/PostosProvider';
 import { ListOfPosts } from '../screens/ListOfPosts/ListOfPosts';
-import { postosRoutes } from './postosRoutes';
+import { postosRoutes } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
@@ -21,4 +21,4 @@ export default function PostosNavigation() {
 }
 
 export { PostosNavigation };
-export { postosRoutes } from './postosRoutes';
+export { postosRoutes } from './routes';

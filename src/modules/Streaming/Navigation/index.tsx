@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { StreamingWebView } from '../screens/StreamingWebView/StreamingWebView';
-import { streamingRouteNames } from './routeNames';
+import { streamingRouteNames } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();

@@ -15,8 +15,8 @@ import { NetworkSelectedVX } from '../screens/Programme/NetworkSelectedVX';
 import { SeeRoom } from '../screens/SeatMap/SeeRoom';
 import { SelectChair } from '../screens/SeatMap/SelectChair';
 import { VoucherDetails } from '../screens/Ticket/VoucherDetails';
-import { cineRouteNames as names } from './cineRouteNames';
-import { type CineStackParams } from './types';
+import { cineRouteNames as names } from './routes';
+import { type CineStackParams } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<CineStackParams>();

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMutation } from '@tanstack/react-query';
 
 import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { usePaymentContext } from '@/providers/payment/PaymentProvider';
 
 import { type CineId } from '../services/types';

@@ -21,7 +21,7 @@ import { cashInOut, establishmentIcon } from '../components/icons';
 import { OldExtracts } from '../screens/OldExtracts/OldExtracts';
 import { WalletHome } from '../screens/WalletHome/WalletHome';
 import { useWalletContext } from '../provider/WalletProvider';
-import { walletCenterTab, walletProfileTab, walletRouteNames } from './routeNames';
+import { walletCenterTab, walletProfileTab, walletRouteNames } from './routes';
 
 const Tab = createBottomTabNavigator();
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DynamicQrcodeScreen } from '../screens/DynamicQrcodeScreen/DynamicQrcodeScreen';
 import { GenQRCodeByValue } from '../screens/GenQRCodeByValue/GenQRCodeByValue';
 import { WalletProvider } from '../provider/WalletProvider';
-import { walletRouteNames } from './routeNames';
+import { walletRouteNames } from './routes';
 import { WalletTab } from './WalletTab';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 import { loadIoniconFace } from '@/components/Ionicon';
@@ -46,4 +46,4 @@ export const ahead: FeatureAhead = {
   },
 };
 
-export { walletRouteNames } from './routeNames';
+export { walletRouteNames } from './routes';

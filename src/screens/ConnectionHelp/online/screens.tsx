@@ -21,7 +21,7 @@ import {
 } from '@/design-system';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 
 import { CompleteConnectionCheckFlat } from '../flats';
 import { helpdeskService, type HelpdeskInvoice, type HelpdeskPlan } from './helpdeskService';

@@ -16,7 +16,7 @@ import { RowPlaceholders } from '../../components/RowPlaceholders';
 import { CATEGORY_PAGE_SIZE, SEARCH_DELAY_MS } from '../../utils/constants';
 import { useOpenPartner } from '../../hooks/useOpenPartner';
 import { usePartnerPages } from '../../hooks/usePartnerPages';
-import { type AlloyalScreenProps } from '../../Navigation/types';
+import { type AlloyalScreenProps } from '../../Navigation/routes';
 
 /** The paged partners of one category, with a search of their own. */
 export function ByCategory({ route }: AlloyalScreenProps<'byCategoryAlloyal'>) {

@@ -15,7 +15,7 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 import { AlloyalScreen } from '../../components/AlloyalScreen';
 import { VeskoCardBannerAlloyal } from '../../components/VeskoCardBannerAlloyal';
 import { useToggleFavorite } from '../../hooks/useToggleFavorite';
-import { type AlloyalScreenProps } from '../../Navigation/types';
+import { type AlloyalScreenProps } from '../../Navigation/routes';
 import { alloyalEstablishmentService } from '../../services';
 
 const gap = (top: number) => `${sizeMatters(top)}px 0px 0px 0px`;

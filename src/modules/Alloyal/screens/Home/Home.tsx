@@ -9,8 +9,8 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { AlloyalScreen } from '../../components/AlloyalScreen';
 import { homeAlloyalMock } from './homeAlloyalMock';
-import { alloyalRouteNames } from '../../Navigation/alloyalRouteNames';
-import { type AlloyalScreenProps } from '../../Navigation/types';
+import { alloyalRouteNames } from '../../Navigation/routes';
+import { type AlloyalScreenProps } from '../../Navigation/routes';
 
 /** The catalogue's home: a search field over the built-in layout; it reads nothing from the server. */
 export function Home({ navigation }: AlloyalScreenProps<'homeAlloyal'>) {

@@ -16,7 +16,7 @@ import { RowPlaceholders } from '../../components/RowPlaceholders';
 import { SEARCH_DELAY_MS, SEARCH_PAGE_SIZE } from '../../utils/constants';
 import { useOpenPartner } from '../../hooks/useOpenPartner';
 import { usePartnerPages } from '../../hooks/usePartnerPages';
-import { type AlloyalScreenProps } from '../../Navigation/types';
+import { type AlloyalScreenProps } from '../../Navigation/routes';
 
 /** The paged search over every partner. */
 export function Search({ route }: AlloyalScreenProps<'searchAlloyal'>) {

@@ -7,7 +7,7 @@ import { SystemOperation } from '@/core/api';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton, VeskoColumn, VeskoContainer, VeskoText } from '@/design-system';
 import CreateSuccessSvg from '@/illustrations/CreateSuccessSvg';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';

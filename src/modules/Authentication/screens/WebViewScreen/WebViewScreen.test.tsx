@@ -8,7 +8,7 @@ import { type ActionObject } from '@/core/actions';
 import { useAction } from '@/providers/main/useAction';
 import { HEIGHT, WIDTH } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { httpsOrigins, isAllowedOrigin } from '@/platform/webview';
 import { ThemeContext, defaultThemeContextValue } from '@/providers/theme/ThemeContext';
 

@@ -14,7 +14,7 @@ import { HorizontalContainer } from '@/design-system/tabs';
 import { openExternalUrl } from '@/platform/linking';
 
 import { Tag } from '../../components/icons';
-import { type CashbackStackParams } from '../../Navigation/routeNames';
+import { type CashbackStackParams } from '../../Navigation/routes';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { type CashbackPromotion } from '../../services';
 import { promotionDate } from '../../utils/dates';

@@ -16,7 +16,7 @@ import {
   cashbackRouteNames,
   type CashbackListType,
   type CashbackStackParams,
-} from '../../Navigation/routeNames';
+} from '../../Navigation/routes';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { CASHBACK_PRODUCT, GIFT_CARD_PRODUCT, useUserProducts } from '../../hooks/useUserProducts';

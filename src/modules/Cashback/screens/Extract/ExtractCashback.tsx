@@ -15,7 +15,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoTabRow } from '@/design-system/tabs';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
-import { cashbackRouteNames } from '../../Navigation/routeNames';
+import { cashbackRouteNames } from '../../Navigation/routes';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { cashbackService, type CashbackTransaction } from '../../services';

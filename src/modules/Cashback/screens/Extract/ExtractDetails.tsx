@@ -12,7 +12,7 @@ import { VeskoSeparator } from '@/design-system/cards';
 import { VeskoText } from '@/design-system/text';
 import { VeskoAlert } from '@/dynamic/cards';
 
-import { type CashbackStackParams } from '../../Navigation/routeNames';
+import { type CashbackStackParams } from '../../Navigation/routes';
 import { shareOf } from '../../utils/rate';
 import { type VeskoStep, VeskoStepper } from './VeskoStepper';
 

@@ -9,7 +9,7 @@ import { defaultCurrencyFormmater } from '@/design-system/format';
 import { VeskoHtml } from '@/design-system/html';
 
 import { Gift } from '../../components/icons';
-import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routeNames';
+import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routes';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
 

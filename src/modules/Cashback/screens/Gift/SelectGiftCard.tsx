@@ -6,7 +6,7 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoIcons } from '@/design-system/icons';
 
-import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routeNames';
+import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routes';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { TitleValueCard } from './TitleValueCard';
 

@@ -10,7 +10,7 @@ import { useDynamicContainersRendering } from '@/dynamic/legacy';
 import { CashbackStoreCards } from '../../components/CashbackEstablishmentCard';
 import { SeachInput } from '../../components/SeachInput';
 import { ExtractIcon } from '../../components/icons';
-import { cashbackRouteNames } from '../../Navigation/routeNames';
+import { cashbackRouteNames } from '../../Navigation/routes';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { GIFT_CARD_PRODUCT, useUserProducts } from '../../hooks/useUserProducts';

@@ -14,10 +14,10 @@ import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { toCents } from '@/design-system/format';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 
 import { DoubleArrow, Gift } from '../../components/icons';
-import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routeNames';
+import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routes';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { ImageIconCard, StepProductsCard, TotalCard } from './cards';

@@ -16,7 +16,7 @@ import { DiscountScreen } from '../../components/DiscountScreen';
 import { LoadFailure } from '../../components/LoadFailure';
 import { SearchField } from '../../components/SearchField';
 import { SEARCH_DELAY_MS } from '../../utils/constants';
-import { type DiscountScreenProps } from '../../Navigation/types';
+import { type DiscountScreenProps } from '../../Navigation/routes';
 import { establishmentService } from '../../services';
 
 export const ADDRESSES_LIMIT = 100;

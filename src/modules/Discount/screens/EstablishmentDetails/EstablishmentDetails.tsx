@@ -22,8 +22,8 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 import { DiscountScreen } from '../../components/DiscountScreen';
 import { LoadFailure } from '../../components/LoadFailure';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
-import { discountRouteNames } from '../../Navigation/discountRouteNames';
-import { type DiscountScreenProps } from '../../Navigation/types';
+import { discountRouteNames } from '../../Navigation/routes';
+import { type DiscountScreenProps } from '../../Navigation/routes';
 import { establishmentService } from '../../services';
 import { contactsOf } from './contacts';
 

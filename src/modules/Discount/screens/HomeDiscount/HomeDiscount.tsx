@@ -12,8 +12,8 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { DiscountScreen } from '../../components/DiscountScreen';
 import { LoadFailure } from '../../components/LoadFailure';
 import { SearchField } from '../../components/SearchField';
-import { discountRouteNames } from '../../Navigation/discountRouteNames';
-import { type DiscountScreenProps } from '../../Navigation/types';
+import { discountRouteNames } from '../../Navigation/routes';
+import { type DiscountScreenProps } from '../../Navigation/routes';
 import { discountStylesService } from '../../services';
 
 /** The module's home: a search field over the server's layout. */

@@ -15,7 +15,7 @@ import { SearchField } from '../../components/SearchField';
 import { SEARCH_DELAY_MS } from '../../utils/constants';
 import { useEstablishmentPages } from '../../hooks/useEstablishmentPages';
 import { useOpenEstablishment } from '../../hooks/useOpenEstablishment';
-import { type DiscountScreenProps } from '../../Navigation/types';
+import { type DiscountScreenProps } from '../../Navigation/routes';
 import { establishmentService } from '../../services';
 import { type DiscountGeolocationRow, type DiscountListRow } from '../../services/types';
 

@@ -14,7 +14,7 @@ import { textOf } from '@/core/utils/records';
 import { getMonthsOverdue, installationOptions, overdueText, statusLook } from '../../utils/bills';
 import { useBills, useInstallations } from '../../hooks/useEnergyQueries';
 import { VeskoEnergyPayment } from '../../components/VeskoEnergyPayment';
-import { energyRouteNames } from '../../Navigation/routeNames';
+import { energyRouteNames } from '../../Navigation/routes';
 import { type EnergyBill, type EnergyInstallation, type EnergyKey } from '../../services';
 
 const firstId = (list: EnergyInstallation[] | undefined): EnergyKey | '' => list?.[0]?.id ?? '';

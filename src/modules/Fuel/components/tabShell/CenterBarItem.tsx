@@ -3,7 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { TAB_PLACEHOLDER } from './TabBarItem';

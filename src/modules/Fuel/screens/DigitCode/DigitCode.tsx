@@ -13,8 +13,8 @@ import { scaleFont } from '@/core/utils/sizing';
 
 import { RoadButton } from '../../components/RoadButton';
 import { BUSY_AFTER_SUCCESS_MS, useHold } from '../../hooks/useHold';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
-import { type FuelParamList } from '../../Navigation/types';
+import { fuelRoutes } from '../../Navigation/routes';
+import { type FuelParamList } from '../../Navigation/routes';
 import { supplyService } from '../../services/supply';
 
 export const PUMP_CODE_LENGTH = 7;

@@ -12,7 +12,7 @@ import { ServiceIcons } from '../../components/lists/ServiceIcons';
 import { useSvgList } from '../../components/lists/useSvgList';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { FavoriteIcon } from '../../components/icons/listIcons';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
+import { fuelRoutes } from '../../Navigation/routes';
 import { type FavoritePost } from '../../provider/FuelContext';
 import { useFuelContext } from '../../provider/FuelContext';
 

@@ -10,7 +10,7 @@ import { SUPPLY_DISTANCE_KM } from '../../components/FavoritesCardDetails';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { XFuelPoint } from '../../components/icons/svgs';
 import { PostCard, type PostCardProps } from '../../components/PostCard';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
+import { fuelRoutes } from '../../Navigation/routes';
 import { type FuelEstablishment } from '../../services/fuel';
 
 export type Navigator = { navigate: (name: string, params?: object) => void };

@@ -9,8 +9,8 @@ import { scaleFont } from '@/core/utils/sizing';
 
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { alertIcon, arrowback } from '../../components/icons/svgs';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
-import { type FuelParamList } from '../../Navigation/types';
+import { fuelRoutes } from '../../Navigation/routes';
+import { type FuelParamList } from '../../Navigation/routes';
 
 const FRAME = WIDTH * 0.65;
 const CORNER = sizeMatters(36);

@@ -8,8 +8,8 @@ import { scaleFont } from '@/core/utils/sizing';
 
 import { getPumpStepStyles, PumpStepHeader } from '../../components/PumpStepHeader';
 import { RoadButton } from '../../components/RoadButton';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
-import { type FuelParamList } from '../../Navigation/types';
+import { fuelRoutes } from '../../Navigation/routes';
+import { type FuelParamList } from '../../Navigation/routes';
 import { type ForecourtHose } from '../../services/supply';
 import { CardFuelType } from './CardFuelType';
 

@@ -8,7 +8,7 @@ import { scaleFont } from '@/core/utils/sizing';
 
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { arrowDown, checkgreen } from '../../components/icons/svgs';
-import { type LimitType } from '../../Navigation/types';
+import { type LimitType } from '../../Navigation/routes';
 
 const limits: { type: LimitType; label: string }[] = [
   { type: '$', label: 'Valor' },

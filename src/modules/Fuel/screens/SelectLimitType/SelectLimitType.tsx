@@ -12,8 +12,8 @@ import { ModalChangePrice } from '../../components/ModalChangePrice';
 import { getPumpStepStyles, PumpStepHeader } from '../../components/PumpStepHeader';
 import { RoadButton } from '../../components/RoadButton';
 import { useAuthorization } from '../../hooks/useAuthorization';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
-import { type FuelParamList, type LimitType } from '../../Navigation/types';
+import { fuelRoutes } from '../../Navigation/routes';
+import { type FuelParamList, type LimitType } from '../../Navigation/routes';
 import { LimitCard } from './LimitCard';
 
 /** How the supply is limited: an amount, litres, or a full tank authorised from here. */

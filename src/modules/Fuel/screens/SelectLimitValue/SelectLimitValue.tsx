@@ -13,8 +13,8 @@ import { ModalChangePrice } from '../../components/ModalChangePrice';
 import { getPumpStepStyles, PumpStepHeader } from '../../components/PumpStepHeader';
 import { RoadButton } from '../../components/RoadButton';
 import { useAuthorization } from '../../hooks/useAuthorization';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
-import { type FuelParamList } from '../../Navigation/types';
+import { fuelRoutes } from '../../Navigation/routes';
+import { type FuelParamList } from '../../Navigation/routes';
 import { addShortcut, limitToSend, litresOf, litresText, nextLitresText, refusalText } from './limitValue';
 
 const SHORTCUTS = [5, 10, 50];

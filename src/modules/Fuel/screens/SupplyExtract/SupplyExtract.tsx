@@ -12,8 +12,8 @@ import { scaleFont } from '@/core/utils/sizing';
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { PumpStepHeader } from '../../components/PumpStepHeader';
 import { RoadButton } from '../../components/RoadButton';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
-import { type FuelParamList } from '../../Navigation/types';
+import { fuelRoutes } from '../../Navigation/routes';
+import { type FuelParamList } from '../../Navigation/routes';
 import { CardFuelEstablishment } from './CardFuelEstablishment';
 import { RatingModal } from './RatingModal';
 

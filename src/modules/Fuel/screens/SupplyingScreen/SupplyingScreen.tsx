@@ -21,8 +21,8 @@ import { scaleFont } from '@/core/utils/sizing';
 import { CardResumeSelect } from '../../components/CardResumeSelect';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { XBomb2, XFuelPoint } from '../../components/icons/svgs';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
-import { type FuelParamList } from '../../Navigation/types';
+import { fuelRoutes } from '../../Navigation/routes';
+import { type FuelParamList } from '../../Navigation/routes';
 import { supplyService, type SupplyStatus } from '../../services/supply';
 
 export const RETRY_MS = 200;

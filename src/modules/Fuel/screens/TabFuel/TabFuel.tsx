@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { FavoriteIconTab } from '../../components/icons/FavoriteIconTab';
-import { fuelRoutes } from '../../Navigation/fuelRoutes';
+import { fuelRoutes } from '../../Navigation/routes';
 import {
   centerTabIcon,
   ExtratIcon,

@@ -14,7 +14,7 @@ import { VeskoInput } from '@/design-system/inputs';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
-import { giftCardRouteNames, type GiftCardStackParams } from '../../Navigation/routeNames';
+import { giftCardRouteNames, type GiftCardStackParams } from '../../Navigation/routes';
 import { formatToRealWithoutSymbol } from '../../services/format';
 import { giftCardService, type GiftCardProduct } from '../../services';
 import { UsefulInformation } from '../../components/InfoSection';

@@ -13,7 +13,7 @@ import { VeskoText } from '@/design-system/text';
 import { VeskoGiftCards } from '@/dynamic/cards/VeskoGiftCards';
 import { VeskoHorizontalScroll } from '@/dynamic/carousel/VeskoHorizontalScroll';
 
-import { giftCardRouteNames } from '../../Navigation/routeNames';
+import { giftCardRouteNames } from '../../Navigation/routes';
 import {
   giftCardBrandsQuery,
   giftCardCategoriesQuery,

@@ -11,7 +11,7 @@ import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 import { shareText } from '@/platform/share';
 
-import { type GiftCardStackParams } from '../../Navigation/routeNames';
+import { type GiftCardStackParams } from '../../Navigation/routes';
 import { giftCardService, type GiftCardOrderDetails } from '../../services';
 import { formatToRealWithoutSymbol } from '../../services/format';
 import { ContainerBorder, SummaryRow } from '../../components/ContainerBorder';

@@ -10,7 +10,7 @@ import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoFlats } from '@/design-system/generic';
 import { VeskoText } from '@/design-system/text';
 
-import { giftCardRouteNames } from '../../Navigation/routeNames';
+import { giftCardRouteNames } from '../../Navigation/routes';
 import { giftCardService } from '../../services';
 import { useStackAction } from '../../hooks/useStackAction';
 import { OrderCard } from './OrderCard';

@@ -15,7 +15,7 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoText } from '@/design-system/text';
 
-import { type GiftCardStackParams } from '../../Navigation/routeNames';
+import { type GiftCardStackParams } from '../../Navigation/routes';
 import { giftCardService } from '../../services';
 import { formatToRealWithoutSymbol } from '../../services/format';
 import { ContainerBorder, SummaryRow } from '../../components/ContainerBorder';

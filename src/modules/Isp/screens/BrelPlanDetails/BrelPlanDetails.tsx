@@ -21,7 +21,7 @@ import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-syste
 import { VeskoText } from '@/design-system/text';
 
 import { VeskoContractCard } from '../../components/VeskoContractCard';
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { ispPlansService } from '../../services/ispPlansService';
 import { type IspPlan } from '../../services/types';
 import { contractCardProps } from '../PlanChange/successScreen';

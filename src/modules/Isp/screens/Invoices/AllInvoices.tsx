@@ -14,7 +14,7 @@ import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-syste
 import { VeskoText } from '@/design-system/text';
 import { VeskoAlert } from '@/dynamic/cards/VeskoAlert';
 
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
 import { ispInvoicesService } from '../../services/ispInvoicesService';
 import { type IspInvoice, type IspPlan } from '../../services/types';

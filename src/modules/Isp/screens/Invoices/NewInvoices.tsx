@@ -12,7 +12,7 @@ import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-syste
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { VeskoPaymentCard } from '@/dynamic/cards/VeskoPaymentCard';
 
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
 import { ispInvoicesService } from '../../services/ispInvoicesService';
 import { type IspInvoice } from '../../services/types';

@@ -16,7 +16,7 @@ import { ChipButton } from '@/dynamic/legacy/ChipButton';
 import { SquareButtonIcon } from '@/dynamic/legacy/SquareButtonIcon';
 import { useDynamicContainersRendering } from '@/dynamic/legacy/useDynamicContainersRendering';
 
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
 import { contractOf, contractOptions } from '../../utils/contractOptions';
 

@@ -12,7 +12,7 @@ import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { VeskoText } from '@/design-system/text';
 import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
 
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
 import { ispStylesService } from '../../services/ispStylesService';
 import { contractOf, contractOptions } from '../../utils/contractOptions';

@@ -22,7 +22,7 @@ import { navigateTo } from '@/core/actions/navigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { VeskoContractCard } from '../../components/VeskoContractCard';
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
 import { ispPlansService } from '../../services/ispPlansService';
 import { type IspId } from '../../services/types';

@@ -18,7 +18,7 @@ import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-syste
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 import { useAction } from '@/providers/main/useAction';
 
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { type IspId } from '../../services/types';
 
 type Params = {

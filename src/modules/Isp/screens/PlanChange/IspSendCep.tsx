@@ -15,7 +15,7 @@ import { navigateTo } from '@/core/actions/navigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { type IspId } from '../../services/types';
 import { GENERIC_ICON_SCREEN, leadSentParams } from './successScreen';
 

@@ -15,7 +15,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoText } from '@/design-system/text';
 
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { type IspId } from '../../services/types';
 
 type Params = { ispSendPhone: { planId?: IspId } | undefined };

@@ -9,7 +9,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoText } from '@/design-system/text';
 import { useAction } from '@/providers/main/useAction';
 
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 
 /** The catalogue's plans for a new contract. */
 export function ListNewPlans() {

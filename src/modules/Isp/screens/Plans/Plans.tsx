@@ -10,7 +10,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 
 import { VeskoContractCard } from '../../components/VeskoContractCard';
-import { ispRoutes } from '../../Navigation/routeNames';
+import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
 import { useFailureToast } from '../../hooks/useFailureToast';
 

@@ -24,7 +24,7 @@ import { VeskoText } from '@/design-system/text';
 
 import { digitsOnly, type FocusedStatement, focusOn, lineItems } from '../../utils/lines';
 import { useCreditOptions, useStatements } from '../../hooks/useMvnoQueries';
-import { mvnoRouteNames } from '../../Navigation/routeNames';
+import { mvnoRouteNames } from '../../Navigation/routes';
 import { mvnoService } from '../../services';
 import { ModalAddCredit } from '../../components/ModalAddCredit';
 

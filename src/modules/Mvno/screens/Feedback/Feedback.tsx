@@ -6,7 +6,7 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoContainer } from '@/design-system/containers';
 import { VeskoText } from '@/design-system/text';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 
 import ChatPana from './ChatPana';
 import { chargeNotice } from '../../components/ModalAddCredit';

@@ -27,7 +27,7 @@ import {
   usagePercent,
 } from '../../utils/lines';
 import { useCreditOptions, useMonthlyRecharges, useStatements } from '../../hooks/useMvnoQueries';
-import { mvnoRouteNames } from '../../Navigation/routeNames';
+import { mvnoRouteNames } from '../../Navigation/routes';
 import { UsageGauge } from './UsageGauge';
 
 const INTERNET_PRODUCT = 11;

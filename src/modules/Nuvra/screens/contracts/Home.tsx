@@ -6,7 +6,7 @@ import { VeskoActionButton } from '@/dynamic/cards/VeskoActionButton';
 
 import { TopCard } from '../../components/TopCard';
 import { useContractNuvra } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraHomeOptions } from './nuvraHomeOptions';
 
 /** The focused contract and the nine roads that act on it. */

@@ -12,7 +12,7 @@ import { PlanCard } from '@/screens/ClientEdition';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { TopCard } from '../../components/TopCard';
 import { nextActionFor, useContractList, useContractNuvra } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { type NuvraContract } from '../../services';
 import { supportChatAction } from './supportChat';
 

@@ -2,7 +2,7 @@ import { type ActionObject } from '@/core/actions';
 import { type IconName } from '@/design-system/icons';
 import { type ChangeScreenParams, type FlatScreenParams } from '@/design-system/generic/types';
 
-import { nuvraRouteNames as r } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames as r } from '../../Navigation/routes';
 import { type NuvraContract } from '../../services';
 
 export type NuvraHomeOption = { action: ActionObject; title: string; icon: IconName };

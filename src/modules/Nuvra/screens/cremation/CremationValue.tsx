@@ -4,7 +4,7 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { CremationStep } from './CremationSteps';
 
 /** The first step: the purchase value of cremation. */

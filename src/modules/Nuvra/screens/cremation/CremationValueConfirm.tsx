@@ -9,7 +9,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 
 import { useContractList, useContractNuvra, useSuccessReset } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraContractService } from '../../services';
 import { CremationStep } from './CremationSteps';
 import { useCremationSimulation } from './useCremationSimulation';

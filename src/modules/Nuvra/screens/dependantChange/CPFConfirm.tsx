@@ -8,7 +8,7 @@ import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 
 import { useContractNuvra } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { optionsMockCpfConfirm } from './pages';
 import { NameCard, useRoadParams } from './shared';

@@ -8,7 +8,7 @@ import { VeskoText } from '@/design-system/text';
 
 import { DependantCount, DependantRows } from '../../components/DependantCards';
 import { useContractNuvra } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { isPet, type NuvraDependant } from '../../services';
 import { useRoadPage } from '../dependants/parts';
 import { useDependantList } from '../dependants/reads';

@@ -9,7 +9,7 @@ import { VeskoColumn } from '@/design-system/primitives';
 
 import { KinshipConfirmation, KinshipConfirmFooter, KinshipExample } from '../../components/KinshipParts';
 import { useContractNuvra } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { type Id, type NuvraKinship } from '../../services';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { useKinshipList } from '../dependants/reads';

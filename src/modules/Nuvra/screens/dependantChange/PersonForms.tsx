@@ -10,7 +10,7 @@ import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
 import { useSuccessReset } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { useRoadPage } from '../dependants/parts';
 import { brDateToWire } from '../dependants/reads';
 import { birthDateUpdatedPage, nameConfirmedPage, nameUpdatedPage } from './pages';

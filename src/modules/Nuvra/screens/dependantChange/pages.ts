@@ -2,7 +2,7 @@ import { type ActionObject } from '@/core/actions';
 import { type ChangeScreenParams, type FlatScreenParams } from '@/design-system/generic/types';
 import { type IconName } from '@/design-system/icons';
 
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { type Id } from '../../services';
 
 const change = nuvraRouteNames.ownership.dependent.data.change;

@@ -17,7 +17,7 @@ import { VeskoSkeleton } from '@/design-system/text';
 
 import { TopCard } from '../../components/TopCard';
 import { KinshipConfirmation, KinshipConfirmFooter, KinshipExample } from '../../components/KinshipParts';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraDependantsService, type NuvraKinship } from '../../services';
 import { backFromAdded, brDateToWire, useKinshipList, useRegistration } from './reads';
 import { ChoiceList, Heading, useRoadPage } from './parts';

@@ -17,7 +17,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoSkeleton } from '@/design-system/text';
 
 import { TopCard } from '../../components/TopCard';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraPetService } from '../../services';
 import { ChoiceList, Heading, TextContainer, useRoadPage } from './parts';
 import { backFromAdded, brDateToWire, usePetTypes, useRegistration } from './reads';

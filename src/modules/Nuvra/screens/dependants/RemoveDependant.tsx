@@ -21,7 +21,7 @@ import { VeskoText } from '@/design-system/text';
 
 import { DependantCount, DependantRows } from '../../components/DependantCards';
 import { useContractNuvra, useSuccessReset } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraDependantsService, type NuvraDependant } from '../../services';
 import { Heading, useRoadPage } from './parts';
 import { dependantsListKey, useDependantList } from './reads';

@@ -8,7 +8,7 @@ import dayjs from '@/core/utils/dayjs';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 
 import { useContractNuvra, useSuccessReset } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraDependantsService, nuvraPetService, type Id } from '../../services';
 
 export const dependantsListKey = (contractId: Id | undefined) =>

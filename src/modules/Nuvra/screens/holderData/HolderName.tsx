@@ -12,7 +12,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { TopCard } from '../../components/TopCard';
 import { useContractNuvra } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { useRoadPage } from '../dependants/parts';
 import { useNav } from '../ownership/params';
 import { holderChoices, nameConfirmedPage } from './pages';

@@ -1,7 +1,7 @@
 import { type ActionObject } from '@/core/actions';
 import { type ChangeScreenParams, type FlatScreenParams } from '@/design-system/generic/types';
 
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 
 const change = nuvraRouteNames.ownership.holder.data.change;
 

@@ -12,7 +12,7 @@ import { VeskoSkeleton } from '@/design-system/text';
 
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { TopCard } from '../../components/TopCard';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { type InvoiceKind, useInvoices } from './useInvoices';
 
 const countTitle = (kind: InvoiceKind, count: number) => {

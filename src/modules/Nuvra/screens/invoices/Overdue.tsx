@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useSuccessReset } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { InvoiceList } from './InvoiceList';
 import { useInvoices } from './useInvoices';
 

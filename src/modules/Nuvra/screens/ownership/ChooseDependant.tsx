@@ -11,7 +11,7 @@ import { CardTextNavigation } from '@/screens/ClientEdition';
 
 import { TopCard } from '../../components/TopCard';
 import { useContractNuvra } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { isPet } from '../../services';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { useDependantList } from '../dependants/reads';

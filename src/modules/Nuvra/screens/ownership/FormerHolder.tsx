@@ -13,7 +13,7 @@ import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
 import { useContractNuvra, useSuccessReset } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraContractService, type NuvraKinship } from '../../services';
 import { Heading, TextContainer, useRoadPage } from '../dependants/parts';
 import { useKinshipList } from '../dependants/reads';

@@ -5,7 +5,7 @@ import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoColumn } from '@/design-system/primitives';
 
 import { AddressFields } from '../../components/AddressFields';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { isUnknownCep, useCepLookup } from '../../hooks/cep';
 import { useNav, useOwnershipParams } from './params';

@@ -16,7 +16,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { isAllowedOrigin, WebView, type WebViewNavigationRequest } from '@/platform/webview';
 
 import { useContractNuvra, useSuccessReset } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraPaymentService, type NuvraPaymentChange, type NuvraPaymentVerification } from '../../services';
 import { usePaymentChange } from './PaymentMethod';
 

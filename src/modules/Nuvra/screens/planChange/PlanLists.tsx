@@ -15,7 +15,7 @@ import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
 import { TopCard } from '../../components/TopCard';
 import { useContractNuvra } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { useRoadPage } from '../dependants/parts';
 import { useNeedHelpAction } from '../holderData/HolderName';
 import { noPlan, type ChosenPlan, usePlanList, useSimulation } from './plans';

@@ -22,7 +22,7 @@ import { VeskoText } from '@/design-system/text';
 
 import { TopCard } from '../../components/TopCard';
 import { useContractNuvra, useSuccessReset } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraPlansService } from '../../services';
 import { dependantsListKey } from '../dependants/reads';
 import { useRoadPage } from '../dependants/parts';

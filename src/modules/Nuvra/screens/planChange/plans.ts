@@ -10,7 +10,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 
 import { useContractNuvra } from '../../provider';
-import { nuvraRouteNames } from '../../Navigation/nuvraRouteNames';
+import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraPlansService, type Id, type NuvraPlanSimulation } from '../../services';
 import { supportChatAction } from '../contracts/supportChat';
 

@@ -15,7 +15,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { useAction } from '@/providers/main/useAction';
 
 import { ReadError } from '../../components/ReadError';
-import { type CineRoute } from '../../Navigation/types';
+import { type CineRoute } from '../../Navigation/routes';
 import { cineEstablishmentsService } from '../../services';
 import { cineKindOf } from '../CineList/CineList';
 import { type OpenRules, VeskoRuleCine } from './VeskoRuleCine';

@@ -17,8 +17,8 @@ import { useAction } from '@/providers/main/useAction';
 
 import { NothingFound } from '../../components/NothingFound';
 import { ReadError } from '../../components/ReadError';
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
-import { type CineRoute } from '../../Navigation/types';
+import { cineRouteNames } from '../../Navigation/routes';
+import { type CineRoute } from '../../Navigation/routes';
 import { cineEstablishmentsService } from '../../services';
 import { type CineEstablishment } from '../../services/types';
 

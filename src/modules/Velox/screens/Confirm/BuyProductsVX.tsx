@@ -11,7 +11,7 @@ import { VeskoSeatReservation } from '../../components/filmCard';
 import { SessionFilmCard } from '../../components/SessionFilmCard';
 import { CartSummary, FilmPanel, InfoContainer } from '../../components/Summary';
 import { PayFooter } from '../../components/TotalFooter';
-import { type CineRoute } from '../../Navigation/types';
+import { type CineRoute } from '../../Navigation/routes';
 import { cinemaVeloxService } from '../../services';
 import { cartTotals } from '../../utils/format';
 import { usePaymentHandOff } from '../../hooks/usePaymentHandOff';

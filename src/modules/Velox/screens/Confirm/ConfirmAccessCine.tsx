@@ -7,7 +7,7 @@ import { VeskoFlats } from '@/design-system/generic/flats';
 import { VeskoText } from '@/design-system/text';
 import { VeskoAlert } from '@/dynamic/cards';
 
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
+import { cineRouteNames } from '../../Navigation/routes';
 
 /** The success page that leads to the user's orders. */
 export function ConfirmAccessCine() {

@@ -14,7 +14,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
 
 import { ReadError } from '../../components/ReadError';
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
+import { cineRouteNames } from '../../Navigation/routes';
 import { cinemaVeloxService } from '../../services';
 
 /** The cinema home: a cinema search field over the server's layout, and the way to buy. */

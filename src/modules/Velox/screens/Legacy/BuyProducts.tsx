@@ -10,7 +10,7 @@ import { VeskoText } from '@/design-system/text';
 
 import { CartSummary, FilmPanel, InfoContainer } from '../../components/Summary';
 import { PayFooter } from '../../components/TotalFooter';
-import { type CineRoute } from '../../Navigation/types';
+import { type CineRoute } from '../../Navigation/routes';
 import { cineOrdersService } from '../../services';
 import { cartTotals, orderInfoOf } from '../../utils/format';
 import { usePaymentHandOff } from '../../hooks/usePaymentHandOff';

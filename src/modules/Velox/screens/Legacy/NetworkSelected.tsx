@@ -17,8 +17,8 @@ import { VeskoAlert, VeskoCineCard } from '@/dynamic/cards';
 
 import { ReadError } from '../../components/ReadError';
 import { CartFooter, ProductList } from '../../components/ProductCart';
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
-import { type CineRoute } from '../../Navigation/types';
+import { cineRouteNames } from '../../Navigation/routes';
+import { type CineRoute } from '../../Navigation/routes';
 import { cineEstablishmentsService } from '../../services';
 import { useNetworkProducts } from '../../hooks/useNetworkProducts';
 

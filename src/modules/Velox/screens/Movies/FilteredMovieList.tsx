@@ -8,7 +8,7 @@ import { VeskoText } from '@/design-system/text';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { NothingFound } from '../../components/NothingFound';
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
+import { cineRouteNames } from '../../Navigation/routes';
 import { type CineMovie } from '../../services/types';
 
 /** The movies whose title holds the text, case ignored; a movie without a title never matches. */

@@ -16,8 +16,8 @@ import { VeskoHorizontalScroll } from '@/dynamic/carousel/VeskoHorizontalScroll'
 
 import { NothingFound } from '../../components/NothingFound';
 import { ReadError } from '../../components/ReadError';
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
-import { type CineRoute } from '../../Navigation/types';
+import { cineRouteNames } from '../../Navigation/routes';
+import { type CineRoute } from '../../Navigation/routes';
 import { moviesService } from '../../services';
 import { FilteredMovieList, filterMovies } from './FilteredMovieList';
 

@@ -14,7 +14,7 @@ import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 
 import { Box, VeskoRatingBradge } from '../../components/filmCard';
 import { ReadError } from '../../components/ReadError';
-import { type CineRoute } from '../../Navigation/types';
+import { type CineRoute } from '../../Navigation/routes';
 import { moviesService } from '../../services';
 import { deriveMovie } from './derive';
 import { VideoModal } from './VideoModal';

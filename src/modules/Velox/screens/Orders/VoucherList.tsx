@@ -16,8 +16,8 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { ReadError } from '../../components/ReadError';
 import { Seprator } from '../../components/Seprator';
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
-import { type CineRoute } from '../../Navigation/types';
+import { cineRouteNames } from '../../Navigation/routes';
+import { type CineRoute } from '../../Navigation/routes';
 import { cinemaVeloxService, cineOrdersService } from '../../services';
 import { VeskoCineTicketCard, VeskoCineVoucherCard } from './cards';
 import { VeskoExoticModalCineVoucher, type VoucherSheetHandle } from './VeskoExoticModalCineVoucher';

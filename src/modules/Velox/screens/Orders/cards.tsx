@@ -11,7 +11,7 @@ import { VeskoText } from '@/design-system/text';
 import { VeskoBadge } from '@/dynamic/cards';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
+import { cineRouteNames } from '../../Navigation/routes';
 import { type CineVoucherOrder, type VeloxTicketOrder } from '../../services/types';
 import { formatDate, languageFormatter } from '../../utils/format';
 

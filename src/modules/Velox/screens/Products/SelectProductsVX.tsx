@@ -12,8 +12,8 @@ import { VeskoAlert } from '@/dynamic/cards';
 
 import { CartFooter, ProductList } from '../../components/ProductCart';
 import { SessionFilmCard } from '../../components/SessionFilmCard';
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
-import { type CineRoute } from '../../Navigation/types';
+import { cineRouteNames } from '../../Navigation/routes';
+import { type CineRoute } from '../../Navigation/routes';
 import { cineEstablishmentsService } from '../../services';
 import { useNetworkProducts } from '../../hooks/useNetworkProducts';
 

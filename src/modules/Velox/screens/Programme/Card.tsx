@@ -7,7 +7,7 @@ import { VeskoText } from '@/design-system/text';
 import { VeskoBadge } from '@/dynamic/cards';
 
 import { VeskoCollapse } from '../../components/filmCard';
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
+import { cineRouteNames } from '../../Navigation/routes';
 import { type CineEstablishment, type CineId, type VeloxFilm, type VeloxSession } from '../../services/types';
 import { languageFormatter } from '../../utils/format';
 import { ScheduleCard } from './ScheduleCard';

@@ -15,7 +15,7 @@ import { VeskoCineCard } from '@/dynamic/cards';
 
 import { VeskoDateButton, VeskoFilmCard } from '../../components/filmCard';
 import { ReadError } from '../../components/ReadError';
-import { type CineRoute } from '../../Navigation/types';
+import { type CineRoute } from '../../Navigation/routes';
 import { cineEstablishmentsService, cinemaVeloxService } from '../../services';
 import { formatDate, programmeRange } from '../../utils/format';
 import { Card } from './Card';

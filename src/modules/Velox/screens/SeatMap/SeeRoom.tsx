@@ -8,7 +8,7 @@ import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
 import { SessionFilmCard } from '../../components/SessionFilmCard';
-import { type CineRoute } from '../../Navigation/types';
+import { type CineRoute } from '../../Navigation/routes';
 import { Legend, SeatChips, SeatMapFrame } from './SeatMapView';
 import { useSeatMap } from './useSeatMap';
 

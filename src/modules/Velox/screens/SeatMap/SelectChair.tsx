@@ -11,8 +11,8 @@ import { VeskoIcons } from '@/design-system/icons';
 import { resolveColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
-import { cineRouteNames } from '../../Navigation/cineRouteNames';
-import { type CineRoute } from '../../Navigation/types';
+import { cineRouteNames } from '../../Navigation/routes';
+import { type CineRoute } from '../../Navigation/routes';
 import { type VeloxSeatOrder } from '../../services/types';
 import { orderInfoOf } from '../../utils/format';
 import { Legend, SeatChips, SeatMapFrame } from './SeatMapView';

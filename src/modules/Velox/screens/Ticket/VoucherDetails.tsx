@@ -16,7 +16,7 @@ import { permissions } from '@/platform/permissions';
 import { canShareFile, shareFile } from '@/platform/share';
 
 import { ReadError } from '../../components/ReadError';
-import { type CineRoute } from '../../Navigation/types';
+import { type CineRoute } from '../../Navigation/routes';
 import { cinemaVeloxService } from '../../services';
 import { Capture } from './Capture';
 

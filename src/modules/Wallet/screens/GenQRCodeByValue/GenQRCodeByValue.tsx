@@ -17,7 +17,7 @@ import { useInputByType } from '@/modules/Authentication/screens/legacy/componen
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { BackHeader } from '../../components/BackHeader';
-import { walletRouteNames } from '../../Navigation/routeNames';
+import { walletRouteNames } from '../../Navigation/routes';
 import { DepositBelowMinimumError, walletDepositService } from '../../services';
 import { useWalletContext } from '../../provider/WalletProvider';
 

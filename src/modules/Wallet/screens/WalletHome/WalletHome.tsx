@@ -15,7 +15,7 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { payGlyph } from '../../components/glyphs';
 import { arrowUp, cashIn, cashOut } from '../../components/icons';
 import { CHAT_CLEARANCE, Chat } from '../../components/Chat/Chat';
-import { walletRouteNames } from '../../Navigation/routeNames';
+import { walletRouteNames } from '../../Navigation/routes';
 import { useWalletContext } from '../../provider/WalletProvider';
 import { BalanceCards } from './BalanceCards';
 import { ExtractBox } from './ExtractBox';

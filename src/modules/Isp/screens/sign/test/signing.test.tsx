@@ -9,7 +9,7 @@ import { MOCK_SIGNATURE } from '@/platform/signature/mock';
 import { installSignedInHttpFake } from '@/test';
 import { spyOnToasts, toastsOf } from '@/test/openSignedIn';
 
-import { mimeOf } from '../Navigation/signParams';
+import { mimeOf } from '../utils/signData';
 import { current, ispNames, renderSignStack, rootNames } from './renderSignStack';
 
 const http = installSignedInHttpFake();

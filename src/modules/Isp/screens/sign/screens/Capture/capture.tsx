@@ -19,7 +19,8 @@ import { CameraPreview, cameraFiles, type CameraPreviewHandle } from '@/platform
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signature';
 import { useCamController } from '@/providers/archivesAndCam/useCamController';
 
-import { mimeOf, signRoutes, withPicture, type SignParams } from '../../Navigation/signParams';
+import { signRoutes, type SignParams } from '../../../../Navigation/routes';
+import { mimeOf, withPicture } from '../../utils/signData';
 
 type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 // Back to the hub (or a step) the stack already holds, with the new params, else pushed.

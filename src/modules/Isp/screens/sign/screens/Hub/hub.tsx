@@ -19,13 +19,13 @@ import {
   VeskoText,
 } from '@/design-system';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { routeNames } from '@/Navigation/routeNames';
+import { routeNames } from '@/Navigation/routes';
 import { PdfViewer } from '@/platform/pdf/viewer';
 import { useAction } from '@/providers/main/useAction';
 
 import { mkContractService } from '../../../../services/mkContractService';
 import { pendingContractsQuery } from '../SignList/SignList';
-import { signRoutes, type SignParams } from '../../Navigation/signParams';
+import { signRoutes, type SignParams } from '../../../../Navigation/routes';
 
 type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 

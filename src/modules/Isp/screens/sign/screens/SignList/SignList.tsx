@@ -16,7 +16,7 @@ import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoAlert } from '@/dynamic/cards/VeskoAlert/VeskoAlert';
 
 import { mkContractService, type MkPendingContract } from '../../../../services/mkContractService';
-import { signRoutes } from '../../Navigation/signParams';
+import { signRoutes } from '../../../../Navigation/routes';
 
 export const pendingContractsQuery = {
   queryKey: [queryKeys.isp.plans.contract],

@@ -1,4 +1,6 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type RouteProp } from '@react-navigation/native';
+
+import { type StackNavigation } from '@/Navigation/routes';
 
 import {
   type CineBrand,
@@ -8,6 +10,24 @@ import {
   type VeloxFilm,
   type VeloxSeatOrder,
 } from '../services/types';
+
+export const cineRouteNames = {
+  home: 'cineHomeNF',
+  movies: { list: 'moviesNF', details: 'moviesDetailsNF' },
+  cine: {
+    details: 'cineDetailsNF',
+    list: 'cineListNF',
+    networkSelected: 'cineNetworkSelectionNF',
+    productSelected: 'confirmationProductSelected',
+    productSelectedVX: 'confirmationProductSelectedVX',
+    networkSelectedVX: 'veloxCinemaAddressDetail',
+    selectChair: 'selectChair',
+    SelectProductsVX: 'selectProductsVX',
+    seeRoomVX: 'seeRoomVX',
+    ConfirmAccessCine: 'ConfirmAccessCine',
+  },
+  voucher: { list: 'voucherList', details: 'voucherDetails' },
+} as const;
 
 export type CineStackParams = {
   cineHomeNF: undefined;
@@ -47,4 +67,12 @@ export type CineStackParams = {
 };
 
 export type CineRoute<Name extends keyof CineStackParams> = RouteProp<CineStackParams, Name>;
-export type { ParamListBase };
+
+export type CineNavigationProp = StackNavigation<CineStackParams>;
+
+declare module '@/Navigation/routes' {
+  interface FeatureStacks {
+    CineScreens: CineStackParams;
+    VeloxScreens: CineStackParams;
+  }
+}

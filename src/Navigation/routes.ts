@@ -1,5 +1,36 @@
+import {
+  type CompositeNavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 /** Route names of the root navigation and the global screens; server actions use these texts as hrefs. */
 export const routeNames = {
+  /** The sign-in road, the help checks and the account's other users. */
+  app: {
+    firstCheck: 'firstCheck',
+    genericAuthentication: 'GenericAuthentication',
+    validateCode: 'validateCode',
+    notFound: 'GenericNotFound',
+    singleLogin: 'SingleLogin',
+    createOrCheckPassword: 'CreateOrCheckPasswordScreen',
+    faq: 'Faq',
+    genericSuccess: 'GenericSuccess',
+    cityAndState: 'CityAndStateTavo',
+    genericFeedback: 'GenericFeedback',
+    termsScreen: 'TermsScreen',
+    otherUsers: 'otherUsers',
+    genericIconScreen: 'genericIconScreen',
+    authorizeNewUser: 'authorizeNewUser',
+    finalFeedback: 'finalFeedback',
+    finalFeedbackFlat: 'finalFeedbackFlat',
+    completeConnectionCheck: 'CompleteConnectionCheck',
+    verifyNetwork: 'VerifyNetwork',
+    networkScan: 'NetworkScan',
+    outstandingInvoices: 'OutstandingInvoices',
+  },
   authentication: {
     onBoarding: 'Onboarding',
     login: 'Login',
@@ -157,5 +188,68 @@ export const authRoutes = {
   sendMessage: 'sendMessage',
 } as const;
 
+/** Routes of the root stack outside the table: the web's first loading screen and the kits' sample screens. */
+export const extraRootRoutes = {
+  firstWebLoading: 'FirstWebLoading',
+  kitShowcase: 'KitShowcase',
+  layoutShowcase: 'LayoutShowcase',
+} as const;
+
 export type RouteNames = typeof routeNames;
 export type AuthRoutes = typeof authRoutes;
+
+/** Every route name of a route table. */
+export type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
+
+/**
+ * The feature stacks' own param lists by their root route; each module's `Navigation/routes.ts` adds its own
+ * entry, so this file stays below the modules.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureStacks {}
+
+/**
+ * What a root screen receives: the server's actions and deep links may open any of them with a record of their
+ * own, which each screen reads for itself.
+ */
+export type ScreenParams = object | undefined;
+
+/**
+ * Names of the table the root stack does not register: "Home" is the home tab's first tab, "establishment-details"
+ * the discount stack's; the others open no screen in this build.
+ */
+export type OffRootRouteName =
+  | 'Home'
+  | 'establishment-details'
+  | 'Onboarding'
+  | 'nameAndCpf'
+  | 'emailCheck'
+  | 'listNotification'
+  | 'GenericScreen'
+  | 'invoices'
+  | 'invoiceDetails';
+
+export type RootRouteName = Exclude<Leaves<RouteNames>, OffRootRouteName> | Leaves<typeof extraRootRoutes>;
+
+/** The root stack: a feature stack takes its first screen's name and params, any other screen a record. */
+export type RootParamList = {
+  [Name in RootRouteName]: Name extends keyof FeatureStacks
+    ? NavigatorScreenParams<FeatureStacks[Name]> | undefined
+    : ScreenParams;
+};
+
+export type RootNavigation = NativeStackNavigationProp<RootParamList>;
+export type RootRoute<Name extends RootRouteName = RootRouteName> = RouteProp<RootParamList, Name>;
+
+/**
+ * The one loose list: the server's actions and deep links name any route of any stack by a text only known at
+ * run time, and the root ref hands them on (a nested route is found in the focused child navigator). Screens
+ * navigate through the typed lists above.
+ */
+export type AnyRouteParamList = ParamListBase;
+
+/** A screen's navigation inside a feature stack: its own routes by their params, any other through the root. */
+export type StackNavigation<List extends Record<string, object | undefined>> = CompositeNavigationProp<
+  NativeStackNavigationProp<List>,
+  RootNavigation
+>;

@@ -1,3 +1,5 @@
+import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+
 /** Every route of the funeral-plan stack. `global.home` is the contract list, `global.plans` the contract home. */
 export const nuvraRouteNames = {
   global: {
@@ -97,3 +99,13 @@ const leaves = (tree: Tree): string[] =>
 
 /** The route strings in table order, the contract list first. */
 export const nuvraRouteList: readonly string[] = leaves(nuvraRouteNames);
+
+export type NuvraStackParams = { [Name in Leaves<typeof nuvraRouteNames>]: ScreenParams };
+
+export type NuvraNavigationProp = StackNavigation<NuvraStackParams>;
+
+declare module '@/Navigation/routes' {
+  interface FeatureStacks {
+    nuvraScreens: NuvraStackParams;
+  }
+}

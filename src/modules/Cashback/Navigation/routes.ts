@@ -1,3 +1,5 @@
+import { type StackNavigation } from '@/Navigation/routes';
+
 import { type CashbackGift, type CashbackGiftProduct, type CashbackTransaction } from '../services/types';
 
 export const cashbackRouteNames = {
@@ -23,3 +25,11 @@ export type CashbackStackParams = {
   extractDetails: { order: CashbackTransaction };
   selectAmount: { product: CashbackGiftProduct; card: string };
 };
+
+export type CashbackNavigationProp = StackNavigation<CashbackStackParams>;
+
+declare module '@/Navigation/routes' {
+  interface FeatureStacks {
+    cashbackScreens: CashbackStackParams;
+  }
+}

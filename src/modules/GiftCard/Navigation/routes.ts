@@ -1,3 +1,5 @@
+import { type StackNavigation } from '@/Navigation/routes';
+
 import { type GiftCardId, type GiftCardProduct } from '../services/types';
 
 export const giftCardRouteNames = {
@@ -23,3 +25,11 @@ export type GiftCardStackParams = {
   orders: undefined;
   orderDetails: { id: GiftCardId };
 };
+
+export type GiftCardNavigationProp = StackNavigation<GiftCardStackParams>;
+
+declare module '@/Navigation/routes' {
+  interface FeatureStacks {
+    giftCardScreens: GiftCardStackParams;
+  }
+}

@@ -1,4 +1,0 @@
-export const energyRouteNames = {
-  home: 'homeEnergy',
-  details: 'detailsEnergy',
-} as const;

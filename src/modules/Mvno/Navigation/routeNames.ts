@@ -1,6 +1,0 @@
-export const mvnoRouteNames = {
-  home: 'mvnoHome',
-  plans: 'mvnoPlans',
-  addCredit: 'mvnoAddCredit',
-  feedback: 'mvnoFeedback',
-} as const;

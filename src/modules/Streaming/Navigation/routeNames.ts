@@ -1,1 +1,0 @@
-export const streamingRouteNames = { webview: 'streamingWebview' } as const;

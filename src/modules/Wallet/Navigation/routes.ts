@@ -1,0 +1,33 @@
+import { type NavigatorScreenParams } from '@react-navigation/native';
+
+import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+
+export const walletRouteNames = {
+  tab: {
+    tab: 'walletTab',
+    home: 'WalletHome',
+    establishment: 'walletEstablishment',
+    extracts: 'walletExtracts',
+  },
+  cashIn: { genQrCode: 'GenQrCode', dynamicQrCode: 'DynamicQrcodeScreen' },
+} as const;
+
+/** Tab names outside the table: the centre slot and the profile slot. */
+export const walletCenterTab = 'CashBackLogin';
+export const walletProfileTab = 'ProfileScreen';
+
+export type WalletTabParams = {
+  [Name in Leaves<Omit<typeof walletRouteNames.tab, 'tab'>> | typeof walletCenterTab | typeof walletProfileTab]: ScreenParams;
+};
+
+export type WalletStackParams = {
+  walletTab: NavigatorScreenParams<WalletTabParams> | undefined;
+} & { [Name in Leaves<typeof walletRouteNames.cashIn>]: ScreenParams };
+
+export type WalletNavigationProp = StackNavigation<WalletStackParams>;
+
+declare module '@/Navigation/routes' {
+  interface FeatureStacks {
+    PayStack: WalletStackParams;
+  }
+}
