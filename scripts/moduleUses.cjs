@@ -12,15 +12,13 @@ const moduleUses = [
   { from: 'Wallet', to: 'Fuel/components/tabShell' },
   { from: 'Wallet', to: 'Fuel/screens/ProfileScreen' },
   // The posts list is drawn with the fuel lists' parts and reads the fuel types.
-  { from: 'Postos', to: 'Fuel/Navigation/fuelRoutes' },
+  { from: 'Postos', to: 'Fuel/Navigation/routes' },
   { from: 'Postos', to: 'Fuel/components/icons/FuelSvg' },
   { from: 'Postos', to: 'Fuel/components/icons/listIcons' },
   { from: 'Postos', to: 'Fuel/components/lists/FuelNotFound' },
   { from: 'Postos', to: 'Fuel/components/lists/LocationPermissionPrompt' },
-  { from: 'Postos', to: 'Fuel/components/lists/paging' },
   { from: 'Postos', to: 'Fuel/components/lists/ReminderNote' },
   { from: 'Postos', to: 'Fuel/components/lists/useFuelChoices' },
-  { from: 'Postos', to: 'Fuel/services/fuel' },
 ];
 
 module.exports = { moduleUses };
