@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { type ActionObject } from '@/core/actions';
 import { useAction } from '@/providers/main/useAction';
@@ -15,6 +15,7 @@ import { VeskoText } from '@/design-system/text/VeskoText';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
+import { useStepSubmit } from '../../hooks/useStepSubmit';
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepScreenProps } from '../../services/types';
 
@@ -26,9 +27,8 @@ export function CheckInBase({ route, navigation }: AuthStepScreenProps) {
   const execute = useAction(navigation);
   const theme = useVeskoTheme();
   const [body, setBody] = useState<Record<string, string>>({});
-  const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
-  const inFlight = useRef(false);
+  const { submit: send, loading } = useStepSubmit();
 
   const fieldName = input?.name;
   const value = fieldName ? (body[fieldName] ?? '') : '';
@@ -42,21 +42,14 @@ export function CheckInBase({ route, navigation }: AuthStepScreenProps) {
     [execute, errorManager],
   );
 
-  const submit = useCallback(async () => {
-    // A press while the check runs would post the identifier twice.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      const reply = await userAccessService.checkIdentifier(body);
-      run(reply?.action);
-    } catch (error) {
-      errorManager(error, { showToast: true });
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
-  }, [body, errorManager, run]);
+  const submit = useCallback(
+    () =>
+      send(async () => {
+        const reply = await userAccessService.checkIdentifier(body);
+        run(reply?.action);
+      }),
+    [body, run, send],
+  );
 
   // The splash screen covers the start; the state above already lives so nothing is rebuilt.
   if (!appConfig.configs) return null;

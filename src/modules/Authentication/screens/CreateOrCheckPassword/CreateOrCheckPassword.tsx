@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Toast } from '@/platform/toast';
 
 import { type ActionObject } from '@/core/actions';
@@ -13,6 +13,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 import { isRecord } from '@/core/utils/records';
 
+import { useStepSubmit } from '../../hooks/useStepSubmit';
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepScreenProps } from '../../services/types';
 
@@ -30,29 +31,21 @@ export function CreateOrCheckPassword({ route, navigation }: AuthStepScreenProps
   const [confirmation, setConfirmation] = useState('');
   const [locked, setLocked] = useState(false);
   const [keptAction, setKeptAction] = useState<ActionObject>();
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { submit, loading } = useStepSubmit();
   const rules = Array.isArray(listOfRules) ? listOfRules.filter((rule) => typeof rule === 'string') : [];
 
-  const submitPassword = useCallback(async () => {
-    // A press while the post runs would send the password twice.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      const reply = await userAccessService.createUser({ url: stepUrl, body: { password }, token });
-      const action = isRecord(reply) ? reply.action : undefined;
-      // Without an action the confirmation would lead nowhere.
-      if (!isRecord(action)) throw new Error('password reply without an action');
-      setKeptAction(action);
-      setLocked(true);
-    } catch (error) {
-      errorManager(error, { showToast: true });
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
-  }, [errorManager, stepUrl, password, token]);
+  const submitPassword = useCallback(
+    () =>
+      submit(async () => {
+        const reply = await userAccessService.createUser({ url: stepUrl, body: { password }, token });
+        const action = isRecord(reply) ? reply.action : undefined;
+        // Without an action the confirmation would lead nowhere.
+        if (!isRecord(action)) throw new Error('password reply without an action');
+        setKeptAction(action);
+        setLocked(true);
+      }),
+    [stepUrl, password, submit, token],
+  );
 
   const confirm = useCallback(() => {
     if (password !== confirmation) {
