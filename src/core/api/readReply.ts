@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 /**
  * What a screen draws from a record: each field's kind. A field that is missing or null reads as missing (the
  * screen draws that part empty); a field of another kind, or a reply that is not a record, is a failed read.
@@ -11,9 +13,6 @@ export class ReplyShapeError extends Error {
     this.name = 'ReplyShapeError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function check(value: unknown, kind: ReplyKind, field: string): void {
   if (value === undefined || value === null) return;

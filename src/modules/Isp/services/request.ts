@@ -1,4 +1,5 @@
 import { apiClient, axiosErrorHandler, type QueryParams, queryFormatter } from '@/core/api';
+import { isRecord } from '@/core/utils/records';
 
 /** GET of an API path through the request-path builder, resolving with the reply body. */
 export async function getFrom<T>(path: string, params?: QueryParams): Promise<T> {
@@ -19,9 +20,6 @@ export async function postTo<T>(path: string, body?: unknown): Promise<T> {
     return axiosErrorHandler(error);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record reply as it came; anything else is a failed read, never an empty record. */
 export async function recordReply<T>(reply: Promise<T>): Promise<T> {

@@ -17,7 +17,7 @@ import { FuelNotFound } from '../../components/lists/FuelNotFound';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
 import { readPage, usePagingFlags } from '../../components/lists/paging';
 import { SubHeader } from '../../components/lists/SubHeader';
-import { useDebounced } from '../../components/lists/useDebounced';
+import { useDebounced } from '@/core/hooks/useDebounced';
 import { useFuelTypesReply } from '../../components/lists/useFuelChoices';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { KorvaniIcon, RsIcon } from '../../components/icons/listIcons';
@@ -36,7 +36,7 @@ export function Extract() {
   const [readFailed, setReadFailed] = useState(false);
   const paging = usePagingFlags();
   const [search, setSearch] = useState('');
-  const term = useDebounced(search);
+  const term = useDebounced(search, 1000);
   const typed = useLatestRef(search);
   const fuelTypes = useFuelTypesReply();
   const filterRef = useRef<SheetHandle | null>(null);

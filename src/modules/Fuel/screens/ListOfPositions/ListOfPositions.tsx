@@ -21,7 +21,7 @@ import { LocationPermissionPrompt } from '../../components/lists/LocationPermiss
 import { noItems, readPage, usePagingFlags } from '../../components/lists/paging';
 import { NearbyHeading, ReminderNote } from '../../components/lists/ReminderNote';
 import { SubHeader } from '../../components/lists/SubHeader';
-import { useDebounced } from '../../components/lists/useDebounced';
+import { useDebounced } from '@/core/hooks/useDebounced';
 import { useFuelTypesReply } from '../../components/lists/useFuelChoices';
 import { useListOnce } from '../../hooks/useListOnce';
 import { useFuelContext } from '../../provider/FuelContext';
@@ -41,7 +41,7 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
   const name = formatUserName(profile?.name ?? '');
 
   const [search, setSearch] = useState('');
-  const term = useDebounced(search);
+  const term = useDebounced(search, 1000);
   const [allPost, setAllPost] = useState<FuelEstablishment[]>([]);
   const [readFailed, setReadFailed] = useState(false);
   const paging = usePagingFlags();
