@@ -4,7 +4,7 @@ import { GeneralStatusBarColor } from '@/components';
 import { profileService } from '@/core/services/profile';
 
 import { BackArrow, Prompt, Screen, showFailure, StepFooter, UnderlinedField, useGoTo } from './parts';
-import { useLingeringBusy } from './useLingeringBusy';
+import { useLingeringBusy } from '@/core/hooks/useSinglePress';
 
 const MIN_EMAIL = 6;
 

@@ -13,7 +13,7 @@ import { useMainContext } from '@/providers/main/MainContext';
 
 import { cpfSpecialCharactersRemover } from './cpfSpecialCharactersRemover';
 import { BackArrow, Prompt, Screen, showFailure, showSuccess, StepFooter, useRootNavigation } from './parts';
-import { useLingeringBusy } from './useLingeringBusy';
+import { useLingeringBusy } from '@/core/hooks/useSinglePress';
 
 const CODE_LENGTH = 6;
 const FLOW_START = 'changeEmailByPassword';

@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { type ActionNavigator, useActionDynamicOptions } from '@/core/actions';
 import { errorManager } from '@/core/errors';
+import { useLingeringBusy } from '@/core/hooks/useSinglePress';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type LegacyLoginReply } from '../services/types';
-
-const BUSY_TAIL_MS = 1000;
 
 /**
  * The older sign-in's send (login, company choice): one at a time; the reply's company adopted and its action
@@ -18,32 +15,14 @@ export function useLegacySignIn(navigation: ActionNavigator) {
   const { changeCompany } = useAuthContext();
   const { syncCompanyAssets } = useThemeContext();
   const runAction = useActionDynamicOptions();
-  const [busy, setBusy] = useState(false);
-  // A ref as well as state: two presses in one frame must not both send.
-  const busyRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
-
-  const setBusyFlag = useCallback((next: boolean) => {
-    busyRef.current = next;
-    if (mounted.current) setBusy(next);
-  }, []);
+  const { busy, take, release, isBusy } = useLingeringBusy();
 
   const signIn = async (post: () => Promise<LegacyLoginReply | undefined | null>, onError?: () => void) => {
-    if (busyRef.current) return;
-    setBusyFlag(true);
+    if (!take()) return;
     try {
       const reply = await post();
       if (reply === null) {
-        setBusyFlag(false);
+        release();
         return;
       }
       // Without a company the session keeps its own; the action still runs.
@@ -52,15 +31,13 @@ export function useLegacySignIn(navigation: ActionNavigator) {
         syncCompanyAssets(reply.selectedCompany);
       }
       await runAction({ action: reply?.action }, { forceNavigation: navigation, reset: true });
-      timer.current = setTimeout(() => setBusyFlag(false), BUSY_TAIL_MS);
+      release(true);
     } catch (error) {
-      setBusyFlag(false);
+      release();
       onError?.();
       errorManager(error, { showToast: true });
     }
   };
 
-  const isBusy = useCallback(() => busyRef.current, []);
-
-  return { busy, signIn, setBusyFlag, isBusy };
+  return { busy, signIn, take, release, isBusy };
 }

@@ -30,7 +30,7 @@ export function ChooseCompany({ navigation, route }: NativeStackScreenProps<Para
   const { token, changeToken } = useAuthContext();
   const { primaryColor } = useThemeContext();
   const [list, setList] = useState<Company[]>(Array.isArray(params.clients) ? params.clients : []);
-  const { busy, signIn, setBusyFlag, isBusy } = useLegacySignIn(navigation);
+  const { busy, signIn, take, release } = useLegacySignIn(navigation);
   const scrollRef = useRef<ScrollView>(null);
   const mounted = useRef(true);
 
@@ -43,16 +43,15 @@ export function ChooseCompany({ navigation, route }: NativeStackScreenProps<Para
 
   useFocusEffect(
     useCallback(() => {
-      if (list.length > 0 || isBusy()) return;
-      setBusyFlag(true);
+      if (list.length > 0 || !take()) return;
       profileService
         .getCompanies()
         .then((companies) => {
           if (mounted.current) setList(Array.isArray(companies) ? companies : []);
         })
         .catch((error: unknown) => errorManager(error, { showToast: true }))
-        .finally(() => setBusyFlag(false));
-    }, [isBusy, list.length, setBusyFlag]),
+        .finally(() => release());
+    }, [list.length, take, release]),
   );
 
   const choose = async (company: Company) => {
