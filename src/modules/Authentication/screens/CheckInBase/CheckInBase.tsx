@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { type ActionObject } from '@/core/actions';
-import { useAction } from '@/providers/main/useAction';
-import { useErrorController } from '@/core/errors';
 import { sizeMatters } from '@/core/utils/sizing';
 import { SystemOperation } from '@/core/api/SystemOperation';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
@@ -15,7 +13,7 @@ import { VeskoText } from '@/design-system/text/VeskoText';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
-import { useStepSubmit } from '../../hooks/useStepSubmit';
+import { useStepAction, useStepSubmit } from '../../hooks/useStepSubmit';
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepScreenProps } from '../../services/types';
 
@@ -23,8 +21,7 @@ import { type AuthStepScreenProps } from '../../services/types';
 export function CheckInBase({ route, navigation }: AuthStepScreenProps) {
   const { title, input, plansAction, firstAccessAction, help } = route?.params ?? {};
   const { appConfig } = useAuthContext();
-  const { errorManager } = useErrorController();
-  const execute = useAction(navigation);
+  const run = useStepAction(navigation);
   const theme = useVeskoTheme();
   const [body, setBody] = useState<Record<string, string>>({});
   const [focused, setFocused] = useState(false);
@@ -33,14 +30,6 @@ export function CheckInBase({ route, navigation }: AuthStepScreenProps) {
   const fieldName = input?.name;
   const value = fieldName ? (body[fieldName] ?? '') : '';
   const needHelpAction = appConfig.configs?.needHelpAction as ActionObject | undefined;
-
-  const run = useCallback(
-    (action: ActionObject | undefined) => {
-      if (!action) return;
-      execute(action).catch((error: unknown) => errorManager(error));
-    },
-    [execute, errorManager],
-  );
 
   const submit = useCallback(
     () =>

@@ -2,9 +2,7 @@ import { useCallback, useState } from 'react';
 import { Toast } from '@/platform/toast';
 
 import { type ActionObject } from '@/core/actions';
-import { useAction } from '@/providers/main/useAction';
 import { SystemOperation } from '@/core/api/SystemOperation';
-import { useErrorController } from '@/core/errors';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoContainer } from '@/design-system/containers';
@@ -13,7 +11,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 import { isRecord } from '@/core/utils/records';
 
-import { useStepSubmit } from '../../hooks/useStepSubmit';
+import { useStepAction, useStepSubmit } from '../../hooks/useStepSubmit';
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepScreenProps } from '../../services/types';
 
@@ -24,8 +22,7 @@ import { type AuthStepScreenProps } from '../../services/types';
 export function CreateOrCheckPassword({ route, navigation }: AuthStepScreenProps) {
   const { title, fetch: step, token, backAction, listOfRules } = route?.params ?? {};
   const stepUrl = step?.url;
-  const { errorManager } = useErrorController();
-  const execute = useAction(navigation);
+  const run = useStepAction(navigation);
   const theme = useVeskoTheme();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -52,8 +49,8 @@ export function CreateOrCheckPassword({ route, navigation }: AuthStepScreenProps
       Toast.show({ type: 'info', text1: 'Senhas incompatíveis.', text2: 'Verifique os campos preenchidos.' });
       return;
     }
-    if (keptAction) execute(keptAction).catch((error: unknown) => errorManager(error));
-  }, [confirmation, errorManager, execute, keptAction, password]);
+    run(keptAction);
+  }, [confirmation, keptAction, password, run]);
 
   const unlock = useCallback(() => {
     setLocked(false);

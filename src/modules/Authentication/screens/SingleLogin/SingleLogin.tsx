@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { type ActionObject } from '@/core/actions';
-import { useAction } from '@/providers/main/useAction';
 import { type ChangeTokenOptions } from '@/providers/auth/AuthContext';
 import { useNuvra } from '@/core/config/useNuvra';
-import { useErrorController } from '@/core/errors';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoCheckBox } from '@/design-system/choices';
@@ -16,7 +13,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { isRecord } from '@/core/utils/records';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
-import { useStepSubmit } from '../../hooks/useStepSubmit';
+import { useStepAction, useStepSubmit } from '../../hooks/useStepSubmit';
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepReplyParams, type AuthStepScreenProps } from '../../services/types';
 
@@ -26,21 +23,12 @@ export function SingleLogin({ route, navigation }: AuthStepScreenProps) {
   const stepUrl = step?.url;
   const { changeToken } = useAuthContext();
   const { isNuvra } = useNuvra();
-  const { errorManager } = useErrorController();
-  const execute = useAction(navigation);
+  const run = useStepAction(navigation);
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(true);
   const [focused, setFocused] = useState(false);
   const { submit: send, loading } = useStepSubmit();
   const identifierLabel = isRecord(inputs) && typeof inputs.appName === 'string' ? inputs.appName : undefined;
-
-  const run = useCallback(
-    (action: ActionObject | undefined) => {
-      if (!action) return;
-      execute(action).catch((error: unknown) => errorManager(error));
-    },
-    [execute, errorManager],
-  );
 
   const submit = useCallback(
     () =>
