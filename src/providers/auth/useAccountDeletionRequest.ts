@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Toast } from '@/platform/toast';
 
 import { errorManager } from '@/core/errors';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { queryKeys } from '@/core/queryKeys';
 import { profileService } from '@/core/services/profile';
 
@@ -20,7 +21,7 @@ export const accountDeletionTexts = {
  */
 export function useAccountDeletionRequest() {
   const { logout } = useAuthContext();
-  const running = useRef(false);
+  const { run } = useSinglePress();
   const { mutateAsync, isPending } = useMutation({
     mutationKey: [queryKeys.profile.delete],
     mutationFn: () => profileService.destroy(),
@@ -28,16 +29,16 @@ export function useAccountDeletionRequest() {
 
   const deleteAccount = useCallback(
     async ({ onDeleted }: { onDeleted?: () => void } = {}) => {
-      if (running.current) return false;
-      running.current = true;
-      try {
-        await mutateAsync();
-      } catch (error) {
-        errorManager(error, { showToast: true });
-        return false;
-      } finally {
-        running.current = false;
-      }
+      const deleted = await run(async () => {
+        try {
+          await mutateAsync();
+          return true;
+        } catch (error) {
+          errorManager(error, { showToast: true });
+          return false;
+        }
+      });
+      if (!deleted) return false;
       onDeleted?.();
       await logout();
       Toast.show({
@@ -47,7 +48,7 @@ export function useAccountDeletionRequest() {
       });
       return true;
     },
-    [logout, mutateAsync],
+    [logout, mutateAsync, run],
   );
 
   return { deleteAccount, isDeleting: isPending };

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Toast } from '@/platform/toast';
 
 import { errorManager } from '@/core/errors';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { queryKeys } from '@/core/queryKeys';
 import { profileService, type ProfileUpdateRequest } from '@/core/services/profile';
 import { sizeMatters } from '@/core/utils';
@@ -37,8 +38,7 @@ export function EditNewProfile() {
   const [form, setForm] = useState<ProfileForm>(initial);
   const [dateError, setDateError] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { run, pending: saving } = useSinglePress();
   const unchanged = useVerifyObjectEqual({ initialObject: initial, actualObject: form });
   const birthDate = profile?.extra?.birthDate;
 
@@ -60,28 +60,24 @@ export function EditNewProfile() {
   const change = (member: keyof ProfileForm) => (text: string) =>
     setForm((current) => ({ ...current, [member]: text }));
 
-  const save = async () => {
-    if (savingRef.current) return;
+  const save = () => {
     const built = profileUpdateOf(form, initial);
     if ('invalidBirthDate' in built) {
       setDateError(true);
       return;
     }
     const saved = form;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await update.mutateAsync(built.body);
-      setInitial(saved);
-      // The change is saved; a failed re-read keeps the form and the session's profile as they are.
-      if (await refreshProfileData()) Toast.show({ type: 'success', text1: 'Perfil atualizado!' });
-      else errorManager(new Error('profile re-read failed'), { showToast: true });
-    } catch (error) {
-      errorManager(error, { showToast: true });
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    return run(async () => {
+      try {
+        await update.mutateAsync(built.body);
+        setInitial(saved);
+        // The change is saved; a failed re-read keeps the form and the session's profile as they are.
+        if (await refreshProfileData()) Toast.show({ type: 'success', text1: 'Perfil atualizado!' });
+        else errorManager(new Error('profile re-read failed'), { showToast: true });
+      } catch (error) {
+        errorManager(error, { showToast: true });
+      }
+    });
   };
 
   return (

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { GeneralStatusBarColor } from '@/components';
+import { useLingeringBusy } from '@/core/hooks/useSinglePress';
 import { profileService } from '@/core/services/profile';
 
-import { BackArrow, Prompt, Screen, showFailure, StepFooter, UnderlinedField, useGoTo } from './parts';
-import { useLingeringBusy } from './useLingeringBusy';
+import { Prompt, Screen, showFailure, StepFooter, UnderlinedField, useGoTo } from './parts';
 
 const MIN_EMAIL = 6;
 
@@ -33,8 +32,6 @@ export function ChangeEmail() {
 
   return (
     <Screen>
-      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <BackArrow />
       <Prompt
         pieces={[
           { text: 'Digite o seu ' },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Toast } from '@/platform/toast';
 
-import { GeneralStatusBarColor } from '@/components';
 import { apiConfig } from '@/core/api';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { sizeMatters } from '@/core/utils';
@@ -10,7 +9,7 @@ import { PasswordInput } from '@/modules/Authentication/screens/legacy/component
 import { loginService } from '@/modules/Authentication/screens/legacy/services/login';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
-import { BackArrow, Prompt, Screen, serverAnswered, showFailure, StepFooter, useGoTo } from './parts';
+import { Prompt, Screen, serverAnswered, showFailure, StepFooter, useGoTo } from './parts';
 
 const MIN_PASSWORD = 6;
 
@@ -47,8 +46,6 @@ export function ChangeEmailByPassword() {
 
   return (
     <Screen>
-      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <BackArrow />
       <Prompt
         pieces={[
           { text: 'Digite a sua ' },

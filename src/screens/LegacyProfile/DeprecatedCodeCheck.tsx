@@ -2,7 +2,6 @@ import { StackActions, useFocusEffect, type ParamListBase, type RouteProp } from
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { GeneralStatusBarColor } from '@/components';
 import { navigateTo } from '@/core/actions/navigation';
 import { profileService } from '@/core/services/profile';
 import { sizeMatters, WIDTH } from '@/core/utils';
@@ -12,8 +11,8 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useMainContext } from '@/providers/main/MainContext';
 
 import { cpfSpecialCharactersRemover } from './cpfSpecialCharactersRemover';
-import { BackArrow, Prompt, Screen, showFailure, showSuccess, StepFooter, useRootNavigation } from './parts';
-import { useLingeringBusy } from './useLingeringBusy';
+import { Prompt, Screen, showFailure, showSuccess, StepFooter, useRootNavigation } from './parts';
+import { useLingeringBusy } from '@/core/hooks/useSinglePress';
 
 const CODE_LENGTH = 6;
 const FLOW_START = 'changeEmailByPassword';
@@ -89,8 +88,6 @@ export function DeprecatedCodeCheck({ route }: { route: RouteProp<ParamListBase>
 
   return (
     <Screen>
-      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <BackArrow />
       <Prompt pieces={[{ text: 'Insira o código enviado' }, '\n', { text: 'por e-mail', bold: true }]} />
       <CodeInput value={code} setValue={setCode} cellNumbers={CODE_LENGTH} testID="email-code" />
       <View style={styles.timer}>

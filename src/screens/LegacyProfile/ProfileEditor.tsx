@@ -1,13 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { GeneralStatusBarColor, GenericText } from '@/components';
+import { GenericText } from '@/components';
 import { profileService, type ProfileUpdateRequest } from '@/core/services/profile';
 import { sizeMatters } from '@/core/utils';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import {
-  BackArrow,
   DARK_GREY,
   Prompt,
   Screen,
@@ -64,9 +63,7 @@ export function ProfileEditor({
     });
 
   return (
-    <Screen>
-      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
-      <BackArrow color={backColor} />
+    <Screen backColor={backColor}>
       <Prompt pieces={[{ text: 'Edite ' }, { text: emphasis, bold: true }, { text: ` ${closing}` }]} />
       <UnderlinedField
         testID={`${testID}-field`}

@@ -10,7 +10,7 @@ import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 import { useTheme } from 'styled-components/native';
 
-import { BackButton, ContinueButton, GenericText, Input } from '@/components';
+import { BackButton, ContinueButton, GeneralStatusBarColor, GenericText, Input } from '@/components';
 import { Ionicon } from '@/components/Ionicon';
 import { goBack, navigateTo } from '@/core/actions/navigation';
 import { isRequestError } from '@/core/api';
@@ -168,8 +168,15 @@ export const serverAnswered = (error: unknown) =>
 
 export const showSuccess = (text1: string, text2?: string) => Toast.show({ type: 'success', text1, text2 });
 
-export function Screen({ children }: { children: ReactNode }) {
-  return <View style={styles.screen}>{children}</View>;
+/** A step of the older profile: white, the dark status bar and the back arrow above its content. */
+export function Screen({ children, backColor }: { children: ReactNode; backColor?: string }) {
+  return (
+    <View style={styles.screen}>
+      <GeneralStatusBarColor barStyle="dark-content" backgroundColor="#ffffff" />
+      <BackArrow color={backColor} />
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { GeneralStatusBarColor, GenericText } from '@/components';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { formatXmlColor, sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
@@ -32,30 +33,27 @@ export function PermissionScreen({ request, title, text, picture, testID }: Perm
   const { params } = useRoute();
   const onExecute = (params as PermissionParams)?.onExecute ?? nothing;
   const { styles, primaryColor } = useStylesTheme(getStyles);
-  const [requesting, setRequesting] = useState(false);
-  const running = useRef(false);
+  const { run, pending: requesting } = useSinglePress();
 
   const xml = String(
     formatXmlColor({ xml: picture, replaceString: PICTURE_ACCENT, newString: primaryColor }),
   );
 
+  // A second press while the system asks would report twice and go back twice.
   const onContinue = useCallback(async () => {
-    // A second press while the system asks would report twice and go back twice.
-    if (running.current) return;
-    running.current = true;
-    setRequesting(true);
-    let granted = false;
-    try {
-      granted = (await request()) === true;
-    } catch (error) {
-      // A request that fails instead of answering counts as not granted.
-      console.warn('Permission request failed', error instanceof Error ? error.name : typeof error);
-    }
-    setRequesting(false);
-    running.current = false;
+    const granted = await run(async () => {
+      try {
+        return (await request()) === true;
+      } catch (error) {
+        // A request that fails instead of answering counts as not granted.
+        console.warn('Permission request failed', error instanceof Error ? error.name : typeof error);
+        return false;
+      }
+    });
+    if (granted === undefined) return;
     onExecute(granted);
     if (navigation.canGoBack()) navigation.goBack();
-  }, [request, onExecute, navigation]);
+  }, [run, request, onExecute, navigation]);
 
   return (
     <View testID={testID} style={styles.page}>

@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
 import { VeskoModal } from '@/design-system/modals/VeskoModal';
@@ -12,17 +11,8 @@ type LogoutSheetProps = { open: boolean; onClose: () => void };
 /** Asks before ending the session; "Sair" signs out and the server's logout action decides what follows. */
 export function LogoutSheet({ open, onClose }: LogoutSheetProps) {
   const { logout } = useAuthContext();
-  const leaving = useRef(false);
-
-  const signOut = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await logout();
-    } finally {
-      leaving.current = false;
-    }
-  };
+  const { run } = useSinglePress();
+  const signOut = () => run(logout);
 
   return (
     <VeskoModal testID="logout-sheet" open={open} onClose={onClose} adjustToContentHeight>

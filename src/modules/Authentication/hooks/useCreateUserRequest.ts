@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { type ActionNavigator } from '@/core/actions';
 import { useAction } from '@/providers/main/useAction';
@@ -7,6 +7,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { isRecord } from '@/core/utils/records';
 
 import { userAccessService } from '../services/userAccess';
+import { useStepSubmit } from './useStepSubmit';
 
 type Options = {
   url?: string;
@@ -20,8 +21,7 @@ type Options = {
  * session token first (with the profile only when `options.authFetchs` is true).
  */
 export function useCreateUserRequest({ url, token, navigation, options }: Options) {
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { submit, loading } = useStepSubmit();
   const run = useAction(navigation);
   const { changeToken } = useAuthContext();
   const { errorManager } = useErrorController();
@@ -29,12 +29,8 @@ export function useCreateUserRequest({ url, token, navigation, options }: Option
   const authFetchs = options?.authFetchs === true;
 
   const execute = useCallback(
-    async (body: unknown) => {
-      // A second press while the post runs would send the step twice.
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setLoading(true);
-      try {
+    (body: unknown) =>
+      submit(async () => {
         const reply = await userAccessService.createUser({ url, body, token });
         const action = isRecord(reply) ? reply.action : undefined;
         if (!isRecord(action) || !isRecord(action.params))
@@ -45,14 +41,8 @@ export function useCreateUserRequest({ url, token, navigation, options }: Option
           if (adopted === null) return;
         }
         run({ ...action, params: { ...params, push: true } }).catch((error: unknown) => errorManager(error));
-      } catch (error) {
-        errorManager(error, { showToast: true });
-      } finally {
-        inFlight.current = false;
-        setLoading(false);
-      }
-    },
-    [authFetchs, changeToken, errorManager, run, token, url],
+      }),
+    [authFetchs, changeToken, errorManager, run, submit, token, url],
   );
 
   return { execute, loading };

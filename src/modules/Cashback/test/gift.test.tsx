@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installSignedInHttpFake } from '@/test';
+import { installSignedInHttpFake, shownText } from '@/test';
 
 import { cashbackStack, currentRoute, holdProducts, openCashback, renderCashback } from './renderCashback';
 
 const http = installSignedInHttpFake();
 const gift = cashbackGiftCards[0]!;
 const PAYMENT = 'giftcard/payment';
-const textOf = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
 const payments = () => http.requests.filter((r) => r.method === 'POST' && r.path === PAYMENT);
 
 beforeEach(() => {
@@ -80,13 +79,13 @@ describe('gift card', () => {
 describe('amount', () => {
   it('starts at 0 and disabled; 3 of 50 totals 150,00 and opens the payment of the reply, once', async () => {
     await toAmount();
-    expect(textOf('cashback-total-count')).toBe('Total: 0 Item');
+    expect(shownText('cashback-total-count')).toBe('Total: 0 Item');
     expect(screen.getByTestId('cashback-total').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('cashback-amount-less'));
-    expect(textOf('cashback-amount-quantity')).toBe('0');
+    expect(shownText('cashback-amount-quantity')).toBe('0');
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('cashback-amount-more'));
-    expect(textOf('cashback-total-count')).toBe('Total: 3 items');
-    expect(textOf('cashback-total-value')).toBe('150,00');
+    expect(shownText('cashback-total-count')).toBe('Total: 3 items');
+    expect(shownText('cashback-total-value')).toBe('150,00');
 
     const held = http.defer('POST', PAYMENT);
     fireEvent.press(screen.getByTestId('cashback-total'));
@@ -117,7 +116,7 @@ describe('amount', () => {
       ),
     );
     expect(currentRoute()?.name).toBe('selectAmount');
-    expect(textOf('cashback-amount-quantity')).toBe('1');
+    expect(shownText('cashback-amount-quantity')).toBe('1');
     fireEvent.press(screen.getByTestId('cashback-total'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SelectPayment'));
     expect(payments().map((r) => r.data)).toEqual([

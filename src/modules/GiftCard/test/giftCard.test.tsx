@@ -7,7 +7,7 @@ import { mergedTheme } from '@/design-system/test-utils';
 import { themeColor } from '@/design-system/primitives';
 import { share } from '@/platform/share';
 import { createFeatureLoader } from '@/Navigation/getStackModules/createFeatureLoader';
-import { createTestQueryClient, installSignedInHttpFake } from '@/test';
+import { createTestQueryClient, installSignedInHttpFake, shownText } from '@/test';
 
 import { currentRoute, renderGiftCard, rootRouteNames } from './renderGiftCard';
 
@@ -23,7 +23,6 @@ const [fixed, variable] = giftCardProducts as [
   (typeof giftCardProducts)[number],
 ];
 const catalogueUrls = () => http.requests.filter((r) => r.path === CATALOGUE).map((r) => r.url);
-const textOf = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
 const isDisabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
 const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 
@@ -134,11 +133,11 @@ describe('brand details', () => {
     expect(within(screen.getByTestId('gift-card-product-71')).getByText('R$ 29,90')).toBeTruthy();
     expect(isDisabled('gift-card-continue')).toBe(true);
     fireEvent.press(screen.getByTestId('gift-card-product-71'));
-    expect(textOf('gift-card-total-quantity')).toBe('Total: 1 item');
-    expect(textOf('gift-card-total')).toBe('R$29,90');
+    expect(shownText('gift-card-total-quantity')).toBe('Total: 1 item');
+    expect(shownText('gift-card-total')).toBe('R$29,90');
     fireEvent.press(screen.getByTestId('gift-card-product-71'));
-    expect(textOf('gift-card-total-quantity')).toBe('Total: 0 item');
-    expect(textOf('gift-card-total')).toBe('R$00,00');
+    expect(shownText('gift-card-total-quantity')).toBe('Total: 0 item');
+    expect(shownText('gift-card-total')).toBe('R$00,00');
     expect(isDisabled('gift-card-continue')).toBe(true);
 
     fireEvent.press(screen.getByTestId('gift-card-product-71'));
@@ -155,14 +154,14 @@ describe('brand details', () => {
     await openBrand();
     fireEvent.press(screen.getByTestId('gift-card-product-72'));
     expect(screen.getByTestId('gift-card-value').props.value).toBe('10,00');
-    expect(textOf('gift-card-total')).toBe('R$10,00');
-    expect(textOf('gift-card-value-hint')).toBe('Informe um valor entre R$ 10,00 e R$ 500,00');
+    expect(shownText('gift-card-total')).toBe('R$10,00');
+    expect(shownText('gift-card-value-hint')).toBe('Informe um valor entre R$ 10,00 e R$ 500,00');
 
     const field = screen.getByTestId('gift-card-value');
     fireEvent.changeText(field, '');
     for (const text of ['5', '50', '500']) fireEvent.changeText(screen.getByTestId('gift-card-value'), text);
     expect(screen.getByTestId('gift-card-value').props.value).toBe('5,00');
-    expect(textOf('gift-card-total')).toBe('R$05,00');
+    expect(shownText('gift-card-total')).toBe('R$05,00');
     expect(colourOf('gift-card-value-hint')).toBe(themeColor(mergedTheme, 'error'));
     expect(isDisabled('gift-card-continue')).toBe(true);
 
@@ -193,8 +192,8 @@ describe('review', () => {
   it('shows the chosen value and the total; a double press creates one order and opens its payment', async () => {
     await review();
     // The variable product's lowest value is R$ 10,00: the chosen one is shown, so value times quantity is the total.
-    await waitFor(() => expect(textOf('gift-card-review-value')).toBe('R$ 15,00'));
-    expect(textOf('gift-card-review-total')).toBe('R$ 15,00');
+    await waitFor(() => expect(shownText('gift-card-review-value')).toBe('R$ 15,00'));
+    expect(shownText('gift-card-review-total')).toBe('R$ 15,00');
     fireEvent.press(screen.getByTestId('gift-card-conclude'));
     fireEvent.press(screen.getByTestId('gift-card-conclude'));
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'SelectPayment', params: { id: 43 } }));
@@ -275,9 +274,9 @@ describe('order details', () => {
       },
     });
     await openOrder();
-    expect(textOf('gift-card-order-paid')).toBe('R$ 05,00');
-    expect(textOf('gift-card-order-quantity')).toBe('1');
-    expect(textOf('gift-card-voucher-pin-code')).toBe('PIN123');
+    expect(shownText('gift-card-order-paid')).toBe('R$ 05,00');
+    expect(shownText('gift-card-order-quantity')).toBe('1');
+    expect(shownText('gift-card-voucher-pin-code')).toBe('PIN123');
     fireEvent.press(screen.getByTestId('gift-card-share'));
     expect(share.shareText).toHaveBeenCalledWith('Seu código Marca A: PIN123');
 
@@ -300,7 +299,7 @@ describe('order details', () => {
       .giftCardOrderDetails;
     http.reply('GET', `${ORDER}/12`, { body: withoutVoucher });
     await openOrder();
-    expect(textOf('gift-card-voucher-pin-code')).toBe('PIN123');
+    expect(shownText('gift-card-voucher-pin-code')).toBe('PIN123');
     fireEvent.press(screen.getByTestId('gift-card-share'));
     expect(share.shareText).toHaveBeenCalledWith('Seu código: PIN123');
   });

@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
-import { installSignedInHttpFake } from '@/test';
+import { installSignedInHttpFake, shownText } from '@/test';
 
 import { currentRoute, renderCine, rootRouteNames } from './renderCine';
 
 const http = installSignedInHttpFake();
 const SEARCH = 'cinema/app/establishments/search';
 const searchUrls = () => http.requests.filter((r) => r.path === SEARCH).map((r) => r.url);
-const textOf = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
 
 describe('cinema home', () => {
   it('opens on the home without params, and a second root route builds its own stack', async () => {
@@ -90,13 +89,13 @@ describe('movie details', () => {
   const badge = () => StyleSheet.flatten(screen.getByTestId('cine-movie-rating').props.style).backgroundColor;
 
   it.each([
-    ['runtime 125', { runtime: 125 }, () => expect(textOf('cine-movie-runtime')).toBe('2h5')],
-    ['no runtime', { runtime: undefined }, () => expect(textOf('cine-movie-runtime')).toBe('0h0')],
+    ['runtime 125', { runtime: 125 }, () => expect(shownText('cine-movie-runtime')).toBe('2h5')],
+    ['no runtime', { runtime: undefined }, () => expect(shownText('cine-movie-runtime')).toBe('0h0')],
     [
       'score 7.0',
       { vote_average: 7.0 },
       () => {
-        expect(textOf('cine-movie-tmdb')).toBe('7.0/10');
+        expect(shownText('cine-movie-tmdb')).toBe('7.0/10');
         expect(screen.getByTestId('cine-movie-stars').props.accessibilityValue.now).toBe(4);
       },
     ],
@@ -109,7 +108,7 @@ describe('movie details', () => {
       'no score',
       { vote_average: undefined },
       () => {
-        expect(textOf('cine-movie-score')).toBe('0.0');
+        expect(shownText('cine-movie-score')).toBe('0.0');
         expect(screen.getByTestId('cine-movie-stars').props.accessibilityValue.now).toBe(0);
       },
     ],
@@ -117,7 +116,7 @@ describe('movie details', () => {
       'all ages',
       { certification: '' },
       () => {
-        expect(textOf('cine-movie-rating-text')).toBe('L');
+        expect(shownText('cine-movie-rating-text')).toBe('L');
         expect(badge()).toBe('#49c16a');
       },
     ],
@@ -126,7 +125,7 @@ describe('movie details', () => {
       '"L" from the server',
       { certification: 'L' },
       () => {
-        expect(textOf('cine-movie-rating-text')).toBe('L');
+        expect(shownText('cine-movie-rating-text')).toBe('L');
         expect(badge()).toBeUndefined();
       },
     ],
@@ -139,8 +138,8 @@ describe('movie details', () => {
         },
       },
       () => {
-        expect(textOf('cine-movie-director')).toBe('');
-        expect(textOf('cine-movie-cast-line')).toBe('Lia O., Rui O.');
+        expect(shownText('cine-movie-director')).toBe('');
+        expect(shownText('cine-movie-cast-line')).toBe('Lia O., Rui O.');
       },
     ],
   ])('%s', async (_name, movie, check) => {

@@ -10,7 +10,7 @@ import { captureAndSave, CAPTURED_PNG_URI } from '@/platform/captureAndSave/mock
 import { showNotice } from '@/platform/notice';
 import { permissionsMock } from '@/platform/permissions/mock';
 import { share } from '@/platform/share';
-import { installSignedInHttpFake } from '@/test';
+import { installSignedInHttpFake, shownText } from '@/test';
 
 import { currentRoute, renderCine } from './renderCine';
 
@@ -22,7 +22,6 @@ jest.mock('@/providers/payment/PaymentProvider', () => ({
 
 const http = installSignedInHttpFake();
 const CREATE = 'cinema/app/orders/create';
-const textOf = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
 const isDisabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
 
 beforeEach(() => {
@@ -47,11 +46,11 @@ describe('voucher road', () => {
     expect(isDisabled('cine-cart-buy')).toBe(true);
     expect(screen.queryByText('Máximo: 8')).toBeNull();
     for (const id of ['A', 'A', 'C']) fireEvent.press(screen.getByTestId(`cine-product-${id}-more`));
-    expect(textOf('cine-cart-total-count')).toBe('Total: 3 itens');
-    expect(textOf('cine-cart-total-amount')).toBe('35,50');
+    expect(shownText('cine-cart-total-count')).toBe('Total: 3 itens');
+    expect(shownText('cine-cart-total-amount')).toBe('35,50');
     fireEvent.press(screen.getByTestId('cine-cart-buy'));
     await waitFor(() => expect(currentRoute()?.name).toBe('confirmationProductSelected'));
-    expect(textOf('cine-voucher-summary-2')).toBe('R$ 35,50');
+    expect(shownText('cine-voucher-summary-2')).toBe('R$ 35,50');
   };
 
   it('orders A 2, B 0, C 1 once and hands the payment over', async () => {
@@ -89,7 +88,7 @@ describe('voucher road', () => {
     );
     expect(currentRoute()?.name).toBe('confirmationProductSelected');
     act(() => rootNavigationRef.goBack());
-    await waitFor(() => expect(textOf('cine-product-A-count')).toBe('2'));
+    await waitFor(() => expect(shownText('cine-product-A-count')).toBe('2'));
   });
 
   it('a product list that arrives again drops the lines of products gone from it', async () => {
@@ -103,7 +102,7 @@ describe('voucher road', () => {
     fireEvent.press(screen.getByTestId('cine-product-A-more'));
     act(() => queryClient.setQueryData(['cine-establishments-get-products', 20], products.slice(0, 2)));
     await waitFor(() => expect(screen.queryByTestId('cine-product-C-more')).toBeNull());
-    expect(textOf('cine-cart-total-amount')).toBe('10,00');
+    expect(shownText('cine-cart-total-amount')).toBe('10,00');
     fireEvent.press(screen.getByTestId('cine-cart-buy'));
     await waitFor(() => expect(currentRoute()?.name).toBe('confirmationProductSelected'));
     expect((currentRoute()?.params as { totalTickets: unknown[] }).totalTickets).toHaveLength(2);
@@ -124,7 +123,7 @@ describe('my orders', () => {
     expect(within(order).getAllByText(/^Válido até dia: /)).toHaveLength(4);
 
     fireEvent.press(screen.getByTestId('cine-voucher-code-3'));
-    await waitFor(() => expect(textOf('cine-voucher-sheet-code')).toBe('CMX-3D-0003'));
+    await waitFor(() => expect(shownText('cine-voucher-sheet-code')).toBe('CMX-3D-0003'));
     expect(
       within(screen.getByTestId('cine-voucher-sheet-panel')).getByText('Válido até dia: 30/06/2027'),
     ).toBeTruthy();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { installSignedInHttpFake } from '@/test';
-
+import { installSignedInHttpFake, shownText } from '@/test';
 
 import { currentRoute, renderCine } from './renderCine';
 
@@ -14,7 +13,6 @@ jest.mock('@/providers/payment/PaymentProvider', () => ({
 
 const http = installSignedInHttpFake();
 const CHAIR = 'cinemaVelox/app/event/chair';
-const textOf = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
 const isDisabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
 const textInside = (id: string) =>
   within(screen.getByTestId(id))
@@ -212,12 +210,12 @@ describe('tickets and seats', () => {
   it('counts 2 + 1, stops at 8, and opens the seat map of the session with its encoded values', async () => {
     await openProgramme();
     await countTickets();
-    expect(textOf('cine-products-total-count')).toBe('Total: 3 itens');
-    expect(textOf('cine-products-total-amount')).toBe('80,00');
+    expect(shownText('cine-products-total-count')).toBe('Total: 3 itens');
+    expect(shownText('cine-products-total-amount')).toBe('80,00');
     expect(isDisabled('cine-products-seats')).toBe(false);
     expect(isDisabled('cine-product-13-less')).toBe(true);
     for (let i = 0; i < 9; i++) fireEvent.press(screen.getByTestId('cine-product-13-more'));
-    expect(textOf('cine-product-13-count')).toBe('8');
+    expect(shownText('cine-product-13-count')).toBe('8');
     expect(isDisabled('cine-product-13-more')).toBe(true);
     for (let i = 0; i < 8; i++) fireEvent.press(screen.getByTestId('cine-product-13-less'));
 
@@ -227,7 +225,7 @@ describe('tickets and seats', () => {
       'http://localhost:4010/pages/assentos/?eventIdentifier=E%26x&customReserveIdentifier=R1&total=3',
     );
     expect(map.props.originWhitelist).toEqual(['http://localhost:4010']);
-    expect(textOf('cine-seat-heading')).toBe('Escolha 3 poltrona(s) \n');
+    expect(shownText('cine-seat-heading')).toBe('Escolha 3 poltrona(s) \n');
     expect(screen.getByText('Finalizar seleção')).toBeTruthy();
     expect(isDisabled('cine-seat-finish')).toBe(true);
   });
@@ -314,7 +312,7 @@ describe('tickets and seats', () => {
     const map = await screen.findByTestId('cine-seat-map');
     expect(map.props.source.uri).toMatch(/total=0$/);
     fireEvent(map, 'message', JSON.stringify({ totalFreeSeats: 42 }));
-    expect(textOf('cine-room-free')).toBe('42 Poltronas disponíveis.');
+    expect(shownText('cine-room-free')).toBe('42 Poltronas disponíveis.');
   });
 });
 
@@ -323,8 +321,8 @@ describe('confirmation and payment', () => {
     await openProgramme();
     await countTickets();
     await chooseSeats(['F7', 'F8', 'F9']);
-    expect(textOf('cine-confirm-summary-0')).toBe('3');
-    expect(textOf('cine-confirm-summary-2')).toBe('R$ 80,00');
+    expect(shownText('cine-confirm-summary-0')).toBe('3');
+    expect(shownText('cine-confirm-summary-2')).toBe('R$ 80,00');
     expect(screen.getAllByText('Assento')).toHaveLength(3);
 
     let release: () => void = () => undefined;

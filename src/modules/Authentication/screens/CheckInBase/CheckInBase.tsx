@@ -1,8 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { type ActionObject } from '@/core/actions';
-import { useAction } from '@/providers/main/useAction';
-import { useErrorController } from '@/core/errors';
 import { sizeMatters } from '@/core/utils/sizing';
 import { SystemOperation } from '@/core/api/SystemOperation';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
@@ -15,6 +13,7 @@ import { VeskoText } from '@/design-system/text/VeskoText';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
+import { useStepAction, useStepSubmit } from '../../hooks/useStepSubmit';
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepScreenProps } from '../../services/types';
 
@@ -22,41 +21,24 @@ import { type AuthStepScreenProps } from '../../services/types';
 export function CheckInBase({ route, navigation }: AuthStepScreenProps) {
   const { title, input, plansAction, firstAccessAction, help } = route?.params ?? {};
   const { appConfig } = useAuthContext();
-  const { errorManager } = useErrorController();
-  const execute = useAction(navigation);
+  const run = useStepAction(navigation);
   const theme = useVeskoTheme();
   const [body, setBody] = useState<Record<string, string>>({});
-  const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
-  const inFlight = useRef(false);
+  const { submit: send, loading } = useStepSubmit();
 
   const fieldName = input?.name;
   const value = fieldName ? (body[fieldName] ?? '') : '';
   const needHelpAction = appConfig.configs?.needHelpAction as ActionObject | undefined;
 
-  const run = useCallback(
-    (action: ActionObject | undefined) => {
-      if (!action) return;
-      execute(action).catch((error: unknown) => errorManager(error));
-    },
-    [execute, errorManager],
+  const submit = useCallback(
+    () =>
+      send(async () => {
+        const reply = await userAccessService.checkIdentifier(body);
+        run(reply?.action);
+      }),
+    [body, run, send],
   );
-
-  const submit = useCallback(async () => {
-    // A press while the check runs would post the identifier twice.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      const reply = await userAccessService.checkIdentifier(body);
-      run(reply?.action);
-    } catch (error) {
-      errorManager(error, { showToast: true });
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
-  }, [body, errorManager, run]);
 
   // The splash screen covers the start; the state above already lives so nothing is rebuilt.
   if (!appConfig.configs) return null;

@@ -1,10 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Toast } from '@/platform/toast';
 
 import { type ActionObject } from '@/core/actions';
-import { useAction } from '@/providers/main/useAction';
 import { SystemOperation } from '@/core/api/SystemOperation';
-import { useErrorController } from '@/core/errors';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoContainer } from '@/design-system/containers';
@@ -13,6 +11,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 import { isRecord } from '@/core/utils/records';
 
+import { useStepAction, useStepSubmit } from '../../hooks/useStepSubmit';
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepScreenProps } from '../../services/types';
 
@@ -23,44 +22,35 @@ import { type AuthStepScreenProps } from '../../services/types';
 export function CreateOrCheckPassword({ route, navigation }: AuthStepScreenProps) {
   const { title, fetch: step, token, backAction, listOfRules } = route?.params ?? {};
   const stepUrl = step?.url;
-  const { errorManager } = useErrorController();
-  const execute = useAction(navigation);
+  const run = useStepAction(navigation);
   const theme = useVeskoTheme();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [locked, setLocked] = useState(false);
   const [keptAction, setKeptAction] = useState<ActionObject>();
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { submit, loading } = useStepSubmit();
   const rules = Array.isArray(listOfRules) ? listOfRules.filter((rule) => typeof rule === 'string') : [];
 
-  const submitPassword = useCallback(async () => {
-    // A press while the post runs would send the password twice.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      const reply = await userAccessService.createUser({ url: stepUrl, body: { password }, token });
-      const action = isRecord(reply) ? reply.action : undefined;
-      // Without an action the confirmation would lead nowhere.
-      if (!isRecord(action)) throw new Error('password reply without an action');
-      setKeptAction(action);
-      setLocked(true);
-    } catch (error) {
-      errorManager(error, { showToast: true });
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
-  }, [errorManager, stepUrl, password, token]);
+  const submitPassword = useCallback(
+    () =>
+      submit(async () => {
+        const reply = await userAccessService.createUser({ url: stepUrl, body: { password }, token });
+        const action = isRecord(reply) ? reply.action : undefined;
+        // Without an action the confirmation would lead nowhere.
+        if (!isRecord(action)) throw new Error('password reply without an action');
+        setKeptAction(action);
+        setLocked(true);
+      }),
+    [stepUrl, password, submit, token],
+  );
 
   const confirm = useCallback(() => {
     if (password !== confirmation) {
       Toast.show({ type: 'info', text1: 'Senhas incompatíveis.', text2: 'Verifique os campos preenchidos.' });
       return;
     }
-    if (keptAction) execute(keptAction).catch((error: unknown) => errorManager(error));
-  }, [confirmation, errorManager, execute, keptAction, password]);
+    run(keptAction);
+  }, [confirmation, keptAction, password, run]);
 
   const unlock = useCallback(() => {
     setLocked(false);

@@ -1,10 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { type ActionObject } from '@/core/actions';
-import { useAction } from '@/providers/main/useAction';
 import { type ChangeTokenOptions } from '@/providers/auth/AuthContext';
 import { useNuvra } from '@/core/config/useNuvra';
-import { useErrorController } from '@/core/errors';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoCheckBox } from '@/design-system/choices';
@@ -16,6 +13,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { isRecord } from '@/core/utils/records';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
+import { useStepAction, useStepSubmit } from '../../hooks/useStepSubmit';
 import { userAccessService } from '../../services/userAccess';
 import { type AuthStepReplyParams, type AuthStepScreenProps } from '../../services/types';
 
@@ -25,52 +23,36 @@ export function SingleLogin({ route, navigation }: AuthStepScreenProps) {
   const stepUrl = step?.url;
   const { changeToken } = useAuthContext();
   const { isNuvra } = useNuvra();
-  const { errorManager } = useErrorController();
-  const execute = useAction(navigation);
+  const run = useStepAction(navigation);
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
-  const inFlight = useRef(false);
+  const { submit: send, loading } = useStepSubmit();
   const identifierLabel = isRecord(inputs) && typeof inputs.appName === 'string' ? inputs.appName : undefined;
 
-  const run = useCallback(
-    (action: ActionObject | undefined) => {
-      if (!action) return;
-      execute(action).catch((error: unknown) => errorManager(error));
-    },
-    [execute, errorManager],
+  const submit = useCallback(
+    () =>
+      send(async () => {
+        const reply = await userAccessService.login({ url: stepUrl, body: { password }, token });
+        const action = isRecord(reply) ? reply.action : undefined;
+        if (!isRecord(action) || !isRecord(action.params))
+          throw new Error('login reply without action params');
+        const params = action.params as AuthStepReplyParams;
+
+        const options: ChangeTokenOptions = {};
+        if (!remember) options.noCacheToken = true;
+        if (isNuvra) options.setNuvraConfig = { ...(params.nuvra ?? {}), isFree: !params.nuvra };
+        // A reply without a token leaves the session as it is; its action still runs.
+        if (typeof params.token === 'string' && params.token) {
+          const adopted = Object.keys(options).length
+            ? await changeToken(params.token, options)
+            : await changeToken(params.token);
+          if (adopted === null) return;
+        }
+        run(action);
+      }),
+    [changeToken, stepUrl, isNuvra, password, remember, run, send, token],
   );
-
-  const submit = useCallback(async () => {
-    // A press while the post runs would send the password twice.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      const reply = await userAccessService.login({ url: stepUrl, body: { password }, token });
-      const action = isRecord(reply) ? reply.action : undefined;
-      if (!isRecord(action) || !isRecord(action.params)) throw new Error('login reply without action params');
-      const params = action.params as AuthStepReplyParams;
-
-      const options: ChangeTokenOptions = {};
-      if (!remember) options.noCacheToken = true;
-      if (isNuvra) options.setNuvraConfig = { ...(params.nuvra ?? {}), isFree: !params.nuvra };
-      // A reply without a token leaves the session as it is; its action still runs.
-      if (typeof params.token === 'string' && params.token) {
-        const adopted = Object.keys(options).length
-          ? await changeToken(params.token, options)
-          : await changeToken(params.token);
-        if (adopted === null) return;
-      }
-      run(action);
-    } catch (error) {
-      errorManager(error, { showToast: true });
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
-  }, [changeToken, errorManager, stepUrl, isNuvra, password, remember, run, token]);
 
   return (
     <VeskoContainer header headerProps={{ barColor: 'dark' }}>

@@ -1,9 +1,10 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { sizeMatters } from '@/core/utils';
 import {
   StopWatchValue,
@@ -43,23 +44,23 @@ export function ValidadeCode({ route, navigation }: NativeStackScreenProps<Param
   const [resendDisabled, setResendDisabled] = useState(true);
   // Each resend starts the countdown anew, also when the wait stays the same after a failure.
   const [countdownRound, setCountdownRound] = useState(0);
-  const resending = useRef(false);
+  const { run } = useSinglePress();
 
   const resend = useCallback(async () => {
-    if (resendDisabled || resending.current) return;
-    resending.current = true;
-    setResendDisabled(true);
-    try {
-      await resendCode({ url: retryUrl, token });
-      setResendWait((wait) => wait * 2);
-    } catch (error) {
-      // The next try waits as long as this one did.
-      errorManager(error, { showToast: true });
-    } finally {
-      resending.current = false;
-      setCountdownRound((round) => round + 1);
-    }
-  }, [resendDisabled, retryUrl, token, errorManager]);
+    if (resendDisabled) return;
+    await run(async () => {
+      setResendDisabled(true);
+      try {
+        await resendCode({ url: retryUrl, token });
+        setResendWait((wait) => wait * 2);
+      } catch (error) {
+        // The next try waits as long as this one did.
+        errorManager(error, { showToast: true });
+      } finally {
+        setCountdownRound((round) => round + 1);
+      }
+    });
+  }, [resendDisabled, retryUrl, token, errorManager, run]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

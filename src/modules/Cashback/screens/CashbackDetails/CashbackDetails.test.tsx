@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { showNotice } from '@/platform/notice';
-import { installSignedInHttpFake } from '@/test';
+import { installSignedInHttpFake, shownText } from '@/test';
 
 import { currentRoute, holdProducts, openCashback, renderCashback } from '../../test/renderCashback';
 
@@ -22,7 +22,6 @@ jest.mock('@/core/api/SystemOperation', () =>
 const http = installSignedInHttpFake();
 const voucher = cashbackPromotions(201)[0]!;
 const offer = cashbackPromotions(201)[1]!;
-const textOf = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
 
 beforeEach(() => {
   holdProducts(http, [2]);
@@ -48,15 +47,15 @@ it.each([
     body: { ...cashbackStoreDetails(201), id: 230, cashback },
   });
   await openStore(230);
-  expect(textOf('cashback-banner-rate')).toBe(banner);
-  expect(textOf('cashback-details-rate')).toBe(line);
+  expect(shownText('cashback-banner-rate')).toBe(banner);
+  expect(shownText('cashback-details-rate')).toBe(line);
 });
 
 it('draws the store: its HTML description, promotions with their dates, the headings as written', async () => {
   await openStore();
-  expect(textOf('cashback-details-name')).toBe('Padaria Pão Dourado');
+  expect(shownText('cashback-details-name')).toBe('Padaria Pão Dourado');
   // The server writes this rate as text.
-  expect(textOf('cashback-banner-rate')).toBe('2,5%');
+  expect(shownText('cashback-banner-rate')).toBe('2,5%');
   expect(await screen.findByText(/parte do valor de volta/)).toBeTruthy();
   expect(screen.getByText('As melhores ofertas Padaria Pão Dourado estão aqui!')).toBeTruthy();
   expect(screen.getByText('Informaçōes')).toBeTruthy();

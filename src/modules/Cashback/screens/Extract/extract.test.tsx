@@ -1,14 +1,13 @@
 import { cashbackTransactions } from '@fixtures/cashback';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installSignedInHttpFake } from '@/test';
+import { installSignedInHttpFake, shownText } from '@/test';
 
 import { holdProducts, renderCashback } from '../../test/renderCashback';
 
 const TRANSACTIONS = 'cashback/user/transactions';
 const http = installSignedInHttpFake();
 beforeEach(() => holdProducts(http, [2]));
-const textOf = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
 const stepOf = (index: number) => screen.getByTestId(`cashback-stepper-${index}`).props.accessibilityLabel;
 
 async function openExtract() {
@@ -23,13 +22,13 @@ it('splits the purchases by status and opens each with its step and its share of
   expect(screen.getByTestId('cashback-extract-row-9002')).toBeTruthy();
   expect(screen.queryByTestId('cashback-extract-row-9003')).toBeNull();
   expect(screen.queryByTestId('cashback-extract-row-9004')).toBeNull();
-  expect(textOf('cashback-balance-approved')).toBe('R$ 45,90');
+  expect(shownText('cashback-balance-approved')).toBe('R$ 45,90');
   expect(http.requests.some((r) => /transactions\?limit=60&page=0&/.test(r.url))).toBe(true);
 
   fireEvent.press(screen.getByTestId('cashback-extract-row-9001'));
   await screen.findByTestId('cashback-stepper');
   expect([0, 1, 2].map(stepOf)).toEqual(['completed', 'active', 'pending']);
-  expect(textOf('cashback-details-share')).toBe('5% de R$ 100,00');
+  expect(shownText('cashback-details-share')).toBe('5% de R$ 100,00');
   expect(screen.getByTestId('cashback-details-about-text')).toBeTruthy();
   fireEvent.press(screen.getByTestId('cashback-details-terms-toggle'));
   expect(screen.queryByTestId('cashback-details-about-text')).toBeNull();
@@ -44,7 +43,7 @@ it('an approved purchase shows the third step current', async () => {
   fireEvent.press(await screen.findByTestId('cashback-extract-row-9003'));
   await screen.findByTestId('cashback-stepper');
   expect([0, 1, 2].map(stepOf)).toEqual(['completed', 'completed', 'active']);
-  expect(textOf('cashback-details-share')).toBe('5% de R$ 250,00');
+  expect(shownText('cashback-details-share')).toBe('5% de R$ 250,00');
 });
 
 it('an empty tab says so; a purchase of no total shows no share', async () => {

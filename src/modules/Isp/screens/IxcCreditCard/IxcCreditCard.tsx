@@ -13,6 +13,7 @@ import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors/errorManager';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { orderLocks, useOrderLock } from '@/core/payments';
 import { queryKeys } from '@/core/queryKeys';
@@ -117,40 +118,39 @@ export function IxcCreditCard() {
     ),
   );
 
-  const inFlight = useRef(false);
+  const { run } = useSinglePress();
   // A registered payment is final for this screen: the button stays off until the screen closes.
   const [paid, setPaid] = useState(false);
   // And for the invoice, whatever screen or tab asks: one on its way or paid is not paid again.
   const lockKey = `invoice:${String(invoiceId)}`;
   const lock = useOrderLock(lockKey);
-  const pay = async () => {
-    if (inFlight.current || !orderLocks.take(lockKey)) return;
-    inFlight.current = true;
-    let succeeded = false;
-    try {
-      const reply = await checkCaptcha.mutateAsync();
-      spent.current = true;
-      hash.current = typeof reply?.captchaValidationHash === 'string' ? reply.captchaValidationHash : '';
-      await createPayment.mutateAsync();
-      succeeded = true;
-      setPaid(true);
-      setCaptchaText('');
-      Toast.show({ type: 'success', text1: 'Pagamento cadastrado com sucesso!', ...toastPlace });
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-      }, RETURN_AFTER_PAYMENT_MS);
-    } catch (error) {
-      errorManager(error, { showToast: true });
-      setCaptchaText('');
-      spent.current = false;
-      void captcha.refetch();
-    } finally {
-      hash.current = '';
-      inFlight.current = succeeded;
-      orderLocks.settle(lockKey, succeeded);
-    }
-  };
+  const pay = () =>
+    run(async () => {
+      if (!orderLocks.take(lockKey)) return;
+      let succeeded = false;
+      try {
+        const reply = await checkCaptcha.mutateAsync();
+        spent.current = true;
+        hash.current = typeof reply?.captchaValidationHash === 'string' ? reply.captchaValidationHash : '';
+        await createPayment.mutateAsync();
+        succeeded = true;
+        setPaid(true);
+        setCaptchaText('');
+        Toast.show({ type: 'success', text1: 'Pagamento cadastrado com sucesso!', ...toastPlace });
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        }, RETURN_AFTER_PAYMENT_MS);
+      } catch (error) {
+        errorManager(error, { showToast: true });
+        setCaptchaText('');
+        spent.current = false;
+        void captcha.refetch();
+      } finally {
+        hash.current = '';
+        orderLocks.settle(lockKey, succeeded);
+      }
+    });
 
   const busy = checkCaptcha.isPending || createPayment.isPending || lock === 'sending';
   const incomplete = !number || !holderName || !expiry || !cvv || !captchaText || !installment?.label;

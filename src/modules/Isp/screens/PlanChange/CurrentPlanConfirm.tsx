@@ -6,21 +6,22 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
 
 import { sendLocked, useOrderLock } from '@/core/payments';
 import { useErrorController } from '@/core/errors/errorManager';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPlanCardDefault } from '@/design-system/cards/VeskoPlanCardDefault';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
+import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { sameValue } from '@/design-system/selectors/sameValue';
 import { VeskoText } from '@/design-system/text';
 import { navigateTo } from '@/core/actions/navigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
+import { FramedButtonFooter } from '../../components/FramedButtonFooter';
 import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
@@ -44,8 +45,7 @@ export function CurrentPlanConfirm() {
     queryKey: [CONFIRM_PLAN_KEY, newPlanId],
     queryFn: () => planService.getPlanId(newPlanId),
   });
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const { run, pending: busy } = useSinglePress();
   const loading = plan.isLoading;
   // The change is asked only for a plan whose value was read and is shown, once per plan in the session.
   const valueShown = plan.data?.value !== undefined && plan.data?.value !== null;
@@ -53,27 +53,24 @@ export function CurrentPlanConfirm() {
   const lock = useOrderLock(lockKey);
 
   const confirm = async () => {
-    if (inFlight.current || !valueShown) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      if (!contract) throw new Error('contract not held');
-      const { sent } = await sendLocked(lockKey, () =>
-        ispPlansService.postUpdate({
-          body: {
-            planId: newPlanId,
-            phone: '',
-            previousPlan: { id: oldPlanId, name: contract.title, address: contract.subTitle },
-          },
-        }),
-      );
-      if (sent) navigateTo(rootNavigationRef, GENERIC_ICON_SCREEN, leadSentParams(ispRoutes.newHome));
-    } catch (error) {
-      errorManager(error);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
+    if (!valueShown) return;
+    await run(async () => {
+      try {
+        if (!contract) throw new Error('contract not held');
+        const { sent } = await sendLocked(lockKey, () =>
+          ispPlansService.postUpdate({
+            body: {
+              planId: newPlanId,
+              phone: '',
+              previousPlan: { id: oldPlanId, name: contract.title, address: contract.subTitle },
+            },
+          }),
+        );
+        if (sent) navigateTo(rootNavigationRef, GENERIC_ICON_SCREEN, leadSentParams(ispRoutes.newHome));
+      } catch (error) {
+        errorManager(error);
+      }
+    });
   };
 
   return (
@@ -85,24 +82,14 @@ export function CurrentPlanConfirm() {
         <VeskoContractCard testID="isp-confirm-contract" {...contractCardProps(contract)} />
       )}
       renderFooterComponent={() => (
-        <VeskoColumn
-          width="100%"
-          background="G100"
-          padding={`${sizeMatters(12)}px`}
-          margin={`0px 0px ${sizeMatters(20)}px 0px`}
-          style={{ borderWidth: 1, borderColor: themeColor(theme, 'G300') }}
-        >
-          <VeskoButton
-            testID="isp-confirm-send"
-            text="Confirmar troca de plano"
-            width="100%"
-            height={sizeMatters(40)}
-            skeleton={loading}
-            loading={busy || lock === 'sending'}
-            disabled={busy || !valueShown || lock !== undefined}
-            onPress={() => void confirm()}
-          />
-        </VeskoColumn>
+        <FramedButtonFooter
+          testID="isp-confirm-send"
+          text="Confirmar troca de plano"
+          skeleton={loading}
+          loading={busy || lock === 'sending'}
+          disabled={busy || !valueShown || lock !== undefined}
+          onPress={() => void confirm()}
+        />
       )}
     >
       <VeskoText size="h6" width="90%" textAlign="left" skeleton={loading}>

@@ -5,9 +5,10 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { planService, type PlanRecord } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
@@ -37,7 +38,7 @@ export function IspPlansDetails() {
   const { planId, title, goBack, bottomButton, oldPlanId } = params;
   const [plan, setPlan] = useState<PlanRecord>();
   const [loading, setLoading] = useState(false);
-  const pressed = useRef(false);
+  const press = useSinglePress();
 
   useEffect(() => {
     if (planId === undefined || planId === null || planId === '') return;
@@ -74,9 +75,8 @@ export function IspPlansDetails() {
                 margin={`0px 0px ${sizeMatters(20)}px 0px`}
                 {...bottomButton}
                 onPress={() => {
-                  if (pressed.current || !bottomButton.action) return;
-                  pressed.current = true;
-                  void run(bottomButton.action).finally(() => (pressed.current = false));
+                  const { action } = bottomButton;
+                  if (action) void press.run(() => run(action));
                 }}
               />
             )

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE, useErrorController } from '@/core/errors/errorManager';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { type CepAddress, locationServices } from '@/core/services/location';
 import { planLeadAddress, type PlanLead, planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
@@ -37,7 +38,7 @@ export function IspSendCep() {
   const [showFields, setShowFields] = useState(false);
   const [busy, setBusy] = useState(false);
   const found = useRef<CepAddress>(undefined);
-  const posting = useRef(false);
+  const { run } = useSinglePress();
   const lookupSeq = useRef(0);
 
   const lookup = useCallback(
@@ -59,41 +60,39 @@ export function IspSendCep() {
     [errorManager],
   );
 
-  const send = async () => {
-    if (posting.current) return;
-    if (!showFields) {
-      setShowFields(true);
-      void lookup(cep);
-      return;
-    }
-    const reply = found.current;
-    if (!reply?.uf) {
-      errorManager(null, {
-        showToast: true,
-        defaultResponse: { title: GENERIC_ERROR_TITLE, message: GENERIC_ERROR_MESSAGE },
-      });
-      return;
-    }
-    posting.current = true;
-    setBusy(true);
-    try {
-      const body = {
-        name: profile?.name ?? '',
-        cpf: profile?.cpf ?? '',
-        email: profile?.email ?? '',
-        ...(params.phone === undefined ? {} : { phone: params.phone }),
-        address: planLeadAddress({ street, complement, number, uf: reply.uf }),
-        planId: params.planId as PlanLead['planId'],
-      } as PlanLead;
-      await planService.postLead({ body });
-      navigateTo(rootNavigationRef, GENERIC_ICON_SCREEN, leadSentParams(ispRoutes.home));
-    } catch (error) {
-      errorManager(error, { showToast: true });
-    } finally {
-      posting.current = false;
-      setBusy(false);
-    }
-  };
+  const send = () =>
+    run(async () => {
+      if (!showFields) {
+        setShowFields(true);
+        void lookup(cep);
+        return;
+      }
+      const reply = found.current;
+      if (!reply?.uf) {
+        errorManager(null, {
+          showToast: true,
+          defaultResponse: { title: GENERIC_ERROR_TITLE, message: GENERIC_ERROR_MESSAGE },
+        });
+        return;
+      }
+      setBusy(true);
+      try {
+        const body = {
+          name: profile?.name ?? '',
+          cpf: profile?.cpf ?? '',
+          email: profile?.email ?? '',
+          ...(params.phone === undefined ? {} : { phone: params.phone }),
+          address: planLeadAddress({ street, complement, number, uf: reply.uf }),
+          planId: params.planId as PlanLead['planId'],
+        } as PlanLead;
+        await planService.postLead({ body });
+        navigateTo(rootNavigationRef, GENERIC_ICON_SCREEN, leadSentParams(ispRoutes.home));
+      } catch (error) {
+        errorManager(error, { showToast: true });
+      } finally {
+        setBusy(false);
+      }
+    });
 
   return (
     <VeskoPartialContainer back title="Contratar novo plano" contentContainerProps={{ isScroll: false }}>

@@ -5,10 +5,9 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { queryKeys } from '@/core/queryKeys';
 import { planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 
+import { FramedButtonFooter } from '../../components/FramedButtonFooter';
 import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
@@ -18,7 +17,6 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
 /** "Meus planos": one card per contract, each leading to its plan change. */
 export function Plans() {
-  const theme = useVeskoTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { plans, plansLoading } = useIspContext().plansApi;
   const catalogue = useQuery({
@@ -37,22 +35,12 @@ export function Plans() {
       renderFooterComponent={
         offersPlans
           ? () => (
-              <VeskoColumn
-                width="100%"
-                background="G100"
-                padding={`${sizeMatters(12)}px`}
-                margin={`0px 0px ${sizeMatters(20)}px 0px`}
-                style={{ borderWidth: 1, borderColor: themeColor(theme, 'G300') }}
-              >
-                <VeskoButton
-                  testID="isp-plans-new"
-                  text="Contratar novo plano"
-                  width="100%"
-                  height={sizeMatters(40)}
-                  skeleton={plansLoading}
-                  onPress={() => navigation.navigate(ispRoutes.listNewPlans)}
-                />
-              </VeskoColumn>
+              <FramedButtonFooter
+                testID="isp-plans-new"
+                text="Contratar novo plano"
+                skeleton={plansLoading}
+                onPress={() => navigation.navigate(ispRoutes.listNewPlans)}
+              />
             )
           : undefined
       }

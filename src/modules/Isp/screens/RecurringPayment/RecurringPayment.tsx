@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors/errorManager';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -32,24 +33,23 @@ export function RecurringPayment() {
     mutationKey: [queryKeys.isp.ixc.cancelRecurrency],
     mutationFn: (id: IspId) => ixcService.cancelRecurrency(id),
   });
-  const inFlight = useRef(false);
+  const { run } = useSinglePress();
   const contracts = list.data ?? [];
   const failed = list.isError && !list.data;
   const loading = list.isLoading;
 
   const cancelChosen = async () => {
-    if (inFlight.current || chosen === undefined) return;
-    inFlight.current = true;
-    try {
-      await cancel.mutateAsync(chosen);
-      Toast.show({ type: 'success', text1: 'Recorrencia cancelada com sucesso!' });
-      setChosen(undefined);
-      await queryClient.invalidateQueries({ queryKey: [queryKeys.isp.ixc.getRecurrency] });
-    } catch (error) {
-      errorManager(error, { showToast: true });
-    } finally {
-      inFlight.current = false;
-    }
+    if (chosen === undefined) return;
+    await run(async () => {
+      try {
+        await cancel.mutateAsync(chosen);
+        Toast.show({ type: 'success', text1: 'Recorrencia cancelada com sucesso!' });
+        setChosen(undefined);
+        await queryClient.invalidateQueries({ queryKey: [queryKeys.isp.ixc.getRecurrency] });
+      } catch (error) {
+        errorManager(error, { showToast: true });
+      }
+    });
   };
 
   return (

@@ -10,9 +10,9 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { useSuccessReset } from '../../provider';
 import { SmsCodeField, SmsCodeFooter } from '../../components/SmsCodeField';
-import { useRoadPage } from '../dependants/parts';
+import { Heading, useRoadPage } from '../dependants/parts';
 import { phoneNotChangedPage } from './pages';
-import { CenteredHeading, NameCard, useRoadParams } from './shared';
+import { NameCard, useRoadParams } from './shared';
 
 /** The SMS step of the phone road. No request carries a dependant's number, so it ends on the call centre. */
 export function DependentCodeConfirm() {
@@ -47,7 +47,8 @@ export function DependentCodeConfirm() {
       )}
     >
       <VeskoColumn width="90%">
-        <CenteredHeading
+        <Heading
+          centered
           title="Insira o código de verificação enviado para o seu telefone."
           text="Informe o código SMS de verificação que enviamos para o telefone: (**) *****-**21"
         />

@@ -10,7 +10,8 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 import { useAction } from '@/providers/main/useAction';
 
-import { CenteredHeading, useRoadParams } from './shared';
+import { Heading } from '../dependants/parts';
+import { useRoadParams } from './shared';
 
 export type EditOptionPetParams = {
   headerTitle?: string;
@@ -85,7 +86,7 @@ export function EditOptionPet() {
       )}
     >
       <VeskoColumn width="90%">
-        <CenteredHeading title={title} text={description} />
+        <Heading centered title={title} text={description} />
         {inputs.map((input, index) => (
           <VeskoInput
             key={index}

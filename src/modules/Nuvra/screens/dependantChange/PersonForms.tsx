@@ -11,17 +11,10 @@ import { VeskoText } from '@/design-system/text';
 
 import { useSuccessReset } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/routes';
-import { useRoadPage } from '../dependants/parts';
+import { Heading, useRoadPage } from '../dependants/parts';
 import { brDateToWire } from '../dependants/reads';
 import { birthDateUpdatedPage, nameConfirmedPage, nameUpdatedPage } from './pages';
-import {
-  CenteredHeading,
-  NameCard,
-  OneFieldForm,
-  useDependantUpdate,
-  useFailure,
-  useRoadParams,
-} from './shared';
+import { NameCard, OneFieldForm, useDependantUpdate, useFailure, useRoadParams } from './shared';
 
 const change = nuvraRouteNames.ownership.dependent.data.change;
 const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
@@ -66,7 +59,7 @@ export function HumanName() {
       )}
     >
       <VeskoColumn width="90%">
-        <CenteredHeading title="Confirmar Nome" />
+        <Heading centered title="Confirmar Nome" />
         <VeskoText size="subtitle" textAlign="center" margin={`${sizeMatters(8)}px 0px`}>
           {`De acordo com o CPF informado, o nome do dependente é ${name}`}
         </VeskoText>

@@ -5,18 +5,16 @@ import { type ReactNode } from 'react';
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { queryKeys } from '@/core/queryKeys';
-import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { type FlatScreenParams } from '@/design-system/generic/types';
 import { VeskoInput, type VeskoInputProps } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
-import { VeskoText } from '@/design-system/text';
 
 import { TopCard } from '../../components/TopCard';
 import { useContractNuvra, useSuccessReset } from '../../provider';
 import { nuvraDependantsService, type Id, type NuvraDependantUpdate } from '../../services';
-import { useRoadPage } from '../dependants/parts';
+import { Heading, useRoadPage } from '../dependants/parts';
 import { dependantsListKey } from '../dependants/reads';
 import { type DependantRoadParams } from './pages';
 
@@ -35,27 +33,6 @@ export function useRoadParams<T extends object = DependantRoadParams>(): T & { n
 export function NameCard({ name, always }: { name: string; always?: boolean }) {
   if (!name && !always) return null;
   return <TopCard testID="dependant-change-name-card" type="tertiary" title={name} />;
-}
-
-export function CenteredHeading({ title, text }: { title?: string; text?: string }) {
-  return (
-    <>
-      {title ? (
-        <VeskoText size="h6" font="SemiBold" textAlign="center">
-          {title}
-        </VeskoText>
-      ) : null}
-      {text ? (
-        <VeskoText
-          size="subtitle"
-          textAlign="center"
-          margin={`${sizeMatters(8)}px 0px ${sizeMatters(16)}px 0px`}
-        >
-          {text}
-        </VeskoText>
-      ) : null}
-    </>
-  );
 }
 
 type AfterUpdate = 'person' | 'pet';
@@ -152,7 +129,7 @@ export function OneFieldForm({
       )}
     >
       <VeskoColumn width="90%">
-        <CenteredHeading title={title} text={text} />
+        <Heading centered title={title} text={text} />
         <VeskoInput testID="dependant-change-input" width="100%" {...input} />
         {children}
       </VeskoColumn>

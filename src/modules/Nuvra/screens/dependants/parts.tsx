@@ -16,19 +16,21 @@ export function useRoadPage() {
   } as const;
 }
 
-export function Heading({ title, text }: { title?: string; text?: string }) {
+/** A screen's title and its text below it: at the start of the panel, or `centered` (a little more room below). */
+export function Heading({ title, text, centered }: { title?: string; text?: string; centered?: boolean }) {
+  const place = centered ? ({ textAlign: 'center' } as const) : ({ alignSelf: 'flex-start' } as const);
   return (
     <>
       {title ? (
-        <VeskoText size="h6" font="SemiBold" alignSelf="flex-start">
+        <VeskoText size="h6" font="SemiBold" {...place}>
           {title}
         </VeskoText>
       ) : null}
       {text ? (
         <VeskoText
           size="subtitle"
-          alignSelf="flex-start"
-          margin={`${sizeMatters(8)}px 0px ${sizeMatters(12)}px 0px`}
+          {...place}
+          margin={`${sizeMatters(8)}px 0px ${sizeMatters(centered ? 16 : 12)}px 0px`}
         >
           {text}
         </VeskoText>

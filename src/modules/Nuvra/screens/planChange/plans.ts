@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { isRequestError } from '@/core/api';
 import { listReply } from '@/core/api/listReply';
@@ -8,6 +8,7 @@ import { useErrorController } from '@/core/errors';
 import { DEFAULT_STALE_TIME } from '@/core/queryClient';
 import { queryKeys } from '@/core/queryKeys';
 import { type FlatScreenParams } from '@/design-system/generic/types';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 
 import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/routes';
@@ -52,44 +53,40 @@ export function useSimulation({ group = false }: { group?: boolean } = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { contract } = useContractNuvra();
   const { errorManager } = useErrorController();
-  const [running, setRunning] = useState(false);
-  const inFlight = useRef(false);
+  const { run, pending: running } = useSinglePress();
 
   const simulate = useCallback(
     async (plan: ChosenPlan) => {
-      if (!contract || plan.id === '' || inFlight.current) return;
-      inFlight.current = true;
-      setRunning(true);
-      try {
-        const answer = await queryClient.fetchQuery({
-          queryKey: group
-            ? [queryKeys.nuvra.plans.simulate, contract.id, plan.id, true]
-            : [queryKeys.nuvra.plans.simulate, contract.id, plan.id],
-          queryFn: async (): Promise<NuvraPlanSimulation> => {
-            const reply = await nuvraPlansService.simulate({ contractId: contract.id, planId: plan.id });
-            // Without a value there is nothing to confirm, never "R$ NaN".
-            if (!isValue(reply?.newValue)) throw new Error('simulation without a value');
-            return reply;
-          },
-          staleTime: DEFAULT_STALE_TIME,
-        });
-        if (!navigation.isFocused()) return;
-        const params: ValueChangePlanParams = {
-          newPlan: plan.id,
-          name: plan.name,
-          newValue: answer.newValue,
-        };
-        navigation.navigate(nuvraRouteNames.contracts.valueChangePlan, params);
-      } catch (error) {
-        if (!navigation.isFocused()) return;
-        if (isRefusal(error)) navigation.navigate(nuvraRouteNames.global.flatScreen, refusedChangePage());
-        else errorManager(error, { showToast: true });
-      } finally {
-        inFlight.current = false;
-        setRunning(false);
-      }
+      if (!contract || plan.id === '') return;
+      await run(async () => {
+        try {
+          const answer = await queryClient.fetchQuery({
+            queryKey: group
+              ? [queryKeys.nuvra.plans.simulate, contract.id, plan.id, true]
+              : [queryKeys.nuvra.plans.simulate, contract.id, plan.id],
+            queryFn: async (): Promise<NuvraPlanSimulation> => {
+              const reply = await nuvraPlansService.simulate({ contractId: contract.id, planId: plan.id });
+              // Without a value there is nothing to confirm, never "R$ NaN".
+              if (!isValue(reply?.newValue)) throw new Error('simulation without a value');
+              return reply;
+            },
+            staleTime: DEFAULT_STALE_TIME,
+          });
+          if (!navigation.isFocused()) return;
+          const params: ValueChangePlanParams = {
+            newPlan: plan.id,
+            name: plan.name,
+            newValue: answer.newValue,
+          };
+          navigation.navigate(nuvraRouteNames.contracts.valueChangePlan, params);
+        } catch (error) {
+          if (!navigation.isFocused()) return;
+          if (isRefusal(error)) navigation.navigate(nuvraRouteNames.global.flatScreen, refusedChangePage());
+          else errorManager(error, { showToast: true });
+        }
+      });
     },
-    [contract, group, queryClient, navigation, errorManager],
+    [contract, group, queryClient, navigation, errorManager, run],
   );
 
   return { simulate, running };

@@ -1,4 +1,5 @@
 import { type ChatParams } from '@/core/services/chatConfig';
+import { isRecord } from '@/core/utils/records';
 
 const PREFIX = 'chatwoot-widget:';
 export const CHAT_LOCALE = 'pt_BR';
@@ -8,9 +9,6 @@ export function chatPageUrl(baseURL: string, websiteToken: string, conversation?
   const base = `${baseURL}/widget?website_token=${encodeURIComponent(websiteToken)}&locale=${CHAT_LOCALE}`;
   return conversation ? `${base}&cw_conversation=${encodeURIComponent(conversation)}` : base;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The four messages sent once the page has loaded, in the order the widget expects them. */
 export function chatMessages(params: Partial<ChatParams>): string[] {

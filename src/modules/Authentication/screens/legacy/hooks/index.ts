@@ -5,5 +5,5 @@ export {
   useDynamicCreateUserScreensController,
   type CustomNavigateArgs,
 } from './useDynamicCreateUserScreensController';
-export { stepIsIncomplete, useDynamicInputs } from './useDynamicInputs';
+export { useDynamicInputs } from './useDynamicInputs';
 export { defaultScreen, privacyPolicyText, sampleAuthScreensConfig } from './samples';

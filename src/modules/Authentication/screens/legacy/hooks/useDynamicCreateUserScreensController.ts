@@ -1,8 +1,9 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Toast } from '@/platform/toast';
 
 import { useErrorController } from '@/core/errors';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { User } from '@/modules/Authentication/services/user';
 
 import { setStepToken } from '@/providers/auth/legacyAuthStore';
@@ -23,22 +24,9 @@ export const STEP_ERROR_RESPONSE = {
 
 /** Sends a step's values and opens the step the server answers with. One engine per step screen. */
 export function useDynamicCreateUserScreensController() {
-  const [navigateLoading, setNavigateLoading] = useState(false);
   const { errorManager } = useErrorController();
-  // A second press in the same frame must not post again, before the state change has rendered.
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const finish = () => {
-    inFlight.current = false;
-    if (mounted.current) setNavigateLoading(false);
-  };
+  // A second press while a step is sent (in the same frame too) does not post again.
+  const { run, pending: navigateLoading } = useSinglePress();
 
   const submit = useCallback(
     async ({ navigation, screen, body, token }: CustomNavigateArgs) => {
@@ -48,19 +36,14 @@ export function useDynamicCreateUserScreensController() {
         reply = await User.fetchCreateItems(fetchProps);
       } catch (error) {
         errorManager(error, { showToast: true, defaultResponse: STEP_ERROR_RESPONSE });
-        finish();
         return;
       }
-      if (!reply || typeof reply !== 'object') {
-        finish();
-        return;
-      }
+      if (!reply || typeof reply !== 'object') return;
       setStepToken(reply.token);
       const next = reply.screen;
       if (!next?.screen) {
         // Nothing to open: the step stays, usable again.
         console.warn('Step reply without a next step');
-        finish();
         return;
       }
       try {
@@ -68,7 +51,6 @@ export function useDynamicCreateUserScreensController() {
       } catch {
         console.warn('Step route is not registered:', next.screen);
       }
-      finish();
       if (reply.showToast) {
         Toast.show({ type: 'success', text1: reply.showToast.title, text2: reply.showToast.message });
       }
@@ -80,12 +62,9 @@ export function useDynamicCreateUserScreensController() {
 
   const customNavigate = useCallback(
     (args: CustomNavigateArgs) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setNavigateLoading(true);
-      void submit(args);
+      void run(() => submit(args));
     },
-    [submit],
+    [run, submit],
   );
 
   return { customNavigate, navigateLoading };

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor, GenericText } from '@/components';
-import { useActionDynamicOptions } from '@/core/actions';
 import { errorManager } from '@/core/errors';
 import { type Company, profileService } from '@/core/services/profile';
 import { HEIGHT, sizeMatters, spreadLongStringByLength, WIDTH } from '@/core/utils';
@@ -14,9 +13,9 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { getStepToken, setHomeToken } from '@/providers/auth/legacyAuthStore';
+import { useLegacySignIn } from '../../hooks/useLegacySignIn';
 import { loginService } from '../../services';
 
-const BUSY_TAIL_MS = 1000;
 const NAME_LIMIT = 30;
 
 /** A company name cut to 27 characters and "..." when it is longer than 30. */
@@ -28,65 +27,41 @@ export const companyLabel = (name: string | undefined) =>
 /** The first-generation company choice: one card per company, a tap signs in to it. */
 export function ChooseCompany({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as { clients?: Company[] };
-  const { token, changeToken, changeCompany } = useAuthContext();
-  const { primaryColor, syncCompanyAssets } = useThemeContext();
-  const runAction = useActionDynamicOptions();
+  const { token, changeToken } = useAuthContext();
+  const { primaryColor } = useThemeContext();
   const [list, setList] = useState<Company[]>(Array.isArray(params.clients) ? params.clients : []);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, signIn, take, release } = useLegacySignIn(navigation);
   const scrollRef = useRef<ScrollView>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-      clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const setBusyFlag = (next: boolean) => {
-    busyRef.current = next;
-    if (mounted.current) setBusy(next);
-  };
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      if (list.length > 0 || busyRef.current) return;
-      setBusyFlag(true);
+      if (list.length > 0 || !take()) return;
       profileService
         .getCompanies()
         .then((companies) => {
           if (mounted.current) setList(Array.isArray(companies) ? companies : []);
         })
         .catch((error: unknown) => errorManager(error, { showToast: true }))
-        .finally(() => setBusyFlag(false));
-    }, [list.length]),
+        .finally(() => release());
+    }, [list.length, take, release]),
   );
 
   const choose = async (company: Company) => {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
-    if (busyRef.current) return;
-    setBusyFlag(true);
-    try {
+    await signIn(async () => {
       const reply = await loginService.loginWithCLient({ token: getStepToken() || token, id: company.id });
-      if (reply?.token && (await changeToken(reply.token)) === null) {
-        setBusyFlag(false);
-        return;
-      }
+      if (reply?.token && (await changeToken(reply.token)) === null) return null;
       setHomeToken(reply?.homeToken, reply?.products);
-      // Without a company the session keeps its own; the action still runs.
-      if (reply?.selectedCompany) {
-        changeCompany(reply.selectedCompany);
-        syncCompanyAssets(reply.selectedCompany);
-      }
-      await runAction({ action: reply?.action }, { forceNavigation: navigation, reset: true });
-      timer.current = setTimeout(() => setBusyFlag(false), BUSY_TAIL_MS);
-    } catch (error) {
-      setBusyFlag(false);
-      errorManager(error, { showToast: true });
-    }
+      return reply;
+    });
   };
 
   return (

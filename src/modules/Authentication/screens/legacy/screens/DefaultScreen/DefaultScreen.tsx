@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Ionicon as Ionicons } from '@/components/Ionicon';
 import { useState } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonIcon, GenericContainer, GenericText, useInjectBoldInText } from '@/components';
 import { sizeMatters } from '@/core/utils/sizing';
 
+import { StepInputs } from '../../components/StepInputs';
 import { useDynamicCreateUserScreensController, useDynamicInputs } from '../../hooks';
 import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../services/types';
@@ -22,7 +23,7 @@ export function DefaultScreen() {
   const theme = useTheme();
   const [body, setBody] = useState<Record<string, string>>({});
   const { customNavigate, navigateLoading } = useDynamicCreateUserScreensController();
-  const { rendering, checkRequired } = useDynamicInputs(inputs, body);
+  const { checkRequired } = useDynamicInputs(inputs, body);
   const { createText } = useInjectBoldInText();
 
   const submit = () => {
@@ -39,32 +40,15 @@ export function DefaultScreen() {
         </GenericText>
       ) : null}
       {/* Every field the step sends is drawn: a required field left out would make the step a dead end. */}
-      {inputs.map((input, index) => {
-        const Input = rendering(input.type);
-        return (
-          <View key={`${input.keyName}-${index}`} style={styles.field}>
-            <Input
-              testID={`step-input-${input.keyName}`}
-              value={body[input.keyName] ?? ''}
-              onChangeText={(text) =>
-                setBody((current) => ({ ...current, [input.keyName]: String(text ?? '') }))
-              }
-              title={input.title}
-              maxLength={input.maxLength}
-              required={input.require}
-              placeholder={input.placeholder}
-              renderXmlIcon={fieldIcon}
-              multiline
-              {...input.props}
-            />
-            {input.renderHelp ? (
-              <TouchableHighlight underlayColor="transparent" style={styles.help}>
-                <GenericText size="h7">{input.renderHelp.title}</GenericText>
-              </TouchableHighlight>
-            ) : null}
-          </View>
-        );
-      })}
+      <StepInputs
+        inputs={inputs}
+        body={body}
+        setBody={setBody}
+        testIDPrefix="step-input-"
+        fieldStyle={styles.field}
+        inputProps={{ renderXmlIcon: fieldIcon, multiline: true }}
+        helpStyle={styles.help}
+      />
       <View style={styles.bottom}>
         <ButtonIcon
           testID="default-step-submit"

@@ -8,6 +8,7 @@ import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
+import { StepInputs } from '../../components/StepInputs';
 import { useDynamicCreateUserScreensController, useDynamicInputs } from '../../hooks';
 import { type LegacyAuthScreen } from '../../services/types';
 
@@ -20,7 +21,7 @@ export function ForgotPasswordInitScreen() {
   const theme = useTheme();
   const [body, setBody] = useState<Record<string, string>>({});
   const { customNavigate, navigateLoading } = useDynamicCreateUserScreensController();
-  const { rendering, checkRequired } = useDynamicInputs(inputs, body);
+  const { checkRequired } = useDynamicInputs(inputs, body);
   const { createText } = useInjectBoldInText();
   // Without the configuration there is no address to send to.
   const unavailable = !record.urlToFetch;
@@ -36,25 +37,13 @@ export function ForgotPasswordInitScreen() {
         <VeskoSpinner testID="forgot-password-loading" color={theme.colors.primary} />
       ) : null}
       <View style={styles.title}>{createText(record.title, { size: 'h4', font: 'Bold' })}</View>
-      {inputs.map((input, index) => {
-        const Input = rendering(input.type);
-        return (
-          <View key={`${input.keyName}-${index}`} style={styles.field}>
-            <Input
-              testID={`forgot-password-input-${input.keyName}`}
-              value={body[input.keyName] ?? ''}
-              onChangeText={(text) =>
-                setBody((current) => ({ ...current, [input.keyName]: String(text ?? '') }))
-              }
-              title={input.title}
-              maxLength={input.maxLength}
-              required={input.require}
-              placeholder={input.placeholder}
-              {...input.props}
-            />
-          </View>
-        );
-      })}
+      <StepInputs
+        inputs={inputs}
+        body={body}
+        setBody={setBody}
+        testIDPrefix="forgot-password-input-"
+        fieldStyle={styles.field}
+      />
       <View style={styles.bottom}>
         <ButtonIcon
           testID="forgot-password-submit"

@@ -1,12 +1,10 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor, GenericText } from '@/components';
-import { useActionDynamicOptions } from '@/core/actions';
 import { apiFlags } from '@/core/api/apiConfig';
-import { errorManager } from '@/core/errors';
 import { baseColors, HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
@@ -16,20 +14,19 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type LegacyInputProps, useInputByType, useVerifyInputsData } from '../../components/inputs';
 import { useBrandSizes } from '@/providers/auth/legacyAuthStore';
+import { useLegacySignIn } from '../../hooks/useLegacySignIn';
 import { loginService } from '../../services';
 import { type LegacyAuthScreen } from '../../services/types';
 import { Button } from './Button';
 
 const FORGOT_PASSWORD_ROUTE = 'ForgotPasswordFirstData';
-const BUSY_TAIL_MS = 1000;
 
 /** The first-generation login: fields from the auth-screens configuration, then token, company and action. */
 export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const { loginScreen, helpAction, changeToken, changeCompany, isAuthScreensLoading } = useAuthContext();
-  const { brand, syncCompanyAssets } = useThemeContext();
+  const { loginScreen, helpAction, changeToken, isAuthScreensLoading } = useAuthContext();
+  const { brand } = useThemeContext();
   const { primaryColor } = useStylesTheme(() => null);
   const brandSizes = useBrandSizes();
-  const runAction = useActionDynamicOptions();
   const { FunctionReturnInput } = useInputByType();
   const screenData = (loginScreen ?? {}) as LegacyAuthScreen;
   const inputs = Array.isArray(screenData.inputs) ? screenData.inputs : [];
@@ -37,41 +34,19 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const unavailable = inputs.length === 0;
 
   const [body, setBody] = useState<Record<string, unknown>>({});
-  const [busy, setBusy] = useState(false);
-  // A ref as well as state: two presses in one frame must not both send.
-  const busyRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { busy, signIn, isBusy } = useLegacySignIn(navigation);
   const { checkInputs, requiredBody, checkInputError } = useVerifyInputsData(inputs, body);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const setBusyFlag = (next: boolean) => {
-    busyRef.current = next;
-    setBusy(next);
-  };
-
   const send = async () => {
-    if (requiredBody || unavailable || busyRef.current) return;
+    if (requiredBody || unavailable || isBusy()) return;
     if (!checkInputs({ showToast: true })) return;
-    setBusyFlag(true);
-    try {
-      const reply = await loginService.login(body);
-      if ((await changeToken(reply?.token ?? '')) === null) {
-        setBusyFlag(false);
-        return;
-      }
-      // Without a company the session keeps its own; the action still runs.
-      if (reply?.selectedCompany) {
-        changeCompany(reply.selectedCompany);
-        syncCompanyAssets(reply.selectedCompany);
-      }
-      await runAction({ action: reply?.action }, { forceNavigation: navigation, reset: true });
-      timer.current = setTimeout(() => setBusyFlag(false), BUSY_TAIL_MS);
-    } catch (error) {
-      setBusyFlag(false);
-      setBody({});
-      errorManager(error, { showToast: true });
-    }
+    await signIn(
+      async () => {
+        const reply = await loginService.login(body);
+        return (await changeToken(reply?.token ?? '')) === null ? null : reply;
+      },
+      () => setBody({}),
+    );
   };
 
   return (

@@ -1,10 +1,11 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, TouchableHighlight, View } from 'react-native';
 
 import { GenericContainer, GenericText } from '@/components';
 import { errorManager } from '@/core/errors';
+import { useLingeringBusy } from '@/core/hooks/useSinglePress';
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
@@ -14,35 +15,23 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { startLegacyRegistration } from '../../hooks';
 import { useBrandSizes } from '@/providers/auth/legacyAuthStore';
 
-const BUSY_TAIL_MS = 1000;
-
 /** The terms of a first access; "Li e Concordo" fetches and opens the first registration step. */
 export function TermsandConditions({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { terms } = useAuthContext();
   const { brand } = useThemeContext();
   const { primaryColor } = useStylesTheme(() => null);
   const brandSizes = useBrandSizes();
-  const [busy, setBusy] = useState(false);
+  const { busy, take, release } = useLingeringBusy();
   const [pressed, setPressed] = useState(false);
-  const busyRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const accept = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const done = () => {
-      busyRef.current = false;
-      setBusy(false);
-    };
+    if (!take()) return;
     try {
       await startLegacyRegistration(navigation);
-      timer.current = setTimeout(done, BUSY_TAIL_MS);
+      release(true);
     } catch (error) {
       errorManager(error);
-      done();
+      release();
     }
   };
 

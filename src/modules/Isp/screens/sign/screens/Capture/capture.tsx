@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SystemOperation } from '@/core/api/SystemOperation';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { sizeMatters } from '@/core/utils';
 import {
   themeColor,
@@ -39,7 +40,7 @@ export function MkSelfie() {
   const { permission, checkPermission } = useCamController();
   const camera = useRef<CameraPreviewHandle>(null);
   const [picture, setPicture] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  const { run, pending: busy } = useSinglePress();
 
   useEffect(() => {
     void checkPermission({ noNavigate: true });
@@ -52,16 +53,15 @@ export function MkSelfie() {
     if (shot) setPicture(shot.uri);
   };
   const next = async () => {
-    if (!picture || busy) return;
-    setBusy(true);
-    try {
-      const baseSelfie = await selfieDataUri(picture);
-      (navigation.navigate as Navigate)(signRoutes.mkselfieTerms, withPicture(params, { baseSelfie }), POP);
-    } catch (error) {
-      console.warn('Selfie não lida', error instanceof Error ? error.message : typeof error);
-    } finally {
-      setBusy(false);
-    }
+    if (!picture) return;
+    await run(async () => {
+      try {
+        const baseSelfie = await selfieDataUri(picture);
+        (navigation.navigate as Navigate)(signRoutes.mkselfieTerms, withPicture(params, { baseSelfie }), POP);
+      } catch (error) {
+        console.warn('Selfie não lida', error instanceof Error ? error.message : typeof error);
+      }
+    });
   };
 
   return (

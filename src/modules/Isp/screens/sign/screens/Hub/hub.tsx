@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ActionObject } from '@/core/actions';
 import { useErrorController } from '@/core/errors';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import {
@@ -37,17 +37,16 @@ export function ContractPdfView() {
   const theme = useVeskoTheme();
   const run = useAction(navigation as never);
   const pdf = (route.params as { pdf?: string } | undefined)?.pdf;
-  const [busy, setBusy] = useState(false);
+  const press = useSinglePress();
   const download = async () => {
-    if (!pdf || busy) return;
-    setBusy(true);
-    try {
-      await run({ type: 'download-pdf', href: pdf } as ActionObject);
-    } catch (error) {
-      console.warn('Contrato não baixado', error instanceof Error ? error.message : typeof error);
-    } finally {
-      setBusy(false);
-    }
+    if (!pdf) return;
+    await press.run(async () => {
+      try {
+        await run({ type: 'download-pdf', href: pdf } as ActionObject);
+      } catch (error) {
+        console.warn('Contrato não baixado', error instanceof Error ? error.message : typeof error);
+      }
+    });
   };
   return (
     <VeskoPartialContainer back title="Contrato" contentContainerProps={{ isScroll: false, safeArea: false }}>
@@ -60,7 +59,7 @@ export function ContractPdfView() {
           icon="download-01{primary}"
           iconSize={14}
           width={sizeMatters(200)}
-          loading={busy}
+          loading={press.pending}
           color={themeColor(theme, 'primary')}
           onPress={() => void download()}
         />
@@ -88,20 +87,16 @@ export function MkPdfCheck() {
   const contract = found ?? params.contract;
   const hubParams: SignParams = { ...params, contract };
   const { baseSelfie, baseSignature } = params.signData ?? {};
-  const sending = useRef(false);
   const sign = useMutation({
     mutationKey: [queryKeys.isp.constractSign.mkcontractSign],
     mutationFn: mkContractService.mkcontractSign,
     onSuccess: () => (navigation.navigate as Navigate)(signRoutes.mkSignSuccess, undefined, { pop: true }),
     onError: (error) => errorManager(error, { showToast: true }),
-    onSettled: () => {
-      sending.current = false;
-    },
   });
+  const press = useSinglePress();
   const send = () => {
-    if (!baseSelfie || !baseSignature || wanted === undefined || sending.current) return;
-    sending.current = true;
-    sign.mutate({ baseSelfie, baseSignature, id: wanted });
+    if (!baseSelfie || !baseSignature || wanted === undefined) return;
+    void press.run(() => sign.mutateAsync({ baseSelfie, baseSignature, id: wanted }).catch(() => undefined));
   };
 
   const primary = themeColor(theme, 'primary');
