@@ -80,8 +80,8 @@ export function expired(): TextScene {
 
     // The alarm clock: wings behind it, bells, crown, body, rim, face, ticks, hands.
     // The wings rise from behind the body's upper sides, out past the bells.
-    wing(s, [62, 224], -1, 36, 24, 22);
-    wing(s, [124, 224], 1, 36, 24, 22);
+    wing(s, [62, 224], -1, 34, 24, 22);
+    wing(s, [124, 224], 1, 34, 24, 22);
     s.path(
       '#263238',
       polygon([
