@@ -342,17 +342,34 @@ describe('the pictures on their screens', () => {
 
   // Each screen's picture, found by its count of paths, at the size it is drawn: a fixed canvas, or the box it
   // fills where it has no size of its own (as a sizeless surface does on phones).
+  const module = (href: string, screen: string, params?: object) => ({
+    type: 'internal',
+    href,
+    params: { screen, params },
+  });
   it.each([
-    ['Telemedicine', { type: 'internal', href: 'Telemedicine' }, 143, 'fills its box'],
-    ['NewNuvraPet', { type: 'internal', href: 'telemedicinePet' }, 91, [294, 294]],
-  ] as const)('%s draws its picture at its size', async (_screen, action, paths, size) => {
+    ['Telemedicine', { type: 'internal', href: 'Telemedicine' }, 'MedicalPrescriptionPana1', 'fills its box'],
+    ['NewNuvraPet', { type: 'internal', href: 'telemedicinePet' }, 'VeterinaryPana3', [294, 294]],
+    ['ConfirmAccessCine', module('CineScreens', 'ConfirmAccessCine'), 'SubscriberBro1', [280, 280]],
+    [
+      'FlatRemoveDependent',
+      module('nuvraScreens', 'removeDependenteFlat', { dependant: { id: 7, name: 'Marina Costa' } }),
+      'PayAttentionPana',
+      [282, 283],
+    ],
+    ['PaymentWarning', module('nuvraScreens', 'holderChangePaymentWarning'), 'PaymentReceipt', [302, 308]],
+    ['MkSignSuccess', module('ispScreens', 'mkSignSuccess'), 'OkPana01', [295, 297]],
+  ] as const)('%s draws its picture at its size', async (_screen, action, component, size) => {
+    // Found by its count of paths, taken from its scene so that a redrawn picture is still found.
+    const paths = drawnPaths(scenes.map(({ scene }) => scene()).find((s) => s.component === component)!.nodes)
+      .length;
     app = await open((api) => withFirstAction(api, action));
     const handle = await app.page.waitForFunction(
       (count) =>
         Array.from(document.querySelectorAll('svg')).find(
           (svg) =>
-            Array.from(svg.querySelectorAll('path')).filter((p) => !p.closest('mask')).length === count &&
-            svg.checkVisibility(),
+            Array.from(svg.querySelectorAll('path')).filter((p) => !p.closest('mask,clipPath')).length ===
+              count && svg.checkVisibility(),
         ),
       paths,
       { timeout: 20000 },

@@ -8,15 +8,14 @@
 export const COVERED: Record<string, (number | string)[]> = {
   // The capsules of the blister pack under the doctor's head.
   MedicalPrescriptionPana1: [21, 22],
-  // The small box at the shelf's left end, behind her head.
-  VeterinaryPana3: [29, 30],
-  // The pot's saucer, wholly below the canvas.
-  HappyPositive: [66],
+  // The small box at the shelf's left end, behind her head; the framed picture's emblem, behind her coat; a
+  // line of the dog's chest under her gloved hand.
+  VeterinaryPana3: [29, 30, 40, 42, 43, '57.1'],
+  // The pot's saucer and the floor line, wholly below the canvas; the low box's lines, drawn with the
+  // sideboard before the box; a mitre line under her arm; a trouser detail under her shirt.
+  HappyPositive: [66, '114.2', '38.3', '38.4', '38.5', '38.6', '38.7', '47.0', '83.1'],
   // The small blue shape under the large star.
   starRating: [35],
-  // Knobs and a leg of the sideboard behind the woman's legs.
-  AddFriendsPana1: ['3.0', '3.1', '4.1'],
-  AddFriendsFlat: ['3.0', '3.1', '4.1'],
   // The home icon and both field icons of the screen second from the right, under the central screen; two
   // title lines and a short line of the central list, behind the woman.
   CreateSuccessSvg: ['59.0', 65, 81, 84, 85],
@@ -24,22 +23,25 @@ export const COVERED: Record<string, (number | string)[]> = {
   NotFoundEstablishment: [47, 48, 49, 50, 51, 53, 55],
   // The cabinet door's knob, behind her knee.
   OkPana01Flat: ['7.1'],
-};
-
-/**
- * Shapes this check finds hidden in pictures it has not yet been weighed against: each is either meant (and
- * moves to COVERED) or a fault to mend in its scene (and leaves this list).
- */
-export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
+  // Knobs and a leg of the sideboard behind the woman's legs.
+  AddFriendsPana1: ['3.0', '3.1', '4.1'],
+  AddFriendsFlat: ['3.0', '3.1', '4.1'],
+  // A leaf of the shrub behind her legs, a mitre line of the square frame behind her head, and the first
+  // ring round the key's hole, under the key and drawn again over it.
   RecoverSuccessSvg: [12, '20.3', 92],
-  OkPana01: ['7.1', 34, 45, 54],
-  Confirm: ['7.1', 54],
-  Choose: ['2.2', '7.3', '7.5', '18.56'],
+  // A leg of the cabinet behind her legs; the sneaker outlines past the canvas's bottom edge.
+  OkPana01: ['7.1', 34, 45],
+  Confirm: ['7.1'],
+  // Veins of the two leaves under his sweater and arms.
   IlustratiionPeople: ['2.2', '7.3', '7.5'],
+  // The tilted queen's lower half and detail line, behind her hair.
   CompetitiveIntelligencePana: [1, 2, 9, '10.7'],
   IntelligencePana: [1, 2, 9, '10.7'],
+  // Two plant leaves and the pot's dividers behind her; the middle bag's handle behind the receipt; the first
+  // quantity's "1" under the phone she holds over the receipt's edge.
   PaymentReceipt: [9, 11, 24, 28, '41.26'],
-  MedicalPrescriptionPana1: ['122.1'],
+  // The city's windows behind the man and behind the buildings drawn after them, its lowest windows under the
+  // map; map blocks under the badge and under each other; the small bar hidden under the gear.
   CompleteConnectionCheckFlat: [
     '4.0',
     '5.0',
@@ -74,6 +76,37 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
     83,
     89,
   ],
+  // The drawers' handle recesses behind his legs; a mitre line of the wall picture behind his face.
+  OperatingSystemUpgradeFlat: [10, 11, '12.0', '21.3'],
+  // Rays under the blob and the arms; the bolt wholly behind the blob; photo details behind the two figures.
+  PeopleDisconectFlat: [0, 19, 20, 52, '62.2', 66],
+  // The lower box's side, behind the phone.
+  PhoneMaintenanceFlat: [6],
+  // A bench leg behind her; the strap's top, drawn before the overshirt that covers it.
+  PeopleOfflineFlat: ['4.4', '44.1'],
+  // The pattern of the raised sleeve behind her head.
+  SucessMessage: ['46.0', '46.1'],
+  // A ray under the wings and the clock along its whole length.
+  TimeExpired2: [24],
+  // A room detail behind the hourglass's foot; the sweater's swirls under the laptop.
+  WorkTimePana1: [40, '120.1', '121.0'],
+  // A vein under the folded leaf tip.
+  feedBackSvg: [45],
+  // The phone's speaker under the letter.
+  RecoverPicture: ['3.0'],
+  // The rear photo sheets' mountains, behind the folder's front panel.
+  archive: [40, 45],
+  // The post's collar inside the sign box it holds; the sleeve's hem under the figure's shirt.
+  ModalPriceIcon: [36, 85],
+};
+
+/**
+ * Shapes this check finds hidden in pictures it has not yet been weighed against: each is either meant (and
+ * moves to COVERED) or a fault to mend in its scene (and leaves this list).
+ */
+export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
+  Choose: ['2.2', '7.3', '7.5', '18.56'],
+  MedicalPrescriptionPana1: ['122.1'],
   RestartingRouterFlat: [
     6,
     '15.0',
@@ -172,22 +205,7 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
     '37.18',
     45,
   ],
-  OperatingSystemUpgradeFlat: [10, 11, '12.0', '21.3'],
-  PeopleDisconectFlat: [0, 19, 20, 45, 52, '62.2', 66, 76, 78],
-  PhoneMaintenanceFlat: [6, 87, 94],
-  PeopleOfflineFlat: ['4.4', '44.1'],
-  VeterinaryPana3: [40, 42, 43, '57.1', '64.0', '64.1'],
   ElephantFamilyPana1: ['2.0', '4.1', '4.2', '6.0', '14.4', '14.5', '19.0', 26, 66],
-  SucessMessage: ['46.0', '46.1', '60.1', 75, 76],
-  HappyPositive: ['38.3', '38.4', '38.5', '38.6', '38.7', '47.0', '83.1', '114.2'],
-  TimeExpired2: [24],
-  WorkTimePana1: [40, '120.1', '121.0'],
-  firstAccessSvg: [41, 42],
-  feedBackSvg: [16, 45],
-  RecoverPicture: ['3.0'],
-  archive: [40, 45],
-  ModalPriceIcon: [36, 85],
-  starRating: [27, 33],
 };
 
 /**
@@ -227,6 +245,7 @@ export const JOINTS: Record<string, Joint[]> = {
   PhoneMaintenanceFlat: [
     { what: 'the hand holds the tester', a: 'tester hand', b: 'tester', order: 'over' },
     { what: 'the finger lines lie on the hand', a: 'tester fingers', b: 'tester hand', order: 'over' },
+    { what: 'the clipboard hand leaves its cuff', a: 'holding hand', b: 'holding cuff', order: 'over' },
   ],
   PayAttentionPana: [
     { what: 'the cupped hand is behind the ear', a: 'cupped hand', b: 'ear', order: 'over' },
@@ -251,6 +270,10 @@ export const JOINTS: Record<string, Joint[]> = {
   ],
   PeopleDisconectFlat: [
     { what: "her cable's shadow lies on her T-shirt", a: 'her cable shadow', b: 'her shirt', order: 'over' },
+    { what: 'her elbow shade lies on her bent arm', a: 'her elbow shade', b: 'her bent arm', order: 'over' },
+  ],
+  SucessMessage: [
+    { what: "the lowered hand rests on the chest's top", a: 'lowered hand', b: 'chest top', order: 'over' },
   ],
   MedicalPrescriptionPana1: [
     { what: 'the writing hand holds the pen', a: 'writing hand', b: 'pen', order: 'over' },

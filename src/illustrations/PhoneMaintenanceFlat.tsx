@@ -197,7 +197,7 @@ export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
       <Path d="M56 214l20 0-4 90-18 0z" fill="#263238" />
       <Path d="M76 214l20 0 2 90-18 0z" fill="#263238" />
       <Path d="M75.7 220l1 80 0.6 0-1-80z" fill="#455A64" />
-      <Path d="M98 196h6a2 2 0 0 1 2 2v4a2 2 0 0 1-2 2h-6a2 2 0 0 1-2-2v-4a2 2 0 0 1 2-2z" {...accent} />
+      <Path d="M101 203h7a2 2 0 0 1 2 2v4a2 2 0 0 1-2 2h-7a2 2 0 0 1-2-2v-4a2 2 0 0 1 2-2z" {...accent} />
       <Path
         d="M50 150c3.3-8 13-7.7 20-8 7-0.3 17-3.7 22 6 5 9.7 7.3 40.3 8 52 0.7 11.7 3.7 15-4 18-7.7 3-34.3 4.7-42 0-7.7-4.7-3.3-16.7-4-28-0.7-11.3-3.3-32 0-40z"
         {...accent}
@@ -205,10 +205,10 @@ export default function PhoneMaintenanceFlat(props: FlatIllustrationProps) {
       <Path d="M54 210l42 0 0 8-42 0z" fill="#000" opacity={0.3} />
       <Path d="M46 152c1-7 7.7-8.3 10-2 2.3 6.3 5 33 4 40-1 7-7.7 8.3-10 2-2.3-6.3-5-33-4-40z" {...accent} />
       <Path d="M46 152.2l10-2 0-0.4-10 2z m9.8-2.2l4 40 0.4 0-4-40z" fill="#263238" />
-      <Path d="M76 164l14 0 0 5-14 0z" {...accent} />
+      <Path d="M63 163l10 0 0 5-10 0z" {...accent} />
       <Path d="M73.8 148l0 66 0.5 0 0-66z m-14 12l6 40 0.4 0-6-40z" fill="#263238" />
-      <Path d="M81.8 172a1.2 1.2 0 1 1 2.4 0 1.2 1.2 0 1 1-2.4 0z" fill="#E0E0E0" />
-      <Path d="M62 148l24 0-6 6-14 0z m14 21l14 0 0 2-14 0z" fill="#000" opacity={0.3} />
+      <Path d="M66.8 171a1.2 1.2 0 1 1 2.4 0 1.2 1.2 0 1 1-2.4 0z" fill="#E0E0E0" />
+      <Path d="M62 148l24 0-6 6-14 0z m1 20l10 0 0 2-10 0z" fill="#000" opacity={0.3} />
       <Path d="M96.3 176.5l16-8-0.6-1-16 8z m-22.5-20.5l0 56 0.4 0 0-56z" fill="#263238" />
       <Path d="M54 188c1.3-2 8-3.3 10-2 2 1.3 3.3 8 2 10-1.3 2-8 3.3-10 2-2-1.3-3.3-8-2-10z" fill="#FFBE9D" />
       <Path d="M58 192.2l6-1 0-0.4-6 1z" fill="#EB996E" />

@@ -51,7 +51,7 @@ function background(s: Drawing) {
   // Gears: three small ones and the large one below the middle.
   s.path(PALE, gear(14, 86, { teeth: 8, outer: 9, root: 7, hole: 3 }));
   s.path(PALE, gear(262, 160, { teeth: 8, outer: 10, root: 8, hole: 3.5 }));
-  s.path(PALE, gear(186, 100, { teeth: 7, outer: 6, root: 4.6, hole: 2 }));
+  s.path(PALE, gear(206, 38, { teeth: 7, outer: 6, root: 4.6, hole: 2 }));
   s.path(GREY, gear(150, 128, { teeth: 12, outer: 26, root: 22, hole: 9 }));
   // The page with its fold and text lines.
   s.path(PALE, polygon([[238, 18], [262, 18], [270, 26], [270, 58], [238, 58]]));
@@ -130,9 +130,12 @@ const prongOutline = (y: number) => polyline([[142, y - 1], [150, y - 1], [150, 
 
 function woman(s: Drawing) {
   const socketHole = (y: number) => her(roundRect(138.8, y - 1.2, 2.4, 2.4, 1.2));
-  s.path(SKIN, her(man.otherArm));
+  // Her other arm bends out past her side, its elbow showing, down to the hand at her hip.
+  s.path(SKIN, her(polygon([[60, 97], [66, 95], [79, 104], [77, 110], [71, 119], [65, 115], [71, 107]])), {
+    tag: 'her bent arm',
+  });
   s.path(SKIN, her(man.forwardArm));
-  s.path(BLUSH, her(ellipse(60, 99, 2, 1.4)));
+  s.path(BLUSH, her(ellipse(76.5, 106, 1.6, 1.2)), { tag: 'her elbow shade' });
   s.path(INK, her(blob([[36, 60], [52, 54], [66, 62], [62, 70], [50, 66], [44, 78], [46, 98], [36, 100], [32, 84]])));
   s.path(SLATE, her(polyline([[40, 66], [38, 80], [40, 94]], 0.7)));
   s.path(SKIN, her(man.head));

@@ -318,7 +318,7 @@ function drawWoman(s: Drawing) {
       ),
     ),
   );
-  s.path(SHADE, ellipse(144, 151, 8, 3));
+  s.path(SHADE, ellipse(140.5, 144.2, 13, 1.8));
   s.path(
     INK,
     blob([

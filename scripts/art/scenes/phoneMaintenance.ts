@@ -153,21 +153,22 @@ function standing(s: Drawing) {
   s.path(INK, polygon([[56, 214], [76, 214], [72, 304], [54, 304]]));
   s.path(INK, polygon([[76, 214], [96, 214], [98, 304], [80, 304]]));
   s.path(SLATE, hairline(76, 220, 77, 300, 0.6));
-  s.accent(roundRect(96, 196, 10, 8, 2));
+  s.accent(roundRect(99, 203, 11, 8, 2), { tag: 'holding cuff' });
   s.accent(blob([[50, 150], [70, 142], [92, 148], [100, 200], [96, 218], [54, 218], [50, 190]]));
   s.path('#000', rect(54, 210, 42, 8), SHADOW);
   s.accent(blob([[46, 152], [56, 150], [60, 190], [50, 192]]));
   s.path(INK, polyline([[46, 152], [56, 150], [60, 190]], 0.5));
-  s.accent(rect(76, 164, 14, 5));
+  // The chest pocket, left of the front seam where the clipboard leaves it in view.
+  s.accent(rect(63, 163, 10, 5));
   s.path(INK, join(hairline(74, 148, 74, 214, 0.5), hairline(60, 160, 66, 200, 0.5)));
-  s.path(GREY, circle(83, 172, 1.2));
-  s.path('#000', join(polygon([[62, 148], [86, 148], [80, 154], [66, 154]]), rect(76, 169, 14, 2)), SHADOW);
+  s.path(GREY, circle(68, 171, 1.2));
+  s.path('#000', join(polygon([[62, 148], [86, 148], [80, 154], [66, 154]]), rect(63, 168, 10, 2)), SHADOW);
   s.path(INK, join(hairline(96, 176, 112, 168, 1.2), hairline(74, 156, 74, 212, 0.4)));
   s.path(SKIN, blob([[54, 188], [64, 186], [66, 196], [56, 198]]));
   s.path(SHADE, hairline(58, 192, 64, 191, 0.4));
   s.path(SLATE, polygon([[78, 168], [108, 162], [114, 206], [84, 212]]));
   s.path('#000', blob([[96, 194], [108, 192], [108, 202], [98, 204]]), SHADOW);
-  s.path(SKIN, blob([[98, 192], [110, 190], [110, 202], [100, 204]]));
+  s.path(SKIN, blob([[98, 192], [110, 190], [110, 202], [100, 204]]), { tag: 'holding hand' });
   s.path(SHADE, hairline(101, 196, 108, 195, 0.4));
   s.path(INK, join(polyline([[82, 172], [106, 167], [110, 202], [86, 207], [82, 172]], 0.5), circle(60, 112, 2.5), circle(88, 110, 2.5)));
   const head = capHead(74, 116, 1);

@@ -118,13 +118,13 @@ function windowAndRoom(s: Drawing) {
 }
 
 function profilePhone(s: Drawing) {
-  // The phone: dark outline, its button, camera and speaker, the near-white screen, the icons.
+  // The phone: dark outline, its button, the near-white screen, the camera and speaker on it, the icons.
   const [x, y, w, h] = [122, 15, 110, 228];
   s.path(INK, join(roundRect(x, y, w, h, 14), roundRect(x + 3, y + 3, w - 6, h - 6, 11, true)));
   s.path(INK, rect(x + w, y + 50, 2, 20));
+  s.path('#FAFAFA', roundRect(x + 3, y + 3, w - 6, h - 6, 11));
   s.path(INK, circle(x + w / 2 - 12, y + 8, 1.5));
   s.path(INK, roundRect(x + w / 2 - 6, y + 7, 16, 2.4, 1.2));
-  s.path('#FAFAFA', roundRect(x + 3, y + 3, w - 6, h - 6, 11));
   s.path(INK, homeIcon(x + 10, y + 16, 8, 1));
   s.path(INK, menuIcon(x + w - 18, y + 16, 8, 1.2));
 
@@ -240,11 +240,12 @@ function feedBackFirstPart(s: Drawing) {
     ]),
   );
   s.path('#E0E0E0', rect(254, 254, 32, 4));
-  s.path('#E0E0E0', rect(262, 280, 16, 1.5));
   s.path('#F5F5F5', zigzag(258, 262, 24, 4, 5, 1));
   s.path('#F5F5F5', rect(259, 270, 22, 0.8));
   s.path('#F5F5F5', rect(260, 274, 20, 0.8));
   s.path('#EBEBEB', ellipse(270, 281.5, 16, 1.8));
+  // The pot's foot, standing in the saucer.
+  s.path('#E0E0E0', rect(262, 280, 16, 1.5));
 
   // The plant at the left: its dark pot, dark stems, four broad leaves in the accent with dark veins, the
   // folded tip of the top leaf with its shade, the slate foot.

@@ -3,8 +3,18 @@
 import { type Pt, ellipse, join, leaf, polygon, star } from '../kit/path';
 import { TextDrawing, type TextScene } from '../svgTextScene';
 
-/** A star's thin inner outline in three pieces (each a band along a third of its outline). */
-function starShine(cx: number, cy: number, outer: number, inner: number, turn: number): string[] {
+/**
+ * A star's thin inner outline in three pieces (each a band along a third of its outline), `width` of its
+ * radius wide.
+ */
+function starShine(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  turn: number,
+  width = 0.06,
+): string[] {
   const points: Pt[] = [];
   for (let i = 0; i < 10; i++) {
     const a = ((turn - 90 + i * 36) * Math.PI) / 180;
@@ -14,7 +24,7 @@ function starShine(cx: number, cy: number, outer: number, inner: number, turn: n
   const band = (from: number, count: number) => {
     const list = Array.from({ length: count + 1 }, (_, k) => points[(from + k) % 10]!);
     const k = 0.86;
-    const k2 = 0.8;
+    const k2 = k - width;
     const out = list.map(([x, y]): Pt => [cx + (x - cx) * k, cy + (y - cy) * k]);
     const inn = list.map(([x, y]): Pt => [cx + (x - cx) * k2, cy + (y - cy) * k2]);
     return polygon([...out, ...inn.reverse()]);
@@ -109,7 +119,8 @@ export function starRating(): TextScene {
   s.path('#292929', star(dx, dy - 0.5, 5, 4.2, 1.9));
   for (const i of [0, 1, 2, 3]) {
     const [x, y] = along(0.08 + i * 0.21);
-    for (const piece of starShine(x, y - 0.5, 4.2, 1.9, 0)) s.path('white', piece, { opacity: 0.62 });
+    // The small stars' outline drawn wider, so that it shows at their size.
+    for (const piece of starShine(x, y - 0.5, 4.2, 1.9, 0, 0.14)) s.path('white', piece, { opacity: 0.62 });
   }
   // Under the large star, a small shape of blue; then the star, held up by two hands.
   s.path(

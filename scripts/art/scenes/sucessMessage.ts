@@ -75,7 +75,7 @@ export function sucessMessage(): Scene {
         s.path(PALE, join(roundRect(40, 178, 20, 3, 1.5), roundRect(40, 208, 20, 3, 1.5)));
         s.path(PALE, roundRect(40, 238, 20, 3, 1.5));
         s.path(PALE, roundRect(40, 268, 20, 3, 1.5));
-        s.path(PALE, rect(6, 149, 100, 9));
+        s.path(PALE, rect(6, 149, 100, 9), { tag: 'chest top' });
         s.path(GREY, join(rect(6, 158, 100, 4), rect(12, 286, 8, 9), rect(86, 286, 8, 9)));
 
         // Envelopes: three closed, one open with a lined letter.
@@ -307,7 +307,7 @@ export function sucessMessage(): Scene {
               [1, 0],
               [0.5, 1],
             ]),
-            rect(128, 88, 12, 2),
+            rect(126, 79, 16, 2),
           ),
         );
         s.path(
@@ -366,15 +366,16 @@ export function sucessMessage(): Scene {
         // The lowered hand on the chest's top, and its sleeve.
         s.path(
           SKIN,
-          blobIn(76, 140, 96, 152, [
+          blobIn(62, 142, 84, 154, [
             [0, 1],
             [0.2, 0],
             [1, 0.2],
             [0.9, 1],
           ]),
+          { tag: 'lowered hand' },
         );
-        s.path(SHADE, join(hairline(80, 146, 80, 151, 0.4), hairline(85, 146, 85, 151, 0.4)));
-        s.path(INK, join(hairline(90, 146, 90, 151, 0.4)));
+        s.path(SHADE, join(hairline(64, 148, 64, 153, 0.4), hairline(67, 148, 67, 153, 0.4)));
+        s.path(INK, join(hairline(70, 148.5, 70, 153.5, 0.4)));
         s.accent(
           blobIn(71, 86, 124, 155, [
             [1, 0],

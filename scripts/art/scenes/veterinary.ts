@@ -277,7 +277,7 @@ export function veterinaryPana3(): Scene {
       0.7,
     ),
   );
-  s.path(INK, join(hairline(175.5, 81, 174.5, 80, 0.4), hairline(188.5, 81, 187.5, 80, 0.4)));
+  s.path(INK, join(hairline(176, 81.6, 174.2, 79.8, 0.5), hairline(189, 81.6, 187.2, 79.8, 0.5)));
   s.path(
     INK,
     join(
