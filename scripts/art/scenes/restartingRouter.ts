@@ -25,7 +25,8 @@ const BLUSH = '#FF9C6A';
 export const LENS = { cx: 72.468, cy: 125.785, r: 64.729 };
 export const ZOOM = 2.9;
 
-const box = router({ at: [40, 109], firstLight: 35, lightStep: 9 });
+// The rear antenna's tip stops just inside the top edge.
+const box = router({ at: [40, 109], firstLight: 35, lightStep: 9, rearTall: 24.4 });
 // The enlarged copy keeps the third light at the lens's centre.
 const third = box.lightAt(2);
 const fixed: Pt = [(ZOOM * third[0] - LENS.cx) / (ZOOM - 1), (ZOOM * third[1] - LENS.cy) / (ZOOM - 1)];
