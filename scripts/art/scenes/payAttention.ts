@@ -385,11 +385,11 @@ export function payAttentionPana(): Scene {
     SKIN,
     tube(
       [
-        [186, 194],
+        [195, 192],
         [213, 145],
         [177, 124],
       ],
-      [8.5, 7.5],
+      [9, 7.5],
     ),
     { tag: 'cupping arm' },
   );
