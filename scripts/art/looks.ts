@@ -244,6 +244,9 @@ export const JOINTS: Record<string, Joint[]> = {
     { what: 'the finger lines lie on the hand', a: 'tester fingers', b: 'tester hand', order: 'over' },
     { what: 'the clipboard hand leaves its cuff', a: 'holding hand', b: 'holding cuff', order: 'over' },
   ],
+  RestartingRouterFlat: [
+    { what: 'the near sleeve reaches the upper hand', a: 'upper wrist finger', b: 'sweater', order: 'over' },
+  ],
   PayAttentionPana: [
     { what: 'the cupped hand is behind the ear', a: 'cupped hand', b: 'ear', order: 'over' },
     { what: 'the cupped hand ends the arm', a: 'cupped hand', b: 'cupping arm', order: 'over' },
