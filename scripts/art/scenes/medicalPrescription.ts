@@ -4,13 +4,13 @@
 import { glyph, letters } from '../kit/letters';
 import { homeIcon, menuIcon, searchBar } from '../kit/motifs';
 import {
+  arcLine,
   blob,
   circle,
   ellipse,
   frame,
   hairline,
   join,
-  leaf,
   polygon,
   polyline,
   rect,
@@ -403,7 +403,7 @@ function doctor(s: Drawing) {
       0.6,
     ),
   );
-  s.path(INK, leaf([70, 82], [77, 82], 1.2));
+  s.path(INK, arcLine(73.5, 79.5, 3.6, 25, 145, 0.9, 2.6));
 }
 
 export function medicalPrescriptionPana1(): Scene {
