@@ -407,12 +407,13 @@ export function elephantFamilyPana1(): Scene {
     s.path(INK, hairline(137, 173, 139, 172.5, 0.3));
     s.path('#000', oval(142, 170, 145, 172), SHADOW);
     s.path(INK, join(...[132, 134, 136, 138].map((x) => hairline(x, 162, x + 1, 164, 0.4))));
+    // The tail leaves the haunch's rear and droops to its tuft.
     s.accent(
-      blobIn(159, 195, 167, 198, [
-        [0, 0.3],
-        [1, 0],
+      blobIn(158, 192, 167, 198, [
+        [0, 0],
         [1, 0.6],
-        [0, 1],
+        [1, 1],
+        [0, 0.55],
       ]),
     );
     s.path(INK, oval(165, 196, 169, 199));
