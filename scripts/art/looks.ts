@@ -34,6 +34,11 @@ export const COVERED: Record<string, (number | string)[]> = {
   Confirm: ['7.1'],
   // Veins of the two leaves under his sweater and arms.
   IlustratiionPeople: ['2.2', '7.3', '7.5'],
+  // The same veins, and a piece of the sweater's lowest stripe, wholly below the canvas.
+  Choose: ['2.2', '7.3', '7.5', '18.56'],
+  // The ground line, a hairline too thin for this check (it shows, anti-aliased, between the elephants); the
+  // lip pieces drawn under each adult's head, whose mouth shows by the lip at its corner and the tusk.
+  ElephantFamilyPana1: ['19.0', 26, 66],
   // The tilted queen's lower half and detail line, behind her hair.
   CompetitiveIntelligencePana: [1, 2, 9, '10.7'],
   IntelligencePana: [1, 2, 9, '10.7'],
@@ -76,39 +81,10 @@ export const COVERED: Record<string, (number | string)[]> = {
     83,
     89,
   ],
-  // The drawers' handle recesses behind his legs; a mitre line of the wall picture behind his face.
-  OperatingSystemUpgradeFlat: [10, 11, '12.0', '21.3'],
-  // Rays under the blob and the arms; the bolt wholly behind the blob; photo details behind the two figures.
-  PeopleDisconectFlat: [0, 19, 20, 52, '62.2', 66],
-  // The lower box's side, behind the phone.
-  PhoneMaintenanceFlat: [6],
-  // A bench leg behind her; the strap's top, drawn before the overshirt that covers it.
-  PeopleOfflineFlat: ['4.4', '44.1'],
-  // The pattern of the raised sleeve behind her head.
-  SucessMessage: ['46.0', '46.1'],
-  // A ray under the wings and the clock along its whole length.
-  TimeExpired2: [24],
-  // A room detail behind the hourglass's foot; the sweater's swirls under the laptop.
-  WorkTimePana1: [40, '120.1', '121.0'],
-  // A vein under the folded leaf tip.
-  feedBackSvg: [45],
-  // The phone's speaker under the letter.
-  RecoverPicture: ['3.0'],
-  // The rear photo sheets' mountains, behind the folder's front panel.
-  archive: [40, 45],
-  // The post's collar inside the sign box it holds; the sleeve's hem under the figure's shirt.
-  ModalPriceIcon: [36, 85],
-};
-
-/**
- * Shapes this check finds hidden in pictures it has not yet been weighed against: each is either meant (and
- * moves to COVERED) or a fault to mend in its scene (and leaves this list).
- */
-export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
-  Choose: ['2.2', '7.3', '7.5', '18.56'],
-  MedicalPrescriptionPana1: ['122.1'],
+  // The router's left end under the lens (its vent slots, pictograms and first five lights), seen enlarged
+  // through it; of the enlarged copy, the base slab with its shade, the slots and the sixth light outside the
+  // lens's circle.
   RestartingRouterFlat: [
-    6,
     '15.0',
     '15.1',
     '15.2',
@@ -205,7 +181,28 @@ export const NOT_YET_WEIGHED: Record<string, (number | string)[]> = {
     '37.18',
     45,
   ],
-  ElephantFamilyPana1: ['2.0', '4.1', '4.2', '6.0', '14.4', '14.5', '19.0', 26, 66],
+  // The drawers' handle recesses behind his legs; a mitre line of the wall picture behind his face.
+  OperatingSystemUpgradeFlat: [10, 11, '12.0', '21.3'],
+  // Rays under the blob and the arms; the bolt wholly behind the blob; photo details behind the two figures.
+  PeopleDisconectFlat: [0, 19, 20, 52, '62.2', 66],
+  // The lower box's side, behind the phone.
+  PhoneMaintenanceFlat: [6],
+  // A bench leg behind her; the strap's top, drawn before the overshirt that covers it.
+  PeopleOfflineFlat: ['4.4', '44.1'],
+  // The pattern of the raised sleeve behind her head.
+  SucessMessage: ['46.0', '46.1'],
+  // A ray under the wings and the clock along its whole length.
+  TimeExpired2: [24],
+  // A room detail behind the hourglass's foot; the sweater's swirls under the laptop.
+  WorkTimePana1: [40, '120.1', '121.0'],
+  // A vein under the folded leaf tip.
+  feedBackSvg: [45],
+  // The phone's speaker under the letter.
+  RecoverPicture: ['3.0'],
+  // The rear photo sheets' mountains, behind the folder's front panel.
+  archive: [40, 45],
+  // The post's collar inside the sign box it holds; the sleeve's hem under the figure's shirt.
+  ModalPriceIcon: [36, 85],
 };
 
 /**
@@ -246,6 +243,9 @@ export const JOINTS: Record<string, Joint[]> = {
     { what: 'the hand holds the tester', a: 'tester hand', b: 'tester', order: 'over' },
     { what: 'the finger lines lie on the hand', a: 'tester fingers', b: 'tester hand', order: 'over' },
     { what: 'the clipboard hand leaves its cuff', a: 'holding hand', b: 'holding cuff', order: 'over' },
+  ],
+  RestartingRouterFlat: [
+    { what: 'the near sleeve reaches the upper hand', a: 'upper wrist finger', b: 'sweater', order: 'over' },
   ],
   PayAttentionPana: [
     { what: 'the cupped hand is behind the ear', a: 'cupped hand', b: 'ear', order: 'over' },

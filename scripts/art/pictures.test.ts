@@ -13,7 +13,7 @@ import { Drawing, drawnPaths, type Scene } from './scene';
 import { scenes } from './scenes';
 import { textScenes } from './scenes/svgTexts';
 import { sheetSvg } from './svgTextScene';
-import { COVERED, JOINTS, type Joint, NOT_YET_WEIGHED } from './looks';
+import { COVERED, JOINTS, type Joint } from './looks';
 
 /** Pixels on top, at four times the picture's size, for a shape to count as seen. */
 const SEEN = 6;
@@ -61,7 +61,7 @@ async function hidden(markup: string): Promise<(number | string)[]> {
 
 describe('every shape is seen', () => {
   it.each(pictures.map((p) => [p.name, p] as const))('%s', async (_name, picture) => {
-    const covered = [...(COVERED[picture.name] ?? []), ...(NOT_YET_WEIGHED[picture.name] ?? [])];
+    const covered = COVERED[picture.name] ?? [];
     const unseen = await hidden(picture.markup);
     // Both ways: a shape nobody sees, and a listed shape that shows after all (the list kept honest).
     expect({

@@ -15,6 +15,8 @@ export type RouterSpec = {
   /** Where the first light stands along the front, and the step between lights. */
   firstLight?: number;
   lightStep?: number;
+  /** How tall the rear antenna stands above the top face. */
+  rearTall?: number;
 };
 
 /** The nine pictograms, each a few contours about (x, y), `s` across: power, network, USB, radio waves, handset, socket, at sign, television, arrow into a tray. */
@@ -53,7 +55,7 @@ const PICTOGRAMS: ((x: number, y: number, s: number) => string)[] = [
 ];
 
 /** The router's pieces as absolute path data, in the order a picture draws them. */
-export function router({ at, length = 150, depth = 42, height = 16, firstLight = 30, lightStep = 10 }: RouterSpec) {
+export function router({ at, length = 150, depth = 42, height = 16, firstLight = 30, lightStep = 10, rearTall = 30 }: RouterSpec) {
   const p = (t: number, w: number, z = 0): Pt => [at[0] + t * U[0] + w * V[0], at[1] + t * U[1] + w * V[1] + z];
   const face = (t0: number, t1: number, w0: number, w1: number, z = 0) =>
     polygon([p(t0, w0, z), p(t1, w0, z), p(t1, w1, z), p(t0, w1, z)]);
@@ -81,7 +83,7 @@ export function router({ at, length = 150, depth = 42, height = 16, firstLight =
   const pictogramAt = (i: number) => p(lights[i]!, 5.5);
   return {
     shadow: polygon([p(-6, depth + 8, height + 7), p(-6, -6, height + 7), p(length + 10, -6, height + 7), p(length + 14, depth, height + 7)]),
-    antennas: [antenna(22, 44), antenna(length - 30, 30)] as const,
+    antennas: [antenna(22, 44), antenna(length - 30, rearTall)] as const,
     slab: walls(2, height, height + 5),
     walls: walls(0, 0, height),
     top: face(0, length, 0, depth),

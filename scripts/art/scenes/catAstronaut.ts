@@ -30,7 +30,7 @@ const SUIT = '#F5F5F5';
 const GREY = '#E0E0E0';
 const shade = { opacity: 0.3 } as const;
 /** How far the head leans back (degrees, against the clock). */
-const HEAD_TILT = -14;
+const HEAD_TILT = -22;
 
 /** A small faceted rock: body, top face, and an even-odd facet (a ring of the lower right). */
 function smallRock(s: Drawing, x: number, y: number, size: number) {

@@ -19,8 +19,16 @@ const GREY = '#E0E0E0';
 const PALE = '#EBEBEB';
 const SHADOW = { opacity: 0.3 };
 
+/** Where a tree's loose leaves fall by default: one low at the left, two at the right (box fractions, from the
+ * bottom). */
+const LEAVES: Pt[] = [
+  [0.02, 0.2],
+  [0.88, 0.25],
+  [0.9, 0.12],
+];
+
 /** A tree filling the box: domed crown with a fringed lower edge, vines, trunk; and three loose leaves. */
-function tree(x0: number, y0: number, x1: number, y1: number) {
+function tree(x0: number, y0: number, x1: number, y1: number, fallen: Pt[] = LEAVES) {
   const w = x1 - x0;
   const h = y1 - y0;
   const crownBottom = y0 + h * 0.7;
@@ -47,9 +55,7 @@ function tree(x0: number, y0: number, x1: number, y1: number) {
     oval(x0 + w * 0.73, crownBottom + h * 0.13, x0 + w * 0.78, crownBottom + h * 0.17),
   );
   const leaves = join(
-    oval(x0 + w * 0.02, y1 - h * 0.2, x0 + w * 0.1, y1 - h * 0.16),
-    oval(x0 + w * 0.88, y1 - h * 0.25, x0 + w * 0.96, y1 - h * 0.21),
-    oval(x0 + w * 0.9, y1 - h * 0.12, x0 + w * 0.98, y1 - h * 0.08),
+    ...fallen.map(([fx, fy]) => oval(x0 + w * fx, y1 - h * fy, x0 + w * (fx + 0.08), y1 - h * (fy - 0.04))),
   );
   return { body: join(crown, trunk), vines, leaves };
 }
@@ -89,15 +95,20 @@ const tusk = (x0: number, y0: number, x1: number, y1: number) => {
 export function elephantFamilyPana1(): Scene {
   const s = new Drawing();
   s.group({ clipPath: 'a' }, () => {
-    // Trees: right and left in pale grey, the largest in the middle in light grey.
-    const right = tree(219, 80, 280, 149);
+    // Trees: right and left in pale grey, the largest in the middle in light grey. Each tree's loose leaves
+    // fall where the elephants leave them in view.
+    const right = tree(219, 80, 280, 149, [[0.61, 0.13], ...LEAVES.slice(1)]);
     s.path(PALE, right.body);
     s.path(PALE, right.vines);
     s.path(PALE, right.leaves);
-    const left = tree(15, 75, 81, 149);
+    const left = tree(15, 75, 81, 149, [
+      [0.02, 0.93],
+      [0.9, 0.97],
+      LEAVES[0]!,
+    ]);
     s.path(PALE, join(left.body, left.vines));
     s.path(PALE, left.leaves);
-    const middle = tree(112, 62, 189, 149);
+    const middle = tree(112, 62, 189, 149, [[0.31, 0.17], ...LEAVES.slice(1)]);
     s.path(GREY, join(middle.body, middle.vines));
     s.path(GREY, middle.leaves);
 
@@ -128,8 +139,8 @@ export function elephantFamilyPana1(): Scene {
       ),
     );
 
-    // Light grass.
-    s.path(GREY, join(tuft(125, 143, 133, 149), tuft(93, 166, 101, 172)));
+    // Light grass; the tuft by the standing adult grows under its chin, between its far leg and its trunk.
+    s.path(GREY, join(tuft(125, 143, 133, 149), tuft(92, 174, 100, 180)));
     s.path(GREY, join(tuft(164, 155, 171, 161), tuft(269, 155, 277, 161)));
 
     // The left rock, smaller.
@@ -396,12 +407,13 @@ export function elephantFamilyPana1(): Scene {
     s.path(INK, hairline(137, 173, 139, 172.5, 0.3));
     s.path('#000', oval(142, 170, 145, 172), SHADOW);
     s.path(INK, join(...[132, 134, 136, 138].map((x) => hairline(x, 162, x + 1, 164, 0.4))));
+    // The tail leaves the haunch's rear and droops to its tuft.
     s.accent(
-      blobIn(159, 195, 167, 198, [
-        [0, 0.3],
-        [1, 0],
+      blobIn(158, 192, 167, 198, [
+        [0, 0],
         [1, 0.6],
-        [0, 1],
+        [1, 1],
+        [0, 0.55],
       ]),
     );
     s.path(INK, oval(165, 196, 169, 199));

@@ -80,8 +80,8 @@ export function expired(): TextScene {
 
     // The alarm clock: wings behind it, bells, crown, body, rim, face, ticks, hands.
     // The wings rise from behind the body's upper sides, out past the bells.
-    wing(s, [62, 224], -1, 36, 24, 22);
-    wing(s, [124, 224], 1, 36, 24, 22);
+    wing(s, [62, 224], -1, 34, 24, 22);
+    wing(s, [124, 224], 1, 34, 24, 22);
     s.path(
       '#263238',
       polygon([
@@ -144,6 +144,8 @@ export function expired(): TextScene {
     s.shaded(BRAND, mid, 'white', 0.75);
     const front = 'M118 168 C126 144 146 130 168 126 C162 138 150 150 136 156 C132 162 124 166 118 168 Z';
     s.shaded(BRAND, front, 'white', 0.9);
+    // The wing's root, joining it to the symbol's right lobe.
+    s.path(BRAND, 'M95 168.5 C101 166.5 108 168 116 170 C108 173 102 173.5 96.5 173 Z');
     s.path('#F5F5F5', cloud(176, 196, 40));
   });
   s.clipRect('clip0', 0, 0, 295, 309);

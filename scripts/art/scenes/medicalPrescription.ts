@@ -4,13 +4,13 @@
 import { glyph, letters } from '../kit/letters';
 import { homeIcon, menuIcon, searchBar } from '../kit/motifs';
 import {
+  arcLine,
   blob,
   circle,
   ellipse,
   frame,
   hairline,
   join,
-  leaf,
   polygon,
   polyline,
   rect,
@@ -297,7 +297,8 @@ function doctor(s: Drawing) {
   s.path(WHITE, rect(75, 140, 10, 5));
   s.path(INK, rect(77, 142.2, 6, 0.6));
 
-  // The stethoscope: tubes round the neck, their outline, the chest piece.
+  // The stethoscope: tubes round the neck meeting at a yoke left of the clipboard, the stem down to the chest
+  // piece, the yoke's ring.
   s.path(
     SLATE,
     join(
@@ -305,15 +306,15 @@ function doctor(s: Drawing) {
         [
           [60, 94],
           [58, 110],
-          [62, 124],
+          [63.5, 121],
         ],
         1.6,
       ),
       polyline(
         [
           [74, 93],
-          [76, 108],
-          [70, 124],
+          [75, 106],
+          [63.5, 121],
         ],
         1.6,
       ),
@@ -323,14 +324,14 @@ function doctor(s: Drawing) {
     SLATE,
     polyline(
       [
-        [66, 124],
-        [66, 150],
+        [63.5, 121],
+        [63.5, 150],
       ],
       1.6,
     ),
   );
-  s.path(INK, join(circle(62, 124, 1.2), circle(70, 124, 1.2)));
-  s.path(GREY, circle(66, 152, 3));
+  s.path(INK, circle(63.5, 121, 1.4));
+  s.path(GREY, circle(63.5, 152, 3));
 
   // The pen, the writing hand and its shade, the clipboard with its outline and shade, the holding hand.
   // The writing hand stands on the board's upper edge, the pen's tip on the board.
@@ -402,7 +403,7 @@ function doctor(s: Drawing) {
       0.6,
     ),
   );
-  s.path(INK, leaf([70, 82], [77, 82], 1.2));
+  s.path(INK, arcLine(73.5, 79.5, 3.6, 25, 145, 0.9, 2.6));
 }
 
 export function medicalPrescriptionPana1(): Scene {

@@ -237,15 +237,15 @@ function walker(s: Drawing) {
   light(s, circle(102.3, 65, 2), 'raised hand');
 
   // The bag hangs at his back hip on a strap across the chest; its envelope flap.
-  s.path(
-    DARK,
+  light(
+    s,
     polygon([
       [88, 72],
       [90, 72],
       [74, 98],
       [72, 97],
     ]),
-    { stroke: LINE, tag: 'strap' },
+    'strap',
   );
   light(s, roundRect(62, 92, 14, 11, 1.5), 'bag');
   light(
@@ -286,8 +286,8 @@ function walker(s: Drawing) {
   s.path('none', ellipse(78.4, 61, 1.8, 2.4), { stroke: LINE });
   s.path(DARK, circle(86, 59.4, 0.7));
   light(s, 'M72 54 A9 7 0 0 1 88 53 Z');
-  s.path('none', 'M79 47.6 L80 53', { stroke: { ...LINE, color: 'black' } });
-  s.path('none', 'M83 48.2 L83.6 53', { stroke: { ...LINE, color: 'black' } });
+  s.path('none', 'M79 50.4 L79.8 53.4', { stroke: { ...LINE, color: 'black' } });
+  s.path('none', 'M83 50.8 L83.5 53.4', { stroke: { ...LINE, color: 'black' } });
   s.path(
     DARK,
     polygon([

@@ -111,8 +111,8 @@ export function payAttentionPana(): Scene {
     GREY,
     join(
       round(ellipse(disc[0], disc[1], 8, 2.6), disc),
-      rect(grip[0] - 3.5, grip[1] + 7, 7, 1),
-      rect(grip[0] - 3.5, grip[1] + 10.5, 7, 1),
+      roundRect(grip[0] - 4.6, grip[1] + 6.5, 9.2, 1.4, 0.7),
+      roundRect(grip[0] - 4.6, grip[1] + 10, 9.2, 1.4, 0.7),
     ),
   );
   s.path(GREY, polyline([at(4, -13.6), at(throat, -3.8)], 0.8));
@@ -385,11 +385,11 @@ export function payAttentionPana(): Scene {
     SKIN,
     tube(
       [
-        [186, 194],
+        [195, 192],
         [213, 145],
         [177, 124],
       ],
-      [8.5, 7.5],
+      [9, 7.5],
     ),
     { tag: 'cupping arm' },
   );

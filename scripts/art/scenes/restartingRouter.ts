@@ -25,7 +25,8 @@ const BLUSH = '#FF9C6A';
 export const LENS = { cx: 72.468, cy: 125.785, r: 64.729 };
 export const ZOOM = 2.9;
 
-const box = router({ at: [40, 109], firstLight: 35, lightStep: 9 });
+// The rear antenna's tip stops just inside the top edge.
+const box = router({ at: [40, 109], firstLight: 35, lightStep: 9, rearTall: 24.4 });
 // The enlarged copy keeps the third light at the lens's centre.
 const third = box.lightAt(2);
 const fixed: Pt = [(ZOOM * third[0] - LENS.cx) / (ZOOM - 1), (ZOOM * third[1] - LENS.cy) / (ZOOM - 1)];
@@ -84,7 +85,8 @@ function man(s: Drawing) {
   s.path(INK, join(...[[172, 112], [180, 106], [189, 104], [198, 105], [207, 109], [214, 116]].map(([x, y]) => circle(x!, y!, 6.5))));
   s.path(SLATE, polyline([[176, 110], [182, 106], [190, 107], [196, 104], [204, 108]], 0.6));
   s.path(INK, polygon([[182, 151], [194, 151], [188, 156]]));
-  s.accent(blob([[150, 188], [176, 172], [204, 174], [228, 186], [234, 250], [150, 252], [136, 210]]));
+  // The sweater, its near sleeve raised to the upper hand's wrist.
+  s.accent(blob([[156, 180], [176, 172], [204, 174], [228, 186], [234, 250], [150, 252], [136, 210], [131, 196], [136, 185], [146, 182]]), { tag: 'sweater' });
   s.path('#E0E0E0', join(polygon([[180, 172], [192, 176], [184, 186]]), polygon([[192, 176], [206, 172], [200, 186]])));
   s.path('#000', polygon([[182, 186], [192, 178], [200, 186], [192, 196]]), { opacity: 0.3 });
   s.accent(polygon([[132, 214], [144, 206], [152, 252], [140, 252]]));
@@ -99,7 +101,7 @@ function glass(s: Drawing) {
   s.path(INK, ring(cx + 2, cy - 3, 69, 60.5), { probe: { open: [[cx, cy]], painted: [[cx + 2, cy - 3 - 65]] } });
   s.path(INK, polygon([[114, 176], [124, 170], [164, 250], [152, 254]]));
   s.path(HAND, join(...[0, 1, 2].map((k) => blob([[116 + k * 4, 166 + k * 5], [128 + k * 4, 168 + k * 5], [126 + k * 4, 174 + k * 5], [114 + k * 4, 172 + k * 5]]))));
-  s.path(HAND, blob([[132, 186], [140, 184], [138, 192], [130, 192]]));
+  s.path(HAND, blob([[132, 186], [140, 184], [138, 192], [130, 192]]), { tag: 'upper wrist finger' });
   s.path(HAND, join(blob([[136, 222], [150, 214], [160, 222], [158, 236], [142, 238]]), blob([[128, 178], [138, 180], [136, 186], [126, 184]])));
   s.path(BLUSH, join(hairline(142, 222, 154, 220, 0.6), hairline(142, 227, 156, 225, 0.6), hairline(143, 232, 156, 230, 0.6)));
   s.accent(blob([[226, 190], [236, 214], [210, 236], [164, 238], [160, 222], [204, 214], [216, 196]]));

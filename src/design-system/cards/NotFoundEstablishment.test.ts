@@ -22,12 +22,10 @@ describe('NotFoundEstablishment', () => {
     expect([...palette].sort()).toEqual(['#2E353A', PLACEHOLDER, 'black', 'none', 'white'].sort());
   });
 
-  it('strokes every outline 0.328 wide', () => {
-    const widths = countBy(
-      shapes.filter((s) => s.props.stroke !== undefined),
-      'strokeWidth',
-    );
-    expect(Object.keys(widths)).toEqual(['0.328']);
+  it('strokes every outline 0.328 wide: dark outlines, the card and sleeve lines in white, the cap seam in black', () => {
+    const strokes = shapes.filter((s) => s.props.stroke !== undefined);
+    expect(Object.keys(countBy(strokes, 'strokeWidth'))).toEqual(['0.328']);
+    expect(countBy(strokes, 'stroke')).toEqual({ '#2E353A': 44, white: 4, black: 2 });
   });
 
   it('tints the blob to 30 % and the ground shadow to half with white copies over the placeholder', () => {
