@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
 import { orderLockKeys, orderLocks, sendLocked, useOrderLock } from '@/core/payments';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { type AnyRouteNavigation } from '@/Navigation/routes';
 
 // The newest order of the whole app: an order started anywhere supersedes the replies of older ones.
 let newestAttempt = 0;
@@ -19,7 +20,7 @@ let newestAttempt = 0;
  * `done` and sends nothing.
  */
 export function useOrderHandOff(lockKey?: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AnyRouteNavigation>();
   const routeKey = useRoute().key;
   const key = lockKey ?? orderLockKeys.screen(routeKey);
   const keyRef = useLatestRef(key);

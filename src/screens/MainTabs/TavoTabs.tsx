@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { TavoProfile } from '@/screens/TavoProfile';
 
 import { newTabOptions } from './newTabOptions';
 import { tavoHelpPage } from './tavoHelpPage';
+import { type AnyRouteNavigation } from '@/Navigation/routes';
 
 const Tab = createBottomTabNavigator();
 
@@ -27,7 +27,7 @@ const opens =
   ({ navigation }: { navigation: unknown }) => ({
     tabPress: (event: { preventDefault: () => void }) => {
       event.preventDefault();
-      (navigation as NavigationProp<ParamListBase>).navigate(route, params);
+      (navigation as AnyRouteNavigation).navigate(route, params);
     },
   });
 

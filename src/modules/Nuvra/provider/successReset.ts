@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { type FlatScreenParams } from '@/design-system/generic/types';
@@ -12,6 +7,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
 import { nuvraRouteNames } from '../Navigation/routes';
 import { type NuvraContract } from '../services';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 /** Route params shared by the module's roads. */
 export type NuvraRoadParams = {
@@ -55,7 +51,7 @@ export const tavoSuccessState = (params: FlatScreenParams) => ({
  * focused contract) is dropped; otherwise the module's stack is, and the focus stays.
  */
 export function useSuccessReset() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   return useCallback(
     (params: FlatScreenParams, newResetNavigate?: boolean) => {
       if (newResetNavigate === true) {

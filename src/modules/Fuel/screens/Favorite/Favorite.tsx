@@ -1,5 +1,4 @@
 import { Ionicon as Ionicons } from '@/components/Ionicon';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
@@ -15,8 +14,9 @@ import { FavoriteIcon } from '../../components/icons/listIcons';
 import { fuelRoutes } from '../../Navigation/routes';
 import { type FavoritePost } from '../../provider/FuelContext';
 import { useFuelContext } from '../../provider/FuelContext';
+import { type FuelNavigationProp } from '@/modules/Fuel/Navigation/routes';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'> & {
+type Navigator = Pick<FuelNavigationProp, 'navigate' | 'getState'> & {
   replace?: (name: string, params?: object) => void;
 };
 

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -19,12 +17,13 @@ import { useBrandSizes } from '@/providers/auth/legacyAuthStore';
 import { loginService } from '../../services';
 import { type LegacyAuthScreen } from '../../services/types';
 import { Button } from './Button';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 const FORGOT_PASSWORD_ROUTE = 'ForgotPasswordFirstData';
 const BUSY_TAIL_MS = 1000;
 
 /** The first-generation login: fields from the auth-screens configuration, then token, company and action. */
-export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Login({ navigation }: RootScreenProps<'Login'>) {
   const { loginScreen, helpAction, changeToken, changeCompany, isAuthScreensLoading } = useAuthContext();
   const { brand, syncCompanyAssets } = useThemeContext();
   const { primaryColor } = useStylesTheme(() => null);
