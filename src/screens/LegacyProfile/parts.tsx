@@ -16,7 +16,7 @@ import {
   fieldTextStyle,
   InputFrame,
 } from '@/modules/Authentication/screens/legacy/components/inputs/InputFrame';
-import { type RootNavigation } from '@/Navigation/routes';
+import { type RootNavigation, type RootRouteName, type ScreenParams } from '@/Navigation/routes';
 
 export const DARK_GREY = '#4F4F4F';
 
@@ -25,7 +25,7 @@ export const useRootNavigation = () => useNavigation<RootNavigation>();
 /** Opens `name` (or goes back to it when the stack holds it). */
 export function useGoTo() {
   const navigation = useRootNavigation();
-  return (name: string, params?: object) => navigateTo(navigation, name, params);
+  return (name: RootRouteName, params?: ScreenParams) => navigateTo(navigation, name, params);
 }
 
 /** The back arrow of these screens, in the theme's primary colour unless told otherwise. */

@@ -19,6 +19,7 @@ import { PlanCard } from '@/screens/ClientEdition';
 import { tavoListKey } from '../dependants/tavoDependants';
 import { tavoDependantsService, type TavoCardActivation, type TavoDependant } from '../services';
 import { isValidDate, isValidPhone } from './validators';
+import { type RootNavigation } from '@/Navigation/routes';
 
 type FormValues = Record<string, unknown> & { cpf?: unknown; birthdate?: unknown; mobilePhone?: unknown };
 
@@ -47,7 +48,7 @@ export function activationBody(values: FormValues): TavoCardActivation {
 /** The activation of a dependant's member card: the CPF, then the birth date and an optional mobile number. */
 export function ActiveCard() {
   const { params } = useRoute<RouteProp<Record<string, ActiveCardParams | undefined>, string>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dependant: TavoDependant = params?.dependant ?? {};
   const step = params?.step === 'date' ? 'date' : 'cpf';
   const [values, setValues] = useState<FormValues>(() => ({ ...(params?.savedData ?? {}) }));

@@ -11,14 +11,12 @@ import { ServiceIcons } from '../../components/lists/ServiceIcons';
 import { useSvgList } from '../../components/lists/useSvgList';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { FavoriteIcon } from '../../components/icons/listIcons';
-import { fuelRoutes } from '../../Navigation/routes';
+import { fuelRoutes, type FuelNavigationProp } from '../../Navigation/routes';
 import { type FavoritePost } from '../../provider/FuelContext';
 import { useFuelContext } from '../../provider/FuelContext';
-import { type FuelNavigationProp } from '@/modules/Fuel/Navigation/routes';
 
-type Navigator = Pick<FuelNavigationProp, 'navigate' | 'getState'> & {
-  replace?: (name: string, params?: object) => void;
-};
+type Navigator = Pick<FuelNavigationProp, 'navigate' | 'getState'> &
+  Partial<Pick<FuelNavigationProp, 'replace'>>;
 
 const SUPPLY_GREEN = '#00A24D';
 const noop = () => {};
@@ -99,7 +97,7 @@ export function Favorite({ navigation }: { navigation: Navigator }) {
   const back = () => {
     const target = { screen: fuelRoutes.fuel.dashboard };
     const hasHome = navigation.getState()?.routes.some((route) => route.name === fuelRoutes.tab);
-    if (hasHome || !navigation.replace) navigation.navigate(fuelRoutes.tab, target, { pop: true } as never);
+    if (hasHome || !navigation.replace) navigation.navigate(fuelRoutes.tab, target, { pop: true });
     else navigation.replace(fuelRoutes.tab, target);
   };
 

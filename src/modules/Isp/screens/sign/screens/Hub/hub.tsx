@@ -25,17 +25,15 @@ import { useAction } from '@/providers/main/useAction';
 
 import { mkContractService } from '../../../../services/mkContractService';
 import { pendingContractsQuery } from '../SignList/SignList';
-import { signRoutes, type SignParams } from '../../../../Navigation/routes';
-
-type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+import { signRoutes, type SignParams, type IspNavigationProp } from '../../../../Navigation/routes';
 
 /** A contract's PDF, with the download pinned over it. */
 export function ContractPdfView() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<IspNavigationProp>();
   const insets = useSafeAreaInsets();
   const theme = useVeskoTheme();
-  const run = useAction(navigation as never);
+  const run = useAction(navigation);
   const pdf = (route.params as { pdf?: string } | undefined)?.pdf;
   const [busy, setBusy] = useState(false);
   const download = async () => {
@@ -72,10 +70,10 @@ export function ContractPdfView() {
 /** The signing hub: the contract's PDF, the two pictures to gather and the signature request. */
 export function MkPdfCheck() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<IspNavigationProp>();
   const insets = useSafeAreaInsets();
   const theme = useVeskoTheme();
-  const run = useAction(navigation as never);
+  const run = useAction(navigation);
   const { errorManager } = useErrorController();
   const params = (route.params ?? {}) as SignParams;
   const pending = useQuery(pendingContractsQuery);
@@ -92,7 +90,7 @@ export function MkPdfCheck() {
   const sign = useMutation({
     mutationKey: [queryKeys.isp.constractSign.mkcontractSign],
     mutationFn: mkContractService.mkcontractSign,
-    onSuccess: () => (navigation.navigate as Navigate)(signRoutes.mkSignSuccess, undefined, { pop: true }),
+    onSuccess: () => navigation.navigate(signRoutes.mkSignSuccess, undefined, { pop: true }),
     onError: (error) => errorManager(error, { showToast: true }),
     onSettled: () => {
       sending.current = false;
@@ -169,7 +167,7 @@ export function MkPdfCheck() {
           rightIcon={baseSignature ? 'check-circle-broken{primary}' : 'chevron-right{G800}'}
           onPress={() => {
             if (baseSignature) return;
-            (navigation.navigate as Navigate)(signRoutes.canvasSign, hubParams, { pop: true });
+            navigation.navigate(signRoutes.canvasSign, hubParams, { pop: true });
           }}
         />
         <VeskoButton
