@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorManager } from '@/core/errors';
 import { orderLockKeys, orderLocks, sendLocked, useOrderLock } from '@/core/payments';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { type AnyRouteNavigation } from '@/Navigation/routes';
 
 // The newest order of the whole app: an order started anywhere supersedes the replies of older ones.
 let newestAttempt = 0;
@@ -20,7 +19,7 @@ let newestAttempt = 0;
  * `done` and sends nothing.
  */
 export function useOrderHandOff(lockKey?: string) {
-  const navigation = useNavigation<AnyRouteNavigation>();
+  const navigation = useNavigation();
   const routeKey = useRoute().key;
   const key = lockKey ?? orderLockKeys.screen(routeKey);
   const keyRef = useLatestRef(key);
