@@ -17,7 +17,7 @@ import {
 } from '@/design-system';
 import { type FlatIllustrationProps } from '@/design-system/generic/flats/types';
 import { FittedPicture } from '@/illustrations/FittedPicture';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { type RootNavigation, type ScreenParams } from '@/Navigation/routes';
 
 import { helpRoutes, type HelpFlow, type HelpRouteName } from './flows';
@@ -143,11 +143,11 @@ export type VeskoCancellationModalProps = { showModal: boolean; close: () => voi
 export function VeskoCancellationModal({ showModal, close, flow = 'offline' }: VeskoCancellationModalProps) {
   const theme = useVeskoTheme();
   const leave = () => {
-    if (!rootNavigationRef.isReady()) return;
+    if (!rootStackNavigation.isReady()) return;
     if (flow === 'online') {
-      if (rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
+      if (rootStackNavigation.canGoBack()) rootStackNavigation.goBack();
     } else {
-      rootNavigationRef.navigate(helpRoutes.offline.noConnection, undefined, { pop: true });
+      rootStackNavigation.navigate(helpRoutes.offline.noConnection, undefined, { pop: true });
     }
   };
   return (

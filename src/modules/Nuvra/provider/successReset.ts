@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { type FlatScreenParams } from '@/design-system/generic/types';
 import { type ActionObject } from '@/core/actions';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 
 import { nuvraRouteNames } from '../Navigation/routes';
 import { type NuvraContract } from '../services';
@@ -55,7 +55,7 @@ export function useSuccessReset() {
   return useCallback(
     (params: FlatScreenParams, newResetNavigate?: boolean) => {
       if (newResetNavigate === true) {
-        if (rootNavigationRef.isReady()) rootNavigationRef.reset(tavoSuccessState(params));
+        if (rootStackNavigation.isReady()) rootStackNavigation.reset(tavoSuccessState(params));
         return;
       }
       navigation.dispatch(CommonActions.reset(moduleSuccessState(params)));

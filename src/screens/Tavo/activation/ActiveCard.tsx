@@ -13,7 +13,7 @@ import { type FlatScreenParams } from '@/design-system/generic/types';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { PlanCard } from '@/screens/ClientEdition';
 
 import { tavoListKey } from '../dependants/tavoDependants';
@@ -80,8 +80,8 @@ export function ActiveCard() {
         return;
       }
       await queryClient.refetchQueries({ queryKey: tavoListKey }).catch(() => undefined);
-      if (!rootNavigationRef.isReady()) return;
-      rootNavigationRef.reset({
+      if (!rootStackNavigation.isReady()) return;
+      rootStackNavigation.reset({
         index: 3,
         routes: [
           { name: 'HomeTab' },

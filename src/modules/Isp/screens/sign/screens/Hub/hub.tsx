@@ -18,7 +18,7 @@ import {
   VeskoRadioCard,
   VeskoText,
 } from '@/design-system';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routes';
 import { PdfViewer } from '@/platform/pdf/viewer';
 import { useAction } from '@/providers/main/useAction';
@@ -189,8 +189,8 @@ export function MkSignSuccess() {
   const queryClient = useQueryClient();
   const finish = () => {
     queryClient.removeQueries({ queryKey: [queryKeys.styles.home] });
-    if (!rootNavigationRef.isReady()) return;
-    rootNavigationRef.reset({ index: 1, routes: [{ name: routeNames.homeTab }, { name: routeNames.isp }] });
+    if (!rootStackNavigation.isReady()) return;
+    rootStackNavigation.reset({ index: 1, routes: [{ name: routeNames.homeTab }, { name: routeNames.isp }] });
   };
   return (
     <VeskoPartialContainer back title="Assinatura efetuada!" contentContainerProps={{ isScroll: false }}>
