@@ -80,22 +80,34 @@ beforeEach(() => {
   mockEdition.isNuvra = false;
 });
 
-it.each([
-  ['android', 'firstCheck', 119],
-  ['ios', 'firstCheck', 119],
-  ['web', 'FirstWebLoading', 120],
-])('on %s the root stack starts at %s and registers %i routes', async (os, first, count) => {
+/** The root stack as drawn on `os`: its first route and the app's route names (the kits' showcases left out). */
+async function rootStackOn(os: string) {
   mockPlatform.os = os;
-  render(<RootNavigation />);
-
+  const view = render(<RootNavigation />);
   // The first screen itself may draw nothing until the app configuration arrives.
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   const state = rootNavigationRef.getRootState()!;
-  expect(state.routes.map((route) => route.name)).toEqual([first]);
-  const appRoutes = state.routeNames.filter((name) => !name.endsWith('Showcase'));
-  expect(appRoutes).toHaveLength(count);
-  expect(appRoutes.includes('FirstWebLoading')).toBe(os === 'web');
-  expect(appRoutes.at(-1)).toBe('activeCard');
+  const drawn = {
+    first: state.routes.map((route) => route.name),
+    routes: state.routeNames.filter((name) => !name.endsWith('Showcase')),
+  };
+  view.unmount();
+  return drawn;
+}
+
+it('every platform registers the same root routes, the web adding its first loading screen where it starts', async () => {
+  const android = await rootStackOn('android');
+  const ios = await rootStackOn('ios');
+  const web = await rootStackOn('web');
+
+  expect(android.first).toEqual(['firstCheck']);
+  expect(ios.first).toEqual(['firstCheck']);
+  expect(web.first).toEqual(['FirstWebLoading']);
+  expect(ios.routes).toEqual(android.routes);
+  expect(android.routes).not.toContain('FirstWebLoading');
+  expect(web.routes.filter((name) => name !== 'FirstWebLoading')).toEqual(android.routes);
+  expect(web.routes).toContain('FirstWebLoading');
+  expect(android.routes.at(-1)).toBe('activeCard');
 });
 
 it.each([

@@ -1,10 +1,11 @@
 import {
   type CompositeNavigationProp,
+  type NavigationProp,
   type NavigatorScreenParams,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type NativeStackNavigationProp, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Route names of the root navigation and the global screens; server actions use these texts as hrefs. */
 export const routeNames = {
@@ -240,6 +241,7 @@ export type RootParamList = {
 
 export type RootNavigation = NativeStackNavigationProp<RootParamList>;
 export type RootRoute<Name extends RootRouteName = RootRouteName> = RouteProp<RootParamList, Name>;
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootParamList, Name>;
 
 /**
  * The one loose list: the server's actions and deep links name any route of any stack by a text only known at
@@ -247,6 +249,8 @@ export type RootRoute<Name extends RootRouteName = RootRouteName> = RouteProp<Ro
  * navigate through the typed lists above.
  */
 export type AnyRouteParamList = ParamListBase;
+/** A navigator that follows a route name the server sent (an action's `href`, a step's screen). */
+export type AnyRouteNavigation = NavigationProp<AnyRouteParamList>;
 
 /** A screen's navigation inside a feature stack: its own routes by their params, any other through the root. */
 export type StackNavigation<List extends Record<string, object | undefined>> = CompositeNavigationProp<

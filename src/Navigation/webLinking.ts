@@ -1,11 +1,11 @@
 import {
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { sessionToken } from '@/providers/auth/sessionToken';
+import { type AnyRouteParamList } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -39,7 +39,7 @@ export function webLinking(
   routeNames: readonly string[],
   startRoutes: readonly string[],
   search: string,
-): LinkingOptions<ParamListBase> {
+): LinkingOptions<AnyRouteParamList> {
   const hidden = new Set(startRoutes);
   const known = new Set(routeNames);
   return {

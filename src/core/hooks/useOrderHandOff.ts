@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
@@ -19,7 +19,7 @@ let newestAttempt = 0;
  * `done` and sends nothing.
  */
 export function useOrderHandOff(lockKey?: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const routeKey = useRoute().key;
   const key = lockKey ?? orderLockKeys.screen(routeKey);
   const keyRef = useLatestRef(key);

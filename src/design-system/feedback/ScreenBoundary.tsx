@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type RouteProp } from '@react-navigation/native';
 import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '../buttons/VeskoButton';
 import { themeColor, useVeskoTheme } from '../primitives';
 import { VeskoText } from '../text';
+import { type AnyRouteParamList } from '@/Navigation/routes';
 
 type Props = {
   routeName: string;
@@ -73,7 +74,7 @@ export class ScreenBoundary extends Component<Props, State> {
 }
 
 type LayoutArgs = {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<AnyRouteParamList>;
   navigation: { canGoBack: () => boolean; goBack: () => void };
   children: ReactElement;
 };

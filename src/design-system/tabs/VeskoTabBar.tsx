@@ -1,5 +1,5 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { type ParamListBase, type Route } from '@react-navigation/native';
+import { type Route } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -21,6 +21,7 @@ import { useVeskoTheme } from '../primitives/useVeskoTheme';
 import { textSizeOf, type VeskoTextSize } from '../text/sizes';
 import { VeskoText } from '../text/VeskoText';
 import { VeskoHexToRgb, VeskoPhoneWindowWidth } from './utils';
+import { type AnyRouteParamList } from '@/Navigation/routes';
 
 export type VeskoTabBarType = 'color-animated' | 'full-screen-tab';
 
@@ -44,7 +45,7 @@ function useTabEvents({ state, navigation }: Pick<BottomTabBarProps, 'state' | '
     (route: TabRoute, focused: boolean) => {
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       if (!focused && !event.defaultPrevented) {
-        navigation.navigate(route.name, route.params as ParamListBase[string]);
+        navigation.navigate(route.name, route.params as AnyRouteParamList[string]);
       }
     },
     [navigation],

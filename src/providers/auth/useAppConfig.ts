@@ -6,7 +6,7 @@ import { useAction } from '@/providers/main/useAction';
 import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
 import { unseenCountQuery } from '@/core/services/notifications';
 import { themeServiceClass } from '@/core/services/theme';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootNavigationRef, rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routes';
 
 import { type AppConfig, type AuthContextValue } from './AuthContext';
@@ -77,8 +77,8 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
       } catch (error) {
         await SplashScreen.hideAsync().catch(() => undefined);
         if (!offlineNavigation) throw new AppConfigError(error);
-        if (rootNavigationRef.isReady()) {
-          rootNavigationRef.reset({
+        if (rootStackNavigation.isReady()) {
+          rootStackNavigation.reset({
             index: 0,
             routes: [{ name: routeNames.globalScreens.offline.noConnection }],
           });

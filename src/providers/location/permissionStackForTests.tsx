@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -6,11 +6,21 @@ import { Pressable, Text, View } from 'react-native';
 import { routeNames } from '@/Navigation/routes';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const p = routeNames.globalScreens.permissions;
 
-type Props = NativeStackScreenProps<ParamListBase> & {
-  route: { params?: { onExecute?: (g: boolean) => void } };
+type PermissionParams = { onExecute?: (g: boolean) => void } | undefined;
+
+type TestParamList = {
+  start: undefined;
+  other: undefined;
+  [p.location]: PermissionParams;
+  [p.camera]: PermissionParams;
+  [p.archive]: PermissionParams;
 };
+
+const Stack = createNativeStackNavigator<TestParamList>();
+
+type Props = NativeStackScreenProps<TestParamList, typeof p.location | typeof p.camera | typeof p.archive>;
 
 /** A permission screen that reports the test's answer through `onExecute` and goes back. */
 function PermissionScreen({ navigation, route }: Props) {
@@ -32,7 +42,6 @@ const Other = () => <Text testID="other-screen">other</Text>;
 /** The root navigator for tests: a start screen drawing `children`, another screen and the permission screens. */
 export function PermissionTestStack({ children }: { children: ReactNode }) {
   const Start = () => <>{children}</>;
-  const p = routeNames.globalScreens.permissions;
   return (
     <NavigationContainer ref={rootNavigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,10 +1,6 @@
-import {
-  type NavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createContext, type RefObject, useContext } from 'react';
 
+import { type ActionNavigator } from '@/core/actions/types';
 import { type ChatParams } from '@/core/services/chatConfig';
 
 /** A feature module as the server sends it. */
@@ -25,7 +21,7 @@ export type ChangeCurrentModuleOptions = {
   notSetCurrent?: boolean;
   navigate?: boolean;
   reset?: boolean;
-  navigation?: NavigationProp<ParamListBase> | NavigationContainerRef<ParamListBase>;
+  navigation?: ActionNavigator;
 };
 
 export type MainContextValue = {

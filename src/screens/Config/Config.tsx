@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -7,8 +6,9 @@ import { useActionDynamicOptions } from '@/core/actions/useActionDynamicOptions'
 import { mockDataConfig } from '@/dynamic/legacy/mockData';
 import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
 import { useDynamicContainersRendering } from '@/dynamic/legacy/useDynamicContainersRendering';
+import { type RootNavigation } from '@/Navigation/routes';
 
-type ConfigProps = { navigation: NavigationProp<ParamListBase> };
+type ConfigProps = { navigation: RootNavigation };
 
 /** The settings screen: a built-in button list; nothing is fetched. */
 export function Config({ navigation }: ConfigProps) {

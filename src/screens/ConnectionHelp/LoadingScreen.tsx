@@ -8,6 +8,7 @@ import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { useAuthContext } from '@/providers/auth/AuthContext';
+import { type RootNavigation } from '@/Navigation/routes';
 
 export const RETURN_DELAY_MS = 2000;
 
@@ -20,7 +21,7 @@ const EDGES = ['top', 'left', 'right'] as const;
  * first action; a failure returns to the previous screen after a pause.
  */
 export function LoadingScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const { retryAppConfig } = useAuthContext();
   const { errorManager } = useErrorController();

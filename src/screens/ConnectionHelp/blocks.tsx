@@ -17,9 +17,10 @@ import {
 } from '@/design-system';
 import { type FlatIllustrationProps } from '@/design-system/generic/flats/types';
 import { FittedPicture } from '@/illustrations/FittedPicture';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
+import { type RootNavigation, type ScreenParams } from '@/Navigation/routes';
 
-import { helpRoutes, type HelpFlow } from './flows';
+import { helpRoutes, type HelpFlow, type HelpRouteName } from './flows';
 
 const GREY_FALLBACK = '#494949';
 export const EXPLANATION_COLOR = '#323232';
@@ -142,15 +143,11 @@ export type VeskoCancellationModalProps = { showModal: boolean; close: () => voi
 export function VeskoCancellationModal({ showModal, close, flow = 'offline' }: VeskoCancellationModalProps) {
   const theme = useVeskoTheme();
   const leave = () => {
-    if (!rootNavigationRef.isReady()) return;
+    if (!rootStackNavigation.isReady()) return;
     if (flow === 'online') {
-      if (rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
+      if (rootStackNavigation.canGoBack()) rootStackNavigation.goBack();
     } else {
-      (rootNavigationRef.navigate as (name: string, params?: object, options?: object) => void)(
-        helpRoutes.offline.noConnection,
-        undefined,
-        { pop: true },
-      );
+      rootStackNavigation.navigate(helpRoutes.offline.noConnection, undefined, { pop: true });
     }
   };
   return (
@@ -325,9 +322,8 @@ export function useCancelDialog(flow: HelpFlow) {
 
 /** Moves on the root stack: to a route already held it goes back, else it pushes. */
 export function useHelpNavigate() {
-  const navigation = useNavigation();
-  return (name: string, params?: object) =>
-    (navigation.navigate as (n: string, p?: object, o?: object) => void)(name, params, { pop: true });
+  const navigation = useNavigation<RootNavigation>();
+  return (name: HelpRouteName, params?: ScreenParams) => navigation.navigate(name, params, { pop: true });
 }
 
 const styles = StyleSheet.create({

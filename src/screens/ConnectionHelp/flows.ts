@@ -1,4 +1,4 @@
-import { routeNames } from '@/Navigation/routes';
+import { type Leaves, routeNames } from '@/Navigation/routes';
 
 /** The two connection-help roads: the offline one after a failed start-up, the online one for internet customers. */
 export type HelpFlow = 'offline' | 'online';
@@ -8,5 +8,8 @@ export const helpRoutes = {
   offline: routeNames.globalScreens.offline,
   online: routeNames.globalScreens.helpdeskOnline,
 } as const;
+
+/** A step route of either road. */
+export type HelpRouteName = Leaves<typeof helpRoutes>;
 
 export type HelpRouteKey = keyof typeof routeNames.globalScreens.offline;

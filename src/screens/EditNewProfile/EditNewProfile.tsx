@@ -25,12 +25,13 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { formFromProfile, type ProfileForm, profileUpdateOf } from './profileForm';
 import { useVerifyObjectEqual } from './useVerifyObjectEqual';
+import { type RootNavigation } from '@/Navigation/routes';
 
 const PHOTO = sizeMatters(100);
 
 /** The profile settings: photo, name, phone and birth date, and the way to delete the account. */
 export function EditNewProfile() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const theme = useVeskoTheme();
   const { profile, refreshProfileData } = useAuthContext();
   const photo = useProfilePhotoChange(profile?.userImage || undefined);

@@ -8,10 +8,11 @@ import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
 import { type FaqRecord, mockFaq } from './mockFaq';
+import { type RootNavigation } from '@/Navigation/routes';
 
 /** Questions and answers from the record given (the built-in one by default). */
 export function Faq({ faq = mockFaq }: { faq?: FaqRecord }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <VeskoContainer isScroll header headerProps={{ back: faq.backAction }}>
       <VeskoColumn padding={`0px ${sizeMatters(16)}px`} alignItems="flex-start" gap={sizeMatters(8)}>

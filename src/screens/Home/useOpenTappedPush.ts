@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
@@ -7,12 +7,13 @@ import { routeNames } from '@/Navigation/routes';
 import { useNotificationsContext } from '@/providers/notifications/NotificationsProvider';
 
 import { markSeenInCache } from './markSeenInCache';
+import { type RootNavigation } from '@/Navigation/routes';
 
 /** Turns the tapped push into a visit to its details, once: the provider then forgets it. */
 export function useOpenTappedPush() {
   const { lastPressPushNotification, markPushNotificationHandled } = useNotificationsContext();
   const { metrics } = useMetrics();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const queryClient = useQueryClient();
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -15,10 +14,11 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { ModalDeleteUser } from './ModalDeleteUser';
 import { ProfileImage } from './styles';
 import { useDeleteUserDialog } from './useDeleteUserDialog';
+import { type RootNavigation } from '@/Navigation/routes';
 
 const PHOTO = sizeMatters(80);
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: RootNavigation };
 
 /** The older profile hub: photo, name, the four editors and the account deletion. */
 export function DepreacatedEditProfile({ navigation }: Props) {

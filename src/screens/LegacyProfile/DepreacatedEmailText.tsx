@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { GeneralStatusBarColor, GenericText, useInjectBoldInText } from '@/components';
@@ -8,11 +7,12 @@ import RecoverTopPicture from '@/modules/Authentication/screens/legacy/screens/S
 import { getStyles } from '@/modules/Authentication/screens/legacy/screens/SendMessage/SendMessage';
 
 import { useGoTo } from './parts';
+import { type RootRoute } from '@/Navigation/routes';
 
 type Params = { email?: string; title?: string; description?: string };
 
 /** Tells the user where the code went; "Continuar" opens the code step. */
-export function DepreacatedEmailText({ route }: { route: RouteProp<ParamListBase> }) {
+export function DepreacatedEmailText({ route }: { route: RootRoute }) {
   const { email = '', title, description } = (route.params ?? {}) as Params;
   const { styles, primaryColor } = useStylesTheme(getStyles);
   const { createText } = useInjectBoldInText();

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useMainContext } from '@/providers/main/MainContext';
 import { cpfSpecialCharactersRemover } from './cpfSpecialCharactersRemover';
 import { Prompt, Screen, showFailure, showSuccess, StepFooter, useRootNavigation } from './parts';
 import { useLingeringBusy } from '@/core/hooks/useSinglePress';
+import { type RootRoute } from '@/Navigation/routes';
 
 const CODE_LENGTH = 6;
 const FLOW_START = 'changeEmailByPassword';
@@ -28,7 +29,7 @@ const moduleStacks: Record<string, string> = {
 };
 
 /** The last step of the e-mail change: the code sent to the new address, which yields a new session token. */
-export function DeprecatedCodeCheck({ route }: { route: RouteProp<ParamListBase> }) {
+export function DeprecatedCodeCheck({ route }: { route: RootRoute }) {
   const { email = '' } = (route.params ?? {}) as { email?: string };
   const navigation = useRootNavigation();
   const { changeToken } = useAuthContext();

@@ -1,11 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 import { useTheme } from 'styled-components/native';
@@ -21,15 +16,16 @@ import {
   fieldTextStyle,
   InputFrame,
 } from '@/modules/Authentication/screens/legacy/components/inputs/InputFrame';
+import { type RootNavigation, type RootRouteName, type ScreenParams } from '@/Navigation/routes';
 
 export const DARK_GREY = '#4F4F4F';
 
-export const useRootNavigation = () => useNavigation<NavigationProp<ParamListBase>>();
+export const useRootNavigation = () => useNavigation<RootNavigation>();
 
 /** Opens `name` (or goes back to it when the stack holds it). */
 export function useGoTo() {
   const navigation = useRootNavigation();
-  return (name: string, params?: object) => navigateTo(navigation, name, params);
+  return (name: RootRouteName, params?: ScreenParams) => navigateTo(navigation, name, params);
 }
 
 /** The back arrow of these screens, in the theme's primary colour unless told otherwise. */

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { type IconName, themeColor, useVeskoTheme, VeskoIcons, VeskoTabBar } from '@/design-system';
 import { userAccessService } from '@/modules/Authentication/services/userAccess';
 import { TryDicountModule } from '@/Navigation/getStackModules';
-import { routeNames } from '@/Navigation/routes';
+import { type RootNavigation, routeNames } from '@/Navigation/routes';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { Home } from '@/screens/Home';
 import { TavoProfile } from '@/screens/TavoProfile';
@@ -21,13 +20,13 @@ const Tab = createBottomTabNavigator();
 
 const DISCOUNT_PRODUCT_ID = 24;
 
-/** A tab whose press opens `route` on the root stack instead of selecting the tab. */
+/** A tab whose press opens a screen of the root stack, which holds these tabs, instead of selecting the tab. */
 const opens =
-  (route: string, params?: object) =>
+  (open: (root: RootNavigation) => void) =>
   ({ navigation }: { navigation: unknown }) => ({
     tabPress: (event: { preventDefault: () => void }) => {
       event.preventDefault();
-      (navigation as NavigationProp<ParamListBase>).navigate(route, params);
+      open(navigation as RootNavigation);
     },
   });
 
@@ -67,21 +66,21 @@ export function TavoTabs() {
             name="Explore"
             component={TavoProfile}
             options={{ tabBarLabel: 'Dependentes', tabBarIcon: icon('users-02') }}
-            listeners={opens('allDependant')}
+            listeners={opens((root) => root.navigate('allDependant'))}
           />
         )}
         <Tab.Screen
           name="ReferFriends"
           component={TavoProfile}
           options={{ tabBarLabel: 'Tavo Ajuda', tabBarIcon: icon('annotation-question') }}
-          listeners={opens(routeNames.globalScreens.flatScreen, tavoHelpPage)}
+          listeners={opens((root) => root.navigate(routeNames.globalScreens.flatScreen, tavoHelpPage))}
         />
         {edition?.showAutosServices === true && (
           <Tab.Screen
             name="nuvraScreensTab"
             component={TavoProfile}
             options={{ tabBarLabel: 'Meu Plano', tabBarIcon: icon('nuvra') }}
-            listeners={opens(routeNames.nuvra)}
+            listeners={opens((root) => root.navigate(routeNames.nuvra))}
           />
         )}
       </Tab.Navigator>

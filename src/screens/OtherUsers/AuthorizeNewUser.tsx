@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,10 +10,11 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoText } from '@/design-system/text';
+import { type RootNavigation } from '@/Navigation/routes';
 
 /** The name and CPF of the person to authorise; the server checks the CPF. */
 export function AuthorizeNewUser() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { errorManager } = useErrorController();
   const [form, setForm] = useState<NewDependentUser>({ name: '', cpf: '' });
   const { run, pending } = useSinglePress();

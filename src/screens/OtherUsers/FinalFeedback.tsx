@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { routeNames } from '@/Navigation/routes';
@@ -10,10 +10,11 @@ import { VeskoText } from '@/design-system/text';
 
 import { copyStoreLink } from './copyStoreLink';
 import { StoreLinksBox } from './StoreLinksBox';
+import { type RootNavigation } from '@/Navigation/routes';
 
 /** The authorisation is recorded; the person still has to sign up, so the install links are offered. */
 export function FinalFeedback() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <VeskoContainer header headerProps={{ back: true }}>
       <View style={styles.body}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
@@ -6,10 +6,11 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoContainer } from '@/design-system/containers';
 import { VeskoText } from '@/design-system/text';
 import AddFriendsFlat from '@/illustrations/AddFriendsFlat';
+import { type RootNavigation } from '@/Navigation/routes';
 
 /** What authorising another user means, before the form. */
 export function FinalFeedbackFlat() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <VeskoContainer header headerProps={{ back: true }}>
       <View style={styles.body}>

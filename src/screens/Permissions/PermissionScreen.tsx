@@ -11,6 +11,7 @@ import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { PICTURE_ACCENT } from './accent';
 import { getStyles } from './styles';
+import { type RootNavigation } from '@/Navigation/routes';
 
 export type PermissionParams = { onExecute?: (granted: boolean) => void } | undefined;
 
@@ -29,7 +30,7 @@ const nothing = () => undefined;
 
 /** A full-screen explanation that asks the system for one permission, reports the outcome and goes back. */
 export function PermissionScreen({ request, title, text, picture, testID }: PermissionScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute();
   const onExecute = (params as PermissionParams)?.onExecute ?? nothing;
   const { styles, primaryColor } = useStylesTheme(getStyles);

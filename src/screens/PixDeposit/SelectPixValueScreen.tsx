@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ComponentProps } from 'react';
@@ -15,6 +14,7 @@ import { sizeMatters } from '@/core/utils/sizing';
 import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
 import { routeNames } from '@/Navigation/routes';
 import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
+import { type RootNavigation } from '@/Navigation/routes';
 
 type SvgProps = ComponentProps<typeof Svg>;
 
@@ -47,7 +47,7 @@ export const StyledHeader = styled.View`
   margin-top: 10px;
 `;
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: RootNavigation };
 
 /** Takes the amount of a Pix deposit (R$ 20,00 at least) and asks the server for it. */
 export function SelectPixValueScreen({ navigation }: Props) {

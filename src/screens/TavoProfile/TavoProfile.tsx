@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -15,8 +14,9 @@ import { CardButton, Image, MockButtonProfile, useDynamicContainersRendering } f
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { NewCard } from './NewCard';
+import { type RootNavigation } from '@/Navigation/routes';
 
-export type TavoProfileProps = { navigation: NavigationProp<ParamListBase> };
+export type TavoProfileProps = { navigation: RootNavigation };
 
 const CONFIG_ACTION: DynamicActionOption = {
   action: { type: 'internal', href: 'Config', params: { screen: 'Config' } },

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
@@ -24,6 +18,7 @@ import { VeskoHorizontalScroll } from '@/dynamic/carousel/VeskoHorizontalScroll'
 import { LoadFailure } from './LoadFailure';
 import { useScreenRequest } from './useScreenRequest';
 import { VeskoPlanCard } from './VeskoPlanCard';
+import { type RootNavigation } from '@/Navigation/routes';
 
 /** Only whether `bottomButton` is given, and the text of `bottomButtonSecondary`, are read. */
 export type ListPlansParams = {
@@ -35,7 +30,7 @@ export type ListPlansParams = {
 /** The plan carousel on the primary colour, starting at the highlighted plan. */
 export function ListPlans() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { bottomButton, bottomButtonSecondary } =
     useRoute<RouteProp<{ ListPlans: ListPlansParams }>>().params ?? {};
   const execute = useAction(navigation);

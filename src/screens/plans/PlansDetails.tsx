@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigateTo } from '@/core/actions/navigation';
@@ -22,13 +16,14 @@ import { VeskoText } from '@/design-system/text/VeskoText';
 import { LoadFailure } from './LoadFailure';
 import { PlanEntryRow } from './PlanEntryRow';
 import { useScreenRequest } from './useScreenRequest';
+import { type RootNavigation } from '@/Navigation/routes';
 
 export type PlansDetailsParams = { planId: PlanRecord['id'] };
 
 /** One plan in full: price card, package, rules, description and benefits; "Contratar" starts the lead. */
 export function PlansDetails() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { planId } = useRoute<RouteProp<{ PlansDetails: PlansDetailsParams }>>().params ?? {};
   const hasId = planId !== undefined && planId !== null && planId !== '';
   const load = useCallback(() => planService.getPlanId(planId), [planId]);

@@ -1,4 +1,6 @@
-import { type StackNavigation } from '@/Navigation/routes';
+import { type NavigatorScreenParams } from '@react-navigation/native';
+
+import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
 
 import { type Id } from '../services/fuel';
 import {
@@ -47,8 +49,16 @@ export const brDays = [
 export type LimitType = '$' | 'V' | 'full';
 
 /** Route parameters of the pump road. */
+/** The fuel home's tabs; the centre and profile slots open other stacks. */
+export type FuelTabParamList = {
+  [
+    Name in
+      Leaves<Omit<typeof fuelRoutes.fuel, 'favorite' | 'exploreScreen'>> | 'CashBackLogin' | 'ProfileScreen'
+  ]: ScreenParams;
+};
+
 export type FuelParamList = {
-  tabFuel: undefined;
+  tabFuel: NavigatorScreenParams<FuelTabParamList> | undefined;
   Favorite: undefined;
   ExploreScreen: undefined;
   QrcodeScan: { handleNavigateBack?: (arg?: unknown) => void } | undefined;

@@ -7,6 +7,7 @@ import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { scaleFont } from '@/core/utils/sizing';
 
+import { type FuelNavigationProp } from '../Navigation/routes';
 import { FuelSvg } from './icons/FuelSvg';
 import { checkgreen } from './icons/svgs';
 
@@ -33,7 +34,7 @@ const getStyles = () =>
 /** The choice so far: fuel, post and price per litre, with "Trocar" going back one screen. */
 export function CardResumeSelect({ fuel, name, price, notShowFuelName, notShowGoBack }: Props) {
   const { styles, primaryColor } = useStylesTheme(getStyles);
-  const navigation = useNavigation();
+  const navigation = useNavigation<FuelNavigationProp>();
   return (
     <View style={styles.root} testID="card-resume-select">
       <View>

@@ -1,5 +1,4 @@
 import { Ionicon as Ionicons } from '@/components/Ionicon';
-import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -19,12 +18,13 @@ import { fuelRoutes } from '../Navigation/routes';
 import { useFuelContext } from '../provider/FuelContext';
 import { type FuelEstablishment } from '../services/fuel';
 import { FavoritesCardDetails, SUPPLY_DISTANCE_KM } from './FavoritesCardDetails';
+import { type FuelNavigationProp } from '@/modules/Fuel/Navigation/routes';
 
 export type SheetHandle = { open: () => void; close: () => void };
 
 type Props = {
   getRef: (handle: SheetHandle) => void;
-  navigation: Pick<NavigationContainerRef<ParamListBase>, 'navigate'>;
+  navigation: Pick<FuelNavigationProp, 'navigate'>;
   details: FuelEstablishment | undefined;
   changeFavorite: (post: FuelEstablishment) => void;
   isLoading: boolean;

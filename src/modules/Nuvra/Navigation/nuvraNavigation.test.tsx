@@ -98,15 +98,15 @@ const MODULE_ROUTES = [
 const flat = { headerTitle: 'Cremação', title: 'Pedido enviado!', description: 'Tudo certo.' };
 
 describe('NuvraNavigation', () => {
-  it('registers each of the 54 route names once, the contract list first', async () => {
+  it('registers each route name of its table once, the contract list first', async () => {
     await renderNuvra();
     await screen.findByTestId('homeNuvra');
     await waitFor(() => expect(mockProbe.focus?.isFetched).toBe(true));
-    expect(nuvraRouteList).toHaveLength(54);
-    expect(new Set(nuvraRouteList).size).toBe(54);
+    expect(new Set(nuvraRouteList).size).toBe(nuvraRouteList.length);
     const root = rootNavigationRef.getRootState()!;
     const module = root.routes.find((r) => r.name === 'nuvraScreens')!.state!;
     expect(module.routeNames?.[0]).toBe('homeNuvra');
+    expect([...(module.routeNames ?? [])].sort()).toEqual([...nuvraRouteList].sort());
     expect([...(module.routeNames ?? [])].sort()).toEqual([...MODULE_ROUTES].sort());
   });
 

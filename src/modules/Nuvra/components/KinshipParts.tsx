@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -6,6 +6,7 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 import { VeskoText } from '@/design-system/text';
 
 import { Heading, TextContainer } from '../screens/dependants/parts';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 /** The example under the kinship question. */
 export function KinshipExample() {
@@ -33,7 +34,7 @@ export function KinshipConfirmFooter({
   disabled: boolean;
   onConfirm: () => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   return (
     <VeskoColumn width="90%">
       <VeskoButton

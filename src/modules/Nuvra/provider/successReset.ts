@@ -1,17 +1,13 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { type FlatScreenParams } from '@/design-system/generic/types';
 import { type ActionObject } from '@/core/actions';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 
 import { nuvraRouteNames } from '../Navigation/routes';
 import { type NuvraContract } from '../services';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 /** Route params shared by the module's roads. */
 export type NuvraRoadParams = {
@@ -55,11 +51,11 @@ export const tavoSuccessState = (params: FlatScreenParams) => ({
  * focused contract) is dropped; otherwise the module's stack is, and the focus stays.
  */
 export function useSuccessReset() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   return useCallback(
     (params: FlatScreenParams, newResetNavigate?: boolean) => {
       if (newResetNavigate === true) {
-        if (rootNavigationRef.isReady()) rootNavigationRef.reset(tavoSuccessState(params));
+        if (rootStackNavigation.isReady()) rootStackNavigation.reset(tavoSuccessState(params));
         return;
       }
       navigation.dispatch(CommonActions.reset(moduleSuccessState(params)));

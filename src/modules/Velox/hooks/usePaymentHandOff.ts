@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 
 import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
@@ -6,6 +6,7 @@ import { routeNames } from '@/Navigation/routes';
 import { usePaymentContext } from '@/providers/payment/PaymentProvider';
 
 import { type CineId } from '../services/types';
+import { type CineNavigationProp } from '@/modules/Velox/Navigation/routes';
 
 const hasId = (id: unknown): id is CineId => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
@@ -18,7 +19,7 @@ export function usePaymentHandOff<Body, Reply>(
   post: (body: Body) => Promise<Reply>,
   paymentIdOf: (reply: Reply) => unknown,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CineNavigationProp>();
   const { changeCurrentPayId } = usePaymentContext();
   const { start, pending, done } = useOrderHandOff();
   const order = useMutation({ mutationKey: [mutationKey], mutationFn: post });

@@ -1,4 +1,5 @@
-import { type NavigatorScreenParams } from '@react-navigation/native';
+import { type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
 
@@ -17,7 +18,10 @@ export const walletCenterTab = 'CashBackLogin';
 export const walletProfileTab = 'ProfileScreen';
 
 export type WalletTabParams = {
-  [Name in Leaves<Omit<typeof walletRouteNames.tab, 'tab'>> | typeof walletCenterTab | typeof walletProfileTab]: ScreenParams;
+  [
+    Name in
+      Leaves<Omit<typeof walletRouteNames.tab, 'tab'>> | typeof walletCenterTab | typeof walletProfileTab
+  ]: ScreenParams;
 };
 
 export type WalletStackParams = {
@@ -31,3 +35,9 @@ declare module '@/Navigation/routes' {
     PayStack: WalletStackParams;
   }
 }
+
+/** A tab of the wallet's home: its sibling tabs, then the wallet stack and the root. */
+export type WalletTabNavigationProp = CompositeNavigationProp<
+  BottomTabNavigationProp<WalletTabParams>,
+  WalletNavigationProp
+>;

@@ -21,7 +21,7 @@ import {
 } from '@/design-system';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
-import { routeNames } from '@/Navigation/routes';
+import { routeNames, type RootNavigation, type RootRouteName, type ScreenParams } from '@/Navigation/routes';
 
 import { CompleteConnectionCheckFlat } from '../flats';
 import { helpdeskService, type HelpdeskInvoice, type HelpdeskPlan } from './helpdeskService';
@@ -29,17 +29,14 @@ import { helpdeskService, type HelpdeskInvoice, type HelpdeskPlan } from './help
 /** How long the scan's answer stays on screen before the next screen. */
 export const SCAN_PAUSE_MS = 3000;
 
-const VERIFY_NETWORK = 'VerifyNetwork';
-const ONLINE_VERIFY_PROBLEM = 'OnlineVerifyProblem';
+const VERIFY_NETWORK = routeNames.app.verifyNetwork;
+const ONLINE_VERIFY_PROBLEM = routeNames.globalScreens.helpdeskOnline.verifyProblem;
 
-type Reset = (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+type HelpRoute = { name: RootRouteName; params?: ScreenParams };
 
 /** Back to the contract choice above the home, with the list open or shut, and maybe one screen on top. */
-function restartRoutes(startOpen: boolean, top?: { name: string; params?: object }) {
-  const routes: { name: string; params?: object }[] = [
-    { name: routeNames.homeTab },
-    { name: VERIFY_NETWORK, params: { startOpen } },
-  ];
+function restartRoutes(startOpen: boolean, top?: HelpRoute) {
+  const routes: HelpRoute[] = [{ name: routeNames.homeTab }, { name: VERIFY_NETWORK, params: { startOpen } }];
   if (top) routes.push(top);
   return { index: routes.length - 1, routes };
 }
@@ -50,7 +47,7 @@ export function useHelpdeskPlans() {
 }
 
 export function VerifyNetwork() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const startOpen = (route.params as { startOpen?: boolean } | undefined)?.startOpen === true;
   const plans = useHelpdeskPlans();
@@ -100,22 +97,19 @@ export function VerifyNetwork() {
         width="90%"
         margin={`0px 0px ${sizeMatters(16)}px 0px`}
         disabled={plans.isLoading}
-        onPress={() =>
-          (navigation.navigate as (name: string, params: object) => void)('NetworkScan', { plan: selected })
-        }
+        onPress={() => navigation.navigate('NetworkScan', { plan: selected })}
       />
     </VeskoPartialContainer>
   );
 }
 
 export function NetworkScan() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const theme = useVeskoTheme();
   const plan = (route.params as { plan?: HelpdeskPlan } | undefined)?.plan;
   const left = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const reset = navigation.reset as unknown as Reset;
 
   useEffect(() => {
     left.current = false;
@@ -125,10 +119,10 @@ export function NetworkScan() {
       clearTimeout(timer.current);
     };
     const unsubscribe = navigation.addListener('blur', stop);
-    const later = (state: Parameters<Reset>[0]) => {
+    const later = (state: ReturnType<typeof restartRoutes>) => {
       if (left.current) return;
       timer.current = setTimeout(() => {
-        if (!left.current) reset(state);
+        if (!left.current) navigation.reset(state);
       }, SCAN_PAUSE_MS);
     };
     const checkUserInternetStatus = () => {
@@ -176,7 +170,7 @@ export function NetworkScan() {
           variant="textLink"
           underlined
           width="90%"
-          onPress={() => reset(restartRoutes(true))}
+          onPress={() => navigation.reset(restartRoutes(true))}
         />
       </VeskoColumn>
     </VeskoPartialContainer>
@@ -227,11 +221,10 @@ function InvoicePayment({ invoice, index }: { invoice: HelpdeskInvoice; index: n
 }
 
 export function OutstandingInvoices() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const theme = useVeskoTheme();
   const { invoices, plan } = (route.params ?? {}) as { invoices?: HelpdeskInvoice[]; plan?: HelpdeskPlan };
-  const reset = navigation.reset as unknown as Reset;
   const G700 = themeColor(theme, 'G700');
   return (
     <VeskoPartialContainer back title="Faturas pendentes" headerProps={{ notification: true }}>
@@ -268,7 +261,7 @@ export function OutstandingInvoices() {
             variant="textLink"
             underlined
             width="90%"
-            onPress={() => reset(restartRoutes(true))}
+            onPress={() => navigation.reset(restartRoutes(true))}
           />
         </>
       ) : null}

@@ -13,12 +13,13 @@ import { type FlatScreenParams } from '@/design-system/generic/types';
 import { VeskoInput } from '@/design-system/inputs';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { PlanCard } from '@/screens/ClientEdition';
 
 import { tavoListKey } from '../dependants/tavoDependants';
 import { tavoDependantsService, type TavoCardActivation, type TavoDependant } from '../services';
 import { isValidDate, isValidPhone } from './validators';
+import { type RootNavigation } from '@/Navigation/routes';
 
 type FormValues = Record<string, unknown> & { cpf?: unknown; birthdate?: unknown; mobilePhone?: unknown };
 
@@ -47,7 +48,7 @@ export function activationBody(values: FormValues): TavoCardActivation {
 /** The activation of a dependant's member card: the CPF, then the birth date and an optional mobile number. */
 export function ActiveCard() {
   const { params } = useRoute<RouteProp<Record<string, ActiveCardParams | undefined>, string>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dependant: TavoDependant = params?.dependant ?? {};
   const step = params?.step === 'date' ? 'date' : 'cpf';
   const [values, setValues] = useState<FormValues>(() => ({ ...(params?.savedData ?? {}) }));
@@ -79,8 +80,8 @@ export function ActiveCard() {
         return;
       }
       await queryClient.refetchQueries({ queryKey: tavoListKey }).catch(() => undefined);
-      if (!rootNavigationRef.isReady()) return;
-      rootNavigationRef.reset({
+      if (!rootStackNavigation.isReady()) return;
+      rootStackNavigation.reset({
         index: 3,
         routes: [
           { name: 'HomeTab' },

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -22,6 +20,7 @@ import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { TAVOserviceClass, type TavoLocation } from '../../services/tavo';
 import { type AuthStepParams } from '../../services/types';
 import { toWireBirthDate } from './birthDate';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 type LocationId = VeskoNewSelectorValue;
 
@@ -41,7 +40,7 @@ const entriesOf = (list: unknown): VeskoNewSelectorEntry[] =>
     : [];
 
 /** The edition's registration step: how to call the user, state, city and birth date. */
-export function CityAndStateTavo({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CityAndStateTavo({ route, navigation }: RootScreenProps<'CityAndStateTavo'>) {
   const { backAction, fetch, token } = (route.params ?? {}) as AuthStepParams;
   const { execute, loading } = useCreateUserRequest({ url: fetch?.url, token, navigation });
   const { errorManager } = useErrorController();

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAction } from '@/providers/main/useAction';
@@ -12,6 +10,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../services/types';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 const BUTTON_MARGIN = `${sizeMatters(SystemOperation === 'android' ? 10 : 5)}px 0px`;
 
@@ -28,7 +27,7 @@ export const BACK_TO_PROFILE = {
 };
 
 /** The closing success step: back to the profile for a signed-in user, else the chain goes on. */
-export function CreateSuccessScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CreateSuccessScreen({ route, navigation }: RootScreenProps<'GenericSuccess'>) {
   const params = (route.params ?? {}) as AuthStepParams;
   const { title, backAction, fetch, token, button } = params;
   const { profile } = useAuthContext();

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { SystemOperation } from '@/core/api';
@@ -9,6 +7,7 @@ import { VeskoButton, VeskoColumn, VeskoContainer, VeskoInput, type VeskoInputPr
 import { StepHeading } from '../../components/StepHeading';
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../services/types';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 /** A field of the form as the server describes it; any other key is a prop of the field. */
 export type FieldDescriptor = {
@@ -35,7 +34,7 @@ const FIELD_WIDTH = '90%';
 const BUTTON_MARGIN = SystemOperation === 'android' ? 10 : 5;
 
 /** A form step: one field per descriptor the server sends, posted as {name: value}. */
-export function GenericAuthentication({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function GenericAuthentication({ route, navigation }: RootScreenProps<'GenericAuthentication'>) {
   const params = (route.params ?? {}) as AuthStepParams;
   const { title, description, backAction, fetch, token, button } = params;
   const fields = fieldsOf(params.inputs);

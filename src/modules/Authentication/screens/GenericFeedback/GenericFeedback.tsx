@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { shadow } from '@/components/shadow';
@@ -16,6 +14,7 @@ import {
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../services/types';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -34,7 +33,7 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 }
 
 /** The confirmation step: the user's data as the server holds it, and consent to the terms. */
-export function GenericFeedback({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function GenericFeedback({ route, navigation }: RootScreenProps<'GenericFeedback'>) {
   const params = (route.params ?? {}) as AuthStepParams;
   const { title, backAction, fetch, token, termsAndCondition } = params;
   const information = params.information ?? {};

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,11 +17,12 @@ import {
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../services/types';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 type CompanyOption = NonNullable<AuthStepParams['companies']>[number];
 
 /** The company choice of a user who belongs to several companies; entering one may load the profile. */
-export function MultiCompanies({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function MultiCompanies({ route, navigation }: RootScreenProps<'choseCompany'>) {
   const params = (route.params ?? {}) as AuthStepParams;
   const { fetch, token } = params;
   const companies: CompanyOption[] = Array.isArray(params.companies) ? params.companies : [];

@@ -1,6 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { SystemOperation } from '@/core/api';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton, VeskoColumn, VeskoContainer, VeskoRow, VeskoText } from '@/design-system';
@@ -8,11 +5,12 @@ import { VeskoButton, VeskoColumn, VeskoContainer, VeskoRow, VeskoText } from '@
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../services/types';
 import NotFoundSvg from './NotFoundSvg';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 const BUTTON_MARGIN = `${sizeMatters(SystemOperation === 'android' ? 10 : 5)}px 0px`;
 
 /** The server's "not found" step: a way back and, when the server offers it, a request for support. */
-export function NotFound({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function NotFound({ route, navigation }: RootScreenProps<'GenericNotFound'>) {
   const params = (route.params ?? {}) as AuthStepParams;
   const { title, description, fetch, token } = params;
   const supportUrl = fetch?.url;

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { sizeMatters } from '@/core/utils';
@@ -16,11 +14,12 @@ import {
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../services/types';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 type Option = NonNullable<AuthStepParams['cards']>[number];
 
 /** A single-choice step: one card per option; the bottom button runs its own action, then posts the choice. */
-export function SelectMultipleOptions({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function SelectMultipleOptions({ route, navigation }: RootScreenProps<'selectMultipleOptions'>) {
   const params = (route.params ?? {}) as AuthStepParams;
   const { title, description, fetch, token, button } = params;
   const cards: Option[] = Array.isArray(params.cards) ? params.cards : [];

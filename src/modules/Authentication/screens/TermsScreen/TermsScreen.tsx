@@ -1,15 +1,13 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { VeskoButton, VeskoContainer, VeskoImage, VeskoRow, VeskoText } from '@/design-system';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../services/types';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 /** The terms step: the server's terms text, accepted by posting the step. */
-export function TermsScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function TermsScreen({ route, navigation }: RootScreenProps<'TermsScreen'>) {
   const params = (route.params ?? {}) as AuthStepParams;
   const { fetch, token, term } = params;
   const { brand } = useThemeContext();

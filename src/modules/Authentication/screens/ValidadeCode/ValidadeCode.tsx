@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
@@ -22,6 +20,7 @@ import { StepHeading } from '../../components/StepHeading';
 import { useCreateUserRequest } from '../../hooks/useCreateUserRequest';
 import { type AuthStepParams } from '../../services/types';
 import { resendCode } from './resendCode';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 export const DEFAULT_CODE_LENGTH = 6;
 export const FIRST_RESEND_WAIT = 30;
@@ -30,7 +29,7 @@ const codeLengthOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 1 ? Math.floor(value) : DEFAULT_CODE_LENGTH;
 
 /** The one-time code step: posts the code, and offers a resend after a wait that doubles each time. */
-export function ValidadeCode({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ValidadeCode({ route, navigation }: RootScreenProps<'validateCode'>) {
   const params = (route.params ?? {}) as AuthStepParams;
   const { title, description, backAction, fetch, token, retry, input } = params;
   const codeLength = codeLengthOf(params.inputLength);

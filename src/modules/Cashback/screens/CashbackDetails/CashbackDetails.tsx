@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { useTheme } from 'styled-components/native';
 
 import { Column, GenericText, Seprator } from '@/components';
-import { type ActionNavigator, useActionDynamicOptions } from '@/core/actions';
+import { useActionDynamicOptions } from '@/core/actions';
 import { GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
@@ -14,7 +14,7 @@ import { HorizontalContainer } from '@/design-system/tabs';
 import { openExternalUrl } from '@/platform/linking';
 
 import { Tag } from '../../components/icons';
-import { type CashbackStackParams } from '../../Navigation/routes';
+import { type CashbackStackParams, type CashbackNavigationProp } from '../../Navigation/routes';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { type CashbackPromotion } from '../../services';
 import { promotionDate } from '../../utils/dates';
@@ -31,7 +31,7 @@ const RULES =
 /** One partner store: its rate, description, online shop button and promotions. */
 export function CashbackDetails() {
   const { id } = useRoute<RouteProp<CashbackStackParams, 'cashbackDetails'>>().params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<CashbackNavigationProp>();
   const execute = useActionDynamicOptions();
   const theme = useTheme();
   const primary = theme.primary ?? theme.colors.primary;
@@ -119,7 +119,7 @@ export function CashbackDetails() {
                   if (store?.action)
                     void execute(
                       { action: store.action },
-                      { forceNavigation: navigation as ActionNavigator },
+                      { forceNavigation: navigation },
                     );
                 }}
               >

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -17,7 +11,11 @@ import { toCents } from '@/design-system/format';
 import { routeNames } from '@/Navigation/routes';
 
 import { DoubleArrow, Gift } from '../../components/icons';
-import { cashbackRouteNames, type CashbackStackParams } from '../../Navigation/routes';
+import {
+  cashbackRouteNames,
+  type CashbackStackParams,
+  type CashbackNavigationProp,
+} from '../../Navigation/routes';
 import { useCashbackNavigation } from '../../Navigation/useCashbackNavigation';
 import { useCashbackContext } from '../../provider/CashbackContext';
 import { ImageIconCard, StepProductsCard, TotalCard } from './cards';
@@ -25,7 +23,7 @@ import { ImageIconCard, StepProductsCard, TotalCard } from './cards';
 /** How many units of the chosen value to buy; the total card creates the payment. */
 export function SelectAmount() {
   const { product, card } = useRoute<RouteProp<CashbackStackParams, 'selectAmount'>>().params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CashbackNavigationProp>();
   const { go } = useCashbackNavigation();
   const theme = useTheme();
   const primary = theme.primary ?? theme.colors.primary;

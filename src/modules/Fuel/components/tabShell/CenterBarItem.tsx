@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { formatXmlColor, sizeMatters } from '@/core/utils';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routes';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
@@ -15,7 +15,7 @@ export function CenterBarItem({ focused: _focused }: { focused: boolean }) {
   return (
     <TouchableOpacity
       testID="tab-center-item"
-      onPress={() => rootNavigationRef.navigate(routeNames.homeTab, undefined, { pop: true })}
+      onPress={() => rootStackNavigation.navigate(routeNames.homeTab, undefined, { pop: true })}
     >
       <View
         style={{

@@ -1,5 +1,4 @@
 import { Ionicon as Ionicons } from '@/components/Ionicon';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
@@ -12,13 +11,12 @@ import { ServiceIcons } from '../../components/lists/ServiceIcons';
 import { useSvgList } from '../../components/lists/useSvgList';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { FavoriteIcon } from '../../components/icons/listIcons';
-import { fuelRoutes } from '../../Navigation/routes';
+import { fuelRoutes, type FuelNavigationProp } from '../../Navigation/routes';
 import { type FavoritePost } from '../../provider/FuelContext';
 import { useFuelContext } from '../../provider/FuelContext';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'> & {
-  replace?: (name: string, params?: object) => void;
-};
+type Navigator = Pick<FuelNavigationProp, 'navigate' | 'getState'> &
+  Partial<Pick<FuelNavigationProp, 'replace'>>;
 
 const SUPPLY_GREEN = '#00A24D';
 const noop = () => {};
@@ -99,7 +97,7 @@ export function Favorite({ navigation }: { navigation: Navigator }) {
   const back = () => {
     const target = { screen: fuelRoutes.fuel.dashboard };
     const hasHome = navigation.getState()?.routes.some((route) => route.name === fuelRoutes.tab);
-    if (hasHome || !navigation.replace) navigation.navigate(fuelRoutes.tab, target, { pop: true } as never);
+    if (hasHome || !navigation.replace) navigation.navigate(fuelRoutes.tab, target, { pop: true });
     else navigation.replace(fuelRoutes.tab, target);
   };
 

@@ -10,10 +10,10 @@ import { SUPPLY_DISTANCE_KM } from '../../components/FavoritesCardDetails';
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { XFuelPoint } from '../../components/icons/svgs';
 import { PostCard, type PostCardProps } from '../../components/PostCard';
-import { fuelRoutes } from '../../Navigation/routes';
+import { fuelRoutes, type FuelNavigationProp } from '../../Navigation/routes';
 import { type FuelEstablishment } from '../../services/fuel';
 
-export type Navigator = { navigate: (name: string, params?: object) => void };
+export type Navigator = Pick<FuelNavigationProp, 'navigate'>;
 
 type Props = PostCardProps & {
   post: Pick<FuelEstablishment, 'latitude' | 'longitude'>;

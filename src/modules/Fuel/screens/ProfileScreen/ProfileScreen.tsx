@@ -20,8 +20,9 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { arrowDown } from '../../components/icons/svgs';
+import { type FuelNavigationProp } from '../../Navigation/routes';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = Pick<FuelNavigationProp, 'navigate'>;
 type Place = { city?: string; state?: string };
 
 const PHOTO = sizeMatters(180);

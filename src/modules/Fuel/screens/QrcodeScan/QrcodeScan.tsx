@@ -9,8 +9,7 @@ import { scaleFont } from '@/core/utils/sizing';
 
 import { FuelSvg } from '../../components/icons/FuelSvg';
 import { alertIcon, arrowback } from '../../components/icons/svgs';
-import { fuelRoutes } from '../../Navigation/routes';
-import { type FuelParamList } from '../../Navigation/routes';
+import { fuelRoutes, type FuelNavigationProp, type FuelParamList } from '../../Navigation/routes';
 
 const FRAME = WIDTH * 0.65;
 const CORNER = sizeMatters(36);
@@ -50,7 +49,7 @@ const corners = [
 
 /** Where every supply starts: a warning to stand at the right pump and the way to type its code. */
 export function QrcodeScan() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<FuelNavigationProp>();
   const { params } = useRoute<RouteProp<FuelParamList, 'QrcodeScan'>>();
   const { styles, primaryColor } = useStylesTheme(getStyles);
   const handleNavigateBack = params?.handleNavigateBack;
@@ -82,7 +81,7 @@ export function QrcodeScan() {
       </View>
       <TouchableOpacity
         style={[styles.button, { backgroundColor: primaryColor }]}
-        onPress={() => navigation.navigate(fuelRoutes.supply.manualCode as never)}
+        onPress={() => navigation.navigate(fuelRoutes.supply.manualCode)}
         testID="scan-type-code"
       >
         <GenericText font="Bold" size={scaleFont(14)} color="#FFFFFF">

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
@@ -15,7 +9,7 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoText } from '@/design-system/text';
 
-import { type GiftCardStackParams } from '../../Navigation/routes';
+import { type GiftCardStackParams, type GiftCardNavigationProp } from '../../Navigation/routes';
 import { giftCardService } from '../../services';
 import { formatToRealWithoutSymbol } from '../../services/format';
 import { ContainerBorder, SummaryRow } from '../../components/ContainerBorder';
@@ -24,7 +18,7 @@ const plain = (cents: number) => `R$ ${formatToRealWithoutSymbol(cents, { filled
 
 /** The choice made on the brand screen; "Concluir pagamento" creates the order and opens its payment. */
 export function GiftCardReviewScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GiftCardNavigationProp>();
   const { giftCard, quantity, total, giftCardId } =
     useRoute<RouteProp<GiftCardStackParams, 'payment'>>().params;
   const { start, pending, done } = useOrderHandOff();

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -18,13 +12,14 @@ import { ChipButton } from '@/dynamic/legacy/ChipButton';
 
 import { useIspContext } from '../../provider/IspProvider';
 import { type IspId } from '../../services/types';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 type Params = { benefitsDetails: { id?: IspId } | undefined };
 
 /** One benefit of the internet customer: picture, texts, the steps to use it and its button. */
 export function BenefitsDetails() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const id = useRoute<RouteProp<Params, 'benefitsDetails'>>().params?.id;
   const runOption = useActionDynamicOptions();
   const { benefitsDetails, getBenefitsDetails } = useIspContext().benefitsApi;

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +21,7 @@ import { type IspPlan } from '../../services/types';
 import { contractCardProps } from '../PlanChange/successScreen';
 import { organizeExtraInfo } from './organizeExtraInfo';
 import { SvaValueCard } from './SvaValueCard';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 type Params = { BrelPlanDetails: { plan: IspPlan } };
 
@@ -34,7 +29,7 @@ type Params = { BrelPlanDetails: { plan: IspPlan } };
 export function BrelPlanDetails() {
   const theme = useVeskoTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const plan = useRoute<RouteProp<Params, 'BrelPlanDetails'>>().params?.plan;
   const details = useQuery({
     queryKey: [queryKeys.isp.plans.details, plan?.id],

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
@@ -19,6 +19,7 @@ import { useIspContext } from '../../provider/IspProvider';
 import { ispInvoicesService } from '../../services/ispInvoicesService';
 import { type IspInvoice, type IspPlan } from '../../services/types';
 import { dayMonthYear, monthName } from '../../utils/dates';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 const isUnpaid = (invoice: IspInvoice) => invoice?.status !== 'paid';
 
@@ -33,7 +34,7 @@ export function groupUnpaid(plans: readonly IspPlan[] | undefined, invoices: rea
 /** Every unpaid invoice of the customer, grouped by contract. */
 export function AllInvoices() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const { plans } = useIspContext().plansApi;
   const [alertClosed, setAlertClosed] = useState(false);
   const query = useQuery({

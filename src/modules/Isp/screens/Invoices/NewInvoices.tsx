@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
@@ -19,6 +19,7 @@ import { type IspInvoice } from '../../services/types';
 import { contractOf, contractOptions } from '../../utils/contractOptions';
 import { monthName } from '../../utils/dates';
 import { PaidInvoices } from './PaidInvoices';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 export type InvoiceFilter = 'all' | 'expired' | 'waiting';
 
@@ -39,7 +40,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 /** The invoices of the selected contract, filtered on the phone. */
 export function NewInvoices() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const { plans, plansLoading, selectedPlan, setSelectedPlan } = useIspContext().plansApi;
   const [filter, setFilter] = useState<InvoiceFilter>('all');
   const options = useMemo(() => contractOptions(plans), [plans]);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -19,13 +19,14 @@ import { useDynamicContainersRendering } from '@/dynamic/legacy/useDynamicContai
 import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
 import { contractOf, contractOptions } from '../../utils/contractOptions';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 const SIX = [0, 1, 2, 3, 4, 5];
 
 /** The earlier home of the module: contracts, the action cards of the selected one, speed test and benefits. */
 export function IspLegacyHome() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const runOption = useActionDynamicOptions();
   const { rendering } = useDynamicContainersRendering();
   const { plansApi, benefitsApi } = useIspContext();

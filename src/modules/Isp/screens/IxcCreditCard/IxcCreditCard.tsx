@@ -1,11 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, useWindowDimensions } from 'react-native';
@@ -29,6 +22,7 @@ import { VeskoText } from '@/design-system/text';
 import { ixcService } from '../../services/ixcService';
 import { type IspId, type IxcCardPayment } from '../../services/types';
 import { cardDigits, formatToDoubleDate, getCardBrand } from './cardRules';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 type Params = { ixcCreditCard: { invoiceId: IspId } };
 type Installment = { label?: string; value?: number };
@@ -43,7 +37,7 @@ export function IxcCreditCard() {
   // The kit's field sizes itself by its own width: the full width of the 90% column.
   const fieldWidth = Math.round(useWindowDimensions().width * 0.9);
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const invoiceId = useRoute<RouteProp<Params, 'ixcCreditCard'>>().params?.invoiceId;
   const queryClient = useQueryClient();
   const { errorManager } = useErrorController();

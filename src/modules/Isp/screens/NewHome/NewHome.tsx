@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
@@ -17,13 +17,14 @@ import { useIspContext } from '../../provider/IspProvider';
 import { ispStylesService } from '../../services/ispStylesService';
 import { contractOf, contractOptions } from '../../utils/contractOptions';
 import { useFailureToast } from '../../hooks/useFailureToast';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 const hasLayoutId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
 
 /** The module's home: the selected contract and the layout the server composes for it. */
 export function NewHome() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const { plans, plansLoading, selectedPlan, setSelectedPlan } = useIspContext().plansApi;
   const { renderingContainer } = useVeskoDynamicRendering();
   const options = useMemo(() => contractOptions(plans), [plans]);

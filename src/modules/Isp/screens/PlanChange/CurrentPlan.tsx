@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { planService } from '@/core/services/plans';
@@ -21,6 +15,7 @@ import { useIspContext } from '../../provider/IspProvider';
 import { type IspId } from '../../services/types';
 import { useFailureToast } from '../../hooks/useFailureToast';
 import { contractCardProps } from './successScreen';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 export const CURRENT_PLAN_CATALOGUE_KEY = 'isp-current-plan-screen-get-all-plans';
 type Params = { ispCurrentPlan: { id: IspId } };
@@ -28,7 +23,7 @@ const FIVE = [0, 1, 2, 3, 4];
 
 /** The catalogue's plans under the card of the contract to be changed. */
 export function CurrentPlan() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const run = useAction(navigation);
   const id = useRoute<RouteProp<Params, 'ispCurrentPlan'>>().params?.id;
   const { plans } = useIspContext().plansApi;

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { sendLocked, useOrderLock } from '@/core/payments';
@@ -28,6 +22,7 @@ import { useIspContext } from '../../provider/IspProvider';
 import { ispPlansService } from '../../services/ispPlansService';
 import { type IspId } from '../../services/types';
 import { contractCardProps, GENERIC_ICON_SCREEN, leadSentParams } from './successScreen';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 export const CONFIRM_PLAN_KEY = 'isp-current-plan-confirm-screen-get-plan-id';
 type Params = { ispCurrentPlanConfirm: { oldPlanId: IspId; newPlanId: IspId } };
@@ -35,7 +30,7 @@ type Params = { ispCurrentPlanConfirm: { oldPlanId: IspId; newPlanId: IspId } };
 /** Confirms the change of a contract to a catalogue plan, sent as a request to be contacted. */
 export function CurrentPlanConfirm() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const { oldPlanId, newPlanId } =
     useRoute<RouteProp<Params, 'ispCurrentPlanConfirm'>>().params ?? ({} as Params['ispCurrentPlanConfirm']);
   const { plans } = useIspContext().plansApi;

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
@@ -21,6 +15,7 @@ import { useAction } from '@/providers/main/useAction';
 
 import { ispRoutes } from '../../Navigation/routes';
 import { type IspId } from '../../services/types';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 type Params = {
   ispPlanDetails:
@@ -32,7 +27,7 @@ const FIVE = [0, 1, 2, 3, 4];
 /** One catalogue plan: price, description, what comes with it and its benefits. */
 export function IspPlansDetails() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const run = useAction(navigation);
   const params = useRoute<RouteProp<Params, 'ispPlanDetails'>>().params ?? {};
   const { planId, title, goBack, bottomButton, oldPlanId } = params;

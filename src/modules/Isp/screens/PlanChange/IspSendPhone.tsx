@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -17,6 +11,7 @@ import { VeskoText } from '@/design-system/text';
 
 import { ispRoutes } from '../../Navigation/routes';
 import { type IspId } from '../../services/types';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 type Params = { ispSendPhone: { planId?: IspId } | undefined };
 // Two area-code digits, a space and a nine-digit number.
@@ -27,7 +22,7 @@ export function IspSendPhone() {
   // The kit's field sizes itself by its own width: the full width of the 90% column.
   const fieldWidth = Math.round(useWindowDimensions().width * 0.9);
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const planId = useRoute<RouteProp<Params, 'ispSendPhone'>>().params?.planId;
   const [phone, setPhone] = useState('');
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/queryKeys';
@@ -10,10 +10,11 @@ import { VeskoText } from '@/design-system/text';
 import { useAction } from '@/providers/main/useAction';
 
 import { ispRoutes } from '../../Navigation/routes';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 /** The catalogue's plans for a new contract. */
 export function ListNewPlans() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const run = useAction(navigation);
   const catalogue = useQuery({
     queryKey: [queryKeys.isp.plans.listNewPlans],

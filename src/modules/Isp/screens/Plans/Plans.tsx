@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { buildConfig } from '@/core/config/buildConfig';
@@ -12,12 +12,13 @@ import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
 import { useFailureToast } from '../../hooks/useFailureToast';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
 /** "Meus planos": one card per contract, each leading to its plan change. */
 export function Plans() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const { plans, plansLoading } = useIspContext().plansApi;
   const catalogue = useQuery({
     queryKey: [queryKeys.isp.plans.listNewPlans],

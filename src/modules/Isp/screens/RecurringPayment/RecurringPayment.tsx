@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
@@ -20,11 +20,12 @@ import { notFound } from '@/modules/Fuel/components/lists/notFound';
 
 import { ixcService } from '../../services/ixcService';
 import { type IspId } from '../../services/types';
+import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
 /** The contracts charged monthly to a card on file, each of which may have that charge ended. */
 export function RecurringPayment() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IspNavigationProp>();
   const queryClient = useQueryClient();
   const { errorManager } = useErrorController();
   const [chosen, setChosen] = useState<IspId>();

@@ -1,11 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,6 +20,7 @@ import { useCreditOptions, useStatements } from '../../hooks/useMvnoQueries';
 import { mvnoRouteNames } from '../../Navigation/routes';
 import { mvnoService } from '../../services';
 import { ModalAddCredit } from '../../components/ModalAddCredit';
+import { type MvnoNavigationProp } from '@/modules/Mvno/Navigation/routes';
 
 // What the screen says of the chosen credit when it is being bought, or was bought, here or elsewhere.
 const LOCK_TEXT = {
@@ -41,7 +35,7 @@ type AddCreditParams = {
 
 /** Extra data for one line, charged on its next bill. */
 export function AddCredit() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MvnoNavigationProp>();
   const { params } = useRoute<RouteProp<{ mvnoAddCredit: AddCreditParams | undefined }>>();
   const { errorManager } = useErrorController();
   const statements = useStatements();

@@ -5,7 +5,7 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoContainer } from '@/design-system/containers';
 import { VeskoText } from '@/design-system/text';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routes';
 
 import ChatPana from './ChatPana';
@@ -30,7 +30,7 @@ export function Feedback() {
           width="90%"
           margin={`${sizeMatters(24)}px 0px`}
           onPress={() =>
-            rootNavigationRef.reset({
+            rootStackNavigation.reset({
               index: 1,
               routes: [{ name: routeNames.homeTab }, { name: routeNames.mvno }],
             })

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -6,11 +6,12 @@ import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitiv
 
 import { nuvraRouteNames } from '../../Navigation/routes';
 import { CremationStep } from './CremationSteps';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 /** The first step: the purchase value of cremation. */
 export function CremationValue() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   return (
     <CremationStep
       step={0}

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
@@ -13,6 +13,7 @@ import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraContractService } from '../../services';
 import { CremationStep } from './CremationSteps';
 import { useCremationSimulation } from './useCremationSimulation';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const purchasedPage = {
   headerTitle: 'Contratar cremação',
@@ -31,7 +32,7 @@ const purchasedPage = {
 export function CremationValueConfirm() {
   const theme = useVeskoTheme();
   const primary = themeColor(theme, 'primary');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const { refetch: refetchContracts } = useContractList();
   const { errorManager } = useErrorController();
   const { contract, changeContract } = useContractNuvra();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { isValidCPF } from '@/core/utils';
@@ -12,11 +12,12 @@ import { nuvraRouteNames } from '../../Navigation/routes';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { optionsMockCpfConfirm } from './pages';
 import { NameCard, useRoadParams } from './shared';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 /** The dependant's CPF is asked before any change; it is checked here and sent nowhere. */
 export function CPFConfirm() {
   const page = useRoadPage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const { name, id, contractId, newResetNavigate } = useRoadParams();
   const { isFetched, changeContract } = useContractNuvra();
   const [cpf, setCpf] = useState('');

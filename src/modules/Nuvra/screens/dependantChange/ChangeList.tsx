@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
@@ -13,11 +13,12 @@ import { isPet, type NuvraDependant } from '../../services';
 import { useRoadPage } from '../dependants/parts';
 import { useDependantList } from '../dependants/reads';
 import { petChoice } from './pages';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 /** The contract's dependants: a pet opens its four changes, a person the CPF check. */
 export function ChangeList() {
   const page = useRoadPage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const { contract } = useContractNuvra();
   const { data, isPending, isError, refetch } = useDependantList(contract?.id);
   const loading = isPending && !isError;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
@@ -13,11 +13,12 @@ import { SmsCodeField, SmsCodeFooter } from '../../components/SmsCodeField';
 import { Heading, useRoadPage } from '../dependants/parts';
 import { phoneNotChangedPage } from './pages';
 import { NameCard, useRoadParams } from './shared';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 /** The SMS step of the phone road. No request carries a dependant's number, so it ends on the call centre. */
 export function DependentCodeConfirm() {
   const page = useRoadPage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const queryClient = useQueryClient();
   const successReset = useSuccessReset();
   const { appConfig } = useAuthContext();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
@@ -12,6 +12,7 @@ import { useAction } from '@/providers/main/useAction';
 
 import { Heading } from '../dependants/parts';
 import { useRoadParams } from './shared';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 export type EditOptionPetParams = {
   headerTitle?: string;
@@ -30,7 +31,7 @@ const blank = (text: string | undefined) => !text || text.trim() === '';
 export function EditOptionPet() {
   const theme = useVeskoTheme();
   const white = themeColor(theme, 'white');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const execute = useAction(navigation);
   const params = useRoadParams<EditOptionPetParams>();
   const { headerTitle, cardText, title, description, validateInput, buttonFooterProps } = params;

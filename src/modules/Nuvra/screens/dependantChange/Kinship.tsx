@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { sizeMatters } from '@/core/utils';
@@ -15,6 +15,7 @@ import { Heading, useRoadPage } from '../dependants/parts';
 import { useKinshipList } from '../dependants/reads';
 import { kinshipUpdatedPage } from './pages';
 import { useDependantUpdate, useFailure, useRoadParams } from './shared';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const change = nuvraRouteNames.ownership.dependent.data.change;
 
@@ -27,7 +28,7 @@ const choosable = (kinship: NuvraKinship | undefined): kinship is NuvraKinship =
 /** The kinships the server offers; an entry without a name is drawn but leads nowhere. */
 export function KinshipList() {
   const page = useRoadPage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const { name, id, newResetNavigate } = useRoadParams();
   const kinships = useKinshipList();
   const { data, isPending, isError, refetch } = kinships;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
@@ -15,9 +15,10 @@ import { Heading, useRoadPage } from '../dependants/parts';
 import { brDateToWire } from '../dependants/reads';
 import { birthDateUpdatedPage, nameConfirmedPage, nameUpdatedPage } from './pages';
 import { NameCard, OneFieldForm, useDependantUpdate, useFailure, useRoadParams } from './shared';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const change = nuvraRouteNames.ownership.dependent.data.change;
-const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+const useNav = () => useNavigation<NuvraNavigationProp>();
 
 /** The name the app holds, to confirm or to correct; confirming sends nothing. */
 export function HumanName() {

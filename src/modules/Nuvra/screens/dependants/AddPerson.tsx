@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { isValidCPF, sizeMatters } from '@/core/utils';
@@ -21,6 +15,7 @@ import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraDependantsService, type NuvraKinship } from '../../services';
 import { backFromAdded, brDateToWire, useKinshipList, useRegistration } from './reads';
 import { ChoiceList, Heading, useRoadPage } from './parts';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const human = nuvraRouteNames.ownership.dependent.add.human;
 
@@ -35,7 +30,7 @@ export type PersonRoadParams = {
 
 const usePersonParams = () =>
   useRoute<RouteProp<Record<string, PersonRoadParams | undefined>, string>>().params ?? {};
-const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+const useNav = () => useNavigation<NuvraNavigationProp>();
 
 export function AddCPF() {
   const navigation = useNav();

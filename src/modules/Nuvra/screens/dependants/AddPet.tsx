@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 
 import { sizeMatters } from '@/core/utils';
@@ -21,6 +15,7 @@ import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraPetService } from '../../services';
 import { ChoiceList, Heading, TextContainer, useRoadPage } from './parts';
 import { backFromAdded, brDateToWire, usePetTypes, useRegistration } from './reads';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const pet = nuvraRouteNames.ownership.dependent.add.pet;
 
@@ -28,7 +23,7 @@ type PetRoadParams = { type?: number | string; newResetNavigate?: boolean };
 
 const usePetParams = () =>
   useRoute<RouteProp<Record<string, PetRoadParams | undefined>, string>>().params ?? {};
-const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+const useNav = () => useNavigation<NuvraNavigationProp>();
 
 export function PetKind() {
   const navigation = useNav();

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useErrorController } from '@/core/errors';
@@ -25,6 +19,7 @@ import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraDependantsService, type NuvraDependant } from '../../services';
 import { Heading, useRoadPage } from './parts';
 import { dependantsListKey, useDependantList } from './reads';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 export const mockSucessDepenendte: FlatScreenParams = {
   headerTitle: 'Excluir dependente',
@@ -87,7 +82,7 @@ export function FlatRemoveDependent() {
   const page = useRoadPage();
   const theme = useVeskoTheme();
   const primary = themeColor(theme, 'primary');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const { dependant } =
     useRoute<RouteProp<Record<string, { dependant?: NuvraDependant } | undefined>, string>>().params ?? {};
   const queryClient = useQueryClient();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useAction } from '@/providers/main/useAction';
@@ -14,6 +14,7 @@ import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { TopCard } from '../../components/TopCard';
 import { nuvraRouteNames } from '../../Navigation/routes';
 import { type InvoiceKind, useInvoices } from './useInvoices';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const countTitle = (kind: InvoiceKind, count: number) => {
   const [one, many] =
@@ -24,7 +25,7 @@ const countTitle = (kind: InvoiceKind, count: number) => {
 /** A contract's open instalments, one to be chosen for its second copy. */
 export function InvoiceList({ kind }: { kind: InvoiceKind }) {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const runAction = useAction(navigation);
   const { data, isPending, isError, refetch } = useInvoices(kind);
   const [chosen, setChosen] = useState<number>();

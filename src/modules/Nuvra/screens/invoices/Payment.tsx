@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAction } from '@/providers/main/useAction';
@@ -20,6 +14,7 @@ import { shareText } from '@/platform/share';
 import { textOf } from '@/core/utils/records';
 
 import { type NuvraInvoice } from '../../services';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 function ValueContainer({ label, value }: { label: string; value: string }) {
   const theme = useVeskoTheme();
@@ -49,7 +44,7 @@ function CodeField({ code }: { code: string }) {
 /** One instalment's second copy: value, due date, typeable line to share or copy, and the Pix code. */
 export function Payment() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const runAction = useAction(navigation);
   const { params } = useRoute<RouteProp<{ payment: Partial<NuvraInvoice> | undefined }>>();
   const typeableLine = textOf(params?.typeableLine) ?? '';

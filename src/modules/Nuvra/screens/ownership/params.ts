@@ -1,12 +1,7 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { type Id, type NuvraKinship } from '../../services';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 /** The new holder's address as typed; `uf` comes from the postal-code reply, when there was one. */
 export type OwnershipAddress = {
@@ -28,4 +23,4 @@ export type OwnershipParams = {
 
 export const useOwnershipParams = (): OwnershipParams =>
   useRoute<RouteProp<Record<string, OwnershipParams | undefined>, string>>().params ?? {};
-export const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+export const useNav = () => useNavigation<NuvraNavigationProp>();

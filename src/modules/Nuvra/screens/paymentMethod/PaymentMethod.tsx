@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraPaymentService, type Id } from '../../services';
 import { useRoadPage } from '../dependants/parts';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const change = nuvraRouteNames.ownership.holder.data.change;
 const REDIRECT_TEXT = 'Você será redirecionado para inserir os dados do seu cartão de crédito';
@@ -88,7 +89,7 @@ export function PaymentMethod() {
 /** The warning as a screen of its own: it starts a change, then opens the card page. */
 export function PaymentWarning() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const { contract } = useContractNuvra();
   const { errorManager } = useErrorController();
   // A change started is handed on once: the button stays off until this screen closes.

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,8 +19,9 @@ import { nuvraRouteNames } from '../../Navigation/routes';
 import { useRoadPage } from '../dependants/parts';
 import { useNeedHelpAction } from '../holderData/HolderName';
 import { noPlan, type ChosenPlan, usePlanList, useSimulation } from './plans';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
-const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+const useNav = () => useNavigation<NuvraNavigationProp>();
 const rowGap = `${sizeMatters(4)}px 0px`;
 
 const RULES = [

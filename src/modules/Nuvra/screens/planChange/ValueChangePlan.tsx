@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,6 +21,7 @@ import { nuvraPlansService } from '../../services';
 import { dependantsListKey } from '../dependants/reads';
 import { useRoadPage } from '../dependants/parts';
 import { type ValueChangePlanParams } from './plans';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const toContractList = { type: 'internal' as const, href: nuvraRouteNames.global.home, params: {} };
 
@@ -51,7 +46,7 @@ const isValue = (value: unknown): value is number => typeof value === 'number' &
 /** The contract's monthly value after the change, and the change itself. */
 export function ValueChangePlan() {
   const theme = useVeskoTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const { newPlan, name, newValue } =
     useRoute<RouteProp<Record<string, ValueChangePlanParams | undefined>, string>>().params ?? {};
   const queryClient = useQueryClient();

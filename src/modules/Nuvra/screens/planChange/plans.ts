@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -14,6 +14,7 @@ import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraPlansService, type Id, type NuvraPlanSimulation } from '../../services';
 import { supportChatAction } from '../contracts/supportChat';
+import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 /** The plans the focused contract may change to, shared by both plan lists. */
 export function usePlanList() {
@@ -50,7 +51,7 @@ const isRefusal = (error: unknown) =>
  */
 export function useSimulation({ group = false }: { group?: boolean } = {}) {
   const queryClient = useQueryClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NuvraNavigationProp>();
   const { contract } = useContractNuvra();
   const { errorManager } = useErrorController();
   const { run, pending: running } = useSinglePress();

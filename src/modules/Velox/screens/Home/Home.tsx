@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
@@ -16,10 +16,11 @@ import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
 import { ReadError } from '../../components/ReadError';
 import { cineRouteNames } from '../../Navigation/routes';
 import { cinemaVeloxService } from '../../services';
+import { type CineNavigationProp } from '@/modules/Velox/Navigation/routes';
 
 /** The cinema home: a cinema search field over the server's layout, and the way to buy. */
 export function Home() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CineNavigationProp>();
   const theme = useVeskoTheme();
   const { renderingContainer } = useVeskoDynamicRendering();
   const [text, setText] = useState('');

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -15,7 +15,7 @@ import { VeskoCineCard } from '@/dynamic/cards';
 
 import { VeskoDateButton, VeskoFilmCard } from '../../components/filmCard';
 import { ReadError } from '../../components/ReadError';
-import { type CineRoute } from '../../Navigation/routes';
+import { type CineRoute, type CineNavigationProp } from '../../Navigation/routes';
 import { cineEstablishmentsService, cinemaVeloxService } from '../../services';
 import { formatDate, programmeRange } from '../../utils/format';
 import { Card } from './Card';
@@ -43,7 +43,7 @@ const chipOf = (date: string) => ({
 
 /** The partner cinema's programme: its days and, for the chosen day, every film with its sessions. */
 export function NetworkSelectedVX() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CineNavigationProp>();
   const { id } = useRoute<CineRoute<'veloxCinemaAddressDetail'>>().params;
   const { errorManager } = useErrorController();
   const [range] = useState(() => programmeRange());

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -8,13 +8,13 @@ import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
 import { SessionFilmCard } from '../../components/SessionFilmCard';
-import { type CineRoute } from '../../Navigation/routes';
+import { type CineRoute, type CineNavigationProp } from '../../Navigation/routes';
 import { Legend, SeatChips, SeatMapFrame } from './SeatMapView';
 import { useSeatMap } from './useSeatMap';
 
 /** The room's seat map, to look at only. */
 export function SeeRoom() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CineNavigationProp>();
   const { eventIdentifier, filmDetails, cineDetails } = useRoute<CineRoute<'seeRoomVX'>>().params;
   const map = useSeatMap();
   const { snapshot } = map;

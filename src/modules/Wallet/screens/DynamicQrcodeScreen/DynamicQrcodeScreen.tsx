@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
@@ -8,10 +8,11 @@ import { sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { BackHeader } from '../../components/BackHeader';
+import { type WalletNavigationProp, type WalletStackParams } from '@/modules/Wallet/Navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: WalletNavigationProp;
+  route: RouteProp<WalletStackParams, 'DynamicQrcodeScreen'>;
 };
 
 /** A wallet deposit's Pix code, handed over by the deposit screen. */

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -20,6 +19,7 @@ import { BackHeader } from '../../components/BackHeader';
 import { walletRouteNames } from '../../Navigation/routes';
 import { DepositBelowMinimumError, walletDepositService } from '../../services';
 import { useWalletContext } from '../../provider/WalletProvider';
+import { type WalletNavigationProp } from '@/modules/Wallet/Navigation/routes';
 
 const BUSY_AFTER_SUCCESS_MS = 1000;
 
@@ -36,7 +36,7 @@ export function depositAmountText(amount: number | null): string {
   return cents === undefined ? String(amount) : centsToDecimalText(cents);
 }
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: WalletNavigationProp };
 
 /** The wallet's deposit: an amount in reais, then the deposit's QR data on the next screen. */
 export function GenQRCodeByValue({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -17,8 +16,9 @@ import { monthKey } from '../../hooks/useExtract';
 import { useWalletContext } from '../../provider/WalletProvider';
 import { ExtractBox } from '../WalletHome/ExtractBox';
 import { filterSubsequentMonthsFromDate, monthsArray } from './months';
+import { type WalletTabNavigationProp } from '@/modules/Wallet/Navigation/routes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: WalletTabNavigationProp };
 
 function SummaryLine({ label, testID, children }: { label: string; testID: string; children: string }) {
   return (

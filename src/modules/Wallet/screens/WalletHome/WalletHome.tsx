@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -20,8 +19,9 @@ import { useWalletContext } from '../../provider/WalletProvider';
 import { BalanceCards } from './BalanceCards';
 import { ExtractBox } from './ExtractBox';
 import { NavBottomHome, NumbersBalance } from './skeletons';
+import { type WalletTabNavigationProp } from '@/modules/Wallet/Navigation/routes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: WalletTabNavigationProp };
 
 function Shortcut({ label, picture, onPress }: { label: string; picture: ReactNode; onPress?: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Toast } from '@/platform/toast';
 
@@ -9,9 +9,10 @@ import { User } from '@/modules/Authentication/services/user';
 import { setStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyAuthScreen } from '../services/types';
 import { formatPropsCreateUser } from './formatPropsCreateUser';
+import { type RootNavigation } from '@/Navigation/routes';
 
 export type CustomNavigateArgs = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<RootNavigation, 'dispatch'>;
   screen: LegacyAuthScreen;
   body: unknown;
   token?: string;

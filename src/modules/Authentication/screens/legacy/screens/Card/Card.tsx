@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { VeskoIcons } from '@/design-system';
 import { useAuthContext } from '@/providers/auth/AuthContext';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 const HEADER_BACKGROUND = '#F0F0F0';
 const cardSize = () => ({ width: sizeMatters(350), height: sizeMatters(220) });
@@ -27,7 +26,7 @@ const formatCpf = (cpf: string | undefined) => {
 };
 
 /** The company's virtual card: both sides fetched before either shows, the user's name and CPF on the back. */
-export function Card({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Card({ navigation }: RootScreenProps<'cardScreen'>) {
   const { company, profile } = useAuthContext();
   const { primaryColor } = useStylesTheme(() => null);
   const front = company?.companiesImage?.frontOfCard ?? '';

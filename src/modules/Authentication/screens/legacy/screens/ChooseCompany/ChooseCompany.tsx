@@ -1,5 +1,4 @@
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 import { getStepToken, setHomeToken } from '@/providers/auth/legacyAuthStore';
 import { useLegacySignIn } from '../../hooks/useLegacySignIn';
 import { loginService } from '../../services';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 const NAME_LIMIT = 30;
 
@@ -25,7 +25,7 @@ export const companyLabel = (name: string | undefined) =>
     : (name ?? '');
 
 /** The first-generation company choice: one card per company, a tap signs in to it. */
-export function ChooseCompany({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ChooseCompany({ navigation, route }: RootScreenProps<'ChooseCompany'>) {
   const params = (route.params ?? {}) as { clients?: Company[] };
   const { token, changeToken } = useAuthContext();
   const { primaryColor } = useThemeContext();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Toast } from '@/platform/toast';
@@ -10,10 +10,11 @@ import { sizeMatters } from '@/core/utils/sizing';
 import { useDynamicCreateUserScreensController } from '../../hooks';
 import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../services/types';
+import { type RootNavigation } from '@/Navigation/routes';
 
 /** The password step: the password twice; only the first is sent, under the step's first key. */
 export function CreatePassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute() as { params?: LegacyStepParams };
   const screenData = params?.screenData ?? {};
   const first = screenData.inputs?.[0];

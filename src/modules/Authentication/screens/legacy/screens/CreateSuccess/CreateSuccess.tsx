@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -9,9 +7,10 @@ import { sizeMatters } from '@/core/utils';
 import CreateSuccessSvg from '@/illustrations/CreateSuccessSvg';
 
 import { type LegacyStepParams } from '../../services/types';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 /** The end of a registration: a picture and the way back to the login. */
-export function CreateSuccess({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function CreateSuccess({ navigation, route }: RootScreenProps<'createSuccess'>) {
   const { screenData = {} } = (route.params ?? {}) as LegacyStepParams;
   const theme = useTheme();
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Ionicon as Ionicons } from '@/components/Ionicon';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,12 +11,13 @@ import { StepInputs } from '../../components/StepInputs';
 import { useDynamicCreateUserScreensController, useDynamicInputs } from '../../hooks';
 import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../services/types';
+import { type RootNavigation } from '@/Navigation/routes';
 
 const fieldIcon = () => <Ionicons name="create-outline" size={sizeMatters(12)} color="#B3B3B3" />;
 
 /** The default form step of the first-generation registration and recovery. */
 export function DefaultScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute() as { params?: LegacyStepParams };
   const screenData = params?.screenData ?? {};
   const inputs = screenData.inputs ?? [];

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -11,10 +11,11 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { StepInputs } from '../../components/StepInputs';
 import { useDynamicCreateUserScreensController, useDynamicInputs } from '../../hooks';
 import { type LegacyAuthScreen } from '../../services/types';
+import { type RootNavigation } from '@/Navigation/routes';
 
 /** The first step of a password recovery, drawn from the auth-screens configuration. */
 export function ForgotPasswordInitScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { forgotPasswordScreen, isAuthScreensLoading } = useAuthContext();
   const record = (forgotPasswordScreen ?? {}) as LegacyAuthScreen;
   const inputs = record.inputs ?? [];

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -18,11 +16,12 @@ import { useLegacySignIn } from '../../hooks/useLegacySignIn';
 import { loginService } from '../../services';
 import { type LegacyAuthScreen } from '../../services/types';
 import { Button } from './Button';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 const FORGOT_PASSWORD_ROUTE = 'ForgotPasswordFirstData';
 
 /** The first-generation login: fields from the auth-screens configuration, then token, company and action. */
-export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Login({ navigation }: RootScreenProps<'Login'>) {
   const { loginScreen, helpAction, changeToken, isAuthScreensLoading } = useAuthContext();
   const { brand } = useThemeContext();
   const { primaryColor } = useStylesTheme(() => null);

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -14,9 +12,10 @@ import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../services/types';
 import { CodeInput } from './CodeInput';
 import { StopWath } from './StopWath';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 /** The code step: six cells, a resend link with a growing wait, and the engine's submission. */
-export function RecoverCode({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function RecoverCode({ navigation, route }: RootScreenProps<'recoverCode'>) {
   const { screenData = {} } = (route.params ?? {}) as LegacyStepParams;
   const theme = useTheme();
   const { customNavigate, navigateLoading } = useDynamicCreateUserScreensController();

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
 import { createStyledBoldText, GeneralStatusBarColor, GenericText } from '@/components';
@@ -12,6 +10,7 @@ import { getStepToken } from '@/providers/auth/legacyAuthStore';
 import { type LegacyStepParams } from '../../services/types';
 import RecoverPicture from './RecoverPicture';
 import RecoverTopPicture from './RecoverTopPicture';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 export const getStyles = () => ({
   container: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' as const },
@@ -32,7 +31,7 @@ export const getStyles = () => ({
 });
 
 /** The message step: a picture, a title and a text; "Continuar" sends an empty body. */
-export function SendMessage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function SendMessage({ navigation, route }: RootScreenProps<'sendMessage'>) {
   const { screenData = {} } = (route.params ?? {}) as LegacyStepParams;
   const { styles, primaryColor } = useStylesTheme(getStyles);
   const { customNavigate, navigateLoading } = useDynamicCreateUserScreensController();

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, TouchableHighlight, View } from 'react-native';
 
@@ -14,9 +12,10 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { startLegacyRegistration } from '../../hooks';
 import { useBrandSizes } from '@/providers/auth/legacyAuthStore';
+import { type RootScreenProps } from '@/Navigation/routes';
 
 /** The terms of a first access; "Li e Concordo" fetches and opens the first registration step. */
-export function TermsandConditions({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function TermsandConditions({ navigation }: RootScreenProps<'TermsandConditions'>) {
   const { terms } = useAuthContext();
   const { brand } = useThemeContext();
   const { primaryColor } = useStylesTheme(() => null);

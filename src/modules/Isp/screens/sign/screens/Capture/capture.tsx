@@ -20,10 +20,9 @@ import { CameraPreview, cameraFiles, type CameraPreviewHandle } from '@/platform
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signature';
 import { useCamController } from '@/providers/archivesAndCam/useCamController';
 
-import { signRoutes, type SignParams } from '../../../../Navigation/routes';
+import { signRoutes, type SignParams, type IspNavigationProp } from '../../../../Navigation/routes';
 import { mimeOf, withPicture } from '../../utils/signData';
 
-type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 // Back to the hub (or a step) the stack already holds, with the new params, else pushed.
 const POP = { pop: true };
 
@@ -34,7 +33,7 @@ export async function selfieDataUri(uri: string): Promise<string> {
 
 export function MkSelfie() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<IspNavigationProp>();
   const theme = useVeskoTheme();
   const params = route.params as SignParams | undefined;
   const { permission, checkPermission } = useCamController();
@@ -57,7 +56,7 @@ export function MkSelfie() {
     await run(async () => {
       try {
         const baseSelfie = await selfieDataUri(picture);
-        (navigation.navigate as Navigate)(signRoutes.mkselfieTerms, withPicture(params, { baseSelfie }), POP);
+        navigation.navigate(signRoutes.mkselfieTerms, withPicture(params, { baseSelfie }), POP);
       } catch (error) {
         console.warn('Selfie não lida', error instanceof Error ? error.message : typeof error);
       }
@@ -126,7 +125,7 @@ export function MkSelfie() {
 
 export function MkSelfieTerms() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<IspNavigationProp>();
   const [accepted, setAccepted] = useState(false);
   // Every arrival asks for the consent again.
   useFocusEffect(useCallback(() => setAccepted(false), []));
@@ -140,9 +139,7 @@ export function MkSelfieTerms() {
           text="Continuar"
           width="90%"
           disabled={!accepted}
-          onPress={() =>
-            (navigation.navigate as Navigate)(signRoutes.mkPdfCheck, route.params as object, POP)
-          }
+          onPress={() => navigation.navigate(signRoutes.mkPdfCheck, route.params, POP)}
         />
       )}
     >
@@ -170,14 +167,14 @@ export function MkSelfieTerms() {
 
 export function CanvasSign() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<IspNavigationProp>();
   const params = route.params as SignParams | undefined;
   const pad = useRef<SignaturePadHandle>(null);
   const [stroked, setStroked] = useState(false);
   const [busy, setBusy] = useState(false);
   const onSignature = useCallback(
     (baseSignature: string) =>
-      (navigation.navigate as Navigate)(signRoutes.mkPdfCheck, withPicture(params, { baseSignature }), POP),
+      navigation.navigate(signRoutes.mkPdfCheck, withPicture(params, { baseSignature }), POP),
     [navigation, params],
   );
   return (

@@ -18,24 +18,22 @@ import {
   VeskoRadioCard,
   VeskoText,
 } from '@/design-system';
-import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routes';
 import { PdfViewer } from '@/platform/pdf/viewer';
 import { useAction } from '@/providers/main/useAction';
 
 import { mkContractService } from '../../../../services/mkContractService';
 import { pendingContractsQuery } from '../SignList/SignList';
-import { signRoutes, type SignParams } from '../../../../Navigation/routes';
-
-type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+import { signRoutes, type SignParams, type IspNavigationProp } from '../../../../Navigation/routes';
 
 /** A contract's PDF, with the download pinned over it. */
 export function ContractPdfView() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<IspNavigationProp>();
   const insets = useSafeAreaInsets();
   const theme = useVeskoTheme();
-  const run = useAction(navigation as never);
+  const run = useAction(navigation);
   const pdf = (route.params as { pdf?: string } | undefined)?.pdf;
   const press = useSinglePress();
   const download = async () => {
@@ -71,10 +69,10 @@ export function ContractPdfView() {
 /** The signing hub: the contract's PDF, the two pictures to gather and the signature request. */
 export function MkPdfCheck() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<IspNavigationProp>();
   const insets = useSafeAreaInsets();
   const theme = useVeskoTheme();
-  const run = useAction(navigation as never);
+  const run = useAction(navigation);
   const { errorManager } = useErrorController();
   const params = (route.params ?? {}) as SignParams;
   const pending = useQuery(pendingContractsQuery);
@@ -90,7 +88,7 @@ export function MkPdfCheck() {
   const sign = useMutation({
     mutationKey: [queryKeys.isp.constractSign.mkcontractSign],
     mutationFn: mkContractService.mkcontractSign,
-    onSuccess: () => (navigation.navigate as Navigate)(signRoutes.mkSignSuccess, undefined, { pop: true }),
+    onSuccess: () => navigation.navigate(signRoutes.mkSignSuccess, undefined, { pop: true }),
     onError: (error) => errorManager(error, { showToast: true }),
   });
   const press = useSinglePress();
@@ -164,7 +162,7 @@ export function MkPdfCheck() {
           rightIcon={baseSignature ? 'check-circle-broken{primary}' : 'chevron-right{G800}'}
           onPress={() => {
             if (baseSignature) return;
-            (navigation.navigate as Navigate)(signRoutes.canvasSign, hubParams, { pop: true });
+            navigation.navigate(signRoutes.canvasSign, hubParams, { pop: true });
           }}
         />
         <VeskoButton
@@ -186,8 +184,8 @@ export function MkSignSuccess() {
   const queryClient = useQueryClient();
   const finish = () => {
     queryClient.removeQueries({ queryKey: [queryKeys.styles.home] });
-    if (!rootNavigationRef.isReady()) return;
-    rootNavigationRef.reset({ index: 1, routes: [{ name: routeNames.homeTab }, { name: routeNames.isp }] });
+    if (!rootStackNavigation.isReady()) return;
+    rootStackNavigation.reset({ index: 1, routes: [{ name: routeNames.homeTab }, { name: routeNames.isp }] });
   };
   return (
     <VeskoPartialContainer back title="Assinatura efetuada!" contentContainerProps={{ isScroll: false }}>
