@@ -91,6 +91,10 @@ export const queryKeys = {
     transactionPages: 'cashback-transaction-pages',
     /** The promotions of one store. */
     promotions: 'cashback-promotions',
+    store: 'cashback-store',
+    gifts: 'cashback-gifts',
+    gift: 'cashback-gift',
+    balance: 'cashback-balance',
   },
   user: {
     products: {

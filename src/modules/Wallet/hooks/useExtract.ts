@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { readList } from '@/core/api/readReply';
 import { errorManager } from '@/core/errors';
 import { queryKeys } from '@/core/queryKeys';
-import { readLatest, told } from '@/providers/currency/readLatest';
+import { readLatest, told } from '@/core/readLatest';
 
 import { type MonthQuery, type WalletExtractDay, walletExtractsService } from '../services';
 import { reverseArraysInObjects } from './reverseArraysInObjects';
