@@ -1,5 +1,13 @@
 /** First elements of every query and mutation key in the query cache; each leaf is unique. */
 export const queryKeys = {
+  auth: {
+    /** The sign-in screens' configuration. */
+    screens: 'auth-screens',
+  },
+  chat: {
+    /** The support chat's parameters, per session token. */
+    params: 'chat-params',
+  },
   styles: {
     home: 'styles-home',
     velox: 'styles-home-velox',
@@ -11,6 +19,9 @@ export const queryKeys = {
       details: 'payment-get-details',
       getPixById: 'payment-get-pix',
       getPixStatus: 'payment-get-pix-status',
+      /** The charge and the product of the payment handed over last. */
+      handedCharge: 'payment-handed-charge',
+      handedProduct: 'payment-handed-product',
     },
   },
   global: {
