@@ -111,6 +111,8 @@ export const queryKeys = {
     products: {
       list: 'user-products-list',
     },
+    /** The account's other users. */
+    dependents: 'user-dependents',
   },
   discount: {
     category: 'discount-category-list',
@@ -154,6 +156,8 @@ export const queryKeys = {
   },
   profile: {
     list: 'profile-list',
+    /** The companies the user may sign in to. */
+    companies: 'profile-companies',
     update: 'profile-update',
     delete: 'profile-delete',
   },

@@ -1,11 +1,13 @@
 import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor, GenericText } from '@/components';
 import { useActionDynamicOptions } from '@/core/actions';
 import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
 import { type Company, profileService } from '@/core/services/profile';
 import { HEIGHT, sizeMatters, spreadLongStringByLength, WIDTH } from '@/core/utils';
 import { VeskoIcons } from '@/design-system';
@@ -17,6 +19,19 @@ import { getStepToken, setHomeToken } from '@/providers/auth/legacyAuthStore';
 import { loginService } from '../../services';
 
 const BUSY_TAIL_MS = 1000;
+
+const companiesKey = [queryKeys.profile.companies] as const;
+const NO_COMPANIES: Company[] = [];
+
+async function readCompanies(): Promise<Company[]> {
+  try {
+    const companies = await profileService.getCompanies();
+    return Array.isArray(companies) ? companies : [];
+  } catch (error) {
+    errorManager(error, { showToast: true });
+    throw error;
+  }
+}
 const NAME_LIMIT = 30;
 
 /** A company name cut to 27 characters and "..." when it is longer than 30. */
@@ -31,8 +46,22 @@ export function ChooseCompany({ navigation, route }: NativeStackScreenProps<Para
   const { token, changeToken, changeCompany } = useAuthContext();
   const { primaryColor, syncCompanyAssets } = useThemeContext();
   const runAction = useActionDynamicOptions();
-  const [list, setList] = useState<Company[]>(Array.isArray(params.clients) ? params.clients : []);
-  const [busy, setBusy] = useState(false);
+  const client = useQueryClient();
+  // Read only when the route brings no company, each time the screen is focused without one.
+  const companies = useQuery({
+    queryKey: companiesKey,
+    queryFn: readCompanies,
+    enabled: false,
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  const given = Array.isArray(params.clients) && params.clients.length > 0 ? params.clients : undefined;
+  const list = given ?? companies.data ?? NO_COMPANIES;
+  // A sign-in to a company on its way.
+  const [choosing, setChoosing] = useState(false);
+  const busy = choosing || companies.isFetching;
+  const reading = () => client.isFetching({ queryKey: companiesKey }) > 0;
   const busyRef = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -48,26 +77,20 @@ export function ChooseCompany({ navigation, route }: NativeStackScreenProps<Para
 
   const setBusyFlag = (next: boolean) => {
     busyRef.current = next;
-    if (mounted.current) setBusy(next);
+    if (mounted.current) setChoosing(next);
   };
 
+  const { refetch } = companies;
   useFocusEffect(
     useCallback(() => {
-      if (list.length > 0 || busyRef.current) return;
-      setBusyFlag(true);
-      profileService
-        .getCompanies()
-        .then((companies) => {
-          if (mounted.current) setList(Array.isArray(companies) ? companies : []);
-        })
-        .catch((error: unknown) => errorManager(error, { showToast: true }))
-        .finally(() => setBusyFlag(false));
-    }, [list.length]),
+      if (list.length > 0 || busyRef.current || client.isFetching({ queryKey: companiesKey }) > 0) return;
+      void refetch();
+    }, [list.length, client, refetch]),
   );
 
   const choose = async (company: Company) => {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
-    if (busyRef.current) return;
+    if (busyRef.current || reading()) return;
     setBusyFlag(true);
     try {
       const reply = await loginService.loginWithCLient({ token: getStepToken() || token, id: company.id });
