@@ -30,6 +30,8 @@ export const queryKeys = {
   isp: {
     plans: {
       details: 'isp-controller-get-details-plan',
+      /** A plan of the catalogue offered for a change of plan. */
+      offered: 'isp-plans-offered',
       list: 'isp-get-plans',
       contract: 'isp-plans-contract',
       listNewPlans: 'isp-get-new-plans',
@@ -43,6 +45,11 @@ export const queryKeys = {
       listWithoutPlan: 'isp-all-invoices-screen',
     },
     home: 'isp-new-home-assets',
+    /** The provider's benefits and the details of each one. */
+    benefits: {
+      list: 'isp-benefits-list',
+      details: 'isp-benefits-details',
+    },
     ixc: {
       genCaptcha: 'isp-ixc-genCaptcha',
       getPaymentOptions: 'isp-ixc-getPaymentOptions',
@@ -106,6 +113,11 @@ export const queryKeys = {
     gifts: 'cashback-gifts',
     gift: 'cashback-gift',
     balance: 'cashback-balance',
+  },
+  /** The plan catalogue of the lead screens. */
+  plans: {
+    catalogue: 'plans-catalogue',
+    details: 'plans-details',
   },
   user: {
     products: {

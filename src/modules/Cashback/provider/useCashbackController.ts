@@ -5,7 +5,7 @@ import { queryKeys } from '@/core/queryKeys';
 
 import { cashbackService, type CashbackEstablishment } from '../services';
 import { usePagedList } from './usePagedList';
-import { useReadById } from './useReadById';
+import { useReadById } from '@/core/hooks/useReadById';
 
 /** The store list, paged, and the details of each store opened. */
 export function useCashbackController() {

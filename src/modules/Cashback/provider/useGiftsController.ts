@@ -7,7 +7,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { readLatest } from '@/core/readLatest';
 
 import { cashbackGiftCardService, type CashbackGift } from '../services';
-import { useReadById } from './useReadById';
+import { useReadById } from '@/core/hooks/useReadById';
 
 const EVERY_CARD = 99999;
 const giftsKey = [queryKeys.cashback.gifts] as const;
