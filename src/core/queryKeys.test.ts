@@ -1,3 +1,5 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { queryKeys } from './queryKeys';
 
 type Tree = { readonly [key: string]: string | Tree };
@@ -16,11 +18,18 @@ describe('queryKeys', () => {
     expect(new Set(all.map(([, text]) => text)).size).toBe(all.length);
   });
 
-  it('keeps the 21 groups in order', () => {
-    expect(Object.keys(queryKeys)).toEqual([
-      'styles', 'generic', 'global', 'isp', 'notifications', 'cine', 'cashback', 'user', 'discount', 'energy',
-      'utils', 'mvno', 'profile', 'nuvra', 'velox', 'alloyal', 'tavo', 'giftCard', 'wallet', 'fuel', 'postos',
-    ]); // prettier-ignore
+  it('keeps what is read under one leaf apart from every other, in the cache and when dropped by its leaf', () => {
+    const client = new QueryClient();
+    for (const [path, text] of all) {
+      client.setQueryData([text], path);
+      client.setQueryData([text, 7], path);
+    }
+    for (const [path, text] of all) {
+      expect([client.getQueryData([text]), client.getQueryData([text, 7])]).toEqual([path, path]);
+      // What a stack drops by its leaf (`removeQueries({ queryKey: [leaf] })`) is only its own entries.
+      const matched = client.getQueryCache().findAll({ queryKey: [text] });
+      expect(matched.map((query) => query.state.data)).toEqual([path, path]);
+    }
   });
 
   it.each([

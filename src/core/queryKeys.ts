@@ -1,5 +1,13 @@
 /** First elements of every query and mutation key in the query cache; each leaf is unique. */
 export const queryKeys = {
+  auth: {
+    /** The sign-in screens' configuration. */
+    screens: 'auth-screens',
+  },
+  chat: {
+    /** The support chat's parameters, per session token. */
+    params: 'chat-params',
+  },
   styles: {
     home: 'styles-home',
     velox: 'styles-home-velox',
@@ -11,6 +19,9 @@ export const queryKeys = {
       details: 'payment-get-details',
       getPixById: 'payment-get-pix',
       getPixStatus: 'payment-get-pix-status',
+      /** The charge and the product of the payment handed over last. */
+      handedCharge: 'payment-handed-charge',
+      handedProduct: 'payment-handed-product',
     },
   },
   global: {
@@ -19,6 +30,8 @@ export const queryKeys = {
   isp: {
     plans: {
       details: 'isp-controller-get-details-plan',
+      /** A plan of the catalogue offered for a change of plan. */
+      offered: 'isp-plans-offered',
       list: 'isp-get-plans',
       contract: 'isp-plans-contract',
       listNewPlans: 'isp-get-new-plans',
@@ -32,6 +45,11 @@ export const queryKeys = {
       listWithoutPlan: 'isp-all-invoices-screen',
     },
     home: 'isp-new-home-assets',
+    /** The provider's benefits and the details of each one. */
+    benefits: {
+      list: 'isp-benefits-list',
+      details: 'isp-benefits-details',
+    },
     ixc: {
       genCaptcha: 'isp-ixc-genCaptcha',
       getPaymentOptions: 'isp-ixc-getPaymentOptions',
@@ -91,11 +109,22 @@ export const queryKeys = {
     transactionPages: 'cashback-transaction-pages',
     /** The promotions of one store. */
     promotions: 'cashback-promotions',
+    store: 'cashback-store',
+    gifts: 'cashback-gifts',
+    gift: 'cashback-gift',
+    balance: 'cashback-balance',
+  },
+  /** The plan catalogue of the lead screens. */
+  plans: {
+    catalogue: 'plans-catalogue',
+    details: 'plans-details',
   },
   user: {
     products: {
       list: 'user-products-list',
     },
+    /** The account's other users. */
+    dependents: 'user-dependents',
   },
   discount: {
     category: 'discount-category-list',
@@ -139,6 +168,8 @@ export const queryKeys = {
   },
   profile: {
     list: 'profile-list',
+    /** The companies the user may sign in to. */
+    companies: 'profile-companies',
     update: 'profile-update',
     delete: 'profile-delete',
   },

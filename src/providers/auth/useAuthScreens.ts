@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { useErrorController } from '@/core/errors';
+import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
 import { authScreens } from '@/core/services/authScreens';
 
 type AuthScreensState = {
@@ -21,39 +22,34 @@ const initial: AuthScreensState = {
   renderHelpOnBoarding: false,
 };
 
-export function useAuthScreens() {
-  const [state, setState] = useState<AuthScreensState>(initial);
-  const [isLoading, setIsLoading] = useState(false);
-  const { errorManager } = useErrorController();
+const authScreensKey = [queryKeys.auth.screens] as const;
 
-  useEffect(() => {
-    let alive = true;
-    // The flag marks the request that starts here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setIsLoading(true);
-    authScreens()
-      .then((reply) => {
-        if (!reply || typeof reply !== 'object') throw new Error('empty auth screens reply');
-        if (!alive) return;
-        setState({
-          loginScreen: reply.login,
-          forgotPasswordScreen: reply.forgotPassword,
-          terms: typeof reply.terms === 'string' ? reply.terms : '',
-          baseUrl: typeof reply.baseUrl === 'string' ? reply.baseUrl : '',
-          helpAction: typeof reply.helpAction === 'string' ? reply.helpAction : '',
-          renderHelpOnBoarding: !!reply.renderHelpOnBoarding,
-        });
-      })
-      .catch((error: unknown) => errorManager(error, { showToast: false }))
-      .finally(() => {
-        if (alive) setIsLoading(false);
-      });
-    return () => {
-      alive = false;
+async function readAuthScreens(): Promise<AuthScreensState> {
+  try {
+    const reply = await authScreens();
+    if (!reply || typeof reply !== 'object') throw new Error('empty auth screens reply');
+    return {
+      loginScreen: reply.login,
+      forgotPasswordScreen: reply.forgotPassword,
+      terms: typeof reply.terms === 'string' ? reply.terms : '',
+      baseUrl: typeof reply.baseUrl === 'string' ? reply.baseUrl : '',
+      helpAction: typeof reply.helpAction === 'string' ? reply.helpAction : '',
+      renderHelpOnBoarding: !!reply.renderHelpOnBoarding,
     };
-    // Filled once per run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  } catch (error) {
+    errorManager(error, { showToast: false });
+    throw error;
+  }
+}
 
-  return { ...state, isLoading, isSuccess: false, isError: false };
+/** The sign-in screens' configuration, read once per run of the app. */
+export function useAuthScreens() {
+  const query = useQuery({
+    queryKey: authScreensKey,
+    queryFn: readAuthScreens,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
+  return { ...(query.data ?? initial), isLoading: query.isLoading, isSuccess: false, isError: false };
 }

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { queryKeys } from '@/core/queryKeys';
 import { type BalanceReply, currencyBalanceService } from '@/core/services/currency';
 
-import { readLatest } from './readLatest';
+import { readLatest } from '@/core/readLatest';
 import { toAmount } from './toAmount';
 import { type BalanceApi } from './types';
 

@@ -5,7 +5,7 @@ import { errorManager } from '@/core/errors';
 import { queryKeys } from '@/core/queryKeys';
 import { extractsService } from '@/core/services/extracts';
 
-import { readLatest } from './readLatest';
+import { readLatest } from '@/core/readLatest';
 import { type ExtractApi, type ExtractEntry } from './types';
 
 const extractsKey = [queryKeys.wallet.session.extracts] as const;

@@ -1,26 +1,29 @@
-import { useEffect, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { useErrorController } from '@/core/errors';
+import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
 import { chatConfigService, type ChatParams } from '@/core/services/chatConfig';
 
 import { emptyChatParams } from './MainContext';
 
+async function readChatParams(): Promise<ChatParams> {
+  try {
+    return await chatConfigService.getParams();
+  } catch (error) {
+    errorManager(error, { showToast: false });
+    throw error;
+  }
+}
+
+/** The support chat's parameters, read once for each session token; the last ones stay until the next arrive. */
 export function useChatInformationController({ token }: { token: string }): ChatParams {
-  const [params, setParams] = useState<ChatParams>(emptyChatParams);
-  const { errorManager } = useErrorController();
-
-  useEffect(() => {
-    if (!token) return;
-    let alive = true;
-    chatConfigService
-      .getParams()
-      .then((next) => alive && setParams(next))
-      .catch((error: unknown) => errorManager(error, { showToast: false }));
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
-
-  return params;
+  const { data } = useQuery({
+    queryKey: [queryKeys.chat.params, token],
+    queryFn: readChatParams,
+    enabled: !!token,
+    placeholderData: keepPreviousData,
+    staleTime: Infinity,
+    retry: false,
+  });
+  return data ?? emptyChatParams;
 }

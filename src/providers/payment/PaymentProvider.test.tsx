@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { paymentProduct, pixCharge as chargeAt } from '@fixtures/payments';
@@ -6,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api';
 import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
+import { createTestQueryClient } from '@/test';
 import { installHttpFake } from '@/test/httpFake';
 
 import { type PaymentContextValue, PaymentProvider, usePaymentContext } from './PaymentProvider';
@@ -22,12 +24,15 @@ function Probe() {
   return null;
 }
 
+let client = createTestQueryClient();
 const tree = (token: string) => (
-  <AuthContext.Provider value={{ ...defaultAuthValue, token }}>
-    <PaymentProvider>
-      <Probe />
-    </PaymentProvider>
-  </AuthContext.Provider>
+  <QueryClientProvider client={client}>
+    <AuthContext.Provider value={{ ...defaultAuthValue, token }}>
+      <PaymentProvider>
+        <Probe />
+      </PaymentProvider>
+    </AuthContext.Provider>
+  </QueryClientProvider>
 );
 
 // The fake dates each charge from the moment it is asked for.
@@ -37,6 +42,7 @@ const payRequests = () => http.requests.filter((r) => r.path.startsWith('pay/'))
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
+  client = createTestQueryClient();
   http.reset();
   apiClient.defaults.headers.common.Authorization = validToken;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -1,3 +1,4 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   type ReactNode,
@@ -11,6 +12,8 @@ import {
 
 import { navigateTo } from '@/core/actions/navigation';
 import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
+import { readLatest } from '@/core/readLatest';
 import { type PaymentProduct, type PixCharge, paymentService } from '@/core/services/payment';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routes';
@@ -46,54 +49,51 @@ const PaymentContext = createContext<PaymentContextValue>(defaultValue);
 
 export const usePaymentContext = () => useContext(PaymentContext);
 
+const NO_RECORD = {};
+
 const isPayId = (id: PayId | undefined | null): id is PayId => id !== undefined && id !== null && id !== '';
+
+const chargeKey = [queryKeys.generic.payment.handedCharge] as const;
+const productKey = [queryKeys.generic.payment.handedProduct] as const;
+
+/**
+ * One entry per kind, the record of the id handed over last: a newer hand-over cancels the read on its way, and a
+ * failed read keeps the record shown. Read only when an id is handed over, never on its own.
+ */
+const handedOptions = <T,>(queryKey: readonly string[], read: (id: PayId) => Promise<T>, id?: PayId) => ({
+  queryKey,
+  queryFn: async ({ signal }: { signal: AbortSignal }) => {
+    try {
+      return await read(id!);
+    } catch (error) {
+      if (!signal.aborted) errorManager(error, { showToast: true });
+      throw error;
+    }
+  },
+  staleTime: Infinity,
+  retry: false,
+});
+const chargeOptions = (id?: PayId) => handedOptions(chargeKey, paymentService.genPixById, id);
+const productOptions = (id?: PayId) => handedOptions(productKey, paymentService.getById, id);
 
 export function PaymentProvider({ children }: { children: ReactNode }) {
   const { token } = useAuthContext();
+  const client = useQueryClient();
   const [currentPayId, setCurrentPayId] = useState<PayId | undefined>(undefined);
-  const [currentPayDetails, setCurrentPayDetails] = useState<Partial<PixCharge>>({});
-  const [loadingDetails, setLoadingDetails] = useState(false);
-  const [paymentDetails, setPaymentDetails] = useState<Partial<PaymentProduct>>({});
-  // Bumped on every hand-over and at sign-out: a reply for an earlier payment is dropped.
-  const chargeRequest = useRef(0);
-  const productRequest = useRef(0);
+  const charge = useQuery<PixCharge>({ ...chargeOptions(), enabled: false });
+  const product = useQuery<PaymentProduct>({ ...productOptions(), enabled: false });
   const handedOver = useRef<{ payId?: PayId; paymentId?: PayId }>({});
 
   // No payment sheet is attached to the provider: payment happens on the "SelectPayment" route.
   const closePaymentModal = useCallback(() => undefined, []);
 
-  const getCurrentPayDetails = useCallback(
-    (id: PayId) => {
-      const mine = ++chargeRequest.current;
-      setLoadingDetails(true);
-      paymentService.genPixById(id).then(
-        (charge) => {
-          if (mine !== chargeRequest.current) return;
-          setCurrentPayDetails(charge);
-          setLoadingDetails(false);
-        },
-        (error: unknown) => {
-          if (mine !== chargeRequest.current) return;
-          setLoadingDetails(false);
-          closePaymentModal();
-          errorManager(error, { showToast: true });
-        },
-      );
-    },
-    [closePaymentModal],
+  const read = useCallback(
+    <T,>(options: ReturnType<typeof handedOptions<T>>) =>
+      readLatest(client, options.queryKey, () =>
+        client.fetchQuery({ ...options, staleTime: 0 }).catch(() => undefined),
+      ),
+    [client],
   );
-
-  const getPaymentDetails = useCallback((id: PayId) => {
-    const mine = ++productRequest.current;
-    paymentService.getById(id).then(
-      (product) => {
-        if (mine === productRequest.current) setPaymentDetails(product);
-      },
-      (error: unknown) => {
-        if (mine === productRequest.current) errorManager(error, { showToast: true });
-      },
-    );
-  }, []);
 
   // Handing over the same id again changes nothing and loads nothing.
   const changeCurrentPayId = useCallback(
@@ -101,24 +101,20 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
       if (id === handedOver.current.payId) return;
       handedOver.current.payId = id;
       setCurrentPayId(id);
-      if (isPayId(id)) {
-        getCurrentPayDetails(id);
-      } else {
-        chargeRequest.current++;
-        setLoadingDetails(false);
-      }
+      if (isPayId(id)) void read(chargeOptions(id));
+      else void client.cancelQueries({ queryKey: chargeKey, exact: true });
     },
-    [getCurrentPayDetails],
+    [client, read],
   );
 
   const setPaymentId = useCallback(
     (id: PayId) => {
       if (id === handedOver.current.paymentId) return;
       handedOver.current.paymentId = id;
-      if (isPayId(id)) getPaymentDetails(id);
-      else productRequest.current++;
+      if (isPayId(id)) void read(productOptions(id));
+      else void client.cancelQueries({ queryKey: productKey, exact: true });
     },
-    [getPaymentDetails],
+    [client, read],
   );
 
   const openPaymentModal = useCallback(() => {
@@ -129,15 +125,15 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (token) return;
     // Signed out: the last user's payment records go, and replies still on their way are dropped.
-    chargeRequest.current++;
-    productRequest.current++;
     handedOver.current = {};
+    for (const queryKey of [chargeKey, productKey]) void client.resetQueries({ queryKey, exact: true });
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the session is external to this provider
     setCurrentPayId(undefined);
-    setCurrentPayDetails({});
-    setLoadingDetails(false);
-    setPaymentDetails({});
-  }, [token]);
+  }, [client, token]);
+
+  const currentPayDetails = charge.data ?? NO_RECORD;
+  const loadingDetails = charge.isFetching;
+  const paymentDetails = product.data ?? NO_RECORD;
 
   const value = useMemo(
     () => ({

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
 import { dependentUsersService, type DependentUser } from '@/core/services/dependentUsers';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -18,54 +20,52 @@ import { StoreLinksBox } from './StoreLinksBox';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+const dependentsKey = [queryKeys.user.dependents] as const;
+const NO_USERS: DependentUser[] = [];
+
 export const copyToClipboard = (address: string | undefined) => copyStoreLink(address, 'info');
 
 /** The account's other users, each deactivatable, over the app's install links. */
 export function OtherUsers() {
   const theme = useVeskoTheme();
   const { errorManager } = useErrorController();
-  const [users, setUsers] = useState<DependentUser[]>([]);
-  const [state, setState] = useState<LoadState>('loading');
+  const client = useQueryClient();
   const [showModal, setShowModal] = useState(false);
   const [chosen, setChosen] = useState<DependentUser>();
-  const mounted = useRef(true);
 
-  // State changes only once the reply is in, so that the first load can start from an effect.
-  const fetchList = useCallback(
-    () =>
-      dependentUsersService
-        .getUsers()
-        .then((list) => {
-          // A reply that is not a list is a failed read, not an empty one.
-          if (!Array.isArray(list)) throw new Error('not a list');
-          if (!mounted.current) return;
-          setUsers(list);
-          setState('loaded');
-        })
-        .catch((error: unknown) => {
-          errorManager(error);
-          if (mounted.current) setState('failed');
-        }),
-    [errorManager],
+  // Read on each open of the screen; coming back to it from the stack keeps the list it has.
+  const query = useQuery({
+    queryKey: dependentsKey,
+    queryFn: async () => {
+      try {
+        const list = await dependentUsersService.getUsers();
+        // A reply that is not a list is a failed read, not an empty one.
+        if (!Array.isArray(list)) throw new Error('not a list');
+        return list;
+      } catch (error) {
+        errorManager(error);
+        throw error;
+      }
+    },
+    refetchOnMount: 'always',
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  const users = query.data ?? NO_USERS;
+  const state: LoadState = query.isFetching ? 'loading' : query.isError ? 'failed' : 'loaded';
+  const { refetch } = query;
+  const retry = () => void refetch();
+
+  // A user deactivated from its sheet is drawn inactive without reading the list again.
+  const onInactiveUser = useCallback(
+    (item: DependentUser) => {
+      client.setQueryData<DependentUser[]>(dependentsKey, (list) =>
+        list?.map((user) => (user.id === item.id ? { ...user, active: false } : user)),
+      );
+    },
+    [client],
   );
-
-  // Loaded once per screen: coming back to it from the stack keeps the list it has.
-  useEffect(() => {
-    mounted.current = true;
-    void fetchList();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchList]);
-
-  const retry = () => {
-    setState('loading');
-    void fetchList();
-  };
-
-  const onInactiveUser = useCallback((item: DependentUser) => {
-    setUsers((list) => list.map((user) => (user.id === item.id ? { ...user, active: false } : user)));
-  }, []);
 
   const primary = themeColor(theme, 'primary');
 

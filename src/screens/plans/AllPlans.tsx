@@ -1,4 +1,5 @@
 
+import { queryKeys } from '@/core/queryKeys';
 import { planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoPlanCardDefault } from '@/design-system/cards/VeskoPlanCardDefault';
@@ -15,7 +16,7 @@ import { useScreenRequest } from './useScreenRequest';
 /** The plan list ("AllPlans" and "ListPlan"): one card per plan; route params are not read. */
 export function AllPlans() {
   const theme = useVeskoTheme();
-  const { data, loading, failed, retry } = useScreenRequest(planService.getAllPlans, 'catalogue');
+  const { data, loading, failed, retry } = useScreenRequest(planService.getAllPlans, [queryKeys.plans.catalogue]);
   const plans = data?.data ?? [];
 
   return (

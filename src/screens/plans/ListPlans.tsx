@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAction } from '@/providers/main/useAction';
+import { queryKeys } from '@/core/queryKeys';
 import { navigateTo } from '@/core/actions/navigation';
 import { useErrorController } from '@/core/errors';
 import { planService, type PlanRecord } from '@/core/services/plans';
@@ -35,7 +36,7 @@ export function ListPlans() {
     useRoute<RouteProp<{ ListPlans: ListPlansParams }>>().params ?? {};
   const execute = useAction(navigation);
   const { errorManager } = useErrorController();
-  const { data, loading, failed, retry } = useScreenRequest(planService.getAllPlans, 'catalogue');
+  const { data, loading, failed, retry } = useScreenRequest(planService.getAllPlans, [queryKeys.plans.catalogue]);
   const plans = useMemo(() => data?.data ?? [], [data]);
   const startIndex = Math.max(
     0,

@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { queryKeys } from '@/core/queryKeys';
 import { navigateTo } from '@/core/actions/navigation';
 import { planService, type PlanRecord } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils/sizing';
@@ -27,7 +28,7 @@ export function PlansDetails() {
   const { planId } = useRoute<RouteProp<{ PlansDetails: PlansDetailsParams }>>().params ?? {};
   const hasId = planId !== undefined && planId !== null && planId !== '';
   const load = useCallback(() => planService.getPlanId(planId), [planId]);
-  const { data: plan, loading, failed, retry } = useScreenRequest(hasId ? load : undefined, planId);
+  const { data: plan, loading, failed, retry } = useScreenRequest(hasId ? load : undefined, [queryKeys.plans.details, planId]);
 
   const G300 = themeColor(theme, 'G300');
   const G700 = themeColor(theme, 'G700');

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type QueryKey, useQuery } from '@tanstack/react-query';
 
 import { useErrorController } from '@/core/errors';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 type ScreenRequest<T> = {
   data: T | undefined;
@@ -11,45 +10,33 @@ type ScreenRequest<T> = {
 };
 
 /**
- * Runs `request` when the screen is created and again when `key` changes, keeping the reply in screen state.
- * A failure is logged (no toast) and leaves `failed` on until a retry; a reply to a superseded run is dropped.
+ * Reads `request` when the screen is created and again when `queryKey` changes, one cache entry per key, dropped
+ * once no screen shows it. A failure is logged (no toast) and leaves `failed` on until a retry; a read left behind
+ * by a newer key or by the screen is cancelled and tells nothing.
  */
-export function useScreenRequest<T>(request: (() => Promise<T>) | undefined, key: unknown): ScreenRequest<T> {
+export function useScreenRequest<T>(request: (() => Promise<T>) | undefined, queryKey: QueryKey): ScreenRequest<T> {
   const { errorManager } = useErrorController();
-  const [data, setData] = useState<T>();
-  const [loading, setLoading] = useState(Boolean(request));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const requestRef = useLatestRef(request);
-
-  useEffect(() => {
-    const run = requestRef.current;
-    if (!run) return;
-    // Cleared by a newer key, a retry or leaving the screen: the run left behind writes nothing.
-    let current = true;
-    // What was read for an earlier key does not describe this one.
-    setData(undefined);
-    setLoading(true);
-    setFailed(false);
-    run()
-      .then(
-        (reply) => {
-          if (current) setData(reply);
-        },
-        (error: unknown) => {
-          if (!current) return;
-          errorManager(error);
-          setFailed(true);
-        },
-      )
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [key, attempt, errorManager, requestRef]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { data, loading, failed, retry };
+  const query = useQuery({
+    queryKey,
+    queryFn: async ({ signal }) => {
+      try {
+        return await request!();
+      } catch (error) {
+        if (!signal.aborted) errorManager(error);
+        throw error;
+      }
+    },
+    enabled: request !== undefined,
+    refetchOnMount: 'always',
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  const { refetch } = query;
+  return {
+    data: query.data,
+    loading: query.isFetching,
+    failed: query.isError,
+    retry: () => void refetch(),
+  };
 }

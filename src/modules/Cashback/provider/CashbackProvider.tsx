@@ -36,8 +36,10 @@ export function CashbackProvider({ children }: { children?: ReactNode }) {
   // What the stack read is its own until it closes: the next open reads it all again.
   useEffect(
     () => () => {
-      const { stores, transactionPages, promotions } = queryKeys.cashback;
-      for (const key of [stores, transactionPages, promotions]) client.removeQueries({ queryKey: [key] });
+      const { stores, transactionPages, promotions, store, gifts, gift, balance } = queryKeys.cashback;
+      for (const key of [stores, transactionPages, promotions, store, gifts, gift, balance]) {
+        client.removeQueries({ queryKey: [key] });
+      }
     },
     [client],
   );

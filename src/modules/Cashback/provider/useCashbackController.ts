@@ -1,38 +1,32 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useErrorController } from '@/core/errors/errorManager';
 import { queryKeys } from '@/core/queryKeys';
 
 import { cashbackService, type CashbackEstablishment } from '../services';
 import { usePagedList } from './usePagedList';
+import { useReadById } from '@/core/hooks/useReadById';
 
 /** The store list, paged, and the details of each store opened. */
 export function useCashbackController() {
   const { errorManager } = useErrorController();
   const list = usePagedList(queryKeys.cashback.stores, cashbackService.search);
-  const [details, setDetails] = useState<Record<number, CashbackEstablishment>>({});
-  const [detailsFailed, setDetailsFailed] = useState<Record<number, boolean>>({});
-  const [loadingDetails, setLoadingDetails] = useState(false);
-  const held = useRef<Record<number, CashbackEstablishment>>({});
-
-  const getDetails = useCallback(
-    async (id: number) => {
-      if (held.current[id]) return;
-      setLoadingDetails(true);
-      setDetailsFailed((now) => ({ ...now, [id]: false }));
+  const readStore = useCallback(
+    async (id: number, signal: AbortSignal) => {
       try {
-        const store = await cashbackService.searchOne(id);
-        held.current = { ...held.current, [id]: store };
-        setDetails(held.current);
+        return await cashbackService.searchOne(id);
       } catch (error) {
-        errorManager(error);
-        setDetailsFailed((now) => ({ ...now, [id]: true }));
-      } finally {
-        setLoadingDetails(false);
+        if (!signal.aborted) errorManager(error);
+        throw error;
       }
     },
     [errorManager],
   );
+  const stores = useReadById(queryKeys.cashback.store, readStore);
+  const details = stores.byId as Record<number, CashbackEstablishment>;
+  const detailsFailed = stores.failed as Record<number, boolean>;
+  const loadingDetails = stores.loading;
+  const getDetails = stores.get;
 
   return useMemo(
     () => ({

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { listReply } from '@/core/api/listReply';
 import { useErrorController } from '@/core/errors/errorManager';
+import { told } from '@/core/readLatest';
 
 import { type CashbackPageParams } from '../services';
 
@@ -55,6 +56,7 @@ export function usePagedList<Row>(name: string, fetchPage: (params: CashbackPage
       } else {
         await fetchNextPage({ cancelRefetch: false });
       }
+      await told();
     },
     [client, options, fetchNextPage],
   );

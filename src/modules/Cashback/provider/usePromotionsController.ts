@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { listReply } from '@/core/api/listReply';
 import { useErrorController } from '@/core/errors/errorManager';
 import { queryKeys } from '@/core/queryKeys';
+import { told } from '@/core/readLatest';
 
 import { cashbackPromotionService, type CashbackPromotion } from '../services';
 
@@ -56,6 +57,7 @@ export function usePromotionsController() {
         });
       }
       await client.fetchQuery(options(establishmentId, search)).catch(() => undefined);
+      await told();
     },
     [client, options],
   );

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { useErrorController } from '@/core/errors/errorManager';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useReadById } from '@/core/hooks/useReadById';
+import { queryKeys } from '@/core/queryKeys';
 
 import { ispBenefitsService } from '../services/ispBenefitsService';
 import { type IspBenefit, type IspBenefitDetails, type IspId } from '../services/types';
@@ -17,51 +19,49 @@ export type IspBenefitsApi = {
   loadingDetails: boolean;
 };
 
+const NO_BENEFITS: IspBenefit[] = [];
+
 /** The provider's benefits, read once per opening of the module, and the details of each one opened. */
 export function useIspBenefitsController(): IspBenefitsApi {
   const { errorManager } = useErrorController();
-  const [benefits, setBenefits] = useState<IspBenefit[]>([]);
-  const [benefitsLoading, setBenefitsLoading] = useState(false);
-  const [benefitsDetails, setBenefitsDetails] = useState<Record<string, IspBenefitDetails>>({});
-  const [loadingDetails, setLoadingDetails] = useState(false);
-  const detailsRef = useLatestRef(benefitsDetails);
-
-  const [benefitsError, setBenefitsError] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let mounted = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is read from the server on mount
-    setBenefitsLoading(true);
-    setBenefitsError(false);
-    ispBenefitsService
-      .getBenefits({ page: 0, limit: 50 })
-      .then((list) => mounted && setBenefits(list))
-      .catch((error: unknown) => {
-        errorManager(error);
-        if (mounted) setBenefitsError(true);
-      })
-      .finally(() => mounted && setBenefitsLoading(false));
-    return () => {
-      mounted = false;
-    };
-  }, [errorManager, attempt]);
-  const retryBenefits = useCallback(() => setAttempt((n) => n + 1), []);
-
-  const getBenefitsDetails = useCallback(
-    (id: IspId) => {
-      const key = String(id);
-      if (Object.prototype.hasOwnProperty.call(detailsRef.current, key)) return;
-      setLoadingDetails(true);
-      ispBenefitsService
-        .getBenefitsDetails(id)
-        .then((details) => setBenefitsDetails((map) => ({ ...map, [key]: details })))
-        .catch((error: unknown) => errorManager(error))
-        .finally(() => setLoadingDetails(false));
+  const list = useQuery({
+    queryKey: [queryKeys.isp.benefits.list],
+    queryFn: async ({ signal }) => {
+      try {
+        return await ispBenefitsService.getBenefits({ page: 0, limit: 50 });
+      } catch (error) {
+        if (!signal.aborted) errorManager(error);
+        throw error;
+      }
     },
-    [errorManager, detailsRef],
-  );
+    refetchOnMount: 'always',
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  const { refetch } = list;
+  const retryBenefits = useCallback(() => void refetch(), [refetch]);
 
+  const readDetails = useCallback(
+    async (id: IspId, signal: AbortSignal) => {
+      try {
+        return await ispBenefitsService.getBenefitsDetails(id);
+      } catch (error) {
+        if (!signal.aborted) errorManager(error);
+        throw error;
+      }
+    },
+    [errorManager],
+  );
+  const details = useReadById(queryKeys.isp.benefits.details, readDetails);
+  const { get } = details;
+  const getBenefitsDetails = useCallback((id: IspId) => void get(id), [get]);
+
+  const benefits = list.data ?? NO_BENEFITS;
+  const benefitsLoading = list.isFetching;
+  const benefitsError = list.isError;
+  const benefitsDetails = details.byId;
+  const loadingDetails = details.loading;
   return useMemo(
     () => ({
       benefits,

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { errorManager } from '@/core/errors';
 import { queryKeys } from '@/core/queryKeys';
-import { readLatest } from '@/providers/currency/readLatest';
+import { readLatest } from '@/core/readLatest';
 import { toAmount } from '@/providers/currency/toAmount';
 
 import { balanceService } from '../services';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { readList } from '@/core/api/readReply';
 import { errorManager } from '@/core/errors';
 import { queryKeys } from '@/core/queryKeys';
-import { readLatest, told } from '@/providers/currency/readLatest';
+import { readLatest, told } from '@/core/readLatest';
 
 import { type MonthQuery, type WalletExtractDay, walletExtractsService } from '../services';
 import { reverseArraysInObjects } from './reverseArraysInObjects';
@@ -16,6 +16,8 @@ export type WalletExtractApi = {
   extractCount: Record<string, number>;
   /** Month key → true while the latest load of that month has failed. */
   extractErrors: Record<string, boolean>;
+  /** Month key → true while a read of that month is on its way. */
+  extractLoading: Record<string, boolean>;
   /** The month chosen last; unset before the first choice. */
   extractKey: string | undefined;
   getExtracts: (month: MonthQuery) => Promise<void>;
@@ -69,11 +71,11 @@ const monthOptions = (query: MonthQuery) => ({
   retry: false,
 });
 
-type Months = Pick<WalletExtractApi, 'extracts' | 'extractCount' | 'extractErrors'>;
+type Months = Pick<WalletExtractApi, 'extracts' | 'extractCount' | 'extractErrors' | 'extractLoading'>;
 
 function byMonth(asked: MonthQuery[]) {
   return (results: QueryObserverResult<Month>[]): Months => {
-    const months: Months = { extracts: {}, extractCount: {}, extractErrors: {} };
+    const months: Months = { extracts: {}, extractCount: {}, extractErrors: {}, extractLoading: {} };
     results.forEach((result, at) => {
       const key = monthKey(asked[at]!);
       if (result.data) {
@@ -81,6 +83,7 @@ function byMonth(asked: MonthQuery[]) {
         months.extractCount[key] = result.data.count;
       }
       if (result.isError) months.extractErrors[key] = true;
+      if (result.isFetching) months.extractLoading[key] = true;
     });
     return months;
   };
@@ -124,12 +127,13 @@ export function useExtract(): WalletExtractApi {
   const lastExtracts = recent.data ?? NO_DAYS;
   const lastedLoading = recent.isPending || recent.isFetching;
   const lastedError = recent.isError;
-  const { extracts, extractCount, extractErrors } = months;
+  const { extracts, extractCount, extractErrors, extractLoading } = months;
   return useMemo(
     () => ({
       extracts,
       extractCount,
       extractErrors,
+      extractLoading,
       extractKey,
       getExtracts,
       lastExtracts,
@@ -141,6 +145,7 @@ export function useExtract(): WalletExtractApi {
       extracts,
       extractCount,
       extractErrors,
+      extractLoading,
       extractKey,
       getExtracts,
       lastExtracts,

@@ -45,9 +45,8 @@ export function CashbackDetails() {
   useEffect(() => {
     void getDetails(id);
     void getPromotions({ establishmentId: id, reset: true });
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Read when the screen opens: the readers keep their identity while the stack is open.
+  }, [id, getDetails, getPromotions]);
 
   const store = details[id];
   const storePromotions = promotions[id] ?? [];

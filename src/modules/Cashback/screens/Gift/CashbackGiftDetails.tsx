@@ -26,9 +26,8 @@ export function CashbackGiftDetails() {
 
   useEffect(() => {
     void getGiftsDetails(id);
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Read when the screen opens: the reader keeps its identity while the stack is open.
+  }, [id, getGiftsDetails]);
 
   return (
     <VeskoPartialContainer

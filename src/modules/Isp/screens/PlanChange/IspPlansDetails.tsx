@@ -1,8 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Image } from 'react-native';
 
 import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { queryKeys } from '@/core/queryKeys';
 import { planService, type PlanRecord } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
@@ -31,24 +32,20 @@ export function IspPlansDetails() {
   const run = useAction(navigation);
   const params = useRoute<RouteProp<Params, 'ispPlanDetails'>>().params ?? {};
   const { planId, title, goBack, bottomButton, oldPlanId } = params;
-  const [plan, setPlan] = useState<PlanRecord>();
-  const [loading, setLoading] = useState(false);
+  const hasId = planId !== undefined && planId !== null && planId !== '';
+  // Read on each open of the screen; a plan that cannot be read leaves its fields empty.
+  const query = useQuery({
+    queryKey: [queryKeys.isp.plans.offered, planId],
+    queryFn: () => planService.getPlanId(planId!),
+    enabled: hasId,
+    refetchOnMount: 'always',
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  const plan: PlanRecord | undefined = query.data;
+  const loading = query.isFetching;
   const press = useSinglePress();
-
-  useEffect(() => {
-    if (planId === undefined || planId === null || planId === '') return;
-    let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the plan is read from the server
-    setLoading(true);
-    planService
-      .getPlanId(planId)
-      .then((reply) => current && setPlan(reply))
-      .catch(() => undefined)
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [planId]);
 
   const box = {
     width: '90%' as const,

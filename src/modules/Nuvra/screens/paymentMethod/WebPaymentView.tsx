@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
@@ -90,31 +90,22 @@ export function WebPaymentView() {
   const { errorManager } = useErrorController();
   const successReset = useSuccessReset();
   const paymentChange = usePaymentChange(contractId);
-  const [started, setStarted] = useState<NuvraPaymentChange | null>(null);
-  const [changing, setChanging] = useState(true);
-
-  const alive = useRef(true);
   const asked = useRef(false);
-  const mutate = paymentChange.mutateAsync;
+  const { mutate } = paymentChange;
   useEffect(() => {
-    alive.current = true;
-    if (asked.current || contractId === undefined) return undefined;
+    if (asked.current || contractId === undefined) return;
     asked.current = true;
-    mutate()
-      .then((answer) => {
-        if (!alive.current) return;
-        // A code seen before (the same page opened again) starts with no answer of the earlier change.
+    // The callbacks given here run only while the screen is open.
+    mutate(undefined, {
+      // A code seen before (the same page opened again) starts with no answer of the earlier change.
+      onSuccess: (answer) => {
         if (answer?.urlCode) queryClient.removeQueries({ queryKey: verifyKey(contractId, answer.urlCode) });
-        setStarted(answer ?? null);
-      })
-      .catch((error: unknown) => errorManager(error))
-      .finally(() => {
-        if (alive.current) setChanging(false);
-      });
-    return () => {
-      alive.current = false;
-    };
+      },
+      onError: (error: unknown) => errorManager(error),
+    });
   }, [contractId, mutate, queryClient, errorManager]);
+  const started: NuvraPaymentChange | null = paymentChange.data ?? null;
+  const changing = paymentChange.isIdle || paymentChange.isPending;
 
   const urlCode = typeof started?.urlCode === 'string' && started.urlCode ? started.urlCode : undefined;
   const verification = useQuery({

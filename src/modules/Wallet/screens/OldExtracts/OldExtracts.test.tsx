@@ -116,8 +116,9 @@ describe('OldExtracts', () => {
     fireEvent.press(byId('wallet-month-4'));
     await waitFor(() => expect(byId('wallet-extracts-count')).toHaveTextContent('0'));
     await act(async () => february.release({ body: { count: 7, data: [] } }));
+    // The empty month is drawn once no read is on its way, so February's reply has landed by then.
+    expect(await screen.findByText('Nenhuma transação encontrada esse mês', hidden)).toBeTruthy();
     expect(byId('wallet-extracts-count')).toHaveTextContent('0');
-    expect(screen.getByText('Nenhuma transação encontrada esse mês', hidden)).toBeTruthy();
   });
 
   it('a failed month shows a retry, not an empty month, and the retry asks again', async () => {

@@ -42,31 +42,21 @@ export function OldExtracts({ navigation }: Props) {
   const [year] = useState(() => new Date().getFullYear());
   const [firstMonth] = useState(() => new Date().getMonth() + 1);
   const [month, setMonth] = useState(firstMonth);
-  const [loading, setLoading] = useState(true);
   const chips = useRef<ScrollView>(null);
-  const latest = useRef(0);
-  const { getExtracts, extracts, extractCount, extractErrors, extractKey } = extractApi;
+  const { getExtracts, extracts, extractCount, extractErrors, extractLoading, extractKey } = extractApi;
   const offered = filterSubsequentMonthsFromDate({ date: profile?.createdAt, monthsArray });
 
-  const fetchMonth = useCallback(
+  const load = useCallback(
     (chosen: number) => {
       chips.current?.scrollTo({ x: (chosen - 1) * 10, y: 0, animated: true });
-      const mine = ++latest.current;
-      // Only the latest choice ends the spinner.
-      return getExtracts({ month: chosen, year }).finally(() => {
-        if (mine === latest.current) setLoading(false);
-      });
+      void getExtracts({ month: chosen, year });
     },
     [getExtracts, year],
   );
-  const load = (chosen: number) => {
-    setLoading(true);
-    void fetchMonth(chosen);
-  };
 
   useEffect(() => {
-    void fetchMonth(firstMonth);
-  }, [fetchMonth, firstMonth]);
+    load(firstMonth);
+  }, [load, firstMonth]);
 
   const choose = (chosen: number) => {
     if (chosen === month) return;
@@ -77,6 +67,8 @@ export function OldExtracts({ navigation }: Props) {
   const shownKey = extractKey ?? monthKey({ month, year });
   const days = extracts[shownKey] ?? [];
   const failed = extractErrors[shownKey] === true;
+  // The month shown spins while it is read, and until its first read has begun.
+  const loading = extractLoading[shownKey] === true || (!(shownKey in extracts) && !failed);
   const balance = balanceApi.balance;
 
   return (

@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor, GenericText } from '@/components';
 import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
 import { type Company, profileService } from '@/core/services/profile';
 import { HEIGHT, sizeMatters, spreadLongStringByLength, WIDTH } from '@/core/utils';
 import { VeskoIcons } from '@/design-system';
@@ -15,6 +17,19 @@ import { getStepToken, setHomeToken } from '@/providers/auth/legacyAuthStore';
 import { useLegacySignIn } from '../../hooks/useLegacySignIn';
 import { loginService } from '../../services';
 import { type RootScreenProps } from '@/Navigation/routes';
+
+const companiesKey = [queryKeys.profile.companies] as const;
+const NO_COMPANIES: Company[] = [];
+
+async function readCompanies(): Promise<Company[]> {
+  try {
+    const companies = await profileService.getCompanies();
+    return Array.isArray(companies) ? companies : [];
+  } catch (error) {
+    errorManager(error, { showToast: true });
+    throw error;
+  }
+}
 
 const NAME_LIMIT = 30;
 
@@ -29,32 +44,33 @@ export function ChooseCompany({ navigation, route }: RootScreenProps<'ChooseComp
   const params = (route.params ?? {}) as { clients?: Company[] };
   const { token, changeToken } = useAuthContext();
   const { primaryColor } = useThemeContext();
-  const [list, setList] = useState<Company[]>(Array.isArray(params.clients) ? params.clients : []);
-  const { busy, signIn, take, release } = useLegacySignIn(navigation);
+  const { busy: signingIn, signIn } = useLegacySignIn(navigation);
+  const client = useQueryClient();
+  // Read only when the route brings no company, each time the screen is focused without one.
+  const companies = useQuery({
+    queryKey: companiesKey,
+    queryFn: readCompanies,
+    enabled: false,
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  const given = Array.isArray(params.clients) && params.clients.length > 0 ? params.clients : undefined;
+  const list = given ?? companies.data ?? NO_COMPANIES;
+  const reading = () => client.isFetching({ queryKey: companiesKey }) > 0;
+  const busy = signingIn || companies.isFetching;
   const scrollRef = useRef<ScrollView>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { refetch } = companies;
   useFocusEffect(
     useCallback(() => {
-      if (list.length > 0 || !take()) return;
-      profileService
-        .getCompanies()
-        .then((companies) => {
-          if (mounted.current) setList(Array.isArray(companies) ? companies : []);
-        })
-        .catch((error: unknown) => errorManager(error, { showToast: true }))
-        .finally(() => release());
-    }, [list.length, take, release]),
+      if (list.length > 0 || signingIn || client.isFetching({ queryKey: companiesKey }) > 0) return;
+      void refetch();
+    }, [list.length, signingIn, client, refetch]),
   );
 
   const choose = async (company: Company) => {
+    if (reading()) return;
     scrollRef.current?.scrollTo({ y: 0, animated: true });
     await signIn(async () => {
       const reply = await loginService.loginWithCLient({ token: getStepToken() || token, id: company.id });
