@@ -218,6 +218,7 @@ export const queryKeys = {
     locations: 'postos-gas-pass-locations',
     details: 'postos-gas-pass-details',
     networks: 'postos-station-networks',
+    fuelTypes: 'postos-fuel-types',
   },
 } as const;
 

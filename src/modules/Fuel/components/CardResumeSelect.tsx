@@ -7,7 +7,7 @@ import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { defaultCurrencyFormmater } from '@/design-system/format';
 import { scaleFont } from '@/core/utils/sizing';
 
-import { FuelSvg } from './icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { checkgreen } from './icons/svgs';
 
 type Props = {

@@ -18,7 +18,7 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useMainContext } from '@/providers/main/MainContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { FuelSvg } from '../../components/icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { arrowDown } from '../../components/icons/svgs';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
