@@ -213,6 +213,9 @@ export const queryKeys = {
     },
     extracts: 'fuel-supply-history',
     supplyStatus: 'fuel-supply-status',
+    iconTexts: 'fuel-icon-texts',
+    serviceIcons: 'fuel-service-icons',
+    profilePlace: 'fuel-profile-place',
   },
   postos: {
     locations: 'postos-gas-pass-locations',

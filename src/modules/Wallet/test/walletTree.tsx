@@ -1,4 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
@@ -13,6 +14,7 @@ import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/provider
 import { defaultMainContextValue, emptyChatParams, MainContext } from '@/providers/main/MainContext';
 import { defaultThemeContextValue, ThemeContext } from '@/providers/theme/ThemeContext';
 import { installSignedInHttpFake } from '@/test';
+import { createTestQueryClient } from '@/test/queryClient';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -38,7 +40,7 @@ export type WalletTreeOptions = {
   initialRouteName?: string;
 };
 
-/** The root stack with "PayStack" behind its real loader, inside the signed-in contexts the wallet reads. */
+/** The root stack with "PayStack" behind its real loader, inside a fresh query cache and the signed-in contexts the wallet reads. */
 export function walletTree({
   auth = {},
   chatParams = emptyChatParams,
@@ -46,23 +48,25 @@ export function walletTree({
   initialRouteName = 'PayStack',
 }: WalletTreeOptions = {}) {
   return (
-    <ThemeContext.Provider value={defaultThemeContextValue}>
-      <TestThemeProvider theme={mergedTheme}>
-        <AuthContext.Provider
-          value={{ ...defaultAuthValue, token: validToken, profile: userProfile, ...auth }}
-        >
-          <MainContext.Provider value={{ ...defaultMainContextValue, chatParams, changeCurrentModule }}>
-            <PortalProvider>
-              <NavigationContainer ref={rootNavigationRef}>
-                <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="start" component={Start} />
-                  <Stack.Screen name="PayStack" getComponent={TryWalletModule} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PortalProvider>
-          </MainContext.Provider>
-        </AuthContext.Provider>
-      </TestThemeProvider>
-    </ThemeContext.Provider>
+    <QueryClientProvider client={createTestQueryClient()}>
+      <ThemeContext.Provider value={defaultThemeContextValue}>
+        <TestThemeProvider theme={mergedTheme}>
+          <AuthContext.Provider
+            value={{ ...defaultAuthValue, token: validToken, profile: userProfile, ...auth }}
+          >
+            <MainContext.Provider value={{ ...defaultMainContextValue, chatParams, changeCurrentModule }}>
+              <PortalProvider>
+                <NavigationContainer ref={rootNavigationRef}>
+                  <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="start" component={Start} />
+                    <Stack.Screen name="PayStack" getComponent={TryWalletModule} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </PortalProvider>
+            </MainContext.Provider>
+          </AuthContext.Provider>
+        </TestThemeProvider>
+      </ThemeContext.Provider>
+    </QueryClientProvider>
   );
 }

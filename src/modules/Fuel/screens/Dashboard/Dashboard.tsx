@@ -93,7 +93,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
   }, [latitude, nextByFuel]);
 
   // Every change of the received list draws it anew, once all its icons arrived.
-  const shown = useSvgList(establishmentFuel, 'icon', establishmentFuel);
+  const shown = useSvgList(establishmentFuel, 'icon');
 
   // A filter run replaced a list with its first page: paging goes on from page 2 with the filter's values.
   const { replace: replaceNearby } = nearby;

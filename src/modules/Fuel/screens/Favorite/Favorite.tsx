@@ -29,7 +29,7 @@ type CardProps = Pick<FavoritePost, 'id' | 'cover' | 'image' | 'name' | 'service
 
 /** A favourite post as a large card with its prices and a supply button. */
 export function FavoritesCard({ cover, image, name, services, fuels, navigation }: CardProps) {
-  const icons = useSvgList(services, 'icons', services);
+  const icons = useSvgList(services, 'icons');
   return (
     <View style={styles.card} testID="favorites-card">
       <View style={styles.coverBox}>
