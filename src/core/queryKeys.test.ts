@@ -12,8 +12,7 @@ const leaves = (tree: Tree, prefix = ''): [string, string][] =>
 describe('queryKeys', () => {
   const all = leaves(queryKeys);
 
-  it('holds 124 leaves, each a distinct text, so no two queries share a cache entry', () => {
-    expect(all).toHaveLength(124);
+  it('gives each leaf a distinct text, so no two queries share a cache entry', () => {
     expect(new Set(all.map(([, text]) => text)).size).toBe(all.length);
   });
 

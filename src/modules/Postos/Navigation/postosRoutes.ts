@@ -1,2 +1,4 @@
-/** The finder's own screen. */
-export const postosRoutes = { newScreens: { list: 'ListPostosScreen' } } as const;
+import { fuelRoutes } from '@/modules/Fuel/Navigation/fuelRoutes';
+
+/** The fuel module's route names and the finder's own screen. */
+export const postosRoutes = { ...fuelRoutes, newScreens: { list: 'ListPostosScreen' } } as const;
