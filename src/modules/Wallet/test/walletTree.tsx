@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { userProfile, validToken } from '@fixtures/user';
@@ -13,8 +13,7 @@ import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { AuthContext, defaultAuthValue, type AuthContextValue } from '@/providers/auth/AuthContext';
 import { defaultMainContextValue, emptyChatParams, MainContext } from '@/providers/main/MainContext';
 import { defaultThemeContextValue, ThemeContext } from '@/providers/theme/ThemeContext';
-import { installSignedInHttpFake } from '@/test';
-import { createTestQueryClient } from '@/test/queryClient';
+import { createTestQueryClient, installSignedInHttpFake } from '@/test';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -38,17 +37,20 @@ export type WalletTreeOptions = {
   changeCurrentModule?: jest.Mock;
   /** The first screen of the root stack; "PayStack" by default. */
   initialRouteName?: string;
+  /** The query cache; a fresh one by default. */
+  client?: ReturnType<typeof createTestQueryClient>;
 };
 
-/** The root stack with "PayStack" behind its real loader, inside a fresh query cache and the signed-in contexts the wallet reads. */
+/** The root stack with "PayStack" behind its real loader, inside the signed-in contexts the wallet reads. */
 export function walletTree({
   auth = {},
   chatParams = emptyChatParams,
   changeCurrentModule = jest.fn(),
   initialRouteName = 'PayStack',
+  client = createTestQueryClient(),
 }: WalletTreeOptions = {}) {
   return (
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={client}>
       <ThemeContext.Provider value={defaultThemeContextValue}>
         <TestThemeProvider theme={mergedTheme}>
           <AuthContext.Provider
