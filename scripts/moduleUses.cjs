@@ -6,19 +6,11 @@ const moduleUses = [
   // The legacy sign-in's input kit, whose type word picks the input (money, phone, password, CPF).
   { from: 'Fuel', to: 'Authentication/screens/legacy/components/inputs' },
   { from: 'Wallet', to: 'Authentication/screens/legacy/components/inputs' },
-  // The empty-list picture.
-  { from: 'Isp', to: 'Fuel/components/lists/notFound' },
   // The wallet's tabs are the fuel tab bar, and its profile tab is the fuel profile screen.
   { from: 'Wallet', to: 'Fuel/components/tabShell' },
   { from: 'Wallet', to: 'Fuel/screens/ProfileScreen' },
-  // The posts list is drawn with the fuel lists' parts and reads the fuel types.
+  // The posts stack's route names extend the fuel stack's.
   { from: 'Postos', to: 'Fuel/Navigation/routes' },
-  { from: 'Postos', to: 'Fuel/components/icons/FuelSvg' },
-  { from: 'Postos', to: 'Fuel/components/icons/listIcons' },
-  { from: 'Postos', to: 'Fuel/components/lists/FuelNotFound' },
-  { from: 'Postos', to: 'Fuel/components/lists/LocationPermissionPrompt' },
-  { from: 'Postos', to: 'Fuel/components/lists/ReminderNote' },
-  { from: 'Postos', to: 'Fuel/components/lists/useFuelChoices' },
 ];
 
 module.exports = { moduleUses };

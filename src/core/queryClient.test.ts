@@ -3,7 +3,7 @@ import { QueryObserver } from '@tanstack/react-query';
 import { notificationsServicesClass } from '@/core/services/notifications';
 import { installHttpFake, type HttpFake } from '@/test/httpFake';
 
-import { createAppQueryClient } from './queryClient';
+import { createAppQueryClient, readOnAsk } from './queryClient';
 
 const read = () => notificationsServicesClass.get({ limit: 15, page: 0 });
 
@@ -23,16 +23,16 @@ async function settle() {
   return result;
 }
 
-describe('the app cache tries a failed read again at most once', () => {
-  let http: HttpFake;
-  beforeEach(() => {
-    http = installHttpFake();
-  });
-  afterEach(() => {
-    http.uninstall();
-  });
-  const attempts = () => http.requests.filter((r) => r.path === 'notifications/app/notification').length;
+let http: HttpFake;
+beforeEach(() => {
+  http = installHttpFake();
+});
+afterEach(() => {
+  http.uninstall();
+});
+const attempts = () => http.requests.filter((r) => r.path === 'notifications/app/notification').length;
 
+describe('the app cache tries a failed read again at most once', () => {
   it.each([
     ['a 500', 2, (h: HttpFake) => h.fail('GET', 'notifications/app/notification', 500)],
     ['a 503', 2, (h: HttpFake) => h.fail('GET', 'notifications/app/notification', 503)],
@@ -51,5 +51,23 @@ describe('the app cache tries a failed read again at most once', () => {
     const result = await settle();
     expect(result.status).toBe('success');
     expect(attempts()).toBe(2);
+  });
+});
+
+describe('readOnAsk', () => {
+  it('sends on each ask, once for asks in flight together, no retry of a 500, and keeps no cache entry', async () => {
+    const client = createAppQueryClient();
+    const key = ['ask', { page: 0 }];
+    const [a, b] = await Promise.all([readOnAsk(client, key, read), readOnAsk(client, key, read)]);
+    expect(a).toBe(b);
+    expect(attempts()).toBe(1);
+    await readOnAsk(client, key, read);
+    expect(attempts()).toBe(2);
+
+    http.fail('GET', 'notifications/app/notification', 500, undefined, { times: 1 });
+    await expect(readOnAsk(client, key, read)).rejects.toBeTruthy();
+    expect(attempts()).toBe(3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.getQueryCache().findAll()).toHaveLength(0);
   });
 });

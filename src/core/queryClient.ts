@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import axios from 'axios';
 
 import { isRequestError } from '@/core/api';
@@ -35,4 +35,12 @@ export function createAppQueryClient() {
       },
     },
   });
+}
+
+/**
+ * A read a person asked for (a filter run): sent on each ask (one at a time for the same key), its reply handed
+ * to the caller; the cache keeps no entry for it.
+ */
+export function readOnAsk<T>(client: QueryClient, queryKey: QueryKey, read: () => Promise<T>): Promise<T> {
+  return client.fetchQuery({ queryKey, queryFn: read, staleTime: 0, gcTime: 0, retry: false });
 }

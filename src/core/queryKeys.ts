@@ -258,11 +258,22 @@ export const queryKeys = {
     },
     extracts: 'fuel-supply-history',
     supplyStatus: 'fuel-supply-status',
+    iconTexts: 'fuel-icon-texts',
+    serviceIcons: 'fuel-service-icons',
+    profilePlace: 'fuel-profile-place',
+    filters: {
+      nearby: 'fuel-filter-nearby',
+      byFuel: 'fuel-filter-by-fuel',
+      list: 'fuel-filter-list',
+      extracts: 'fuel-filter-supply-history',
+    },
   },
   postos: {
     locations: 'postos-gas-pass-locations',
     details: 'postos-gas-pass-details',
     networks: 'postos-station-networks',
+    fuelTypes: 'postos-fuel-types',
+    filter: 'postos-filter-locations',
   },
 } as const;
 

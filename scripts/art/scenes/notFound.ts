@@ -36,7 +36,7 @@ export function notFound(): Scene {
   s.clip('a', { x: 0, y: 0, width: 279, height: 277 });
   return {
     component: 'notFound',
-    out: 'src/modules/Fuel/components/lists/notFound.ts',
+    out: 'src/components/FuelLists/notFound.ts',
     svgText: 'notFound',
     width: 279,
     height: 277,

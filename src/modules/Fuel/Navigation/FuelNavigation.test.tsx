@@ -116,6 +116,29 @@ describe('post details sheet', () => {
     expect(screen.getByText('Posto Aurora Paulista')).toBeTruthy();
   });
 
+  it('a failed read is read again at the next opening; leaving the module forgets the posts it read', async () => {
+    locationMock.setPermission(true);
+    http.fail('GET', 'fuel/establishment', 500, {}, { times: 1 });
+    await renderFuel();
+    await screen.findByTestId('tabFuel');
+    act(() => context().detailsApi.openModal(7));
+    await waitFor(() => expect(detailsRequests()).toHaveLength(1));
+    await waitFor(() => expect(context().detailsApi.isLoading).toBe(false));
+    expect(context().detailsApi.details).toBeUndefined();
+
+    http.reply('GET', 'fuel/establishment', { body: nearPost });
+    act(() => context().detailsApi.openModal(7));
+    await screen.findByText('Posto Aurora Paulista');
+    expect(detailsRequests()).toHaveLength(2);
+
+    act(() => rootNavigationRef.goBack());
+    await screen.findByTestId('home-tab');
+    act(() => rootNavigationRef.navigate('FuelScreens'));
+    await screen.findByTestId('tabFuel');
+    act(() => context().detailsApi.openModal(7));
+    await waitFor(() => expect(detailsRequests()).toHaveLength(3));
+  });
+
   it('near the post: the footer and the card start a supply, and leaving the scan screen reopens the sheet', async () => {
     await openPost({ ...nearPost, distance: 0.19 });
     expect(screen.getByText('Abastecer')).toBeTruthy();

@@ -8,7 +8,7 @@ import { defaultCurrencyFormmater } from '@/design-system/format';
 import { scaleFont } from '@/core/utils/sizing';
 
 import { type FuelNavigationProp } from '../Navigation/routes';
-import { FuelSvg } from './icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { checkgreen } from './icons/svgs';
 
 type Props = {

@@ -12,7 +12,7 @@ import { mapsChooserTexts } from '@/providers/location/useCoordsAndPermissionCon
 import { useLocationContext } from '@/providers/location/LocationProvider';
 import { scaleFont } from '@/core/utils/sizing';
 
-import { FuelSvg } from './icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { XFuelPoint } from './icons/svgs';
 import { fuelRoutes } from '../Navigation/routes';
 import { useFuelContext } from '../provider/FuelContext';

@@ -1,22 +1,23 @@
 import { Ionicon as Ionicons } from '@/components/Ionicon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { GenericText } from '@/components/GenericText/GenericText';
+import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters, WIDTH } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme, type StylesThemeArgs } from '@/providers/theme/useStylesTheme';
 import { formatXmlColor } from '@/core/utils/formatXmlColor';
-import { svgClient } from '@/core/utils/svgClient';
 import { formatKm } from '@/dynamic/cards/formatKm';
 import { openExternalUrl } from '@/platform/linking';
 import { scaleFont } from '@/core/utils/sizing';
 
 import { FavoriteIconDisabled, goldenStar } from './icons/svgs';
 import { brDays, englishDays } from '../Navigation/routes';
-import { type FuelEstablishment, type FuelService } from '../services/fuel';
+import { type FuelEstablishment, type FuelService, fuelService } from '../services/fuel';
 import { FuelCard } from './FuelCard';
 
 export const SUPPLY_DISTANCE_KM = 0.2;
@@ -72,27 +73,19 @@ export const favoritesCardDetailsStyles = ({
     services: { flexDirection: 'row', flexWrap: 'wrap', gap: sizeMatters(10), maxWidth: WIDTH },
   });
 
+const NO_SERVICES: FuelService[] = [];
+
 /** The SVG texts of the services' icons, each recoloured; one that cannot be fetched is left out. */
 function useServiceIcons(services: FuelService[] | undefined, color: string) {
-  const [icons, setIcons] = useState<{ id: string; xml: string }[]>([]);
-  useEffect(() => {
-    let current = true;
-    const list = services ?? [];
-    Promise.all(
-      list.map((service) =>
-        svgClient
-          .get<string>(String(service.icons ?? service.icon ?? ''), { responseType: 'text' })
-          .then(({ data }) => (typeof data === 'string' ? { id: String(service.id), xml: data } : null))
-          .catch(() => null),
-      ),
-    ).then((loaded) => {
-      if (current) setIcons(loaded.filter((icon): icon is { id: string; xml: string } => icon !== null));
-    });
-    return () => {
-      current = false;
-    };
-  }, [services]);
-  return icons.map((icon) => ({
+  const list = services ?? NO_SERVICES;
+  const icons = useQuery({
+    queryKey: [queryKeys.fuel.serviceIcons, list],
+    queryFn: () => fuelService.getServiceIcons(list),
+    staleTime: Infinity,
+    refetchOnMount: 'always',
+    placeholderData: keepPreviousData,
+  }).data;
+  return (icons ?? []).map((icon) => ({
     ...icon,
     xml: String(formatXmlColor({ xml: icon.xml, replaceString: '#00A24D', newString: color })),
   }));

@@ -34,7 +34,7 @@ export function PostCard(props: Props) {
   const { name, address, rating, services, image, distance } = post;
   const { addressLength, addressBesideRating, iconSize, action } = props;
   const { primaryColor } = useThemeContext();
-  const icons = useSvgList(services, 'icon', services);
+  const icons = useSvgList(services, 'icon');
 
   const addressText = (
     <GenericText font="Regular" size={sizeMatters(11)} color="#707070">

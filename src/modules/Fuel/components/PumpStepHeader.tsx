@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { HEIGHT, sizeMatters } from '@/core/utils';
 
-import { FuelSvg } from './icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { Xbomb } from './icons/svgs';
 
 /** The page, hose list and switch row of the pump's steps. */

@@ -4,7 +4,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { defaultCurrencyFormmater } from '@/design-system/format/currency';
 import { VeskoText } from '@/design-system/text';
-import { FuelSvg } from '@/modules/Fuel/components/icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 
 import { getTimeDifference } from '../utils/getTimeDifference';
 

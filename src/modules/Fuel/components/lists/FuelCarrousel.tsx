@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 
-import { FuelSvg } from '../icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { type FuelType } from '../../services/fuel';
 
 export type FuelChoice = FuelType & { xml: string };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 
-import { FuelSvg } from '../icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 
 type Props = {
   icons: { id: unknown; xml: string }[];

@@ -4,8 +4,8 @@ import { Input } from '@/components/GenericInput/styles';
 import { sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { FuelSvg } from '../icons/FuelSvg';
-import { FIlterExtractIcon, SerachIcon } from '../icons/listIcons';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
+import { FIlterExtractIcon, SerachIcon } from '@/components/FuelLists/listIcons';
 
 type Props = { search: string; setSearch: (text: string) => void; handleActionModal: () => void };
 

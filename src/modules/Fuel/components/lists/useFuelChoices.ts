@@ -11,7 +11,7 @@ export function useFuelTypesReply(): { data: FuelType[] } | undefined {
 }
 
 export function useFuelChoices(fuels: FuelType[] | undefined): FuelChoice[] {
-  return useSvgList(fuels, 'icon', fuels?.length ?? 0);
+  return useSvgList(fuels, 'icon');
 }
 
 /** "Todos" stands for no fuel type. */

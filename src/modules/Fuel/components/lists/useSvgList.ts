@@ -1,33 +1,28 @@
-import { useEffect, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { covertUrlSvgInStringInArray } from '@/core/utils';
+import { queryKeys } from '@/core/queryKeys';
 
-/** Fetches the SVG text of every record's `keyName` address at once; rejects when any fetch fails. */
-export const handleConvertSvg = <T extends object>(records: readonly T[], keyName: string) =>
-  covertUrlSvgInStringInArray({ array: records, keyName });
+import { fuelService } from '../../services/fuel';
+
+const NONE: never[] = [];
 
 /**
- * The records with the SVG text behind `keyName` added as `xml`, once every fetch has succeeded; a failure of
- * any of them leaves the list as it was, silently. Fetches again when `key` changes.
+ * The records with the SVG text behind `keyName` added as `xml`, once every fetch has succeeded. Read on each
+ * mount and again whenever the records change; until a read succeeds, and when one fails, the last list stays.
  */
-export function useSvgList<T extends object>(
-  records: readonly T[] | undefined,
-  keyName: string,
-  key: unknown,
-) {
-  const [list, setList] = useState<(T & { xml: string })[]>([]);
-  useEffect(() => {
-    if (!records || records.length === 0) return undefined;
-    let live = true;
-    handleConvertSvg(records, keyName)
-      .then((fetched) => {
-        if (live) setList(fetched);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return records && records.length > 0 ? list : [];
+export function useSvgList<T extends object>(records: readonly T[] | undefined, keyName: string) {
+  const list = records ?? NONE;
+  const read = useQuery({
+    queryKey: [queryKeys.fuel.iconTexts, keyName, list],
+    queryFn: () => fuelService.getIconTexts(list, keyName),
+    enabled: list.length > 0,
+    staleTime: Infinity,
+    refetchOnMount: 'always',
+    retry: false,
+    placeholderData: keepPreviousData,
+  });
+  const [last, setLast] = useState<(T & { xml: string })[]>(NONE);
+  if (read.data && read.data !== last) setLast(read.data);
+  return list.length > 0 ? (read.data ?? last) : NONE;
 }

@@ -19,8 +19,8 @@ import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
 import { noItems, usePagedList } from '../../components/lists/paging';
 import { useSvgList } from '../../components/lists/useSvgList';
-import { FuelSvg } from '../../components/icons/FuelSvg';
-import { FIlterExtractIcon, InOut, KorvaniIcon } from '../../components/icons/listIcons';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
+import { FIlterExtractIcon, InOut, KorvaniIcon } from '@/components/FuelLists/listIcons';
 import { useFuelContext } from '../../provider/FuelContext';
 import { type EstablishmentFuelEntry, type FuelEstablishment, fuelService } from '../../services/fuel';
 import { fuelBanner } from './banner';
@@ -93,7 +93,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
   }, [latitude, nextByFuel]);
 
   // Every change of the received list draws it anew, once all its icons arrived.
-  const shown = useSvgList(establishmentFuel, 'icon', establishmentFuel);
+  const shown = useSvgList(establishmentFuel, 'icon');
 
   // A filter run replaced a list with its first page: paging goes on from page 2 with the filter's values.
   const { replace: replaceNearby } = nearby;

@@ -4,7 +4,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { scaleFont } from '@/core/utils/sizing';
 
-import { FuelSvg } from '../../components/icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { FavoriteIconDisabled } from '../../components/icons/svgs';
 import { useFuelContext } from '../../provider/FuelContext';
 

@@ -1,8 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { listReply } from '@/core/api/listReply';
+import { readOnAsk } from '@/core/queryClient';
+import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 import { useLocationContext } from '@/providers/location/LocationProvider';
@@ -50,6 +53,7 @@ export function HomeFilter({
   const [open, setOpen] = useState(false);
   const [bodyFilter, setBodyFilter] = useState<{ fuelType?: string }>({ fuelType: '' });
   const { coords } = useLocationContext();
+  const queryClient = useQueryClient();
   const svgIconsService = useFuelChoices(useFuelTypesReply()?.data);
 
   const handle = useMemo<SheetHandle>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
@@ -60,8 +64,11 @@ export function HomeFilter({
   const handleGetFilteredPosts = useCallback(
     async ({ limit, latitude, longitude, page, fuelType, range, type }: FilteredQuery) => {
       try {
+        const query = { limit, latitude, longitude, range, page, fuelType };
         const posts = await listReply(
-          fuelService.getAllEstablishment({ limit, latitude, longitude, range, page, fuelType }),
+          readOnAsk(queryClient, [queryKeys.fuel.filters.nearby, query], () =>
+            fuelService.getAllEstablishment(query),
+          ),
         );
         setAllPost(posts, { limit, range, fuelType });
       } catch (error) {
@@ -70,14 +77,18 @@ export function HomeFilter({
       }
       const byFuelType = type === 'filtered' ? fuelType : undefined;
       try {
-        const entries = await listReply(fuelService.getEstablishmentFuel({ fuelType: byFuelType }));
+        const entries = await listReply(
+          readOnAsk(queryClient, [queryKeys.fuel.filters.byFuel, byFuelType], () =>
+            fuelService.getEstablishmentFuel({ fuelType: byFuelType }),
+          ),
+        );
         setEstablishmentFuel(entries, { fuelType: byFuelType });
       } catch (error) {
         showFuelError(error);
       }
       handle.close();
     },
-    [setAllPost, setEstablishmentFuel, handle],
+    [queryClient, setAllPost, setEstablishmentFuel, handle],
   );
 
   const filter = () =>

@@ -4,7 +4,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { defaultCurrencyFormmater } from '@/design-system/format/currency';
 
-import { FuelSvg } from '../../components/icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 
 type Props = {
   image?: string;

@@ -9,8 +9,8 @@ import { lazyModule } from '@/core/hooks/lazyModule';
 import { type MapViewHandle } from '@/platform/mapView/types';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { FuelSvg } from '../../components/icons/FuelSvg';
-import { FIlterExtractIcon } from '../../components/icons/listIcons';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
+import { FIlterExtractIcon } from '@/components/FuelLists/listIcons';
 import { heldRegion, mapStandardStyle, markers, Point, samplePostLogo, sampleRegion } from './samples';
 
 // The map libraries are large and only this screen draws them: fetched when it first opens.

@@ -14,13 +14,13 @@ import { defaultCurrencyFormmater } from '@/design-system/format/currency';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
-import { FuelNotFound } from '../../components/lists/FuelNotFound';
+import { FuelNotFound } from '@/components/FuelLists/FuelNotFound';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
 import { usePagedList } from '../../components/lists/paging';
 import { SubHeader } from '../../components/lists/SubHeader';
 import { useFuelTypesReply } from '../../components/lists/useFuelChoices';
-import { FuelSvg } from '../../components/icons/FuelSvg';
-import { KorvaniIcon, RsIcon } from '../../components/icons/listIcons';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
+import { KorvaniIcon, RsIcon } from '@/components/FuelLists/listIcons';
 import { type FuelExtract, fuelService } from '../../services/fuel';
 import { ExtractCard } from './ExtractCard';
 import { ExtractFilter } from './ExtractFilter';

@@ -1,7 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
+import { readOnAsk } from '@/core/queryClient';
+import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import dayjs from '@/core/utils/dayjs';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
@@ -44,6 +47,7 @@ export function ExtractFilter({ fuels, setExtracts, getRef }: Props) {
   const [bodyFilter, setBodyFilter] = useState<BodyFilter>(initialFilter);
   const [invalid, setInvalid] = useState<{ start?: boolean; end?: boolean }>({});
   const { primaryColor } = useThemeContext();
+  const queryClient = useQueryClient();
   const svgIconsService = useFuelChoices(fuels);
 
   const handle = useMemo<SheetHandle>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
@@ -56,7 +60,9 @@ export function ExtractFilter({ fuels, setExtracts, getRef }: Props) {
 
   const send = async (params: Record<string, unknown>) => {
     try {
-      const reply = await fuelService.getAllExtracts(params);
+      const reply = await readOnAsk(queryClient, [queryKeys.fuel.filters.extracts, params], () =>
+        fuelService.getAllExtracts(params),
+      );
       if (!reply || !Array.isArray(reply.data)) throw new Error('history reply is not a list');
       setExtracts(reply);
       handle.close();

@@ -9,8 +9,8 @@ import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { FuelCard } from '../../components/FuelCard';
 import { ServiceIcons } from '../../components/lists/ServiceIcons';
 import { useSvgList } from '../../components/lists/useSvgList';
-import { FuelSvg } from '../../components/icons/FuelSvg';
-import { FavoriteIcon } from '../../components/icons/listIcons';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
+import { FavoriteIcon } from '@/components/FuelLists/listIcons';
 import { fuelRoutes, type FuelNavigationProp } from '../../Navigation/routes';
 import { type FavoritePost } from '../../provider/FuelContext';
 import { useFuelContext } from '../../provider/FuelContext';
@@ -27,7 +27,7 @@ type CardProps = Pick<FavoritePost, 'id' | 'cover' | 'image' | 'name' | 'service
 
 /** A favourite post as a large card with its prices and a supply button. */
 export function FavoritesCard({ cover, image, name, services, fuels, navigation }: CardProps) {
-  const icons = useSvgList(services, 'icons', services);
+  const icons = useSvgList(services, 'icons');
   return (
     <View style={styles.card} testID="favorites-card">
       <View style={styles.coverBox}>

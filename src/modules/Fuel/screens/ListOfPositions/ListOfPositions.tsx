@@ -17,11 +17,11 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
-import { FuelNotFound } from '../../components/lists/FuelNotFound';
+import { FuelNotFound } from '@/components/FuelLists/FuelNotFound';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
-import { LocationPermissionPrompt } from '../../components/lists/LocationPermissionPrompt';
+import { LocationPermissionPrompt } from '@/components/FuelLists/LocationPermissionPrompt';
 import { noItems, usePagedList } from '../../components/lists/paging';
-import { NearbyHeading, ReminderNote } from '../../components/lists/ReminderNote';
+import { NearbyHeading, ReminderNote } from '@/components/FuelLists/ReminderNote';
 import { SubHeader } from '../../components/lists/SubHeader';
 import { useFuelTypesReply } from '../../components/lists/useFuelChoices';
 import { useListOnce } from '../../hooks/useListOnce';

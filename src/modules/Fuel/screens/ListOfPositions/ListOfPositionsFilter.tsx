@@ -1,8 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { listReply } from '@/core/api/listReply';
+import { readOnAsk } from '@/core/queryClient';
+import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 import { useLocationContext } from '@/providers/location/LocationProvider';
@@ -45,6 +48,7 @@ export function ListOfPositionsFilter({ getRef, name, allNetWorks, fuels, setAll
   const [bodyFilter, setBodyFilter] = useState<{ fuelType?: string }>({ fuelType: '' });
   const [distance, setDistance] = useState(0);
   const { coords } = useLocationContext();
+  const queryClient = useQueryClient();
   const { primaryColor } = useThemeContext();
   const svgIconsService = useFuelChoices(fuels);
 
@@ -53,7 +57,8 @@ export function ListOfPositionsFilter({ getRef, name, allNetWorks, fuels, setAll
 
   const run = async (query: Parameters<typeof fuelService.getAllEstablishment>[0]) => {
     try {
-      setAllPost(await listReply(fuelService.getAllEstablishment(query)));
+      const read = () => fuelService.getAllEstablishment(query);
+      setAllPost(await listReply(readOnAsk(queryClient, [queryKeys.fuel.filters.list, query], read)));
       handle.close();
     } catch (error) {
       showFuelError(error);

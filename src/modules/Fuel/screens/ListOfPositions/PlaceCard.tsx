@@ -7,7 +7,7 @@ import { maps } from '@/platform/maps';
 import { mapsChooserTexts } from '@/providers/location/useCoordsAndPermissionController';
 
 import { SUPPLY_DISTANCE_KM } from '../../components/FavoritesCardDetails';
-import { FuelSvg } from '../../components/icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { XFuelPoint } from '../../components/icons/svgs';
 import { PostCard, type PostCardProps } from '../../components/PostCard';
 import { fuelRoutes, type FuelNavigationProp } from '../../Navigation/routes';

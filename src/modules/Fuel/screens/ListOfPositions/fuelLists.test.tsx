@@ -306,3 +306,69 @@ describe('purchase history', () => {
     expect(screen.getByTestId('fuel-badge').props.children.props.children).toBe(badge);
   });
 });
+
+describe('pages kept and dropped', () => {
+  it.each([
+    ['the post list', 'ListOfPositions', 'fuel/establishments', 'positions-scroll', 'place-card'],
+    ['the history', 'Extract', 'fuel/supplyHistory', 'extract-scroll', 'extract-card'],
+  ] as const)(
+    '%s: a failed next page keeps what is shown, and the next scroll end asks it again',
+    async (_name, tab, path, scroll, card) => {
+      await openTab(tab);
+      const shown = (await screen.findAllByTestId(card)).length;
+      await wait(1050);
+      http.fail('GET', path, 500, {}, { times: 1 });
+      scrollToEnd(scroll);
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', position: 'bottom' }),
+        ),
+      );
+      expect(screen.getAllByTestId(card)).toHaveLength(shown);
+      expect(screen.queryByText('Nada encontrado!')).toBeNull();
+
+      scrollToEnd(scroll);
+      await waitFor(() =>
+        expect(
+          requestsTo(http, path)
+            .map((r) => r.query.page)
+            .slice(-3),
+        ).toEqual(['1', '2', '2']),
+      );
+      await waitFor(() => expect(screen.getAllByTestId(card).length).toBeGreaterThan(shown));
+    },
+  );
+
+  it('a history search drops the reply of the search it replaced, and keeps the history shown until its own', async () => {
+    const history = (total: number) => ({
+      body: {
+        data: [{ id: total, date: '01/12/2026', total, paymentType: 'Pix' }],
+        totalSum: total,
+        totalSavings: 1,
+      },
+    });
+    await openTab('Extract');
+    await screen.findAllByTestId('extract-card');
+    const spent = () => screen.getByTestId('extract-spent').props.children;
+    const before = spent();
+
+    const older = http.defer('GET', 'fuel/supplyHistory');
+    fireEvent.changeText(screen.getByTestId('fuel-search'), 'aurora');
+    await wait(1050);
+    await waitFor(() => expect(requestsTo(http, 'fuel/supplyHistory')).toHaveLength(2));
+    expect(spent()).toBe(before);
+
+    http.reply('GET', 'fuel/supplyHistory', history(50));
+    fireEvent.changeText(screen.getByTestId('fuel-search'), 'aurora paulista');
+    await wait(1050);
+    await waitFor(() => expect(spent()).toBe('R$ 50,00'));
+    await act(async () => older.release(history(999)));
+    await wait(50);
+    expect(spent()).toBe('R$ 50,00');
+    expect(requestsTo(http, 'fuel/supplyHistory').map((r) => r.query.search)).toEqual([
+      undefined,
+      'aurora',
+      'aurora paulista',
+    ]);
+  });
+});

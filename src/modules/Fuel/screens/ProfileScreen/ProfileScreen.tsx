@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Fragment, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { Fragment, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
@@ -7,6 +8,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { apiFlags } from '@/core/api';
 import { settings } from '@/core/config/settings';
 import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
 import { getAddressByGeolocation } from '@/core/services/location/getAddressByGeolocation';
 import { sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
@@ -18,7 +20,7 @@ import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useMainContext } from '@/providers/main/MainContext';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { FuelSvg } from '../../components/icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { arrowDown } from '../../components/icons/svgs';
 import { type FuelNavigationProp } from '../../Navigation/routes';
 
@@ -47,27 +49,31 @@ export function ProfileScreen({ navigation }: { navigation: Navigator }) {
   const { profileScrollRef } = useMainContext();
   const { primaryColor } = useThemeContext();
   const photo = useProfilePhotoChange(profile?.userImage);
-  const [place, setPlace] = useState<Place>();
-
-  const getCityAndStateByLocation = async () => {
-    try {
-      if (!coords) throw new Error('no position known');
-      const reply = await getAddressByGeolocation({ lon: coords.longitude, lat: coords.latitude });
-      const address = (reply as { address?: Place } | undefined)?.address;
-      if (!address) throw new Error('no address for the position');
-      setPlace(address);
-    } catch (error) {
-      errorManager(error);
-    }
-  };
-
-  // Looked up when the permission is granted, and again once a first position is known after it.
+  // Looked up when the permission is granted, and again once a first position is known after it; a failed
+  // lookup keeps the place shown.
   const positionKnown = coords !== undefined;
+  const placeQuery = useQuery({
+    queryKey: [queryKeys.fuel.profilePlace],
+    queryFn: async (): Promise<Place> => {
+      try {
+        if (!coords) throw new Error('no position known');
+        const reply = await getAddressByGeolocation({ lon: coords.longitude, lat: coords.latitude });
+        const address = (reply as { address?: Place } | undefined)?.address;
+        if (!address) throw new Error('no address for the position');
+        return address;
+      } catch (error) {
+        errorManager(error);
+        throw error;
+      }
+    },
+    enabled: false,
+    retry: false,
+  });
+  const place = placeQuery.data;
+  const { refetch: lookUpPlace } = placeQuery;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the place follows the permission
-    if (permission === true) void getCityAndStateByLocation();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [permission, positionKnown]);
+    if (permission === true) void lookUpPlace();
+  }, [permission, positionKnown, lookUpPlace]);
 
   const rows: { label: string; testID: string; onPress: () => void; title?: string }[] = [
     {

@@ -7,7 +7,7 @@ import { sizeMatters, statusBarHeight, WIDTH } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { scaleFont } from '@/core/utils/sizing';
 
-import { FuelSvg } from '../../components/icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { alertIcon, arrowback } from '../../components/icons/svgs';
 import { fuelRoutes, type FuelNavigationProp, type FuelParamList } from '../../Navigation/routes';
 

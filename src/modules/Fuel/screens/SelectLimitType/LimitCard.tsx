@@ -6,7 +6,7 @@ import { sizeMatters } from '@/core/utils';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 import { scaleFont } from '@/core/utils/sizing';
 
-import { FuelSvg } from '../../components/icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { arrowDown, checkgreen } from '../../components/icons/svgs';
 import { type LimitType } from '../../Navigation/routes';
 

@@ -19,7 +19,7 @@ import { defaultCurrencyFormmater } from '@/design-system/format';
 import { scaleFont } from '@/core/utils/sizing';
 
 import { CardResumeSelect } from '../../components/CardResumeSelect';
-import { FuelSvg } from '../../components/icons/FuelSvg';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { XBomb2, XFuelPoint } from '../../components/icons/svgs';
 import { fuelRoutes } from '../../Navigation/routes';
 import { type FuelParamList } from '../../Navigation/routes';

@@ -5,6 +5,7 @@ import { getAllFuels } from './getAllFuels';
 import { getAllNetworks } from './getAllNetworks';
 import { getEstablishmentFuel } from './getEstablishmentFuel';
 import { getEstablishmentId } from './getEstablishmentId';
+import { getIconTexts, getServiceIcons } from './getIconTexts';
 import { postFavorite } from './postFavorite';
 
 /** Every request about partner fuel posts; stateless, each call sends one request. */
@@ -17,6 +18,8 @@ export const fuelService = {
   postFavorite,
   getEstablishmentFuel,
   getAllNetworks,
+  getIconTexts,
+  getServiceIcons,
 };
 
 export * from './types';

@@ -16,7 +16,7 @@ import { SVG_PLACEHOLDER_COLOR, VeskoSvg } from '@/design-system/icons';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { sameValue } from '@/design-system/selectors/sameValue';
 import { VeskoText } from '@/design-system/text';
-import { notFound } from '@/modules/Fuel/components/lists/notFound';
+import { notFound } from '@/components/FuelLists/notFound';
 
 import { ixcService } from '../../services/ixcService';
 import { type IspId } from '../../services/types';

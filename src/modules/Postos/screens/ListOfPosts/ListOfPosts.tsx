@@ -9,18 +9,18 @@ import { formatUserName, sizeMatters } from '@/core/utils';
 import { VeskoContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
-import { FuelNotFound } from '@/modules/Fuel/components/lists/FuelNotFound';
-import { LocationPermissionPrompt } from '@/modules/Fuel/components/lists/LocationPermissionPrompt';
-import { NearbyHeading, ReminderNote } from '@/modules/Fuel/components/lists/ReminderNote';
-import { useFuelTypesReply } from '@/modules/Fuel/components/lists/useFuelChoices';
-import { FuelSvg } from '@/modules/Fuel/components/icons/FuelSvg';
-import { FIlterExtractIcon } from '@/modules/Fuel/components/icons/listIcons';
+import { FuelNotFound } from '@/components/FuelLists/FuelNotFound';
+import { LocationPermissionPrompt } from '@/components/FuelLists/LocationPermissionPrompt';
+import { NearbyHeading, ReminderNote } from '@/components/FuelLists/ReminderNote';
+import { FuelSvg } from '@/components/FuelLists/FuelSvg';
+import { FIlterExtractIcon } from '@/components/FuelLists/listIcons';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type PostosSheetHandle } from '../../components/PostosDetailsModal';
 import { usePostosContext } from '../../provider/PostosContext';
+import { getFuelTypes } from '../../services/getFuelTypes';
 import { getStationNetworks } from '../../services/getStationNetworks';
 import { postosService, type GasPassLocation } from '../../services/postosService';
 import { PostosFilter } from './PostosFilter';
@@ -50,7 +50,18 @@ export function ListOfPosts() {
   const { detailsApi } = usePostosContext();
   const { primaryColor } = useThemeContext();
   const queryClient = useQueryClient();
-  const fuelTypes = useFuelTypesReply();
+  // The filter is offered once the fuel types arrived.
+  const fuelTypes = useQuery({
+    queryKey: [queryKeys.postos.fuelTypes],
+    queryFn: async () => {
+      const reply = await getFuelTypes().catch((error: unknown) => Promise.reject(reportFailure(error)));
+      if (!Array.isArray(reply?.data)) throw reportFailure(new Error('fuel types reply is not a list'));
+      return reply;
+    },
+    staleTime: Infinity,
+    refetchOnMount: 'always',
+    retry: false,
+  }).data;
   const filterRef = useRef<PostosSheetHandle | null>(null);
   const getRef = useCallback((handle: PostosSheetHandle) => {
     filterRef.current = handle;

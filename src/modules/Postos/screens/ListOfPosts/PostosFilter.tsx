@@ -1,7 +1,10 @@
 import Slider from '@react-native-community/slider';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readOnAsk } from '@/core/queryClient';
+import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
@@ -28,6 +31,7 @@ export function PostosFilter({ name, setList, onFailed, getRef, onRun }: Props) 
   const [distance, setDistance] = useState(0);
   const [busy, setBusy] = useState(false);
   const { primaryColor } = useThemeContext();
+  const queryClient = useQueryClient();
   const handle = useMemo<PostosSheetHandle>(
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
@@ -38,7 +42,10 @@ export function PostosFilter({ name, setList, onFailed, getRef, onRun }: Props) 
     setBusy(true);
     const current = onRun();
     try {
-      const posts = await postosService.getLocations(range > 0 ? { range } : {});
+      const query = range > 0 ? { range } : {};
+      const posts = await readOnAsk(queryClient, [queryKeys.postos.filter, query], () =>
+        postosService.getLocations(query),
+      );
       if (current()) setList(posts);
       setBusy(false);
       handle.close();

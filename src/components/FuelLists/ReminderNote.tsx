@@ -4,8 +4,8 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { FuelSvg } from '../icons/FuelSvg';
-import { KorvaniIcon, ListOfPositionsIcon } from '../icons/listIcons';
+import { FuelSvg } from './FuelSvg';
+import { KorvaniIcon, ListOfPositionsIcon } from './listIcons';
 
 /** "Lembre-se!": distances are straight lines. */
 export function ReminderNote() {

@@ -4,7 +4,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
-import { FuelSvg } from '../icons/FuelSvg';
+import { FuelSvg } from './FuelSvg';
 import { notFound } from './notFound';
 
 type Props = {

@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { sizeMatters } from '@/core/utils';
-import { mergedTheme } from '@/design-system/test-utils';
+import { baseTheme } from '@/providers/theme/baseTheme';
 import { defaultThemeContextValue, ThemeContext } from '@/providers/theme/ThemeContext';
+import { type VeskoTheme } from '@/providers/theme/types';
 import { TestThemeProvider } from '@/test/TestThemeProvider';
 
 import { FuelNotFound } from './FuelNotFound';
@@ -11,7 +12,7 @@ import { notFound } from './notFound';
 
 const drawn = (primaryColor: string) => {
   render(
-    <TestThemeProvider theme={mergedTheme}>
+    <TestThemeProvider theme={baseTheme as VeskoTheme}>
       <ThemeContext.Provider value={{ ...defaultThemeContextValue, primaryColor }}>
         <FuelNotFound />
       </ThemeContext.Provider>
