@@ -340,21 +340,24 @@ describe('the pictures on their screens', () => {
     expect(gap).toEqual(ground);
   });
 
-  // Each screen's picture, found by its count of paths, at the size it is drawn: a fixed canvas, or the box it
-  // fills where it has no size of its own (as a sizeless surface does on phones).
+  // Each screen's picture, found by its count of paths, at the size it is drawn: a fixed canvas, or scaled down
+  // whole to the box it is given.
   it.each([
-    ['Telemedicine', { type: 'internal', href: 'Telemedicine' }, 143, 'fills its box'],
+    ['Telemedicine', { type: 'internal', href: 'Telemedicine' }, 143, 'scaled whole into its box'],
     ['NewNuvraPet', { type: 'internal', href: 'telemedicinePet' }, 91, [294, 294]],
   ] as const)('%s draws its picture at its size', async (_screen, action, paths, size) => {
     app = await open((api) => withFirstAction(api, action));
+    // A picture scaled into its box is found once its box is laid out and the picture drawn to it.
     const handle = await app.page.waitForFunction(
-      (count) =>
+      ({ count, fitted }) =>
         Array.from(document.querySelectorAll('svg')).find(
           (svg) =>
             Array.from(svg.querySelectorAll('path')).filter((p) => !p.closest('mask')).length === count &&
-            svg.checkVisibility(),
+            svg.checkVisibility() &&
+            (!fitted ||
+              svg.getBoundingClientRect().width <= svg.parentElement!.getBoundingClientRect().width + 0.5),
         ),
-      paths,
+      { count: paths, fitted: size === 'scaled whole into its box' },
       { timeout: 20000 },
     );
     const boxes = await handle.evaluate((found) => {
@@ -363,12 +366,14 @@ describe('the pictures on their screens', () => {
       return {
         own: round(svg.getBoundingClientRect()),
         parent: round(svg.parentElement!.getBoundingClientRect()),
+        viewBox: svg.getAttribute('viewBox'),
       };
     });
-    if (size === 'fills its box') {
-      expect(boxes.own).toEqual(boxes.parent);
-      // The telemedicine box is 250 design units high, more than the browser's sizeless 150.
-      expect(boxes.own[1]).toBeGreaterThan(200);
+    if (size === 'scaled whole into its box') {
+      // Its whole canvas in the width of its box (70 % of the content), its shape kept.
+      expect(boxes.viewBox).toBe('0 0 288 285');
+      expect(boxes.own[0]).toBe(boxes.parent[0]);
+      expect(boxes.own[1]).toBeCloseTo((boxes.own[0]! * 285) / 288, -1);
     } else expect(boxes.own).toEqual(size);
   });
 
