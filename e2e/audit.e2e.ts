@@ -67,9 +67,19 @@ const FAULTS: [string, string, RegExp][] = [
     /text "R\$ 25,00" .* lies under the control "Falar com o suporte"/,
   ],
   [
+    "a field's icon over the run of its typed text",
+    `<div style="position:relative;width:300px"><input aria-label="E-mail" style="box-sizing:border-box;width:280px;height:40px;padding:0 10px"><span style="position:absolute;right:40px;top:12px;font-size:12px">✎</span></div>`,
+    /text "✎" .* lies under the control "E-mail"/,
+  ],
+  [
     'a drawing larger than its box',
     `<svg width="100" height="50"><rect width="100" height="100" fill="#123"/></svg><p>Verifique o roteador</p>`,
     /picture in "svg" .* draws past its frame/,
+  ],
+  [
+    'a drawing larger than its box, through a clip larger still',
+    `<svg width="100" height="50"><clipPath id="big"><rect width="100" height="100"/></clipPath><g clip-path="url(#big)"><rect width="100" height="100" fill="#123"/></g></svg><p>Verifique as luzes</p>`,
+    /picture in "svg" .* draws past its frame \(drawing 0,0 100 × 100 in 100 × 50\)/,
   ],
 ];
 
@@ -124,8 +134,24 @@ describe('layout audit', () => {
        <div style="position:fixed;inset:0;z-index:5"><div role="button" tabindex="0" aria-label="Fechar" style="position:absolute;inset:0;background:rgba(0,0,0,.4)"></div><div style="position:absolute;bottom:0;left:0;right:0;background:#fff"><button>Concordar e continuar</button></div></div>`,
     ],
     [
+      "a field's icon in the room its field keeps for it at its end",
+      `<div style="position:relative;width:300px"><input aria-label="E-mail" style="box-sizing:border-box;width:280px;height:40px;padding:0 60px 0 10px"><span style="position:absolute;right:40px;top:12px;font-size:12px">✎</span></div>`,
+    ],
+    [
+      'a bar floating over a body shorter than the screen, which takes the focus to be scrolled by keys',
+      `<div tabindex="0" style="position:fixed;inset:0;overflow-y:auto"><p>Seu saldo</p></div>
+       <div style="position:fixed;bottom:10px;left:10px;right:10px;pointer-events:none"><span style="pointer-events:auto">Home</span></div>`,
+    ],
+    [
       'a turned ring inside its frame',
       `<svg width="100" height="100"><g transform="rotate(45 50 50)"><circle cx="50" cy="50" r="45" fill="none" stroke="#123" stroke-width="6"/></g></svg><p>1.5 GB</p>`,
+    ],
+    [
+      'a large copy seen through a small lens, in a clipped group',
+      `<svg width="100" height="100"><defs><clipPath id="frame"><rect x="1" y="1" width="98" height="98"/></clipPath></defs>
+       <g clip-path="url(#frame)"><rect width="100" height="100" fill="#eee"/>
+       <mask id="lens" maskUnits="userSpaceOnUse" x="20" y="20" width="60" height="60"><circle cx="50" cy="50" r="30" fill="#fff"/></mask>
+       <g mask="url(#lens)"><rect x="-200" y="-80" width="500" height="300" fill="#123"/></g></g></svg><p>Roteador</p>`,
     ],
     [
       'a bold word in a tightly spaced sentence',

@@ -426,6 +426,15 @@
       small.right <= big.right + 2 &&
       small.top >= big.top - 2 &&
       small.bottom <= big.bottom + 2;
+    // Whether a line lies inside a text field's box but outside the box its text is typed in.
+    const inPadding = (q, field, r) => {
+      if (!['input', 'textarea'].includes(field.tagName.toLowerCase()) || !inside(q, r)) return false;
+      const style = styleOf(field);
+      const px = (name) => parseFloat(style[name]) || 0;
+      const left = r.left + px('borderLeftWidth') + px('paddingLeft');
+      const right = r.right - px('borderRightWidth') - px('paddingRight');
+      return q.left >= right - 0.5 || q.right <= left + 0.5;
+    };
     const drawnOver = (a, b, at) => {
       const hit = document.elementFromPoint(at.x, at.y);
       if (!hit) return null;
@@ -457,6 +466,12 @@
       return above || below;
     };
     // A scroll region takes the focus to be scrolled by keys; it is the screen's content, not a control on it.
+    // It is so while its content is shorter than it, too (a home whose layout failed to load): a plain box that
+    // scrolls, not a field that does.
+    const scrollRegion = (el) =>
+      !['input', 'textarea', 'select'].includes(el.tagName.toLowerCase()) &&
+      !el.hasAttribute('role') &&
+      (scrolls(styleOf(el), 'x') || scrolls(styleOf(el), 'y'));
     // So is a backdrop over the whole screen, which closes the sheet drawn on it.
     const backdrop = (el) => {
       const r = el.getBoundingClientRect();
@@ -475,7 +490,8 @@
         !backdrop(el) &&
         !faint(el) &&
         !(scrolls(styleOf(el), 'x') && el.scrollWidth > el.clientWidth) &&
-        !(scrolls(styleOf(el), 'y') && el.scrollHeight > el.clientHeight),
+        !(scrolls(styleOf(el), 'y') && el.scrollHeight > el.clientHeight) &&
+        !scrollRegion(el),
     );
     const rects = new Map(controls.map((el) => [el, el.getBoundingClientRect()]));
     for (let i = 0; i < controls.length; i++) {
@@ -511,6 +527,8 @@
       for (const control of controls) {
         if (control.contains(el) || el.contains(control)) continue;
         const cr = rects.get(control);
+        // A mark a field draws over its own padding (its icon at its end) is the field's, clear of what is typed.
+        if (lines.length > 0 && lines.every((q) => inPadding(q, control, cr))) continue;
         const at = lines.map((q) => overlap(q, cr)).find(Boolean);
         if (at && drawnOver(el, control, at)) {
           findings.push(
@@ -521,6 +539,121 @@
       }
     }
 
+    // What a picture draws, in its own units: its shapes' extent, each cut to the clip paths and masks it is
+    // drawn through (a lens that shows a large copy through a small circle draws only the circle).
+    const NOT_DRAWN = ['defs', 'clippath', 'mask', 'pattern', 'lineargradient', 'radialgradient', 'symbol'];
+    const referenced = (value) => {
+      const id = /url\(["']?#([^"')]+)["']?\)/.exec(value ?? '')?.[1];
+      return id ? document.getElementById(id) : null;
+    };
+    const corners = (box, m) =>
+      [
+        [box.x, box.y],
+        [box.x + box.width, box.y],
+        [box.x, box.y + box.height],
+        [box.x + box.width, box.y + box.height],
+      ].map(([x, y]) => new DOMPoint(x, y).matrixTransform(m));
+    const around = (points) => {
+      const xs = points.map((p) => p.x);
+      const ys = points.map((p) => p.y);
+      return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+    };
+    const cut = (a, b) => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    // The region a clip path or a mask lets through, on screen, for the element that refers to it (its
+    // content in that element's user space; a mask also within its own rectangle).
+    const regionOf = (ref, user) => {
+      const m = user.getScreenCTM();
+      if (!m) return null;
+      if (ref.getAttribute('clipPathUnits') === 'objectBoundingBox') return null;
+      if (ref.getAttribute('maskContentUnits') === 'objectBoundingBox') return null;
+      let region = null;
+      for (const child of Array.from(ref.children)) {
+        if (typeof child.getBBox !== 'function') continue;
+        const local = child.transform?.baseVal?.consolidate?.()?.matrix;
+        const own = around(corners(child.getBBox(), local ? m.multiply(local) : m));
+        region = region
+          ? {
+              left: Math.min(region.left, own.left),
+              top: Math.min(region.top, own.top),
+              right: Math.max(region.right, own.right),
+              bottom: Math.max(region.bottom, own.bottom),
+            }
+          : own;
+      }
+      if (
+        region &&
+        ref.tagName.toLowerCase() === 'mask' &&
+        ref.getAttribute('maskUnits') === 'userSpaceOnUse'
+      ) {
+        const rect = ['x', 'y', 'width', 'height'].map((k) => ref[k]?.baseVal?.value);
+        if (rect.every((v) => typeof v === 'number') && rect[2] > 0 && rect[3] > 0)
+          region = cut(
+            region,
+            around(corners({ x: rect[0], y: rect[1], width: rect[2], height: rect[3] }, m)),
+          );
+      }
+      return region;
+    };
+    const drawnExtent = (svg) => {
+      const plain =
+        !svg.querySelector('[clip-path],[mask]') &&
+        !Array.from(svg.querySelectorAll('*')).some((n) => {
+          const style = styleOf(n);
+          return (style.clipPath && style.clipPath !== 'none') || (style.mask && style.mask !== 'none');
+        });
+      if (plain) return svg.getBBox();
+      let box = null;
+      const visit = (node, limit) => {
+        for (const child of Array.from(node.children)) {
+          if (NOT_DRAWN.includes(child.tagName.toLowerCase()) || typeof child.getBBox !== 'function')
+            continue;
+          let region = limit;
+          const style = styleOf(child);
+          for (const value of [
+            style.clipPath,
+            style.mask,
+            child.getAttribute('clip-path'),
+            child.getAttribute('mask'),
+          ]) {
+            const ref = referenced(value);
+            const through = ref && regionOf(ref, child);
+            if (through) region = region ? cut(region, through) : through;
+          }
+          if (child.children.length > 0 && child.tagName.toLowerCase() === 'g') {
+            visit(child, region);
+            continue;
+          }
+          const own = child.getBBox();
+          if (own.width === 0 && own.height === 0) continue;
+          let shown = around(corners(own, child.getScreenCTM()));
+          if (region) shown = cut(shown, region);
+          if (shown.right <= shown.left || shown.bottom <= shown.top) continue;
+          box = box
+            ? {
+                left: Math.min(box.left, shown.left),
+                top: Math.min(box.top, shown.top),
+                right: Math.max(box.right, shown.right),
+                bottom: Math.max(box.bottom, shown.bottom),
+              }
+            : shown;
+        }
+      };
+      visit(svg, null);
+      if (!box) return null;
+      // Back into the picture's own units.
+      const user = around(
+        corners(
+          { x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top },
+          svg.getScreenCTM().inverse(),
+        ),
+      );
+      return { x: user.left, y: user.top, width: user.right - user.left, height: user.bottom - user.top };
+    };
     // Pictures: whole on the screen and in the boxes around them, not cropped, their drawing inside their frame.
     const pictures = Array.from(document.body.querySelectorAll('img,svg,[style*="background-image"]')).filter(
       (el) => !el.parentElement?.closest('svg') && seen(el),
@@ -556,11 +689,11 @@
       if (el.tagName.toLowerCase() === 'svg' && typeof el.getBBox === 'function' && !turned()) {
         let drawn;
         try {
-          drawn = el.getBBox();
+          drawn = drawnExtent(el);
         } catch {
           continue;
         }
-        if (drawn.width < 1 || drawn.height < 1) continue;
+        if (!drawn || drawn.width < 1 || drawn.height < 1) continue;
         const vb = el.viewBox?.baseVal;
         const frame = vb && vb.width > 0 ? vb : { x: 0, y: 0, width: r.width, height: r.height };
         const tx = frame.width * 0.02 + 0.5;

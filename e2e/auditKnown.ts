@@ -6,20 +6,14 @@ import path from 'node:path';
  * else. Remove an entry once its cause is mended.
  */
 export const KNOWN_FINDINGS: RegExp[] = [
-  // Pictures whose drawing still reaches past the frame it is given, or past a 320-wide screen.
-  /\/mvno\/mvnoFeedback .*(page is 325 px wide|box "svg in vesko-container-body" .* reaches past|picture in .* off screen|pressable "Voltar para home" .* off screen)/,
-  /\/EnergyProblem .*picture in "Verifique se o seu roteador está conectado .* draws past its frame/,
-  /\/ForgotPassword .*picture in "Tem certeza que deseja alterar sua senha\?" .* draws past its frame/,
-  /\/(nuvraScreens\/nuvraFlatScreen|FlatScreen) .*picture in "flat-screen-illustration" .* draws past its frame/,
-  /\/telemedicine .*picture in "Saúde na Palma da Mão.* draws past its frame/,
-  // The client edition's member card is drawn 400 wide, past a 390-wide screen.
-  /\/VirtualCard .*box "[^"]*CPF: [^"]*" \[x -5\.0, [^\]]*w 400\.0, h 400\.0\] reaches past the screen's right edge/,
-  /\/FuelScreens\/tabFuel\/Dashboard .*(box "svg in fuel-dashboard" .* reaches past|picture in .* cut by its box)/,
-  // A field's own icon lies inside the field's box on the first-generation registration.
-  /\/defaultCreateScreen .*text "[^"]{0,2}" \[[^\]]*w 12\.0, h 13\.0\] lies under the control "(CPF|E-mail)"/,
-  // The home's error state draws over the tab bar's labels when the home template fails.
-  /\/HomeTab\/Home \(HomeTab\): text "Home" .* lies under the control "(vesko-exotic-body|Seu saldo R\$ •••••••• Ver detalhes)"/,
-  // The fuel finder lays its second, unconnected search box over the first by design.
+  // Two pictures whose drawing runs out of their canvas by design, cut by its lower edge (each 295 × 297): the
+  // young man seen from the belly up, his sweater and the leaves' stalks running past the bottom (the password
+  // change's question); the sitting woman's room, the pot's saucer and the floor line wholly below the canvas,
+  // the pot's body cut by it (the energy problem's router check). Found by their drawing, on any screen.
+  /picture in .* draws past its frame \(drawing 14,29 266 × 2(79|89) in 295 × 297\)/,
+  /picture in .* draws past its frame \(drawing 9,22 281 × 282 in 295 × 297\)/,
+  // The fuel map screen lays its two search boxes in one place near the top, the second over the first; neither
+  // is connected to anything (the screen shows fixed sample content).
   /\/FuelScreens\/ExploreScreen .*(controls "Buscar no Posto Parceiro" .* and "Search here" .* overlap|text "[^"]*" .* lies under the control "Search here")/,
 ];
 

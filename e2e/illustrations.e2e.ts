@@ -340,15 +340,20 @@ describe('the pictures on their screens', () => {
     expect(gap).toEqual(ground);
   });
 
-  // Each screen's picture, found by its count of paths, at the size it is drawn: a fixed canvas, or the box it
-  // fills where it has no size of its own (as a sizeless surface does on phones).
+  // Each screen's picture, found by its count of paths, at the size it is drawn: a fixed canvas, or scaled down
+  // whole to the box it is given.
   const module = (href: string, screen: string, params?: object) => ({
     type: 'internal',
     href,
     params: { screen, params },
   });
   it.each([
-    ['Telemedicine', { type: 'internal', href: 'Telemedicine' }, 'MedicalPrescriptionPana1', 'fills its box'],
+    [
+      'Telemedicine',
+      { type: 'internal', href: 'Telemedicine' },
+      'MedicalPrescriptionPana1',
+      'scaled whole into its box',
+    ],
     ['NewNuvraPet', { type: 'internal', href: 'telemedicinePet' }, 'VeterinaryPana3', [294, 294]],
     ['ConfirmAccessCine', module('CineScreens', 'ConfirmAccessCine'), 'SubscriberBro1', [280, 280]],
     [
@@ -361,17 +366,22 @@ describe('the pictures on their screens', () => {
     ['MkSignSuccess', module('ispScreens', 'mkSignSuccess'), 'OkPana01', [295, 297]],
   ] as const)('%s draws its picture at its size', async (_screen, action, component, size) => {
     // Found by its count of paths, taken from its scene so that a redrawn picture is still found.
-    const paths = drawnPaths(scenes.map(({ scene }) => scene()).find((s) => s.component === component)!.nodes)
-      .length;
+    const paths = drawnPaths(
+      scenes.map(({ scene }) => scene()).find((s) => s.component === component)!.nodes,
+    ).length;
     app = await open((api) => withFirstAction(api, action));
+    // A picture scaled into its box is found once its box is laid out and the picture drawn to it.
     const handle = await app.page.waitForFunction(
-      (count) =>
+      ({ count, fitted }) =>
         Array.from(document.querySelectorAll('svg')).find(
           (svg) =>
             Array.from(svg.querySelectorAll('path')).filter((p) => !p.closest('mask,clipPath')).length ===
-              count && svg.checkVisibility(),
+              count &&
+            svg.checkVisibility() &&
+            (!fitted ||
+              svg.getBoundingClientRect().width <= svg.parentElement!.getBoundingClientRect().width + 0.5),
         ),
-      paths,
+      { count: paths, fitted: size === 'scaled whole into its box' },
       { timeout: 20000 },
     );
     const boxes = await handle.evaluate((found) => {
@@ -380,12 +390,14 @@ describe('the pictures on their screens', () => {
       return {
         own: round(svg.getBoundingClientRect()),
         parent: round(svg.parentElement!.getBoundingClientRect()),
+        viewBox: svg.getAttribute('viewBox'),
       };
     });
-    if (size === 'fills its box') {
-      expect(boxes.own).toEqual(boxes.parent);
-      // The telemedicine box is 250 design units high, more than the browser's sizeless 150.
-      expect(boxes.own[1]).toBeGreaterThan(200);
+    if (size === 'scaled whole into its box') {
+      // Its whole canvas in the width of its box (70 % of the content), its shape kept.
+      expect(boxes.viewBox).toBe('0 0 288 285');
+      expect(boxes.own[0]).toBe(boxes.parent[0]);
+      expect(boxes.own[1]).toBeCloseTo((boxes.own[0]! * 285) / 288, -1);
     } else expect(boxes.own).toEqual(size);
   });
 

@@ -42,7 +42,12 @@ describe('payment road', () => {
     const { page, api } = app;
     await signIn(page);
     await openPaymentFromHome(app);
-    await visible(page, 'select-payment-card-1').click();
+    // Chosen from the keyboard: Space on the focused card, as on any radio.
+    const card = visible(page, 'select-payment-card-1');
+    await card.focus();
+    await expect(card.getAttribute('aria-checked')).resolves.toBe('false');
+    await page.keyboard.press('Space');
+    await page.locator('[data-testid="select-payment-card-1"][aria-checked="true"]').first().waitFor();
     await visible(page, 'select-payment-continue').click();
     await page.getByText('Revise as informações abaixo').first().waitFor({ timeout: 15000 });
     await visible(page, 'wallet-screen-pay').click();

@@ -1,8 +1,6 @@
 import { cloneElement, type ReactElement, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { type FlatIllustrationProps } from '@/design-system/generic/flats/types';
-
 /** The size a generated picture is drawn at where its screen has room. */
 type PictureSize = { width: number; height: number };
 
@@ -10,6 +8,9 @@ const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 type Room = { width: number; height: number };
+
+/** A picture element's own size props (an illustration's, an SVG text's). */
+type SizedProps = { width?: number | string; height?: number | string };
 
 /** The size to draw a picture of `size` at in `room`: its own, or scaled down whole to fit the room. */
 export function fittedSize(size: PictureSize, room: Room): PictureSize {
@@ -24,7 +25,7 @@ export function fittedSize(size: PictureSize, room: Room): PictureSize {
  * gets: its width, and the height left to it when the column around it is shorter than its content.
  * The picture's size is the one its element gives, else the one its component is drawn at.
  */
-export function FittedPicture({ children }: { children: ReactElement<FlatIllustrationProps> }) {
+export function FittedPicture({ children }: { children: ReactElement<SizedProps> }) {
   const [room, setRoom] = useState<Room>({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -182,6 +182,18 @@ describe('GenericInput look', () => {
     });
     expect(screen.queryByTestId('svg-xml-string-loading')).toBeNull();
   });
+
+  it('keeps the end of the field clear for its icon, so what is typed never runs under it', () => {
+    renderWithTheme(
+      <GenericInput testID="field" value="" onChangeText={jest.fn()} renderXmlIcon={() => <Text>icon</Text>} />,
+    );
+    expect(fieldStyle().paddingRight).toBe(sizeMatters(10));
+    // The icon's box: its padding around the icon, as wide as laid out.
+    let box = screen.getByText('icon').parent;
+    while (box && !box.props.onLayout) box = box.parent;
+    fireEvent(box!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 36, height: 36 } } });
+    expect(fieldStyle().paddingRight).toBe(sizeMatters(15) + 36);
+  });
 });
 
 describe('GenericPasswordInput', () => {

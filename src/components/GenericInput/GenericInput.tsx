@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type TextInputProps } from 'react-native';
+import { type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
@@ -9,7 +9,7 @@ import { Column, Row } from '../Layout';
 import { getSize, type Length, type SizeValue } from '../sizes';
 import { cpfFormatter, phoneFormatter } from './formatters';
 import { sizes } from './sizes';
-import { CurrencyContainer, InputContainer, Touchable } from './styles';
+import { CurrencyContainer, ICON_RIGHT, InputContainer, Touchable } from './styles';
 import { SvgXmlString } from './SvgXmlString';
 
 export type InputMask = 'cpf' | 'cpf/cnpj' | 'tel' | 'currency';
@@ -85,6 +85,12 @@ export function GenericInput({
   const [focused, setFocused] = useState(false);
   // Built once: later changes of the icon prop are not shown.
   const [icon] = useState(() => (renderXmlIcon ? buildIcon(renderXmlIcon) : null));
+  // The field's end kept clear for its icon, so that what is typed never runs under it.
+  const [iconRoom, setIconRoom] = useState<number | undefined>(undefined);
+  const onIconLayout = (event: LayoutChangeEvent) => {
+    const room = ICON_RIGHT + event.nativeEvent.layout.width;
+    setIconRoom((known) => (known === room ? known : room));
+  };
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -158,8 +164,9 @@ export function GenericInput({
             onFocus={handleFocus}
             onBlur={handleBlur}
             placeholder={placeholder}
+            $iconRoom={icon ? iconRoom : undefined}
           />
-          {icon ? <Touchable>{icon}</Touchable> : null}
+          {icon ? <Touchable onLayout={onIconLayout}>{icon}</Touchable> : null}
         </Row>
       )}
       {children}

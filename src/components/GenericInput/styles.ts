@@ -13,6 +13,8 @@ export type FieldStyleProps = {
   $sizeVertical?: SizeValue;
   $spacingVertical?: number;
   $spacingHorizontal?: number;
+  /** Room kept at the field's right end for its icon. */
+  $iconRoom?: number;
 };
 
 const fieldText = css<FieldStyleProps>`
@@ -47,6 +49,7 @@ export const InputContainer = styled(Input).withConfig({
   border-color: ${borderColor};
   border-radius: ${sizeMatters(12)}px;
   ${fieldText}
+  ${({ $iconRoom }) => ($iconRoom === undefined ? '' : `padding-right: ${$iconRoom}px;`)}
 `;
 
 /** The field of the currency form. */
@@ -61,9 +64,10 @@ export const CurrencyContainer = styled(MoneyInput)
 `;
 
 /** The box of the inline icon; it has no press action. */
+export const ICON_RIGHT = sizeMatters(15);
 export const Touchable = styled.View.withConfig({ displayName: 'styles__Touchable' })`
   position: absolute;
-  right: ${sizeMatters(15)}px;
+  right: ${ICON_RIGHT}px;
   margin-top: ${sizeMatters(-16)}px;
   padding: ${sizeMatters(12)}px;
 `;

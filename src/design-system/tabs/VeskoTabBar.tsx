@@ -7,13 +7,12 @@ import {
   type LayoutChangeEvent,
   StyleSheet,
   TouchableOpacity,
-  type TouchableOpacityProps,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shadow } from '@/components/shadow';
-import { sizeMatters } from '@/core/utils/sizing';
+import { MIN_FONT_SIZE, sizeMatters } from '@/core/utils/sizing';
 
 import { Ionicon } from '@/components/Ionicon';
 import { getColor, themeColor } from '../primitives/colors';
@@ -70,7 +69,8 @@ const BAR_MARGIN = 12;
 
 /**
  * A label's natural width, measured off screen, and the font size that keeps it within `available` points
- * (the token's size when it fits). Labels are never cut: a long one is drawn smaller instead.
+ * (the token's size when it fits). Labels are never cut: a long one is drawn smaller instead, and one that would
+ * have to be drawn smaller than is readable is drawn at the smallest readable size and wraps (`wraps`).
  */
 function useFittedLabel(size: VeskoTextSize, available: number) {
   const [natural, setNatural] = useState(0);
@@ -78,12 +78,18 @@ function useFittedLabel(size: VeskoTextSize, available: number) {
   // A point to spare: layouts report rounded widths, and a label one fraction too wide is cut.
   const needed = natural > 0 ? Math.ceil(natural) + 1 : 0;
   const scale = needed > 0 && available > 0 ? Math.min(1, available / needed) : 1;
+  const wraps = scale < 1 && base * scale < MIN_FONT_SIZE;
   const onMeasure = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     // A hidden bar (a screen stacked above its tabs) reports no width: the label keeps the one it had.
     if (width > 0) setNatural(width);
   }, []);
-  return { fontSize: base * scale, width: Math.min(needed, available > 0 ? available : needed), onMeasure };
+  return {
+    fontSize: wraps ? Math.min(base, MIN_FONT_SIZE) : base * scale,
+    numberOfLines: wraps ? undefined : 1,
+    width: Math.min(needed, available > 0 ? available : needed),
+    onMeasure,
+  };
 }
 
 /**
@@ -254,7 +260,11 @@ const AnimatedTab = memo(function AnimatedTab({
             {icon}
           </Animated.View>
           <Animated.View style={[styles.layer, motion.label]}>
-            <VeskoText size="body1" numberOfLines={1} style={{ fontSize: label.fontSize }}>
+            <VeskoText
+              size="body1"
+              numberOfLines={label.numberOfLines}
+              style={{ fontSize: label.fontSize }}
+            >
               {labelOf(options, route, focused, chosenColor)}
             </VeskoText>
           </Animated.View>
@@ -296,6 +306,28 @@ export function TabHorizontalColorAndIcon({ state, descriptors, navigation }: Bo
   );
 }
 
+/** How the full-width bar shares its row: each tab's share and its label's font size, and whether it wraps. */
+export type FullRowShare = { basis: number; fontSize: number; wraps: boolean };
+
+/**
+ * The full-width bar's row shared by its labels' natural widths (at `base` size, 0 while unmeasured): each tab
+ * takes its label's width and an equal part of the room left, so a long label takes room from short ones.
+ * When the labels do not fit side by side they are all drawn smaller alike, and at the smallest readable size,
+ * wrapping, when smaller would be unreadable.
+ */
+export function shareFullRow(naturals: number[], row: number, base: number): FullRowShare[] {
+  const padding = 2 * FULL_TAB_PADDING;
+  // A point to spare: layouts report rounded widths, and a label one fraction too wide is cut.
+  const needs = naturals.map((natural) => (natural > 0 ? Math.ceil(natural) + 1 : 0));
+  if (needs.some((need) => need === 0)) return needs.map(() => ({ basis: 0, fontSize: base, wraps: false }));
+  const labels = needs.reduce((sum, need) => sum + need, 0);
+  const room = row - padding * needs.length;
+  const scale = labels > room && room > 0 ? room / labels : 1;
+  const wraps = scale < 1 && base * scale < MIN_FONT_SIZE;
+  const fontSize = wraps ? Math.min(base, MIN_FONT_SIZE) : base * scale;
+  return needs.map((need) => ({ basis: need * scale + padding, fontSize, wraps }));
+}
+
 /** The full-width bar with icon-over-label tabs. */
 export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useVeskoTheme();
@@ -303,6 +335,17 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
   const primary = themeColor(theme, 'primary');
   const black = themeColor(theme, 'black');
   const iconSize = sizeMatters(24);
+  const [naturals, setNaturals] = useState<Record<string, number>>({});
+  const measure = useCallback((key: string, event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    // A hidden bar (a screen stacked above its tabs) reports no width: the label keeps the one it had.
+    if (width > 0) setNaturals((known) => (known[key] === width ? known : { ...known, [key]: width }));
+  }, []);
+  const shares = shareFullRow(
+    state.routes.map((route) => naturals[route.key] ?? 0),
+    VeskoPhoneWindowWidth - 2 * FULL_ROW_PADDING,
+    textSizeOf('body2'),
+  );
 
   return (
     <View
@@ -318,27 +361,41 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
             const options = descriptors[route.key]?.options ?? {};
             const focused = state.index === index;
             const color = focused ? primary : '#1B3DBF';
+            const label = labelOf(options, route, focused, focused ? primary : black);
+            const share = shares[index]!;
             return (
-              <FullTab
+              <TouchableOpacity
                 key={route.key}
-                available={
-                  (VeskoPhoneWindowWidth - 2 * FULL_ROW_PADDING) / state.routes.length - 2 * FULL_TAB_PADDING
-                }
-                label={labelOf(options, route, focused, focused ? primary : black)}
-                labelColor={focused ? primary : black}
                 testID={`tab-${route.name}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: focused }}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 onPress={() => onPress(route, focused)}
-                style={[styles.fullTab, { backgroundColor: focused ? '#f2f2f2' : 'transparent' }]}
+                style={[
+                  styles.fullTab,
+                  { flexBasis: share.basis, backgroundColor: focused ? '#f2f2f2' : 'transparent' },
+                ]}
               >
-                {options.tabBarIcon ? (
-                  options.tabBarIcon({ color, size: iconSize, focused })
-                ) : (
-                  <Ionicon name="alert-circle" size={iconSize} color={color} />
-                )}
-              </FullTab>
+                <LabelMeasure size="body2" font="Regular" onLayout={(event) => measure(route.key, event)}>
+                  {label}
+                </LabelMeasure>
+                <View style={styles.fullIcon}>
+                  {options.tabBarIcon ? (
+                    options.tabBarIcon({ color, size: iconSize, focused })
+                  ) : (
+                    <Ionicon name="alert-circle" size={iconSize} color={color} />
+                  )}
+                </View>
+                <VeskoText
+                  size="body2"
+                  font="Regular"
+                  color={focused ? primary : black}
+                  numberOfLines={share.wraps ? undefined : 1}
+                  style={{ fontSize: share.fontSize, textAlign: 'center' }}
+                >
+                  {label}
+                </VeskoText>
+              </TouchableOpacity>
             );
           })}
         </View>
@@ -349,35 +406,6 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
 
 const FULL_ROW_PADDING = 4;
 const FULL_TAB_PADDING = 2;
-
-type FullTabProps = Omit<TouchableOpacityProps, 'children'> & {
-  available: number;
-  label: ReactNode;
-  labelColor: string;
-  children: ReactNode;
-};
-
-/** One tab of the full-width bar: icon over a one-line label, drawn smaller where it would not fit. */
-function FullTab({ available, label, labelColor, children, ...touchable }: FullTabProps) {
-  const fitted = useFittedLabel('body2', available);
-  return (
-    <TouchableOpacity {...touchable}>
-      <LabelMeasure size="body2" font="Regular" onLayout={fitted.onMeasure}>
-        {label}
-      </LabelMeasure>
-      <View style={styles.fullIcon}>{children}</View>
-      <VeskoText
-        size="body2"
-        font="Regular"
-        color={labelColor}
-        numberOfLines={1}
-        style={{ fontSize: fitted.fontSize }}
-      >
-        {label}
-      </VeskoText>
-    </TouchableOpacity>
-  );
-}
 
 /** The app's bottom tab bars, chosen by `type`; another type draws none. */
 export function VeskoTabBar({ type, ...props }: VeskoTabBarProps) {
@@ -430,7 +458,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   fullTab: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     alignItems: 'center',
     paddingVertical: 6,
     paddingHorizontal: FULL_TAB_PADDING,

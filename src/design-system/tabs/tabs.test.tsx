@@ -9,7 +9,7 @@ import { mergedTheme, renderWithTheme } from '../test-utils';
 import { HorizontalContainer } from './HorizontalContainer';
 import { VeskoHexToRgb } from './utils';
 import { VeskoTab } from './VeskoTab';
-import { VeskoTabBar } from './VeskoTabBar';
+import { shareFullRow, VeskoTabBar } from './VeskoTabBar';
 
 const Tab = createBottomTabNavigator();
 const Home = () => <Text>tela inicial</Text>;
@@ -144,6 +144,34 @@ function renderBarOnWallet() {
   );
   return events;
 }
+
+describe('the full-width bar shares its row by its labels', () => {
+  // Five labels (natural widths at 12 px), as the edition's bar has them, on a 312-wide row.
+  const FIVE = [33, 60, 72, 62, 62];
+  type Expected = { fontSize: number; wraps: boolean; bases?: number[] };
+
+  it.each<[string, number[], number, number, Expected]>([
+    // Room to spare: every label at its size, each tab its label and an equal part of the rest.
+    ['room for all', FIVE, 400, 12, { fontSize: 12, wraps: false, bases: [38, 65, 77, 67, 67] }],
+    // Too long side by side at a larger size: all drawn smaller alike, never under 12.
+    ['a larger size shrunk', [39, 70, 84, 72, 72], 330, 14, { fontSize: 12.7, wraps: false }],
+    // Smaller than 12 would be needed: drawn at 12, wrapping.
+    ['too narrow to read', FIVE, 250, 12, { fontSize: 12, wraps: true }],
+    // Not yet measured: equal shares at the token's size.
+    ['unmeasured', [0, 60, 72, 62, 62], 312, 12, { fontSize: 12, wraps: false, bases: [0, 0, 0, 0, 0] }],
+  ])('%s', (_case, naturals, row, base, expected) => {
+    const shares = shareFullRow(naturals, row, base);
+    for (const share of shares) {
+      expect(share.fontSize).toBeGreaterThanOrEqual(12);
+      expect(share.fontSize).toBeCloseTo(expected.fontSize, 1);
+      expect(share.wraps).toBe(expected.wraps);
+    }
+    if (expected.bases) expect(shares.map((s) => s.basis)).toEqual(expected.bases);
+    // Never wider than the row, once measured.
+    if (!expected.wraps && naturals.every((n) => n > 0))
+      expect(shares.reduce((sum, s) => sum + s.basis, 0)).toBeLessThanOrEqual(row + 0.001);
+  });
+});
 
 describe('tab utilities', () => {
   it.each<[string, number[]]>([

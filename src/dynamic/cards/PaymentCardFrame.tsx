@@ -30,7 +30,7 @@ import {
   readStatusProps,
   type Pressed,
 } from './read';
-import { radiusOf } from './usePress';
+import { CARD_BUTTON, ON_CARD, radiusOf } from './usePress';
 
 export type VeskoPaymentCardProps = {
   /** The month label. */
@@ -181,13 +181,20 @@ export function PaymentCardFrame({
       disabled={disabled}
       {...(extended ? { margin: '8px 0px', width: '95%' } : undefined)}
       {...buttonProps}
+      {...ON_CARD}
       action={undefined}
       onPress={press}
     />
   ) : null;
 
   return (
-    <TouchableOpacity testID={testID} style={frame} disabled={disabled} onPress={press}>
+    <TouchableOpacity
+      testID={testID}
+      style={frame}
+      disabled={disabled}
+      onPress={press}
+      {...CARD_BUTTON}
+    >
       <VeskoRow testID={testID ? `${testID}-top` : undefined} justifyContent="space-between" style={topBand}>
         <VeskoRow width="40%" justifyContent="flex-start">
           <VeskoText size="subtitle" font="Regular" color={textColor}>

@@ -13,6 +13,7 @@ import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asFilled, asFlag, asHandler, asLength, asText, readButtonProps } from './read';
+import { CARD_BUTTON, ON_CARD } from './usePress';
 
 export type VeskoBannerProps = {
   title?: string;
@@ -61,7 +62,13 @@ function VeskoBannerView(props: VeskoBannerProps) {
   const testID = asText(props.testID);
 
   return (
-    <TouchableOpacity testID={testID} style={box} disabled={asFlag(props.disabled)} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      style={box}
+      disabled={asFlag(props.disabled)}
+      onPress={handlePress}
+      {...CARD_BUTTON}
+    >
       <VeskoColumn
         width="auto"
         height="100%"
@@ -79,6 +86,7 @@ function VeskoBannerView(props: VeskoBannerProps) {
           height={sizeMatters(25)}
           onPress={onPress}
           {...buttonProps}
+          {...ON_CARD}
         />
       </VeskoColumn>
       <VeskoImage

@@ -21,8 +21,11 @@ import { VeskoText } from '@/design-system/text/VeskoText';
 import { formatKm } from './formatKm';
 import { useCardColors } from './palette';
 import { asAction, asFilled, asFlag, asHandler, asLength, asText, readButtonProps } from './read';
-import { useCardPress } from './usePress';
+import { CARD_BUTTON, ON_CARD, useCardPress } from './usePress';
 import { VeskoBadge } from './VeskoBadge';
+
+// Marks a text drawn on one line with an ellipsis by design.
+const ONE_LINE = { dataSet: { oneLine: true } } as object;
 
 export type VeskoCineCardProps = {
   imageUrl?: string;
@@ -83,11 +86,18 @@ function VeskoCineCardView(props: VeskoCineCardProps) {
   });
 
   return (
-    <TouchableOpacity testID={testID} style={frame} disabled={asFlag(props.disabled)} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      style={frame}
+      disabled={asFlag(props.disabled)}
+      onPress={handlePress}
+      {...CARD_BUTTON}
+    >
       <VeskoRow width="90%" justifyContent="space-between" margin={`0px 0px ${sizeMatters(8)}px 0px`}>
         <VeskoBallCard imageUrl={asFilled(props.imageUrl)} imageProps={LOGO} disabled />
         <VeskoColumn width="80%" alignItems="flex-start">
-          <VeskoText size="subtitle" color={color('G900')} numberOfLines={1}>
+          {/* One line, shortened with an ellipsis; the card's name as a button still reads it whole. */}
+          <VeskoText size="subtitle" color={color('G900')} numberOfLines={1} {...ONE_LINE}>
             {asText(props.title)}
           </VeskoText>
           <VeskoText size="body1" font="Regular" color={color('G700')}>
@@ -118,7 +128,7 @@ function VeskoCineCardView(props: VeskoCineCardProps) {
           ) : null}
         </VeskoRow>
         {buttonProps ? (
-          <VeskoButton height={sizeMatters(25)} margin={`0px 0px 0px ${sizeMatters(6)}px`} {...buttonProps} />
+          <VeskoButton height={sizeMatters(25)} margin={`0px 0px 0px ${sizeMatters(6)}px`} {...buttonProps} {...ON_CARD} />
         ) : null}
       </VeskoRow>
     </TouchableOpacity>

@@ -19,3 +19,10 @@ export function radiusOf(token: string | undefined, fallback: string): number | 
   const length = toNativeLength(cornerRadius(token || fallback) ?? cornerRadius(fallback));
   return typeof length === 'number' ? length : undefined;
 }
+
+/**
+ * A pressable card is one button to the keyboard and to assistive technology; a button drawn on it is part of
+ * its look (`ON_CARD`): still pressed by the pointer, but no stop of its own and no control inside the card's.
+ */
+export const CARD_BUTTON = { accessibilityRole: 'button' } as const;
+export const ON_CARD = { accessibilityRole: 'none', focusable: false } as const;

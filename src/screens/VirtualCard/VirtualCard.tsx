@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cpfFormatter } from '@/components/GenericInput/formatters';
 import { shadow } from '@/components/shadow';
@@ -29,6 +29,13 @@ export function VirtualCard() {
   const { saving, handleCaptureAndSave } = useCardCapture(cardRef);
   const company = profile?.selectedCompany;
   const backOfCard = company?.companiesImage?.backOfCard;
+  // The card's width, across which the turned lines are stacked: the window's share until it is laid out.
+  const window = useWindowDimensions();
+  const [cardWidth, setCardWidth] = useState(() => window.width * 0.9);
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setCardWidth(width);
+  };
 
   return (
     <>
@@ -49,7 +56,13 @@ export function VirtualCard() {
         )}
       >
         <View style={styles.panel}>
-          <View ref={cardRef} collapsable={false} testID="virtual-card-capture" style={styles.card}>
+          <View
+            ref={cardRef}
+            collapsable={false}
+            testID="virtual-card-capture"
+            style={styles.card}
+            onLayout={onCardLayout}
+          >
             <VeskoImage
               testID="virtual-card-back"
               source={backOfCard ? { uri: backOfCard } : undefined}
@@ -57,7 +70,7 @@ export function VirtualCard() {
               height="100%"
               contentFit="cover"
             />
-            <View style={styles.textBlock}>
+            <View style={[styles.textBlock, textBlockAcross(cardWidth)]}>
               <VeskoText color="white" size="h3" font="Bold" numberOfLines={2} style={styles.name}>
                 {profile?.name ?? ''}
               </VeskoText>
@@ -92,6 +105,12 @@ export function VirtualCard() {
   );
 }
 
+/** The turned block's height, which lies across the card once turned: the card's width, centred on the card. */
+const textBlockAcross = (cardWidth: number) => ({
+  height: cardWidth,
+  top: (CARD_HEIGHT - cardWidth) / 2,
+});
+
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
@@ -107,11 +126,9 @@ const styles = StyleSheet.create({
   // Turned a quarter clockwise about its centre, so its lines run along the card's long side.
   textBlock: {
     position: 'absolute',
-    top: (CARD_HEIGHT - TEXT_WIDTH) / 2,
     left: '50%',
     width: TEXT_WIDTH,
     marginLeft: -TEXT_WIDTH / 2,
-    height: TEXT_WIDTH,
     justifyContent: 'center',
     alignItems: 'flex-start',
     gap: sizeMatters(8),

@@ -8,12 +8,16 @@ import { VeskoFlats } from '@/design-system/generic/flats';
 import { VeskoIcons } from '@/design-system/icons';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
+import { FittedPicture } from '@/illustrations/FittedPicture';
 import { TelemedicineUnavailable } from '@/platform/telemedicine';
 import { Toast } from '@/platform/toast';
 
 import { Mediquo } from './Mediquo';
 
 type Operation = 'showProfessionalList' | 'showMedicalHistory';
+
+// The picture's canvas, around its drawing.
+const PICTURE = { width: 288, height: 285, viewBox: '0 0 288 285' };
 
 export const telemedicineUnavailableTexts = {
   text1: 'Telemedicina indisponível',
@@ -72,7 +76,10 @@ export function Telemedicine() {
           }
         </VeskoText>
         <View style={{ height: sizeMatters(250), width: '70%' }}>
-          <VeskoFlats name="medical-prescription-pana-1" />
+          {/* Scaled whole into its box: unscaled, a box smaller than the drawing would cut its right and foot. */}
+          <FittedPicture>
+            <VeskoFlats name="medical-prescription-pana-1" {...PICTURE} />
+          </FittedPicture>
         </View>
         {BUTTONS.map(({ operation, title, description, icon }) => (
           <VeskoSpecialButton

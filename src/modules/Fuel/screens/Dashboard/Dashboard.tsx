@@ -14,6 +14,7 @@ import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
+import { FittedPicture } from '@/illustrations/FittedPicture';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
@@ -168,7 +169,10 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
           {byFuel.isFetchingNextPage ? <VeskoSpinner color={primaryColor} testID="by-fuel-loading" /> : null}
         </ScrollView>
         <View style={styles.banner}>
-          <FuelSvg xml={fuelBanner} width={sizeMatters(340)} height={sizeMatters(160)} />
+          {/* At its size where the screen is wide enough, else scaled down whole to the width. */}
+          <FittedPicture>
+            <FuelSvg xml={fuelBanner} width={BANNER.width} height={BANNER.height} />
+          </FittedPicture>
         </View>
         <View style={[styles.heading, styles.spread]}>
           <View style={styles.heading}>
@@ -202,6 +206,9 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
     </View>
   );
 }
+
+// The banner picture's own size.
+const BANNER = { width: 380, height: 180 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

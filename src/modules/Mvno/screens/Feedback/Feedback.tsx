@@ -5,6 +5,7 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoContainer } from '@/design-system/containers';
 import { VeskoText } from '@/design-system/text';
+import { FittedPicture } from '@/illustrations/FittedPicture';
 import { rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routes';
 
@@ -17,13 +18,18 @@ export function Feedback() {
   return (
     <VeskoContainer barStatus barProps={{ textStyle: 'dark' }}>
       <View style={styles.body}>
-        <VeskoText size="h5" textAlign="center" margin={`${sizeMatters(24)}px 0px ${sizeMatters(8)}px 0px`}>
-          Tudo certo! Você solicitou a compra de crédito no seu plano móvel.
-        </VeskoText>
-        <VeskoText size="subtitle" font="Regular" textAlign="center">
-          {chargeNotice(params?.price ?? '')}
-        </VeskoText>
-        <ChatPana />
+        <View style={styles.texts}>
+          <VeskoText size="h5" textAlign="center" margin={`${sizeMatters(24)}px 0px ${sizeMatters(8)}px 0px`}>
+            Tudo certo! Você solicitou a compra de crédito no seu plano móvel.
+          </VeskoText>
+          <VeskoText size="subtitle" font="Regular" textAlign="center">
+            {chargeNotice(params?.price ?? '')}
+          </VeskoText>
+        </View>
+        {/* Between the texts and the button, scaled down whole where the screen is too narrow or short for it. */}
+        <FittedPicture>
+          <ChatPana />
+        </FittedPicture>
         <VeskoButton
           testID="mvno-feedback-home"
           text="Voltar para home"
@@ -41,4 +47,7 @@ export function Feedback() {
   );
 }
 
-const styles = StyleSheet.create({ body: { width: '90%', alignSelf: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  body: { flex: 1, width: '90%', alignSelf: 'center', alignItems: 'center', justifyContent: 'space-between' },
+  texts: { width: '100%', alignItems: 'center' },
+});
