@@ -75,7 +75,7 @@ it.each([
     'src/modules/Wallet/Navigation/sample.tsx',
     "import { x } from '@/modules/Fuel/components/tabShell/TabBar';",
   ],
-  ['src/modules/Isp/screens/sample.tsx', "import { notFound } from '../../Fuel/components/lists/notFound';"],
+  ['src/modules/Postos/screens/sample.tsx', "import { fuelRoutes } from '../../Fuel/Navigation/routes';"],
   ['src/modules/Wallet/screens/sample.tsx', "import { x } from '@/modules/Wallet/services';"],
 ])('%s: %s is allowed', async (file, source) => {
   expect(await boundaryErrors(file, source)).toEqual([]);
@@ -104,9 +104,9 @@ it.each([
     'Module Cashback may not import from module Energy',
   ],
   [
-    'src/modules/Isp/screens/sample.tsx',
-    "import { x } from '@/modules/Fuel/components/lists/notFoundElse';",
-    'Module Isp may not import from module Fuel',
+    'src/modules/Postos/screens/sample.tsx',
+    "import { x } from '@/modules/Fuel/Navigation/routesElse';",
+    'Module Postos may not import from module Fuel',
   ],
 ])('%s: %s is refused', async (file, source, message) => {
   expect(await boundaryErrors(file, source)).toEqual([expect.stringContaining(message)]);
