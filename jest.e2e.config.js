@@ -1,9 +1,10 @@
 const os = require('node:os');
 
 // Each worker drives its own Chromium, and the reply-mutation walk's files four pages each inside a time budget:
-// six workers on a busy 15-core machine slowed the walk past its budget, four keep it inside. E2E_WORKERS sets it.
+// one worker per two cores, at most six (the walk stays well inside its budget on a calm 15-core machine).
+// E2E_WORKERS sets it.
 const cores = os.availableParallelism?.() ?? os.cpus().length;
-const workers = Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.floor(cores / 2)));
+const workers = Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(2, Math.floor(cores / 2)));
 
 /** @type {import('jest').Config} */
 module.exports = {

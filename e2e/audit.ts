@@ -79,6 +79,30 @@ async function axeFindings(page: Page): Promise<{ failed: string[]; reported: st
   return next;
 }
 
+// A screen that slides in is measured where it comes to rest: resolves once the outer boxes of the page (where a
+// screen's transition moves them) have kept their place for 150 ms, or after 3 s.
+const UNTIL_STILL = `new Promise((resolve) => {
+  const boxes = () =>
+    Array.from(document.querySelectorAll('#root div'))
+      .slice(0, 80)
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height].join(',');
+      })
+      .join(';');
+  const started = performance.now();
+  let last = boxes();
+  let still = started;
+  const tick = () => {
+    const now = performance.now();
+    const next = boxes();
+    if (next !== last) [last, still] = [next, now];
+    if (now - still >= 150 || now - started > 3000) resolve(undefined);
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
 /** Audits the screen on the page now, once per distinct screen in this file; `again` audits it once more. */
 export async function auditScreen(page: Page, options: { again?: boolean } = {}): Promise<string[]> {
   // An empty page between two visits is not a screen of the app (the app's page always holds its root).
@@ -88,6 +112,7 @@ export async function auditScreen(page: Page, options: { again?: boolean } = {})
   if (empty) return [];
   const started = Date.now();
   try {
+    await page.evaluate(UNTIL_STILL).catch(() => undefined);
     const measured = await page.evaluate<InPage>('window.__audit.measure()');
     if (!measured) return [];
     if (audited.has(measured.key) && !options.again) return [];

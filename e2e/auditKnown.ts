@@ -12,6 +12,9 @@ export const KNOWN_FINDINGS: RegExp[] = [
   // the pot's body cut by it (the energy problem's router check). Found by their drawing, on any screen.
   /picture in .* draws past its frame \(drawing 14,29 266 × 2(79|89) in 295 × 297\)/,
   /picture in .* draws past its frame \(drawing 9,22 281 × 282 in 295 × 297\)/,
+  // The woman sitting cross-legged at her phone (the funeral plan's success pages): her sneakers point down past
+  // the canvas's lower edge; the same drawing on its 302 × 308 canvas shows them whole.
+  /picture in .* draws past its frame \(drawing 16,35 264 × 271 in 295 × 297\)/,
   // The fuel map screen lays its two search boxes in one place near the top, the second over the first; neither
   // is connected to anything (the screen shows fixed sample content).
   /\/FuelScreens\/ExploreScreen .*(controls "Buscar no Posto Parceiro" .* and "Search here" .* overlap|text "[^"]*" .* lies under the control "Search here")/,
