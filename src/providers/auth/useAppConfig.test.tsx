@@ -34,13 +34,12 @@ it('sends the home template request before the first action leads to the home', 
   http.reply('GET', 'user/app/config/', {
     body: { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } },
   });
-  let sentFirst: string[] = [];
-  mockFirstAction.mockImplementationOnce(async () => {
-    sentFirst = http.requests.map((request) => request.path);
+  // What was sent when this render's first action ran (earlier tests' calls stay on the mock).
+  const sentFirst = new Promise<string[]>((resolve) => {
+    mockFirstAction.mockImplementationOnce(async () => resolve(http.requests.map((request) => request.path)));
   });
   renderHookWithProviders(() =>
     useAppConfig({ getAndVerifyLocalToken: async () => false as const, changeToken: async () => null }),
   );
-  await waitFor(() => expect(mockFirstAction).toHaveBeenCalled());
-  expect(sentFirst).toContain('templates/app/home');
+  await expect(sentFirst).resolves.toContain('templates/app/home');
 });
