@@ -79,17 +79,28 @@ async function axeFindings(page: Page): Promise<{ failed: string[]; reported: st
   return next;
 }
 
-// A screen that slides in is measured where it comes to rest: resolves once the outer boxes of the page (where a
-// screen's transition moves them) have kept their place for 150 ms, or after 3 s.
-const UNTIL_STILL = `new Promise((resolve) => {
-  const boxes = () =>
-    Array.from(document.querySelectorAll('#root div'))
-      .slice(0, 80)
+// A screen is measured as it comes to rest: once the fonts it asked for have loaded (text drawn in a fallback
+// font wraps and moves its neighbours) and the page's boxes (a screen's transition moves them) have kept their
+// place for 150 ms, or after 3 s.
+const UNTIL_STILL = `Promise.race([document.fonts.ready, new Promise((r) => setTimeout(r, 3000))]).then(() => new Promise((resolve) => {
+  // A spinner turns for ever: its box never keeps still, so it and what it holds are left out.
+  const spinners = () =>
+    document
+      .getAnimations()
+      .filter((a) => a.effect && a.effect.getTiming().iterations === Infinity)
+      .map((a) => a.effect.target)
+      .filter(Boolean);
+  const boxes = () => {
+    const turning = spinners();
+    return Array.from(document.querySelectorAll('#root div'))
+      .slice(0, 3000)
+      .filter((el) => !turning.some((s) => s.contains(el)))
       .map((el) => {
         const r = el.getBoundingClientRect();
         return [r.x, r.y, r.width, r.height].join(',');
       })
       .join(';');
+  };
   const started = performance.now();
   let last = boxes();
   let still = started;
@@ -101,7 +112,7 @@ const UNTIL_STILL = `new Promise((resolve) => {
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-})`;
+}))`;
 
 /** Audits the screen on the page now, once per distinct screen in this file; `again` audits it once more. */
 export async function auditScreen(page: Page, options: { again?: boolean } = {}): Promise<string[]> {
