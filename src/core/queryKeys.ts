@@ -35,6 +35,8 @@ export const queryKeys = {
       list: 'isp-get-plans',
       contract: 'isp-plans-contract',
       listNewPlans: 'isp-get-new-plans',
+      /** The action cards of one contract. */
+      actionCards: 'isp-plans-action-cards',
     },
     constractSign: {
       mkcontractSign: 'isp-plans-mkcontractSign',
