@@ -27,6 +27,10 @@ export const queryKeys = {
   global: {
     explore: 'explore-get-assets',
   },
+  dynamic: {
+    /** A module tile's icon, per address and colour. */
+    squareBannerIcon: 'dynamic-square-banner-icon',
+  },
   isp: {
     plans: {
       details: 'isp-controller-get-details-plan',
