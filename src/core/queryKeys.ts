@@ -41,6 +41,8 @@ export const queryKeys = {
       listNewPlans: 'isp-get-new-plans',
       /** The action cards of one contract. */
       actionCards: 'isp-plans-action-cards',
+      /** The address of the CEP typed for a new plan. */
+      leadCep: 'isp-plans-lead-cep',
     },
     constractSign: {
       mkcontractSign: 'isp-plans-mkcontractSign',
@@ -124,6 +126,8 @@ export const queryKeys = {
   plans: {
     catalogue: 'plans-catalogue',
     details: 'plans-details',
+    /** The address of the CEP typed in the lead's coverage check. */
+    leadCep: 'plans-lead-cep',
   },
   user: {
     products: {
