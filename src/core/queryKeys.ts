@@ -27,6 +27,10 @@ export const queryKeys = {
   global: {
     explore: 'explore-get-assets',
   },
+  dynamic: {
+    /** A module tile's icon, per address and colour. */
+    squareBannerIcon: 'dynamic-square-banner-icon',
+  },
   isp: {
     plans: {
       details: 'isp-controller-get-details-plan',
@@ -35,6 +39,10 @@ export const queryKeys = {
       list: 'isp-get-plans',
       contract: 'isp-plans-contract',
       listNewPlans: 'isp-get-new-plans',
+      /** The action cards of one contract. */
+      actionCards: 'isp-plans-action-cards',
+      /** The address of the CEP typed for a new plan. */
+      leadCep: 'isp-plans-lead-cep',
     },
     constractSign: {
       mkcontractSign: 'isp-plans-mkcontractSign',
@@ -118,6 +126,8 @@ export const queryKeys = {
   plans: {
     catalogue: 'plans-catalogue',
     details: 'plans-details',
+    /** The address of the CEP typed in the lead's coverage check. */
+    leadCep: 'plans-lead-cep',
   },
   user: {
     products: {

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { getSize, getVerticalSize, type SizeTable, type SizeValue } from '@/components/sizes';
+import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils/sizing';
 
 import { getXmlandFormatColor } from './getXmlandFormatColor';
@@ -52,32 +53,22 @@ export function SquareBanner({
   ...rest
 }: SquareBannerProps) {
   const theme = useTheme();
-  const [svg, setSvg] = useState('');
-
-  useEffect(() => {
-    // Downloaded once per mount; a tile that has gone away drops the answer.
-    let alive = true;
-    if (typeof xml === 'string' && xml !== '') {
-      getXmlandFormatColor({
-        xml,
-        replaceString: ICON_PLACEHOLDER_COLOR,
-        newString: theme.colors.text?.white,
-      })
-        .then((text) => {
-          if (alive) setSvg(text);
-        })
-        .catch(() => {
-          // A failed icon leaves the box empty; the badge still shows.
-        });
-    }
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the icon is read once, when the tile appears
-  }, []);
+  const hasIcon = typeof xml === 'string' && xml !== '';
+  const color: unknown = theme.colors.text?.white;
+  // Downloaded on each mount of the tile; a failed icon leaves the box empty, and the badge still shows.
+  const svg =
+    useQuery({
+      queryKey: [queryKeys.dynamic.squareBannerIcon, xml, color],
+      queryFn: () =>
+        getXmlandFormatColor({ xml: xml as string, replaceString: ICON_PLACEHOLDER_COLOR, newString: color }),
+      enabled: hasIcon,
+      staleTime: Infinity,
+      refetchOnMount: 'always',
+      retry: false,
+    }).data ?? '';
 
   const badge = badgeText(tipValue);
-  const drawIcon = typeof xml === 'string' && xml !== '' && svg !== '' && svg.includes('<');
+  const drawIcon = hasIcon && svg !== '' && svg.includes('<');
   return (
     <Opacity
       {...rest}

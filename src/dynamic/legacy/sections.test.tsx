@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { Seprator } from '@/components/Seprator';
 import { sizeMatters } from '@/core/utils/sizing';
@@ -197,6 +198,29 @@ describe('HorizontalModules', () => {
     const box = screen.getByTestId('square-banner-icon-box');
     const texts = screen.queryAllByText(/^\d|9\+/).filter((node) => box.findAll(() => true).includes(node));
     expect(texts.map((node) => node.props.children)).toEqual(shown === null ? [] : [shown]);
+  });
+
+  it('downloads the icon again each time the tile appears', async () => {
+    function Toggled() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Pressable testID="toggle" onPress={() => setShown((now) => !now)} />
+          {shown ? <SectionList sections={[{ type: 'HorizontalModules', cards: [module(0)] }]} /> : null}
+        </>
+      );
+    }
+    renderOnRoot(Toggled);
+    await screen.findByTestId('square-banner-icon');
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.queryByTestId('square-banner-icon')).toBeNull();
+    fireEvent.press(screen.getByTestId('toggle'));
+    await screen.findByTestId('square-banner-icon');
+    await act(async () => {});
+    expect(svg.requests.map((request) => request.url)).toEqual([
+      'https://cdn.test/icon.svg',
+      'https://cdn.test/icon.svg',
+    ]);
   });
 
   it('asks for nothing and draws no icon without an address, and keeps the box empty when the download fails', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useErrorController } from '@/core/errors/errorManager';
@@ -45,11 +45,6 @@ export function useIspPlansController(): IspPlansApi {
   useFailureToast(plansQuery);
   const plans = plansQuery.data;
   const [selectedPlan, setSelected] = useState<IspPlan>();
-  const [actionCards, setActionCards] = useState<Record<string, IspActionCard[]>>({});
-  const [loadingActionCard, setLoadingActionCard] = useState(true);
-  const [failedCards, setFailedCards] = useState<string>();
-  const [cardsAttempt, setCardsAttempt] = useState(0);
-  const cardsRef = useLatestRef(actionCards);
   const choices = useRef(0);
   const plansRef = useLatestRef(plans);
   const chosenFrom = useRef<IspPlan[] | undefined>(undefined);
@@ -81,28 +76,34 @@ export function useIspPlansController(): IspPlansApi {
   }, [selectedPlan]);
 
   const selectedId: IspId | undefined = selectedPlan?.id;
-  useEffect(() => {
-    if (selectedId === undefined || selectedId === null) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the cards of a new selection are read from the server
-    setLoadingActionCard(true);
-    const key = String(selectedId);
-    if (Object.prototype.hasOwnProperty.call(cardsRef.current, key)) {
-      setLoadingActionCard(false);
-      return;
-    }
-    ispActionCardService
-      .getActionCard(selectedId)
-      .then((cards) => {
-        setActionCards((map) => ({ ...map, [key]: cards }));
-        setFailedCards((failed) => (failed === key ? undefined : failed));
-      })
-      .catch((error: unknown) => {
-        errorManager(error);
-        setFailedCards(key);
-      })
-      .finally(() => setLoadingActionCard(false));
-  }, [selectedId, errorManager, cardsRef, cardsAttempt]);
-  const retryActionCards = useCallback(() => setCardsAttempt((n) => n + 1), []);
+  const hasSelection = selectedId !== undefined && selectedId !== null;
+  // Each contract's cards are read once while the module is open; a failed read is read again when asked.
+  const cardsQuery = useQuery({
+    queryKey: [queryKeys.isp.plans.actionCards, selectedId],
+    queryFn: ({ signal }) =>
+      ispActionCardService.getActionCard(selectedId as IspId).catch((error: unknown) => {
+        if (!signal.aborted) errorManager(error);
+        throw error;
+      }),
+    enabled: hasSelection,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
+  const client = useQueryClient();
+  // The next open of the module reads the cards again.
+  useEffect(
+    () => () => client.removeQueries({ queryKey: [queryKeys.isp.plans.actionCards] }),
+    [client],
+  );
+  const { data: cards, refetch: refetchCards } = cardsQuery;
+  const actionCards = useMemo<Record<string, IspActionCard[]>>(
+    () => (hasSelection && cards ? { [String(selectedId)]: cards } : {}),
+    [hasSelection, selectedId, cards],
+  );
+  const loadingActionCard = !hasSelection || cardsQuery.isFetching;
+  const actionCardsError = hasSelection && cardsQuery.isError;
+  const retryActionCards = useCallback(() => void refetchCards(), [refetchCards]);
 
   const setSelectedPlan = useCallback(
     (contract: IspPlan | undefined) => {
@@ -114,7 +115,6 @@ export function useIspPlansController(): IspPlansApi {
   );
 
   const plansLoading = plansQuery.isLoading;
-  const actionCardsError = selectedId !== undefined && failedCards === String(selectedId);
   // Kept while nothing in it changes, so the module's context changes only with it.
   return useMemo(
     () => ({

@@ -126,6 +126,18 @@ it('the older home selects the first contract, whichever was remembered, and dra
   ]);
 });
 
+it("the older home reads each contract's cards once while the module is open", async () => {
+  await renderIsp({ screen: 'ispHome' });
+  expect(await screen.findByText('Faturas')).toBeTruthy();
+  await choose('isp-legacy-selector', 1);
+  await waitFor(() => expect(requestsTo(http, 'GET', 'internet/user/actionCard/B7')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('isp-legacy-cards-error')).toBeNull());
+  await choose('isp-legacy-selector', 0);
+  expect(await screen.findByText('Faturas')).toBeTruthy();
+  expect(requestsTo(http, 'GET', 'internet/user/actionCard/101')).toHaveLength(1);
+  expect(requestsTo(http, 'GET', 'internet/user/actionCard/B7')).toHaveLength(1);
+});
+
 it.each([
   [
     'the benefits',

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { navigateTo } from '@/core/actions/navigation';
-import { useErrorController } from '@/core/errors';
-import { getAddressByCep, type CepAddress } from '@/core/services/location';
+import { useAddressByCep } from '@/core/hooks/useAddressByCep';
+import { queryKeys } from '@/core/queryKeys';
+import { type CepAddress } from '@/core/services/location';
 import { planLeadAddress } from '@/core/services/plans';
 import { VeskoColumn } from '@/design-system/primitives/VeskoLayout';
 import { VeskoText } from '@/design-system/text/VeskoText';
@@ -20,39 +21,19 @@ const streetLineOf = ({ logradouro = '', bairro = '' }: CepAddress) =>
 /** The coverage check: a CEP fills city and street; number and complement complete the address. */
 export function SendCep() {
   const { navigation, params } = useLeadRoute();
-  const { errorManager } = useErrorController();
   const [cep, setCep] = useState('');
   const [found, setFound] = useState<CepAddress>();
   const [city, setCity] = useState('');
   const [street, setStreet] = useState('');
   const [number, setNumber] = useState('');
   const [complement, setComplement] = useState('');
-  const [busy, setBusy] = useState(false);
-  const typedCep = useRef('');
-  const lookups = useRef(0);
-
-  const lookUp = async (code: string) => {
-    const id = ++lookups.current;
-    setBusy(true);
-    try {
-      const reply = await getAddressByCep(code);
-      // The field has moved on: this reply no longer describes what is typed.
-      if (typedCep.current !== code || !reply?.cep) return;
-      setCity(reply.localidade ?? '');
-      setStreet(streetLineOf(reply));
-      setFound(reply);
-    } catch (error) {
-      if (typedCep.current === code) errorManager(error, { showToast: true });
-    } finally {
-      if (id === lookups.current) setBusy(false);
-    }
-  };
-
-  const onCepChange = (text: string) => {
-    typedCep.current = text;
-    setCep(text);
-    if (text.length === CEP_LENGTH) void lookUp(text);
-  };
+  // Looked up at the code's last digit; a code the service does not know changes nothing.
+  const { busy } = useAddressByCep(queryKeys.plans.leadCep, cep, cep.length === CEP_LENGTH, (reply) => {
+    if (!reply?.cep) return;
+    setCity(reply.localidade ?? '');
+    setStreet(streetLineOf(reply));
+    setFound(reply);
+  });
 
   const onContinue = () => {
     // The address is still being looked up: what the form shows may be about to change.
@@ -78,7 +59,7 @@ export function SendCep() {
         </VeskoText>
       </VeskoColumn>
       <VeskoColumn>
-        <StepField first testID="lead-cep" type="CEP" label="CEP" value={cep} onChangeText={onCepChange} />
+        <StepField first testID="lead-cep" type="CEP" label="CEP" value={cep} onChangeText={setCep} />
         {found?.localidade ? (
           <>
             <StepField testID="lead-city" label="Cidade" disabled value={city} />

@@ -257,6 +257,28 @@ describe('SendCep', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a reply for a code that has left the field never overwrites what was typed since', async () => {
+    await openCep();
+    typeKeys('lead-cep', '01310100');
+    await screen.findByTestId('lead-city');
+    const late = http.defer('GET', '/viacep/ws/01310-109/json/');
+    backspace('lead-cep');
+    typeKeys('lead-cep', '9');
+    await waitFor(() => expect(cepLookups()).toHaveLength(2));
+    backspace('lead-cep');
+    typeKeys('lead-cep', '0');
+    await waitFor(() => expect(cepLookups()).toHaveLength(3));
+    await waitFor(() => expect(screen.getByTestId('lead-street').props.editable).not.toBe(false));
+    fireEvent.changeText(screen.getByTestId('lead-street'), 'Rua Nova, Centro');
+    await act(async () =>
+      late.release({
+        body: { cep: '01310-109', localidade: 'Campinas', logradouro: 'Rua Velha', bairro: 'Cambuí', uf: 'SP' },
+      }),
+    );
+    expect(screen.getByTestId('lead-street').props.value).toBe('Rua Nova, Centro');
+    expect(screen.getByTestId('lead-city').props.value).toBe('São Paulo');
+  });
+
   it('shows the error toast for a failed lookup and keeps what the form holds', async () => {
     http.fail('GET', CEP_PATH, 500, undefined, { times: 1 });
     await openCep();

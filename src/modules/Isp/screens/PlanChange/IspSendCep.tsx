@@ -1,10 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE, useErrorController } from '@/core/errors/errorManager';
+import { useAddressByCep } from '@/core/hooks/useAddressByCep';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
-import { type CepAddress, locationServices } from '@/core/services/location';
+import { queryKeys } from '@/core/queryKeys';
+import { type CepAddress } from '@/core/services/location';
 import { planLeadAddress, type PlanLead, planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -36,38 +38,26 @@ export function IspSendCep() {
   const [number, setNumber] = useState('');
   const [complement, setComplement] = useState('');
   const [showFields, setShowFields] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const found = useRef<CepAddress>(undefined);
+  const [posting, setPosting] = useState(false);
+  const [found, setFound] = useState<CepAddress>();
   const { run } = useSinglePress();
-  const lookupSeq = useRef(0);
-
-  const lookup = useCallback(
-    async (text: string) => {
-      const seq = ++lookupSeq.current;
-      setBusy(true);
-      try {
-        const reply = await locationServices.getAddressByCep(text);
-        if (seq !== lookupSeq.current || !reply?.cep) return;
-        setCity(reply.localidade ?? '');
-        setStreet(reply.logradouro || reply.bairro ? `${reply.logradouro ?? ''}, ${reply.bairro ?? ''}` : '');
-        found.current = reply;
-      } catch (error) {
-        errorManager(error, { showToast: true });
-      } finally {
-        if (seq === lookupSeq.current) setBusy(false);
-      }
-    },
-    [errorManager],
-  );
+  // Looked up at the code's 9th character and again when "Continuar" shows the fields.
+  const lookup = useAddressByCep(queryKeys.isp.plans.leadCep, cep, cep.length === CEP_LENGTH, (reply) => {
+    if (!reply?.cep) return;
+    setCity(reply.localidade ?? '');
+    setStreet(reply.logradouro || reply.bairro ? `${reply.logradouro ?? ''}, ${reply.bairro ?? ''}` : '');
+    setFound(reply);
+  });
+  const busy = posting || lookup.busy;
 
   const send = () =>
     run(async () => {
       if (!showFields) {
         setShowFields(true);
-        void lookup(cep);
+        void lookup.readAgain();
         return;
       }
-      const reply = found.current;
+      const reply = found;
       if (!reply?.uf) {
         errorManager(null, {
           showToast: true,
@@ -75,7 +65,7 @@ export function IspSendCep() {
         });
         return;
       }
-      setBusy(true);
+      setPosting(true);
       try {
         const body = {
           name: profile?.name ?? '',
@@ -90,7 +80,7 @@ export function IspSendCep() {
       } catch (error) {
         errorManager(error, { showToast: true });
       } finally {
-        setBusy(false);
+        setPosting(false);
       }
     });
 
@@ -107,10 +97,7 @@ export function IspSendCep() {
             label="CEP"
             width={fieldWidth}
             value={cep}
-            onChangeText={(text) => {
-              setCep(text);
-              if (text.length === CEP_LENGTH) void lookup(text);
-            }}
+            onChangeText={setCep}
           />
           {showFields ? (
             <>

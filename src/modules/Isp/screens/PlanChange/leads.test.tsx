@@ -103,6 +103,25 @@ describe('new-plan lead', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ispHome'));
   });
 
+  it('a lookup overtaken by a newer one never overwrites what was typed since', async () => {
+    await renderIsp({ screen: 'ispSendCep', params: { planId: 7 } });
+    const late = http.defer('GET', '/viacep/ws/01310-100/json/');
+    fireEvent.changeText(await screen.findByTestId('isp-send-cep-input'), '01310-100');
+    await waitFor(() => expect(cepLookups()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('isp-send-cep-continue'));
+    await waitFor(() =>
+      expect(screen.getByTestId('isp-send-cep-street').props.value).toBe('Avenida Paulista, Bela Vista'),
+    );
+    fireEvent.changeText(screen.getByTestId('isp-send-cep-street'), 'Rua Nova, Centro');
+    late.release({
+      body: { cep: '01310-100', localidade: 'Campinas', logradouro: 'Rua Velha', bairro: 'Cambuí', uf: 'SP' },
+    });
+    await waitFor(() => expect(isDisabled('isp-send-cep-continue')).toBe(false));
+    expect(cepLookups()).toHaveLength(2);
+    expect(screen.getByTestId('isp-send-cep-street').props.value).toBe('Rua Nova, Centro');
+    expect(screen.getByTestId('isp-send-cep-city').props.value).toBe('São Paulo');
+  });
+
   it('an unknown postal code posts nothing and says "Erro inesperado"', async () => {
     await renderIsp({ screen: 'ispSendCep', params: { planId: 7 } });
     fireEvent.changeText(await screen.findByTestId('isp-send-cep-input'), '99999-999');
