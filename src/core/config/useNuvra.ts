@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { queryKeys } from '@/core/queryKeys';
-import { profileService, type ProfileUpdateRequest } from '@/core/services/profile';
+import type { ProfileUpdateRequest } from '@/core/services/profile';
+import { update as sendProfileUpdate } from '@/core/services/profile/update';
 import { storage, StorageKeys } from '@/core/storage';
 
 import { buildConfig, NUVRA_COMPANY_ID } from './buildConfig';
@@ -51,7 +52,7 @@ function clearAllCache(): void {
 export function useNuvra() {
   const { mutate: updateProfile } = useMutation({
     mutationKey: [queryKeys.profile.update],
-    mutationFn: (body: ProfileUpdateRequest) => profileService.update(body),
+    mutationFn: (body: ProfileUpdateRequest) => sendProfileUpdate(body),
   });
 
   return useMemo(() => {

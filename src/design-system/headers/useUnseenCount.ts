@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { unseenCountQuery } from '@/core/services/notifications';
+import { unseenCountQuery } from '@/core/services/notifications/unseenCountQuery';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
 /**

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useAction } from '@/providers/main/useAction';
 import { homeTemplateQuery } from '@/core/services/assets/homeTemplateQuery';
-import { unseenCountQuery } from '@/core/services/notifications';
-import { themeServiceClass } from '@/core/services/theme';
+import { unseenCountQuery } from '@/core/services/notifications/unseenCountQuery';
+import { getNewAppConfigAndTheme } from '@/core/services/theme/getNewAppConfigAndTheme';
 import { rootNavigationRef, rootStackNavigation } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routes';
 
@@ -43,7 +43,7 @@ export function useAppConfig({ getAndVerifyLocalToken, changeToken }: Options) {
       const verified = await verify().catch(() => undefined);
       // The bells' count needs the session's profile, nothing more: it goes beside the configuration.
       if (verified && verified.profile) void queryClient.prefetchQuery(unseenCountQuery());
-      const reply = (await themeServiceClass.getNewAppConfigAndTheme()) as AppConfig;
+      const reply = (await getNewAppConfigAndTheme()) as AppConfig;
       if (!reply || typeof reply !== 'object' || !reply.configs || typeof reply.configs !== 'object') {
         throw new Error('app configuration without configs');
       }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useNuvra } from '@/core/config/useNuvra';
-import { profileService } from '@/core/services/profile';
+import { get as readProfile } from '@/core/services/profile/get';
 import { authStorageKeys, storage } from '@/core/storage';
 
 import { type ChangeTokenOptions, type UserProfile } from './AuthContext';
@@ -24,7 +24,7 @@ export function useTokenAndProfileController() {
 
   const getProfile = useCallback(async (forToken: string): Promise<UserProfile | undefined> => {
     try {
-      const loaded = (await profileService.get(forToken)) as UserProfile;
+      const loaded = (await readProfile(forToken)) as UserProfile;
       setProfile(loaded);
       return loaded;
     } catch {

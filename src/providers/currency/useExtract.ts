@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { errorManager } from '@/core/errors';
 import { queryKeys } from '@/core/queryKeys';
-import { extractsService } from '@/core/services/extracts';
+import { getAll as getAllExtracts } from '@/core/services/extracts/getAll';
 
 import { readLatest } from '@/core/readLatest';
 import { type ExtractApi, type ExtractEntry } from './types';
@@ -13,7 +13,7 @@ const NO_ENTRIES: ExtractEntry[] = [];
 
 async function readStatement({ signal }: { signal: AbortSignal }): Promise<ExtractEntry[]> {
   try {
-    const reply = await extractsService.getAll();
+    const reply = await getAllExtracts();
     // A reply without its list is a failed read, never an empty statement.
     if (!Array.isArray(reply?.data)) throw new Error('statement reply without a data list');
     return reply.data;

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
-import { type LocationEntry, locationServices } from '@/core/services/location';
+import type { LocationEntry } from '@/core/services/location';
+import { getCities as readCities } from '@/core/services/location/getCities';
+import { getStates as readStates } from '@/core/services/location/getStates';
 
 import { type LocationApi } from './types';
 
@@ -12,7 +14,7 @@ export function useCitiesAndStatesController(): LocationApi {
 
   const getStates = useCallback(async () => {
     try {
-      setStates(await locationServices.getStates());
+      setStates(await readStates());
     } catch (error) {
       errorManager(error, { showToast: false });
     }
@@ -20,7 +22,7 @@ export function useCitiesAndStatesController(): LocationApi {
 
   const getCities = useCallback(async (state: string | number) => {
     try {
-      const list = await locationServices.getCities(state);
+      const list = await readCities(state);
       setCities((previous) => ({ ...previous, [String(state)]: list }));
     } catch (error) {
       errorManager(error, { showToast: false });

@@ -14,7 +14,9 @@ import { navigateTo } from '@/core/actions/navigation';
 import { errorManager } from '@/core/errors';
 import { queryKeys } from '@/core/queryKeys';
 import { readLatest } from '@/core/readLatest';
-import { type PaymentProduct, type PixCharge, paymentService } from '@/core/services/payment';
+import type { PaymentProduct, PixCharge } from '@/core/services/payment';
+import { genPixById } from '@/core/services/payment/genPixById';
+import { getById } from '@/core/services/payment/getById';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { routeNames } from '@/Navigation/routes';
 import { useAuthContext } from '@/providers/auth/AuthContext';
@@ -73,8 +75,8 @@ const handedOptions = <T,>(queryKey: readonly string[], read: (id: PayId) => Pro
   staleTime: Infinity,
   retry: false,
 });
-const chargeOptions = (id?: PayId) => handedOptions(chargeKey, paymentService.genPixById, id);
-const productOptions = (id?: PayId) => handedOptions(productKey, paymentService.getById, id);
+const chargeOptions = (id?: PayId) => handedOptions(chargeKey, genPixById, id);
+const productOptions = (id?: PayId) => handedOptions(productKey, getById, id);
 
 export function PaymentProvider({ children }: { children: ReactNode }) {
   const { token } = useAuthContext();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
-import { themeServiceClass } from '@/core/services/theme';
+import { getNewAppConfigAndTheme } from '@/core/services/theme/getNewAppConfigAndTheme';
 import { type Company, useAuthContext } from '@/providers/auth/AuthContext';
 
 import { type Brand, DEFAULT_PRIMARY_COLOR } from './ThemeContext';
@@ -32,7 +32,7 @@ export function useDefaultAssetsController({
   const readPrimaryColor = useCallback(async () => {
     setIsLoading(true);
     try {
-      const reply = await themeServiceClass.getNewAppConfigAndTheme();
+      const reply = await getNewAppConfigAndTheme();
       const primary = reply?.configs?.theme?.primary;
       if (typeof primary !== 'string') throw new Error('app configuration without a theme colour');
       setPrimaryColor(primary);

@@ -1,5 +1,3 @@
-import { queryKeys } from '@/core/queryKeys';
-
 import { get } from './get';
 import { getDetails } from './getDetails';
 import { getNewNotificationsNumber } from './getNewNotificationsNumber';
@@ -16,8 +14,4 @@ export const notificationsServicesClass = {
 
 export * from './types';
 
-/** The unseen count shared by every bell: the cache holds the number alone. */
-export const unseenCountQuery = () => ({
-  queryKey: [queryKeys.notifications.numbers],
-  queryFn: async () => (await notificationsServicesClass.getNewNotificationsNumber()).unseen,
-});
+export { unseenCountQuery } from './unseenCountQuery';
