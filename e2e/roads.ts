@@ -395,6 +395,8 @@ export async function fuelPostsRoad(app: AppSession) {
     app.api.requests.filter((r) => r.apiPath === 'fuel/establishments' && r.query.search === 'Aurora');
   await visible(page, 'fuel-search').pressSequentially('Aurora');
   await visibleText(page, 'Ir abastecer').waitFor();
+  // The typed term is sent once it has rested (a second); then no second search may follow.
+  for (let i = 0; i < 100 && searches().length === 0; i++) await page.waitForTimeout(100);
   await page.waitForTimeout(1500);
   expect(searches()).toHaveLength(1);
   await visible(page, 'place-card').click({ position: { x: 30, y: 30 } });
