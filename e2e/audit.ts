@@ -80,8 +80,8 @@ async function axeFindings(page: Page): Promise<{ failed: string[]; reported: st
 }
 
 // A screen is measured as it comes to rest: once the fonts it asked for have loaded (text drawn in a fallback
-// font wraps and moves its neighbours) and the page's boxes (a screen's transition moves them) have kept their
-// place for 150 ms, or after 3 s.
+// font wraps and moves its neighbours) and the page's boxes (a screen's transition or a modal's slide, drawn
+// outside the root, moves them) have kept their place for 150 ms, or after 3 s.
 const UNTIL_STILL = `Promise.race([document.fonts.ready, new Promise((r) => setTimeout(r, 3000))]).then(() => new Promise((resolve) => {
   // A spinner turns for ever: its box never keeps still, so it and what it holds are left out.
   const spinners = () =>
@@ -92,7 +92,7 @@ const UNTIL_STILL = `Promise.race([document.fonts.ready, new Promise((r) => setT
       .filter(Boolean);
   const boxes = () => {
     const turning = spinners();
-    return Array.from(document.querySelectorAll('#root div'))
+    return Array.from(document.querySelectorAll('body div'))
       .slice(0, 3000)
       .filter((el) => !turning.some((s) => s.contains(el)))
       .map((el) => {

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { type ViewStyle } from 'react-native';
 
 import { type ActionObject } from '@/core/actions';
 import { queryKeys } from '@/core/queryKeys';
@@ -11,6 +12,7 @@ import { VeskoAccordionStyles } from '@/design-system/choices/VeskoAccordionStyl
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { defaultCurrencyFormmater } from '@/design-system/format';
+import { elevation } from '@/design-system/primitives/elevation';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 import { VeskoAlert } from '@/dynamic/cards/VeskoAlert';
@@ -25,6 +27,9 @@ import { type IspId } from '../../services/types';
 import { longDate } from '../../utils/dates';
 
 type Params = { ispPayInvoice: { id: IspId; planId: IspId } };
+
+// The outline's own shadow, with a narrow padding: the label keeps one line inside the 22 high button.
+const DOWNLOAD_BUTTON = [elevation(undefined) as ViewStyle, { paddingHorizontal: sizeMatters(4) }];
 
 const addressOf = (details: unknown, planId: IspId): string | undefined => {
   if (typeof details !== 'object' || details === null) return undefined;
@@ -100,6 +105,7 @@ export function PayInvoice() {
                   textSize="body1"
                   width={sizeMatters(100)}
                   height={sizeMatters(22)}
+                  style={DOWNLOAD_BUTTON}
                   loading={downloading}
                   onPress={() => download(invoice.billet!)}
                 />
