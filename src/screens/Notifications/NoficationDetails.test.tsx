@@ -90,8 +90,10 @@ describe('NoficationDetails', () => {
     const queryClient = createTestQueryClient();
     const count = () => queryClient.getQueryData([queryKeys.notifications.numbers]);
     await openDetails(41, queryClient);
+    expect(await screen.findByText('Cashback liberado')).toBeTruthy();
     await waitFor(() => expect(count()).toBe(1));
 
+    // Opened from the first one: the same screen with new params.
     act(() => rootNavigationRef.navigate('detailsNotify', { notificationId: 42 }));
     expect(await screen.findByText('Bem-vinda!')).toBeTruthy();
     await waitFor(() => expect(count()).toBe(0));

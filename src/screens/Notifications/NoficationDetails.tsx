@@ -31,13 +31,14 @@ export function NoficationDetails() {
     queryFn: () => notificationsServicesClass.getDetails<NotificationDetails>(notificationId),
   });
 
-  // The bells show the new unseen count: asked once per visit, when the details are first at hand.
-  const countRefetched = useRef(false);
+  // The bells show the new unseen count: asked once per visit, when the details are first at hand. A
+  // notification opened from this one reuses the screen with new params, and is a visit of its own.
+  const countRefetchedFor = useRef<NotificationDetailsParams['notificationId'] | null>(null);
   useEffect(() => {
-    if (!isSuccess || countRefetched.current) return;
-    countRefetched.current = true;
+    if (!isSuccess || countRefetchedFor.current === notificationId) return;
+    countRefetchedFor.current = notificationId;
     void queryClient.refetchQueries({ queryKey: [queryKeys.notifications.numbers] });
-  }, [isSuccess, queryClient]);
+  }, [isSuccess, notificationId, queryClient]);
 
   const body = data?.body;
   const components = body?.components;
