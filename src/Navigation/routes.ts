@@ -170,24 +170,9 @@ export const routeNames = {
   },
 } as const;
 
-/** Route names of the first-generation sign-in screens (same texts as `routeNames.authentication`). */
-export const authRoutes = {
-  onBoarding: 'Onboarding',
-  login: 'Login',
-  terms: 'TermsandConditions',
-  createUser: {
-    nameAndCpf: 'nameAndCpf',
-    createPassword: 'createPassword',
-    createSuccess: 'createSuccess',
-    emailCheck: 'emailCheck',
-    defaultCreateScreen: 'defaultCreateScreen',
-  },
-  forgotPassword: {
-    initScreen: 'ForgotPasswordFirstData',
-  },
-  recoverCode: 'recoverCode',
-  sendMessage: 'sendMessage',
-} as const;
+/** Route names of the first-generation sign-in screens: the same entries as `routeNames.authentication`. */
+const { onBoarding, login, terms, createUser, forgotPassword, recoverCode, sendMessage } = routeNames.authentication;
+export const authRoutes = { onBoarding, login, terms, createUser, forgotPassword, recoverCode, sendMessage } as const;
 
 /** Routes of the root stack outside the table: the web's first loading screen and the kits' sample screens. */
 export const extraRootRoutes = {
