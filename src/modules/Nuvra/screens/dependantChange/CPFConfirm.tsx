@@ -4,12 +4,10 @@ import { useEffect, useState } from 'react';
 import { isValidCPF } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { VeskoInput } from '@/design-system/inputs';
-import { VeskoColumn } from '@/design-system/primitives';
 
 import { useContractNuvra } from '../../provider';
 import { nuvraRouteNames } from '../../Navigation/routes';
-import { Heading, useRoadPage } from '../dependants/parts';
+import { DependantCpfField, useRoadPage } from '../dependants/parts';
 import { optionsMockCpfConfirm } from './pages';
 import { NameCard, useRoadParams } from './shared';
 import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
@@ -49,21 +47,12 @@ export function CPFConfirm() {
         />
       )}
     >
-      <VeskoColumn width="90%" alignItems="flex-start">
-        <Heading
-          title="Informe o CPF do dependente"
-          text="Para continuarmos, por favor, nos informe o CPF do dependente."
-        />
-        <VeskoInput
-          testID="dependant-change-cpf"
-          label="CPF do dependente"
-          type="cpf"
-          placeholder="000.000.000-00"
-          value={cpf}
-          onChangeText={setCpf}
-          width="100%"
-        />
-      </VeskoColumn>
+      <DependantCpfField
+        testID="dependant-change-cpf"
+        text="Para continuarmos, por favor, nos informe o CPF do dependente."
+        value={cpf}
+        onChangeText={setCpf}
+      />
     </VeskoPartialContainer>
   );
 }

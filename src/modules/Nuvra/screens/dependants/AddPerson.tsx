@@ -14,7 +14,7 @@ import { KinshipConfirmation, KinshipConfirmFooter, KinshipExample } from '../..
 import { nuvraRouteNames } from '../../Navigation/routes';
 import { nuvraDependantsService, type NuvraKinship } from '../../services';
 import { backFromAdded, brDateToWire, useKinshipList, useRegistration } from './reads';
-import { ChoiceList, Heading, useRoadPage } from './parts';
+import { ChoiceList, DependantCpfField, Heading, useRoadPage } from './parts';
 import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const human = nuvraRouteNames.ownership.dependent.add.human;
@@ -60,21 +60,12 @@ export function AddCPF() {
         />
       )}
     >
-      <VeskoColumn width="90%" alignItems="flex-start">
-        <Heading
-          title="Informe o CPF do dependente"
-          text="Para continuarmos, por favor, informe o CPF do dependente que será adicionado ao plano."
-        />
-        <VeskoInput
-          testID="dependant-cpf"
-          label="CPF do dependente"
-          type="cpf"
-          placeholder="000.000.000-00"
-          value={cpf}
-          onChangeText={setCpf}
-          width="100%"
-        />
-      </VeskoColumn>
+      <DependantCpfField
+        testID="dependant-cpf"
+        text="Para continuarmos, por favor, informe o CPF do dependente que será adicionado ao plano."
+        value={cpf}
+        onChangeText={setCpf}
+      />
     </VeskoPartialContainer>
   );
 }

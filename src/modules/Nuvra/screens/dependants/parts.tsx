@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { sizeMatters } from '@/core/utils';
 import { VeskoSpecialButton } from '@/design-system/buttons';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
-import { themeColor, useVeskoTheme } from '@/design-system/primitives';
+import { VeskoInput } from '@/design-system/inputs';
+import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
 /** The look shared by the dependant screens: a back arrow on the primary colour, a white panel. */
@@ -36,6 +37,34 @@ export function Heading({ title, text, centered }: { title?: string; text?: stri
         </VeskoText>
       ) : null}
     </>
+  );
+}
+
+/** The dependant's CPF asked under its heading. */
+export function DependantCpfField({
+  testID,
+  text,
+  value,
+  onChangeText,
+}: {
+  testID: string;
+  text: string;
+  value: string;
+  onChangeText: (cpf: string) => void;
+}) {
+  return (
+    <VeskoColumn width="90%" alignItems="flex-start">
+      <Heading title="Informe o CPF do dependente" text={text} />
+      <VeskoInput
+        testID={testID}
+        label="CPF do dependente"
+        type="cpf"
+        placeholder="000.000.000-00"
+        value={value}
+        onChangeText={onChangeText}
+        width="100%"
+      />
+    </VeskoColumn>
   );
 }
 
