@@ -40,6 +40,10 @@ const webPrefixer = path.join('react-native-web', 'dist', 'exports', 'StyleSheet
 const prefixStyles = path.join(__dirname, 'src/platform/prefixStyles.web.ts');
 // The icon families' font loading, on the browser's own.
 const fontFaces = path.join(__dirname, 'src/platform/fonts/loadFaces.web.ts');
+// TanStack Query's entries, re-exported file by file so that the hooks nobody calls leave the bundle.
+const reactQuery = path.join(__dirname, 'src/platform/reactQuery.web.ts');
+const queryCore = path.join(__dirname, 'src/platform/queryCore.web.ts');
+const tanstackDir = `${path.sep}node_modules${path.sep}@tanstack${path.sep}`;
 const lazyAnimatedLists = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedFlatList.web.ts'),
   './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animatedSectionList.web.ts'),
@@ -62,6 +66,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)
   )
     return { type: 'sourceFile', filePath: fontFaces };
+  if (platform === 'web' && moduleName === '@tanstack/react-query' && !context.originModulePath.includes(tanstackDir))
+    return { type: 'sourceFile', filePath: reactQuery };
+  if (platform === 'web' && moduleName === '@tanstack/query-core')
+    return { type: 'sourceFile', filePath: queryCore };
   if (platform === 'web' && context.originModulePath.endsWith(webAnimated) && lazyAnimatedLists[moduleName])
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
