@@ -23,17 +23,14 @@ import {
   TryVeloxModule,
   TryWalletModule,
   createFeatureLoader,
+  lazyScreen,
   type FeatureLoader,
 } from './getStackModules';
 import { registerFeatureRoute } from './getStackModules/featurePrefetch';
 import { paymentScreens } from './getStackModules/paymentScreens';
 import { authRoutes, extraRootRoutes, routeNames, type RootRouteName } from './routes';
 
-// Every screen but the first sign-in step and the home loads the first time it is drawn (its own chunk on the
-// web); the route keeps one component, so it never remounts.
-function lazyScreen<K extends string>(name: K, entry: () => Promise<{ [key in K]: ComponentType<any> }>) {
-  return createFeatureLoader(name, () => entry().then((m) => ({ default: m[name] })))();
-}
+// Every screen but the first sign-in step and the home loads the first time it is drawn.
 const Login = lazyScreen('Login', () => import('@/modules/Authentication/screens/legacy/screens/Login'));
 const TermsandConditions = lazyScreen(
   'TermsandConditions',

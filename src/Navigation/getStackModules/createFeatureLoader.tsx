@@ -103,3 +103,14 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
     }, quiet);
   return loader;
 }
+
+/**
+ * A screen loaded the first time it is drawn (its own chunk on the web), from the module that exports it by `name`;
+ * the route keeps one component, so it never remounts.
+ */
+export function lazyScreen<K extends string>(
+  name: K,
+  entry: () => Promise<{ [key in K]: ScreenComponent }>,
+): ScreenComponent {
+  return createFeatureLoader(name, () => entry().then((m) => ({ default: m[name] })))();
+}

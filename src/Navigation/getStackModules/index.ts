@@ -1,6 +1,11 @@
 import { createFeatureLoader } from './createFeatureLoader';
 
-export { createFeatureLoader, type FeatureEntry, type FeatureLoader } from './createFeatureLoader';
+export {
+  createFeatureLoader,
+  lazyScreen,
+  type FeatureEntry,
+  type FeatureLoader,
+} from './createFeatureLoader';
 export { EmptyScreen } from './EmptyScreen';
 
 export const TryStreamingModule = createFeatureLoader(

@@ -13,9 +13,9 @@ import {
   tabButton,
   tabIcon,
 } from '@/modules/Fuel/components/tabShell';
-import { ProfileScreen } from '@/modules/Fuel/screens/ProfileScreen/ProfileScreen';
 import { featureModuleIds } from '@/providers/main/featureModules';
 import { useMainContext } from '@/providers/main/MainContext';
+import { lazyScreen } from '@/Navigation/getStackModules/createFeatureLoader';
 
 import { cashInOut, establishmentIcon } from '../components/icons';
 import { OldExtracts } from '../screens/OldExtracts/OldExtracts';
@@ -24,6 +24,12 @@ import { useWalletContext } from '../provider/WalletProvider';
 import { walletCenterTab, walletProfileTab, walletRouteNames } from './routes';
 
 const Tab = createBottomTabNavigator();
+
+// The profile tab, the fuel module's screen, loads when first chosen.
+const ProfileScreen = lazyScreen(
+  'ProfileScreen',
+  () => import('@/modules/Fuel/screens/ProfileScreen/ProfileScreen'),
+);
 
 function EmptyScreen() {
   return <View testID="wallet-establishment" style={styles.fill} />;

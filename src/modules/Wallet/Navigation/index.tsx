@@ -1,20 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DynamicQrcodeScreen } from '../screens/DynamicQrcodeScreen/DynamicQrcodeScreen';
-import { GenQRCodeByValue } from '../screens/GenQRCodeByValue/GenQRCodeByValue';
 import { WalletProvider } from '../provider/WalletProvider';
 import { walletRouteNames } from './routes';
 import { WalletTab } from './WalletTab';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 import { loadIoniconFace } from '@/components/Ionicon';
 import { MaterialCommunityGlyphs } from '@/components/MaterialCommunityGlyphs';
-import { type FeatureAhead } from '@/Navigation/getStackModules/createFeatureLoader';
+import { type FeatureAhead, lazyScreen } from '@/Navigation/getStackModules/createFeatureLoader';
 import { sizeMatters } from '@/core/utils/sizing';
 import { warmFaces } from '@/platform/fonts/warmFaces';
 
 import { chatGlyph, payGlyph } from '../components/glyphs';
 
 const Stack = createNativeStackNavigator();
+
+// The deposit's screens load when a deposit is first asked for, not with the wallet's home.
+const GenQRCodeByValue = lazyScreen(
+  'GenQRCodeByValue',
+  () => import('../screens/GenQRCodeByValue/GenQRCodeByValue'),
+);
+const DynamicQrcodeScreen = lazyScreen(
+  'DynamicQrcodeScreen',
+  () => import('../screens/DynamicQrcodeScreen/DynamicQrcodeScreen'),
+);
 
 /** The wallet module: its provider around the tab bar, the deposit screen and the deposit's code. */
 export function WalletNavigation() {
