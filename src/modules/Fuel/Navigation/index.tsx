@@ -4,20 +4,32 @@ import { featureModuleIds, useFocusedModule } from '@/providers/main/featureModu
 
 import { FuelSheets } from '../components/FuelSheets';
 import { FuelProvider } from '../provider/FuelProvider';
-import { DigitCode } from '../screens/DigitCode/DigitCode';
-import { ExploreScreen } from '../screens/ExploreScreen/ExploreScreen';
-import { Favorite } from '../screens/Favorite/Favorite';
-import { QrcodeScan } from '../screens/QrcodeScan/QrcodeScan';
-import { SelectFuel } from '../screens/SelectFuel/SelectFuel';
-import { SelectLimitType } from '../screens/SelectLimitType/SelectLimitType';
-import { SelectLimitValue } from '../screens/SelectLimitValue/SelectLimitValue';
-import { SupplyExtract } from '../screens/SupplyExtract/SupplyExtract';
-import { SupplyingScreen } from '../screens/SupplyingScreen/SupplyingScreen';
 import { TabFuel } from '../screens/TabFuel/TabFuel';
 import { type FuelParamList } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
+import { lazyScreen } from '@/Navigation/getStackModules/createFeatureLoader';
 
 const Stack = createNativeStackNavigator<FuelParamList>();
+
+// The stack opens on the fuel home; every other screen loads when it is first opened.
+const DigitCode = lazyScreen('DigitCode', () => import('../screens/DigitCode/DigitCode'));
+const ExploreScreen = lazyScreen('ExploreScreen', () => import('../screens/ExploreScreen/ExploreScreen'));
+const Favorite = lazyScreen('Favorite', () => import('../screens/Favorite/Favorite'));
+const QrcodeScan = lazyScreen('QrcodeScan', () => import('../screens/QrcodeScan/QrcodeScan'));
+const SelectFuel = lazyScreen('SelectFuel', () => import('../screens/SelectFuel/SelectFuel'));
+const SelectLimitType = lazyScreen(
+  'SelectLimitType',
+  () => import('../screens/SelectLimitType/SelectLimitType'),
+);
+const SelectLimitValue = lazyScreen(
+  'SelectLimitValue',
+  () => import('../screens/SelectLimitValue/SelectLimitValue'),
+);
+const SupplyExtract = lazyScreen('SupplyExtract', () => import('../screens/SupplyExtract/SupplyExtract'));
+const SupplyingScreen = lazyScreen(
+  'SupplyingScreen',
+  () => import('../screens/SupplyingScreen/SupplyingScreen'),
+);
 
 /** The fuel stack inside its provider; opens on the fuel home unless an action names another screen. */
 export function FuelNavigation() {
