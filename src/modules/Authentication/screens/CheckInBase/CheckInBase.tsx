@@ -14,7 +14,7 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
 import { useStepAction, useStepSubmit } from '../../hooks/useStepSubmit';
-import { userAccessService } from '../../services/userAccess';
+import { checkIdentifier } from '../../services/userAccess/checkIdentifier';
 import { type AuthStepScreenProps } from '../../services/types';
 
 /** The identification step ("firstCheck"): one identifier, checked against the base. */
@@ -34,7 +34,7 @@ export function CheckInBase({ route, navigation }: AuthStepScreenProps) {
   const submit = useCallback(
     () =>
       send(async () => {
-        const reply = await userAccessService.checkIdentifier(body);
+        const reply = await checkIdentifier(body);
         run(reply?.action);
       }),
     [body, run, send],
