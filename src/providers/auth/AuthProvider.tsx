@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 
 import { useAction } from '@/providers/main/useAction';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { orderLocks } from '@/core/payments';
+import { orderLocks } from '@/core/payments/orderLocks';
 import { StorageKeys, storage } from '@/core/storage';
 import { resetLegacyAuthState } from './legacyAuthStore';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
