@@ -21,8 +21,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Lighter stand-ins for what the start loads but barely uses: React Navigation's colour maths on the platform's
 // colour parser, (on the web, where requests go through XMLHttpRequest) axios without its fetch adapter, a style
-// prefixer for today's browsers, the icon families' font loading on the browser's own, and Animated's lists
-// fetched on first use.
+// prefixer for today's browsers, the icon families' font loading on the browser's own, Animated's lists and the
+// stack header's search bar fetched on first use, and TanStack Query's entries in a form the tree shaking can cut.
 const colorLite = path.join(__dirname, 'src/platform/colorLite.ts');
 const noFetchAdapter = path.join(__dirname, 'src/core/api/noFetchAdapter.ts');
 const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
@@ -44,6 +44,10 @@ const fontFaces = path.join(__dirname, 'src/platform/fonts/loadFaces.web.ts');
 const reactQuery = path.join(__dirname, 'src/platform/reactQuery.web.ts');
 const queryCore = path.join(__dirname, 'src/platform/queryCore.web.ts');
 const tanstackDir = `${path.sep}node_modules${path.sep}@tanstack${path.sep}`;
+// The stack header's search bar, fetched when one is first opened.
+const headerSearchBar = path.join(__dirname, 'src/platform/headerSearchBar.web.tsx');
+const elementsHeader = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header');
+const realHeaderSearchBar = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
 const lazyAnimatedLists = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedFlatList.web.ts'),
   './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animatedSectionList.web.ts'),
@@ -66,10 +70,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)
   )
     return { type: 'sourceFile', filePath: fontFaces };
-  if (platform === 'web' && moduleName === '@tanstack/react-query' && !context.originModulePath.includes(tanstackDir))
+  if (
+    platform === 'web' &&
+    moduleName === '@tanstack/react-query' &&
+    !context.originModulePath.includes(tanstackDir)
+  )
     return { type: 'sourceFile', filePath: reactQuery };
   if (platform === 'web' && moduleName === '@tanstack/query-core')
     return { type: 'sourceFile', filePath: queryCore };
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath.endsWith(path.join(elementsHeader, 'Header.js'))
+  )
+    return { type: 'sourceFile', filePath: headerSearchBar };
+  if (platform === 'web' && moduleName === realHeaderSearchBar)
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'node_modules', elementsHeader, 'HeaderSearchBar.js'),
+    };
   if (platform === 'web' && context.originModulePath.endsWith(webAnimated) && lazyAnimatedLists[moduleName])
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
