@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '../buttons/VeskoButton';
-import { themeColor, useVeskoTheme } from '../primitives';
-import { VeskoText } from '../text';
+import { themeColor } from '../primitives/colors';
+import { useVeskoTheme } from '../primitives/useVeskoTheme';
+import { VeskoText } from '../text/VeskoText';
 import { type AnyRouteParamList } from '@/Navigation/routes';
 
 type Props = {
