@@ -29,8 +29,22 @@ const rendering = (type: unknown, props: LayoutCardProps, index: number) =>
 const unguardedRendering = (type: unknown, props: LayoutCardProps, index: number) =>
   drawCard(type, props, index, false);
 
-function containerIdentity(container: Record<string, unknown>, index: number): string {
-  const { key, type, title, cards } = container;
+// A vertical container cut to its first cards for a first frame, and the whole one it stands for: both are drawn
+// under one identity, so the cards kept stay in place when the rest arrive.
+const wholeOfCut = new WeakMap<object, Record<string, unknown>>();
+
+/** The container drawing only its first `count` cards, keyed as the whole one. */
+export function firstCardsOf<Container extends { cards: unknown[] }>(
+  container: Container,
+  count: number,
+): Container {
+  const cut = { ...container, cards: container.cards.slice(0, count) };
+  wholeOfCut.set(cut, container);
+  return cut;
+}
+
+function containerIdentity(cutOrWhole: Record<string, unknown>, index: number): string {
+  const { key, type, title, cards } = wholeOfCut.get(cutOrWhole) ?? cutOrWhole;
   if (key !== undefined && key !== null) return identityPart(key);
   const count = Array.isArray(cards) ? cards.length : undefined;
   return `dynamic-container-rendering-${[index, type, title, count, key].map(identityPart).join('-')}`;

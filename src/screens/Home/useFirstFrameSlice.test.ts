@@ -1,6 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 
-import { useFirstFrameSlice } from './useFirstFrameSlice';
+import { useVeskoDynamicRendering } from '@/dynamic/useVeskoDynamicRendering';
+
+import { FIRST_FRAME_CARDS, useFirstFrameSlice } from './useFirstFrameSlice';
 
 const container = (title: string, cards: number) => ({
   title,
@@ -10,8 +13,8 @@ const container = (title: string, cards: number) => ({
 describe('the home containers of the first frame', () => {
   it('draws about a screenful first, then the whole list once the frame has painted, and later lists whole', async () => {
     const list = [
-      container('Atalhos', 5),
-      container('Categorias', 6),
+      container('Atalhos', 3),
+      container('Categorias', 4),
       container('Destaques', 2),
       container('Conta', 4),
     ];
@@ -26,12 +29,31 @@ describe('the home containers of the first frame', () => {
     expect(result.current).toBe(refetched);
   });
 
+  it('cuts a column past a screenful to the cards that fill it, drawn under the keys the whole list then keeps', async () => {
+    const column = {
+      type: 'vertical',
+      title: 'Atalhos',
+      cards: Array.from({ length: 16 }, (_, i) => ({ i })),
+    };
+    const list = [column, container('Categorias', 9)];
+    const { result } = renderHook(() => ({ items: useFirstFrameSlice(list), ...useVeskoDynamicRendering() }));
+    const { renderingContainer } = result.current;
+    const first = result.current.items as (typeof column)[];
+    expect(first).toHaveLength(1);
+    expect(first[0]).toEqual({ ...column, cards: column.cards.slice(0, FIRST_FRAME_CARDS) });
+    const keys = (items: unknown) =>
+      (renderingContainer(items) as ReactElement[]).map((element) => element.key);
+    const firstKeys = keys(first);
+    await waitFor(() => expect(result.current.items).toBe(list));
+    expect(keys(list).slice(0, 1)).toEqual(firstKeys);
+  });
+
   it.each([
     ['a first container past a screenful', [container('Atalhos', 16), container('Categorias', 9)], 1],
     [
       'containers without cards, one card each',
       Array.from({ length: 14 }, (_, i) => ({ title: `c${i}` })),
-      12,
+      FIRST_FRAME_CARDS,
     ],
   ])('first draws %s', (_, list, length) => {
     const { result } = renderHook(() => useFirstFrameSlice(list));
@@ -43,6 +65,8 @@ describe('the home containers of the first frame', () => {
     [null],
     [[]],
     [[container('Atalhos', 3), container('Categorias', 2)]],
+    // A row past a screenful is drawn whole.
+    [[{ ...container('Categorias', 9), type: 'horizontal' }]],
     [{ data: [] }],
   ])('hands %p on as it is', (items) => {
     const { result } = renderHook(() => useFirstFrameSlice(items));

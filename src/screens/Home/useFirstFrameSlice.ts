@@ -1,19 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-/** About a screenful of cards: the first frame draws containers until they hold this many. */
-export const FIRST_FRAME_CARDS = 12;
+import { firstCardsOf } from '@/dynamic/useVeskoDynamicRendering';
+
+/** About a screenful of cards on a phone: the first frame draws containers until they hold this many. */
+export const FIRST_FRAME_CARDS = 8;
 
 const cardCount = (container: unknown) => {
   const cards = (container as { cards?: unknown } | null)?.cards;
   return Array.isArray(cards) ? cards.length : 1;
 };
 
-/** How many of the first containers make the first frame: at least one. */
-function firstFrameLength(list: readonly unknown[]): number {
+const isColumn = (container: unknown): container is { type: 'vertical'; cards: unknown[] } =>
+  (container as { type?: unknown } | null)?.type === 'vertical' &&
+  Array.isArray((container as { cards?: unknown }).cards);
+
+/**
+ * The containers of the first frame: the first ones until they hold a screenful of cards (at least one), the last
+ * of them cut to the cards that complete it when it is a column, whose cards go one under the other (a row or a
+ * carousel is drawn whole). Nothing when the whole list is no more than that.
+ */
+function firstFrameOf(list: readonly unknown[]): unknown[] | undefined {
   let cards = 0;
   let length = 0;
   while (length < list.length && cards < FIRST_FRAME_CARDS) cards += cardCount(list[length++]);
-  return Math.max(1, length);
+  const kept = list.slice(0, Math.max(1, length));
+  const last = kept[kept.length - 1];
+  const over = cards - FIRST_FRAME_CARDS;
+  const cut = over > 0 && isColumn(last);
+  if (cut) kept[kept.length - 1] = firstCardsOf(last, last.cards.length - over);
+  return cut || kept.length < list.length ? kept : undefined;
 }
 
 /**
@@ -23,8 +38,8 @@ function firstFrameLength(list: readonly unknown[]): number {
  */
 export function useFirstFrameSlice(list: unknown): unknown {
   const [whole, setWhole] = useState(false);
-  const first = Array.isArray(list) ? firstFrameLength(list) : 0;
-  const long = Array.isArray(list) && list.length > first;
+  const first = useMemo(() => (Array.isArray(list) ? firstFrameOf(list) : undefined), [list]);
+  const long = first !== undefined;
 
   useEffect(() => {
     if (whole || !long) return;
@@ -39,5 +54,5 @@ export function useFirstFrameSlice(list: unknown): unknown {
     };
   }, [whole, long]);
 
-  return long && !whole ? (list as unknown[]).slice(0, first) : list;
+  return long && !whole ? first : list;
 }
