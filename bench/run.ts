@@ -705,7 +705,6 @@ async function main() {
     const moduleNames = fs.existsSync(moduleMapOf())
       ? (JSON.parse(fs.readFileSync(moduleMapOf(), 'utf8')) as Record<string, string>)
       : {};
-    if (process.env.DUMP_PROFILE && profiled.cpuProfile) fs.writeFileSync(process.env.DUMP_PROFILE, JSON.stringify(profiled.cpuProfile));
     const cpu = profiled.cpuProfile
       ? selfTimes(profiled.cpuProfile, mainDist, moduleNames)
       : { byModule: [], byFunction: [] };
