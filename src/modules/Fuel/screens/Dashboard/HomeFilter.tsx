@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { GenericText } from '@/components/GenericText/GenericText';
 import { listReply } from '@/core/api/listReply';
-import { readOnAsk } from '@/core/queryClient';
 import { queryKeys } from '@/core/queryKeys';
+import { type Asked, readAsked } from '@/core/readAsked';
 import { sizeMatters } from '@/core/utils';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
 import { useLocationContext } from '@/providers/location/LocationProvider';
@@ -61,30 +61,34 @@ export function HomeFilter({
 
   const handleSelectedFuel = (type: string) => setBodyFilter({ fuelType: chosenFuelType(type) });
 
+  /**
+   * Each step is read in one cache entry, so a newer run cancels the older one's read on its way; the older run
+   * then gets the newer reply (with the newer run's values) and goes no further: a superseded reply never lands.
+   */
   const handleGetFilteredPosts = useCallback(
     async ({ limit, latitude, longitude, page, fuelType, range, type }: FilteredQuery) => {
+      const query = { limit, latitude, longitude, range, page, fuelType };
+      let nearby: Asked<typeof query, FuelEstablishment[]>;
       try {
-        const query = { limit, latitude, longitude, range, page, fuelType };
-        const posts = await listReply(
-          readOnAsk(queryClient, [queryKeys.fuel.filters.nearby, query], () =>
-            fuelService.getAllEstablishment(query),
-          ),
+        nearby = await readAsked(queryClient, [queryKeys.fuel.filters.nearby], query, () =>
+          listReply(fuelService.getAllEstablishment(query)),
+          showFuelError,
         );
-        setAllPost(posts, { limit, range, fuelType });
-      } catch (error) {
-        showFuelError(error);
+      } catch {
         return;
       }
-      const byFuelType = type === 'filtered' ? fuelType : undefined;
+      setAllPost(nearby.reply, { limit: nearby.asked.limit, range: nearby.asked.range, fuelType: nearby.asked.fuelType });
+      if (nearby.asked !== query) return;
+      const byFuelQuery = { fuelType: type === 'filtered' ? fuelType : undefined };
       try {
-        const entries = await listReply(
-          readOnAsk(queryClient, [queryKeys.fuel.filters.byFuel, byFuelType], () =>
-            fuelService.getEstablishmentFuel({ fuelType: byFuelType }),
-          ),
+        const byFuel = await readAsked(queryClient, [queryKeys.fuel.filters.byFuel], byFuelQuery, () =>
+          listReply(fuelService.getEstablishmentFuel(byFuelQuery)),
+          showFuelError,
         );
-        setEstablishmentFuel(entries, { fuelType: byFuelType });
-      } catch (error) {
-        showFuelError(error);
+        setEstablishmentFuel(byFuel.reply, byFuel.asked);
+        if (byFuel.asked !== byFuelQuery) return;
+      } catch {
+        // Told by the read; the sheet closes all the same.
       }
       handle.close();
     },

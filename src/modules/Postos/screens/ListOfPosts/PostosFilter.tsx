@@ -1,10 +1,10 @@
 import Slider from '@react-native-community/slider';
-import { useQueryClient } from '@tanstack/react-query';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readOnAsk } from '@/core/queryClient';
 import { queryKeys } from '@/core/queryKeys';
+import { readAsked } from '@/core/readAsked';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
 import { VeskoSheet } from '@/design-system/modals/VeskoSheet';
@@ -14,6 +14,8 @@ import { useThemeContext } from '@/providers/theme/ThemeContext';
 
 import { type PostosSheetHandle } from '../../components/PostosDetailsModal';
 import { postosService, type GasPassLocation } from '../../services/postosService';
+
+const FILTER_KEY = [queryKeys.postos.filter];
 
 type Props = {
   name: string;
@@ -29,7 +31,6 @@ type Props = {
 export function PostosFilter({ name, setList, onFailed, getRef, onRun }: Props) {
   const [open, setOpen] = useState(false);
   const [distance, setDistance] = useState(0);
-  const [busy, setBusy] = useState(false);
   const { primaryColor } = useThemeContext();
   const queryClient = useQueryClient();
   const handle = useMemo<PostosSheetHandle>(
@@ -37,23 +38,28 @@ export function PostosFilter({ name, setList, onFailed, getRef, onRun }: Props) 
     [],
   );
   useEffect(() => getRef(handle), [getRef, handle]);
+  // "Filtrar" is busy while a run is on its way.
+  const busy = useIsFetching({ queryKey: FILTER_KEY, exact: true }) > 0;
 
+  /** A newer run cancels the older's read, which then gets the newer reply: an older reply never lands last. */
   const filter = async (range: number) => {
-    setBusy(true);
     const current = onRun();
+    const query = range > 0 ? { range } : {};
+    let posts: GasPassLocation[];
     try {
-      const query = range > 0 ? { range } : {};
-      const posts = await readOnAsk(queryClient, [queryKeys.postos.filter, query], () =>
-        postosService.getLocations(query),
-      );
-      if (current()) setList(posts);
-      setBusy(false);
-      handle.close();
-    } catch (error) {
-      showBottomErrorToast(error);
+      ({ reply: posts } = await readAsked(
+        queryClient,
+        FILTER_KEY,
+        query,
+        () => postosService.getLocations(query),
+        showBottomErrorToast,
+      ));
+    } catch {
       if (current()) onFailed();
-      setBusy(false);
+      return;
     }
+    if (current()) setList(posts);
+    handle.close();
   };
 
   const clear = () => {

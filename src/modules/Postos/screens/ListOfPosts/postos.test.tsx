@@ -180,4 +180,25 @@ describe('fuel-posts finder', () => {
     fireEvent.press(screen.getByTestId('postos-filter-apply'));
     await waitFor(() => expect(screen.getAllByTestId('postos-place-card')).toHaveLength(2));
   });
+
+  it('a second "Filtrar" supersedes the first: the first reply, landing last, changes nothing', async () => {
+    await openFinder();
+    await waitFor(() => expect(http.requests.some((r) => r.path === 'fuel/fuelTypes')).toBe(true));
+    fireEvent.press(screen.getByTestId('postos-filter-button'));
+    await settle();
+    fireEvent(screen.getByTestId('postos-distance-slider'), 'valueChange', 4);
+    const older = http.defer('GET', 'fuel/gasPass');
+    fireEvent.press(screen.getByTestId('postos-filter-apply'));
+    await waitFor(() => expect(gasPass().at(-1)!.query.range).toBe('4'));
+    fireEvent(screen.getByTestId('postos-distance-slider'), 'valueChange', 0);
+    fireEvent.press(screen.getByTestId('postos-filter-apply'));
+    await waitFor(() => expect(screen.queryByTestId('postos-filter')).toBeNull());
+    expect(screen.getAllByTestId('postos-place-card')).toHaveLength(3);
+
+    await act(async () => older.release({ body: [] }));
+    await settle();
+    expect(screen.getAllByTestId('postos-place-card')).toHaveLength(3);
+    expect(screen.queryByText('Nada encontrado!')).toBeNull();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
 });
