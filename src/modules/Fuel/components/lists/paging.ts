@@ -17,9 +17,13 @@ export const PAGE_PAUSE_MS = 1000;
 
 type PagedList<R> = {
   queryKey: QueryKey;
-  read: (page: number) => Promise<R>;
+  /** `next` is set for a page asked after the ones shown (a scroll end), not for the first read of the key. */
+  read: (page: number, next: boolean) => Promise<R>;
   isEmpty: (reply: R) => boolean;
-  /** An empty page ends the paging; otherwise the next scroll end asks the same page again. */
+  /**
+   * An empty or failed page stops the scroll ends from asking any further page (`nextPage`); otherwise the next
+   * scroll end asks the same page again. Either way the page number does not grow, so `fetchNextPage` asks it again.
+   */
   endOnEmpty?: boolean;
   /** A new key shows the list it replaces until its first page arrives. */
   keepPrevious?: boolean;
@@ -40,17 +44,17 @@ export function usePagedList<R>({
   const queryClient = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: async ({ pageParam }) => {
+    queryFn: async ({ pageParam, client, queryKey: key }) => {
+      const shown = client.getQueryData<InfiniteData<R, number>>(key)?.pages.length ?? 0;
       try {
-        return await read(pageParam);
+        return await read(pageParam, shown > 0);
       } catch (error) {
         showFuelError(error);
         throw error;
       }
     },
     initialPageParam: 1,
-    getNextPageParam: (last: R, _pages: R[], lastPage: number) =>
-      !isEmpty(last) ? lastPage + 1 : endOnEmpty ? undefined : lastPage,
+    getNextPageParam: (last: R, _pages: R[], lastPage: number) => (!isEmpty(last) ? lastPage + 1 : lastPage),
     staleTime: Infinity,
     gcTime: 0,
     retry: false,
@@ -58,12 +62,13 @@ export function usePagedList<R>({
   });
   const { fetchNextPage } = query;
 
-  /** Asks the next page unless one is on its way or a page with items arrived within the pause. */
+  /** Asks the next page unless one is on its way, a page with items arrived within the pause, or paging ended. */
   const nextPage = () => {
     const state = queryClient.getQueryState<InfiniteData<R, number>>(queryKey);
     if (state?.fetchStatus === 'fetching') return;
     const last = state?.data?.pages.at(-1);
     const failedSince = (state?.errorUpdatedAt ?? 0) > (state?.dataUpdatedAt ?? 0);
+    if (endOnEmpty && (failedSince || (last !== undefined && isEmpty(last)))) return;
     const held = last !== undefined && !isEmpty(last) && !failedSince;
     if (held && Date.now() - (state?.dataUpdatedAt ?? 0) < PAGE_PAUSE_MS) return;
     void fetchNextPage({ cancelRefetch: false });

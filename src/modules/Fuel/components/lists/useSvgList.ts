@@ -11,11 +11,16 @@ const NONE: never[] = [];
  * The records with the SVG text behind `keyName` added as `xml`, once every fetch has succeeded. Read on each
  * mount and again whenever the records change; until a read succeeds, and when one fails, the last list stays.
  */
-export function useSvgList<T extends object>(records: readonly T[] | undefined, keyName: string) {
+export function useSvgList<T extends object>(
+  records: readonly T[] | undefined,
+  keyName: string,
+  convert: (list: readonly T[]) => Promise<(T & { xml: string })[]> = (list) =>
+    fuelService.getIconTexts(list, keyName),
+) {
   const list = records ?? NONE;
   const read = useQuery({
     queryKey: [queryKeys.fuel.iconTexts, keyName, list],
-    queryFn: () => fuelService.getIconTexts(list, keyName),
+    queryFn: () => convert(list),
     enabled: list.length > 0,
     staleTime: Infinity,
     refetchOnMount: 'always',

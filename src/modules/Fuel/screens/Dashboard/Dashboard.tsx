@@ -1,3 +1,4 @@
+import { type InfiniteData, useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { listReply } from '@/core/api/listReply';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { queryKeys } from '@/core/queryKeys';
+import { readAsked } from '@/core/readAsked';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAuthContext } from '@/providers/auth/AuthContext';
@@ -18,7 +20,7 @@ import { FittedPicture } from '@/illustrations/FittedPicture';
 
 import { type SheetHandle } from '../../components/EstablishmentDetailsModal';
 import { GreetingHeader } from '../../components/lists/GreetingHeader';
-import { noItems, usePagedList } from '../../components/lists/paging';
+import { noItems, showFuelError, usePagedList } from '../../components/lists/paging';
 import { useSvgList } from '../../components/lists/useSvgList';
 import { FuelSvg } from '@/components/FuelLists/FuelSvg';
 import { FIlterExtractIcon, InOut, KorvaniIcon } from '@/components/FuelLists/listIcons';
@@ -31,6 +33,10 @@ import { type ByFuelFilter, HomeFilter, type NearbyFilter } from './HomeFilter';
 import { LastUpdateCard } from './LastUpdateCard';
 
 const LIMIT = 4;
+const NEARBY_FROM_START = [queryKeys.fuel.establishments.nearby, 'from-start'];
+
+/** The entries' fuel icons as SVG text, all fetched at once; any failure keeps the prices drawn as they were. */
+const handleConvertSvg = (entries: readonly EstablishmentFuelEntry[]) => fuelService.getIconTexts(entries, 'icon');
 
 /** The fuel home: favourites, fuel prices and the posts nearest to the device. */
 export function Dashboard({ navigation }: { navigation?: unknown }) {
@@ -51,9 +57,10 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
   const position = useLatestRef(coords);
   const latitude = coords?.latitude;
 
-  // A new position reads the nearby posts again from page 1; the ones shown stay until it arrives.
+  const queryClient = useQueryClient();
+  const nearbyKey = useMemo(() => [queryKeys.fuel.establishments.nearby, nearbyFilter], [nearbyFilter]);
   const nearby = usePagedList({
-    queryKey: [queryKeys.fuel.establishments.nearby, latitude, nearbyFilter],
+    queryKey: nearbyKey,
     read: (page) =>
       listReply(
         fuelService.getAllEstablishment({
@@ -66,6 +73,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
     isEmpty: noItems,
     keepPrevious: true,
   });
+  // An empty or failed price page stops the scrolls from asking more; a new position still asks the next page.
   const byFuel = usePagedList({
     queryKey: [queryKeys.fuel.establishments.byFuel, byFuelFilter],
     read: (page) =>
@@ -84,26 +92,71 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
   const allPost = useMemo(() => nearby.data?.pages.flat() ?? [], [nearby.data]);
   const establishmentFuel = useMemo(() => byFuel.data?.pages.flat() ?? [], [byFuel.data]);
 
-  // The prices are not read from page 1 again on a new position: the next page is asked.
+  // The nearby posts read again from page 1 (a new position) in one entry, so a newer position's read replaces
+  // the older's. A reply with posts takes the list's place; an empty or failed one keeps the posts shown.
+  const reloading = useIsFetching({ queryKey: NEARBY_FROM_START, exact: true }) > 0;
+  const reloadNearby = useCallback(async () => {
+    const asked = { ...nearbyFilter, page: 1 };
+    let posts: FuelEstablishment[];
+    try {
+      const read = await readAsked(
+        queryClient,
+        NEARBY_FROM_START,
+        asked,
+        () =>
+          listReply(
+            fuelService.getAllEstablishment({
+              ...asked,
+              latitude: position.current?.latitude,
+              longitude: position.current?.longitude,
+            }),
+          ),
+        showFuelError,
+      );
+      if (read.asked !== asked) return;
+      posts = read.reply;
+    } catch {
+      return;
+    }
+    if (posts.length === 0) return;
+    // A page on its way was asked for the older position: it is dropped.
+    await queryClient.cancelQueries({ queryKey: nearbyKey, exact: true });
+    queryClient.setQueryData<InfiniteData<FuelEstablishment[], number>>(nearbyKey, {
+      pages: [posts],
+      pageParams: [1],
+    });
+  }, [queryClient, nearbyKey, nearbyFilter, position]);
+
+  /** A page of nearby posts: from page 1 again, or the next one on a scroll. */
+  const handleGetAllEstablishment = (fromStart: boolean) => {
+    if (fromStart) void reloadNearby();
+    else if (!reloading) nearby.nextPage();
+  };
+  /** The next page of prices. */
+  const handleGetEstablishmentFuelType = () => byFuel.nextPage();
+
+  // A new latitude reads the nearby posts from page 1 and asks the next page of prices, whatever the flags are.
   const seenLatitude = useRef(latitude);
   const { fetchNextPage: nextByFuel } = byFuel;
+  const latestReload = useLatestRef(reloadNearby);
   useEffect(() => {
     if (seenLatitude.current === latitude) return;
     seenLatitude.current = latitude;
+    void latestReload.current();
     void nextByFuel({ cancelRefetch: false });
-  }, [latitude, nextByFuel]);
+  }, [latitude, nextByFuel, latestReload]);
 
   // Every change of the received list draws it anew, once all its icons arrived.
-  const shown = useSvgList(establishmentFuel, 'icon');
+  const shown = useSvgList(establishmentFuel, 'icon', handleConvertSvg);
 
   // A filter run replaced a list with its first page: paging goes on from page 2 with the filter's values.
   const { replace: replaceNearby } = nearby;
   const replaceAllPost = useCallback(
     (posts: FuelEstablishment[], filter: NearbyFilter) => {
-      replaceNearby([queryKeys.fuel.establishments.nearby, latitude, filter], posts);
+      replaceNearby([queryKeys.fuel.establishments.nearby, filter], posts);
       setNearbyFilter(filter);
     },
-    [replaceNearby, latitude],
+    [replaceNearby],
   );
   const { replace: replaceByFuel } = byFuel;
   const replaceEstablishmentFuel = useCallback(
@@ -115,10 +168,10 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
   );
 
   const onNearbyScroll = (event: ScrollEventLike) => {
-    if (handleInfinityScroll(event)) nearby.nextPage();
+    if (handleInfinityScroll(event)) handleGetAllEstablishment(false);
   };
   const onByFuelScroll = (event: ScrollEventLike) => {
-    if (handleInfinityScroll(event)) byFuel.nextPage();
+    if (handleInfinityScroll(event)) handleGetEstablishmentFuelType();
   };
 
   return (
@@ -200,7 +253,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
               pressAction={() => detailsApi.openModal(post.id)}
             />
           ))}
-          {nearby.isFetchingNextPage ? <VeskoSpinner color={primaryColor} testID="nearby-loading" /> : null}
+          {nearby.isFetchingNextPage || (reloading && allPost.length > 0) ? <VeskoSpinner color={primaryColor} testID="nearby-loading" /> : null}
         </ScrollView>
       </ScrollView>
     </View>

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
+import { location, locationMock, reading } from '@/platform/location/mock';
 import { installSignedInHttpFake } from '@/test';
 
 import { FavoriteIconTab } from '../../components/icons/FavoriteIconTab';
@@ -12,6 +13,8 @@ import { HERE, installSvgFake, requestsTo, scrollToEnd, standHere, wait } from '
 const http = installSignedInHttpFake();
 installSvgFake();
 const PRIMARY = '#8F0CF2';
+const NEARBY = 'fuel/establishments';
+const BY_FUEL = 'fuel/establishments/byFuel';
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
 const focusedTab = () => {
@@ -177,6 +180,69 @@ describe('dashboard', () => {
     expect(cleared).not.toHaveProperty('fuelType');
     expect(clearedByFuel).toMatchObject({ page: '2' });
     expect(clearedByFuel).not.toHaveProperty('fuelType');
+  });
+
+  it('a new position reads the nearby posts from page 1 under a spinner; an empty reply keeps them; the ended prices ask again', async () => {
+    let arrive = () => {};
+    locationMock.setPositions({ lastKnown: reading(-23.5, -46.6) });
+    jest.mocked(location.getCurrentPosition).mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = () => resolve(reading(HERE.latitude, HERE.longitude)))),
+    );
+    // The first price page is empty: the price carousel asks nothing more on its own.
+    http.reply('GET', BY_FUEL, { body: [] }, { times: 1 });
+    await openHome();
+    await waitFor(() => expect(screen.getAllByTestId('dashboard-place-card')).toHaveLength(4));
+    await waitFor(() => expect(requestsTo(http, BY_FUEL)).toHaveLength(1));
+    await wait(1050);
+    scrollToEnd('fuel-prices-carousel');
+    expect(requestsTo(http, BY_FUEL)).toHaveLength(1);
+
+    const held = http.defer('GET', NEARBY);
+    await act(async () => arrive());
+    await screen.findByTestId('nearby-loading');
+    expect(requestsTo(http, NEARBY).at(-1)!.query).toMatchObject({ page: '1', latitude: String(HERE.latitude) });
+    await act(async () => held.release({ body: [] }));
+    await waitFor(() => expect(screen.queryByTestId('nearby-loading')).toBeNull());
+    expect(screen.getAllByTestId('dashboard-place-card')).toHaveLength(4);
+    const prices = requestsTo(http, BY_FUEL);
+    expect(prices).toHaveLength(2);
+    expect(prices[1]!.query).toMatchObject({ page: '1', latitude: String(HERE.latitude) });
+    await waitFor(() => expect(screen.getAllByTestId('last-update-card')).toHaveLength(4));
+  });
+
+  it('a failed price page: the bottom toast, and no further price page on later scrolls', async () => {
+    await openHome();
+    await waitFor(() => expect(screen.getAllByTestId('last-update-card')).toHaveLength(4));
+    await wait(1050);
+    http.fail('GET', BY_FUEL, 500, {}, { times: 1 });
+    scrollToEnd('fuel-prices-carousel');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'bottom' })),
+    );
+    await wait(1050);
+    scrollToEnd('fuel-prices-carousel');
+    scrollToEnd('nearby-carousel');
+    await waitFor(() => expect(requestsTo(http, NEARBY)).toHaveLength(2));
+    expect(requestsTo(http, BY_FUEL).map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(screen.getAllByTestId('last-update-card')).toHaveLength(4);
+  });
+
+  it('a second "Filtrar" supersedes the first: its late reply changes nothing, and its run goes no further', async () => {
+    await openHome();
+    await waitFor(() => expect(screen.getAllByTestId('dashboard-place-card')).toHaveLength(4));
+    await waitFor(() => expect(requestsTo(http, 'fuel/fuelTypes')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('dashboard-filter-button'));
+    await wait(400);
+    const older = http.defer('GET', NEARBY);
+    fireEvent.press(screen.getByTestId('fuel-filter-apply'));
+    await waitFor(() => expect(requestsTo(http, NEARBY)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('fuel-filter-apply'));
+    await waitFor(() => expect(requestsTo(http, BY_FUEL)).toHaveLength(2));
+    await act(async () => older.release({ body: [{ id: 9, name: 'Posto Antigo' }] }));
+    await wait(400);
+    expect(screen.queryByText('Posto Antigo')).toBeNull();
+    expect(screen.getAllByTestId('dashboard-place-card')).toHaveLength(4);
+    expect(requestsTo(http, BY_FUEL)).toHaveLength(2);
   });
 
   it('a reply that is not a list is a failed read: the bottom toast, the list kept', async () => {
