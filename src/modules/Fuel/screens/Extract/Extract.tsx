@@ -7,6 +7,7 @@ import {
 } from '@/components/GenericContainer/handleInfinityScroll';
 import { GenericText } from '@/components/GenericText/GenericText';
 import { useDebounced } from '@/core/hooks/useDebounced';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { queryKeys } from '@/core/queryKeys';
 import { formatUserName, sizeMatters } from '@/core/utils';
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
@@ -56,10 +57,12 @@ export function Extract() {
     filterRef.current = handle;
   }, []);
 
-  // A new search reads the history again; the one shown stays until the new first page arrives.
+  // A new search reads the history again; the one shown stays until the new first page arrives. A next page
+  // carries the text in the field.
+  const typed = useLatestRef(search);
   const history = usePagedList({
     queryKey: [queryKeys.fuel.extracts, term],
-    read: (page) => readHistory({ page, limit: LIMIT, search: term }),
+    read: (page, next) => readHistory({ page, limit: LIMIT, search: next ? typed.current : term }),
     isEmpty: noPurchases,
     keepPrevious: true,
   });

@@ -50,20 +50,21 @@ export function ListOfPositions({ navigation }: { navigation: Navigator }) {
     filterRef.current = handle;
   }, []);
   const position = useLatestRef(coords);
+  const typed = useLatestRef(search);
 
-  // A new term or position reads the list again from an empty page 1.
+  // A new term or position reads the list again from an empty page 1; a next page carries the text in the field.
   const latitude = coords?.latitude;
   const listKey = [queryKeys.fuel.establishments.list, term, latitude] as const;
   const posts = usePagedList({
     queryKey: listKey,
-    read: (page) =>
+    read: (page, next) =>
       listReply(
         fuelService.getAllEstablishment({
           page,
           limit: LIMIT,
           latitude: position.current?.latitude,
           longitude: position.current?.longitude,
-          search: term,
+          search: next ? typed.current : term,
         }),
       ),
     isEmpty: noItems,

@@ -339,6 +339,23 @@ describe('pages kept and dropped', () => {
     },
   );
 
+  it.each([
+    ['the post list', 'ListOfPositions', 'fuel/establishments', 'positions-scroll', 'place-card'],
+    ['the history', 'Extract', 'fuel/supplyHistory', 'extract-scroll', 'extract-card'],
+  ] as const)(
+    '%s: a next page asked while the typed text rests carries that text',
+    async (_name, tab, path, scroll, card) => {
+      await openTab(tab);
+      await screen.findAllByTestId(card);
+      await wait(1050);
+      const before = requestsTo(http, path).length;
+      fireEvent.changeText(screen.getByTestId('fuel-search'), 'Aurora');
+      scrollToEnd(scroll);
+      await waitFor(() => expect(requestsTo(http, path)).toHaveLength(before + 1));
+      expect(requestsTo(http, path).at(-1)!.query).toMatchObject({ page: '2', search: 'Aurora' });
+    },
+  );
+
   it('a history search drops the reply of the search it replaced, and keeps the history shown until its own', async () => {
     const history = (total: number) => ({
       body: {
