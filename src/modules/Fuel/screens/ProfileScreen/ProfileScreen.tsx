@@ -52,20 +52,22 @@ export function ProfileScreen({ navigation }: { navigation: Navigator }) {
   // Looked up when the permission is granted, and again once a first position is known after it; a failed
   // lookup keeps the place shown.
   const positionKnown = coords !== undefined;
+  /** The city and state of the device's position; a failure is told by the error manager's toast. */
+  const getCityAndStateByLocation = async (): Promise<Place> => {
+    try {
+      if (!coords) throw new Error('no position known');
+      const reply = await getAddressByGeolocation({ lon: coords.longitude, lat: coords.latitude });
+      const address = (reply as { address?: Place } | undefined)?.address;
+      if (!address) throw new Error('no address for the position');
+      return address;
+    } catch (error) {
+      errorManager(error);
+      throw error;
+    }
+  };
   const placeQuery = useQuery({
     queryKey: [queryKeys.fuel.profilePlace],
-    queryFn: async (): Promise<Place> => {
-      try {
-        if (!coords) throw new Error('no position known');
-        const reply = await getAddressByGeolocation({ lon: coords.longitude, lat: coords.latitude });
-        const address = (reply as { address?: Place } | undefined)?.address;
-        if (!address) throw new Error('no address for the position');
-        return address;
-      } catch (error) {
-        errorManager(error);
-        throw error;
-      }
-    },
+    queryFn: getCityAndStateByLocation,
     enabled: false,
     retry: false,
   });

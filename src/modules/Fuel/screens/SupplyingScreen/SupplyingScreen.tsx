@@ -61,11 +61,17 @@ const isDelivered = (reply: SupplyStatus | undefined) =>
   reply?.deliveryId !== undefined && reply?.deliveryId !== null;
 
 /** When to read the status again: never after the receipt or the expiry, soon after a failure. */
-function nextReadIn(state: { status: string; error: unknown; data?: Polled }): number | false {
+function verifyStatus(state: { status: string; error: unknown; data?: Polled }): number | false {
   if (state.status === 'error') return isExpired(state.error) ? false : RETRY_MS;
   if (!state.data) return false;
   if (isDelivered(state.data.reply)) return false;
   return Number(state.data.reply?.requestTimeOut) || RETRY_MS;
+}
+
+/** One status read; once a reply has told of 100 %, the supply waits for the attendant from then on. */
+async function getStatus(authId: Parameters<typeof supplyService.supplyStatus>[0], before: Polled | undefined): Promise<Polled> {
+  const reply = await supplyService.supplyStatus(authId);
+  return { reply, waitingAttendant: Boolean(before?.waitingAttendant) || reply?.percentageProgress === 100 };
 }
 
 function shownOf(reply: SupplyStatus | undefined): Shown {
@@ -87,6 +93,19 @@ function titleOf({ progress, limitType }: Shown, waitingAttendant: boolean): [st
   return ['Aguardando inicio do', ' abastecimento'];
 }
 
+/** The authorisation has expired: the pump code is typed again, over the fuel home. */
+function expirateSupplying(navigation: NavigationProp<FuelParamList>) {
+  Toast.show({
+    text1: 'Abastecimento Expirado',
+    text2: 'Insira novamente o código do abastecimento',
+    topOffset: sizeMatters(90),
+  });
+  navigation.reset({
+    index: 1,
+    routes: [{ name: fuelRoutes.tab }, { name: fuelRoutes.supply.QrcodeScan }],
+  });
+}
+
 /** Follows the authorised supply at the server's pace until it ends or expires. */
 export function SupplyingScreen() {
   const navigation = useNavigation<NavigationProp<FuelParamList>>();
@@ -98,15 +117,8 @@ export function SupplyingScreen() {
   // Read at the pace each reply asks for, until the receipt or the expiry; a failed read is asked again.
   const status = useQuery({
     queryKey: statusKey,
-    queryFn: async (): Promise<Polled> => {
-      const reply = await supplyService.supplyStatus(authId);
-      const before = queryClient.getQueryData<Polled>(statusKey);
-      return {
-        reply,
-        waitingAttendant: Boolean(before?.waitingAttendant) || reply?.percentageProgress === 100,
-      };
-    },
-    refetchInterval: (query) => nextReadIn(query.state),
+    queryFn: () => getStatus(authId, queryClient.getQueryData<Polled>(statusKey)),
+    refetchInterval: (query) => verifyStatus(query.state),
     refetchIntervalInBackground: true,
     refetchOnMount: 'always',
     staleTime: Infinity,
@@ -135,16 +147,7 @@ export function SupplyingScreen() {
   }, [delivered, latest]);
 
   useEffect(() => {
-    if (!expired) return;
-    Toast.show({
-      text1: 'Abastecimento Expirado',
-      text2: 'Insira novamente o código do abastecimento',
-      topOffset: sizeMatters(90),
-    });
-    latest.current.navigation.reset({
-      index: 1,
-      routes: [{ name: fuelRoutes.tab }, { name: fuelRoutes.supply.QrcodeScan }],
-    });
+    if (expired) expirateSupplying(latest.current.navigation);
   }, [expired, latest]);
 
   const [line1, line2] = titleOf(shown, waitingAttendant);
