@@ -1,3 +1,8 @@
+import {
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { featureModuleIds, useFocusedModule } from '@/providers/main/featureModules';
@@ -31,12 +36,43 @@ const SupplyingScreen = lazyScreen(
   () => import('../screens/SupplyingScreen/SupplyingScreen'),
 );
 
+type FuelStackState = StackNavigationState<FuelParamList>;
+
+/**
+ * A reset of the stack (the authorised pump's supply, the receipt, an expiry) keeps the stack's identity, so the
+ * browser's history steps back over the screens it removed rather than keeping them behind the new one: browser
+ * Back on the supply screen leaves the module, as the system back does.
+ */
+function keepStackOnReset<Action extends NavigationAction>(
+  original: Router<FuelStackState, Action>,
+): Partial<Router<FuelStackState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (action.type !== 'RESET' || next === null || !('routes' in next)) return next;
+      const whole =
+        next.stale === false
+          ? (next as FuelStackState)
+          : original.getRehydratedState(next, {
+              routeNames: state.routeNames,
+              routeParamList: options.routeParamList,
+              routeGetIdList: options.routeGetIdList,
+            });
+      return { ...whole, key: state.key };
+    },
+  };
+}
+
 /** The fuel stack inside its provider; opens on the fuel home unless an action names another screen. */
 export function FuelNavigation() {
   useFocusedModule(featureModuleIds.fuel.id);
   return (
     <FuelProvider>
-      <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={keepStackOnReset}
+      >
         <Stack.Screen name="tabFuel" component={TabFuel} />
         <Stack.Screen name="Favorite" component={Favorite} />
         <Stack.Screen name="ExploreScreen" component={ExploreScreen} />

@@ -18,6 +18,10 @@ export function DistanceSlider({ value, max, onChange, left = '0km' }: SliderPro
       </GenericText>
       <Slider
         testID="fuel-distance-slider"
+        accessibilityLabel="Distância"
+        aria-valuemin={0}
+        aria-valuemax={max}
+        aria-valuenow={value}
         minimumValue={0}
         maximumValue={max}
         step={1}

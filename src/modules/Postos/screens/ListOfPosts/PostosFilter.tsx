@@ -78,6 +78,10 @@ export function PostosFilter({ name, setList, onFailed, getRef, onRun }: Props) 
           <VeskoText font="Xbold">Distância</VeskoText>
           <Slider
             testID="postos-distance-slider"
+            accessibilityLabel="Distância"
+            aria-valuemin={0}
+            aria-valuemax={10}
+            aria-valuenow={distance}
             minimumValue={0}
             maximumValue={10}
             step={1}
