@@ -155,7 +155,12 @@ describe('fuel reads', () => {
       await visible(page, apply).click();
       await until(() => requestsTo(app, path).length === before + 1, 'the first run');
       await visible(page, apply).click();
-      await until(() => replies.count >= 2, 'both replies', 20000);
+      // Every run sent has had its reply, the slow first one included.
+      await until(
+        () => replies.count >= 1 && replies.count >= requestsTo(app, path).length - before,
+        'the replies',
+        20000,
+      );
       await byId(page, apply).waitFor({ state: 'hidden', timeout: 10000 });
       await expect(byId(page, card).count()).resolves.toBe(shown);
     },
