@@ -15,7 +15,10 @@ type ScreenRequest<T> = {
  * (the route's key is part of it, so two screens of the stack never share a read), dropped once the screen is gone. A failure is logged (no toast) and leaves `failed` on until a retry; a read left behind
  * by a newer key or by the screen is cancelled and tells nothing.
  */
-export function useScreenRequest<T>(request: (() => Promise<T>) | undefined, queryKey: QueryKey): ScreenRequest<T> {
+export function useScreenRequest<T>(
+  request: (() => Promise<T>) | undefined,
+  queryKey: QueryKey,
+): ScreenRequest<T> {
   const { errorManager } = useErrorController();
   const routeKey = useRoute().key;
   const query = useQuery({

@@ -1,10 +1,12 @@
 import { ispContracts, ispLayout } from '@fixtures/isp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import Toast from 'react-native-toast-message';
 
 import { buildConfig } from '@/core/config/buildConfig';
+import { queryKeys } from '@/core/queryKeys';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
 import { currentRoute, renderIsp, requestsTo } from './renderIsp';
@@ -124,6 +126,24 @@ it('the older home selects the first contract, whichever was remembered, and dra
   expect(requestsTo(http, 'GET', 'internet/user/product').map((r) => r.query)).toEqual([
     expect.objectContaining({ page: '0', limit: '50' }),
   ]);
+});
+
+it('a new open of the module reads the benefit again', async () => {
+  const { queryClient } = await renderIsp({ screen: 'ispHome' });
+  fireEvent.press(await screen.findByTestId('isp-legacy-benefit-1'));
+  expect(await screen.findByText('Streaming incluso')).toBeTruthy();
+  act(() => rootNavigationRef.resetRoot({ index: 0, routes: [{ name: 'HomeTab' }] }));
+  await waitFor(() =>
+    expect(screen.queryByText('Streaming incluso', { includeHiddenElements: true })).toBeNull(),
+  );
+  expect(queryClient.getQueryCache().findAll({ queryKey: [queryKeys.isp.benefits.details] })).toHaveLength(0);
+
+  act(() =>
+    (rootNavigationRef.navigate as (name: string, p?: object) => void)('ispScreens', { screen: 'ispHome' }),
+  );
+  fireEvent.press(await screen.findByTestId('isp-legacy-benefit-1'));
+  expect(await screen.findByText('Streaming incluso')).toBeTruthy();
+  expect(requestsTo(http, 'GET', 'internet/user/product/1')).toHaveLength(2);
 });
 
 it("the older home reads each contract's cards once while the module is open", async () => {
