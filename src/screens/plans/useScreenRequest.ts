@@ -12,8 +12,9 @@ type ScreenRequest<T> = {
 
 /**
  * Reads `request` when the screen is created and again when `queryKey` changes, one cache entry per key and screen
- * (the route's key is part of it, so two screens of the stack never share a read), dropped once the screen is gone. A failure is logged (no toast) and leaves `failed` on until a retry; a read left behind
- * by a newer key or by the screen is cancelled and tells nothing.
+ * (the route's key is part of it, so two screens of the stack never share a read), dropped once the screen is gone.
+ * A failure is logged (no toast) and leaves `failed` on until a retry; a read left behind by a newer key or by the
+ * screen is cancelled and tells nothing.
  */
 export function useScreenRequest<T>(
   request: (() => Promise<T>) | undefined,
