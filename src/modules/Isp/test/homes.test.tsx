@@ -106,6 +106,15 @@ describe('contracts screen', () => {
   });
 });
 
+it('the new-plan list says when the catalogue could not be read, and its retry lists the plans', async () => {
+  http.fail('GET', 'plan/app/plan', 500, { title: 'Indisponível' }, { times: 1 });
+  await renderIsp({ screen: 'listNewPlans' });
+  expect(await screen.findByText('Não foi possível carregar os planos.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('isp-new-plans-error-retry'));
+  expect(await screen.findByTestId('isp-new-plan-7')).toBeTruthy();
+  expect(screen.queryByTestId('isp-new-plans-error')).toBeNull();
+});
+
 it('the older home selects the first contract, whichever was remembered, and draws its cards', async () => {
   await AsyncStorage.setItem(KEY, JSON.stringify({ id: 'B7' }));
   await renderIsp({ screen: 'ispHome' });
