@@ -285,6 +285,11 @@ export const queryKeys = {
     fuelTypes: 'postos-fuel-types',
     filter: 'postos-filter-locations',
   },
+  /** The connection help: the helpdesk lookup of one contract and the reconnect's new start-up configuration. */
+  connectionHelp: {
+    scan: 'connection-help-scan',
+    reconnect: 'connection-help-reconnect',
+  },
 } as const;
 
 export type QueryKeys = typeof queryKeys;

@@ -102,9 +102,16 @@ it('a payment method runs its action', async () => {
   await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('notifications'));
 });
 
-it('without the contract list the scan runs without a contract and leads to the manual check', async () => {
+it('a contract list that cannot be read is said, with its retry, and the scan without a contract leads to the manual check', async () => {
   http.fail('GET', 'internet/user/plan', 500, {});
   await openSignedIn(http, 'VerifyNetwork', { drawn: 'verify-network-continue' });
+  expect(await screen.findByText('Não foi possível carregar seus planos.')).toBeTruthy();
+  expect(screen.queryByTestId('verify-network-selector')).toBeNull();
+  fireEvent.press(screen.getByTestId('verify-network-error-retry'));
+  await waitFor(() =>
+    expect(callsOf(http).filter((call) => call === 'GET internet/user/plan')).toHaveLength(2),
+  );
+  expect(await screen.findByText('Não foi possível carregar seus planos.')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('verify-network-continue')).toBeEnabled());
   fireEvent.press(screen.getByTestId('verify-network-continue'));
   await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('OnlineVerifyProblem'), { timeout: 6000 });
