@@ -26,6 +26,10 @@ export const queryKeys = {
   },
   global: {
     explore: 'explore-get-assets',
+    /** The explore tab's categories of the text submitted last. */
+    exploreTab: 'explore-tab-assets',
+    /** The shop tab's sections, read again on each new position. */
+    shop: 'shop-get-assets',
   },
   dynamic: {
     /** A module tile's icon, per address and colour. */
