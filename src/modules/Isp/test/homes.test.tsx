@@ -47,15 +47,20 @@ describe('home', () => {
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(KEY))!).id).toBe(101));
   });
 
-  it('a failed layout is told by a toast, and draws nothing', async () => {
+  it('a failed layout is told by a toast and stays said, with a retry that draws it', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    http.fail('GET', 'styles/isp', 500, { title: 'Indisponível', message: 'Tente mais tarde' });
+    http.fail('GET', 'styles/isp', 500, { title: 'Indisponível', message: 'Tente mais tarde' }, { times: 1 });
     await renderIsp();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Indisponível' })),
     );
+    expect(await screen.findByText('Não foi possível carregar os serviços do plano.')).toBeTruthy();
     expect(screen.queryByTestId('isp-layout-101-invoices')).toBeNull();
     expect(screen.queryByTestId('isp-home-loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('isp-home-error-retry'));
+    expect(await screen.findByTestId('isp-layout-101-invoices')).toBeTruthy();
+    expect(screen.queryByTestId('isp-home-error')).toBeNull();
     toast.mockRestore();
   });
 
