@@ -132,6 +132,8 @@ export const queryKeys = {
     details: 'plans-details',
     /** The address of the CEP typed in the lead's coverage check. */
     leadCep: 'plans-lead-cep',
+    /** The lead's post on its thank-you page. */
+    leadPost: 'plans-lead-post',
   },
   user: {
     products: {
