@@ -168,7 +168,11 @@ export function IxcCreditCard() {
         style={{ width: '100%' }}
       >
         {loading ? (
-          <VeskoSpinner testID="isp-card-loading" color={themeColor(theme, 'primary')} />
+          <VeskoSpinner
+            testID="isp-card-loading"
+            color={themeColor(theme, 'primary')}
+            style={{ marginTop: sizeMatters(20) }}
+          />
         ) : (
           <VeskoColumn width="90%" alignSelf="center" alignItems="stretch" gap={sizeMatters(12)}>
             <VeskoInput

@@ -33,7 +33,11 @@ export function ListNewPlans() {
         Escolha seu plano
       </VeskoText>
       {catalogue.isPending && catalogue.isFetching ? (
-        <VeskoSpinner testID="isp-new-plans-loading" color={themeColor(theme, 'primary')} />
+        <VeskoSpinner
+          testID="isp-new-plans-loading"
+          color={themeColor(theme, 'primary')}
+          style={{ marginTop: sizeMatters(30) }}
+        />
       ) : null}
       {catalogue.isError && !catalogue.isFetching && catalogue.data === undefined ? (
         <ReadFailure
