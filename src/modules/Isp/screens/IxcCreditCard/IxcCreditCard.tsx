@@ -53,7 +53,7 @@ export function IxcCreditCard() {
   const [showMonthly, setShowMonthly] = useState(false);
   const [monthly, setMonthly] = useState(false);
 
-  // Both reads show their failure in the form, each with its retry.
+  // Both reads show their failure in the form, each with its retry; options read before stay chosen.
   const captcha = useQuery({ queryKey: [queryKeys.isp.ixc.genCaptcha], queryFn: ixcService.genCaptcha });
   const options = useQuery({
     queryKey: [queryKeys.isp.ixc.getPaymentOptions, invoiceId],
@@ -220,7 +220,7 @@ export function IxcCreditCard() {
                 else setCvv(text);
               }}
             />
-            {options.isError && !options.isFetching ? (
+            {options.isError && !options.isFetching && options.data === undefined ? (
               <ReadFailure
                 testID="isp-card-options-error"
                 text="Não foi possível carregar as formas de pagamento."
