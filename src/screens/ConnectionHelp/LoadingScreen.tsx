@@ -41,11 +41,10 @@ export function LoadingScreen() {
         throw error;
       }
     },
+    // Never stale, so neither focus nor reconnect reads it again.
     staleTime: Infinity,
     gcTime: 0,
     retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   const failed = reconnect.isError;
 
