@@ -83,4 +83,18 @@ describe('connection help', () => {
     await visibleText(page, 'indefinido').waitFor();
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('says when the contract list could not be read, and its retry lists the contracts', async () => {
+    const app = await sessions.open();
+    const { page, api } = app;
+    await signIn(page);
+    // Both tries of the read fail; the retry the user taps is answered.
+    api.override({ method: 'GET', path: 'internet/user/plan', reply: { status: 500, body: {} }, times: 2 });
+    await visibleText(page, 'Suporte de conexão').click();
+    await visibleText(page, 'Não foi possível carregar seus planos.').waitFor({ timeout: 20000 });
+    await visible(page, 'verify-network-error-retry').click();
+    await visibleText(page, 'Fibra 300 Mega').waitFor({ timeout: 10000 });
+    await expect(visible(page, 'verify-network-error').count()).resolves.toBe(0);
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
 });

@@ -44,4 +44,18 @@ describe('mobile line', () => {
     for (const title of ['6 GB', '12 GB', '22 GB', '40 GB']) await visibleText(page, title).waitFor();
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('says when the credit options could not be read, and its retry brings "Comprar crédito"', async () => {
+    app = await sessions.open();
+    const { page, api } = app;
+    await signIn(page);
+    // Both tries of the read fail; the retry the user taps is answered.
+    api.override({ method: 'GET', path: 'mvno/app/product', reply: { status: 500, body: {} }, times: 2 });
+    await visibleText(page, 'Meu celular').click();
+    await visibleText(page, 'Não foi possível carregar as opções de crédito.').waitFor({ timeout: 20000 });
+    await expect(visible(page, 'mvno-card-credit').count()).resolves.toBe(0);
+    await visible(page, 'mvno-credit-error-retry').click();
+    await visible(page, 'mvno-card-credit').waitFor({ timeout: 10000 });
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
 });

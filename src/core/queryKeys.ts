@@ -26,6 +26,10 @@ export const queryKeys = {
   },
   global: {
     explore: 'explore-get-assets',
+    /** The explore tab's categories of the text submitted last. */
+    exploreTab: 'explore-tab-assets',
+    /** The shop tab's sections, read again on each new position. */
+    shop: 'shop-get-assets',
   },
   dynamic: {
     /** A module tile's icon, per address and colour. */
@@ -128,6 +132,8 @@ export const queryKeys = {
     details: 'plans-details',
     /** The address of the CEP typed in the lead's coverage check. */
     leadCep: 'plans-lead-cep',
+    /** The lead's post on its thank-you page. */
+    leadPost: 'plans-lead-post',
   },
   user: {
     products: {
@@ -284,6 +290,11 @@ export const queryKeys = {
     networks: 'postos-station-networks',
     fuelTypes: 'postos-fuel-types',
     filter: 'postos-filter-locations',
+  },
+  /** The connection help: the helpdesk lookup of one contract and the reconnect's new start-up configuration. */
+  connectionHelp: {
+    scan: 'connection-help-scan',
+    reconnect: 'connection-help-reconnect',
   },
 } as const;
 

@@ -1,14 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useErrorController } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { type RootNavigation } from '@/Navigation/routes';
+
+import { useLeft } from './useLeft';
 
 export const RETURN_DELAY_MS = 2000;
 
@@ -25,32 +29,34 @@ export function LoadingScreen() {
   const route = useRoute();
   const { retryAppConfig } = useAuthContext();
   const { errorManager } = useErrorController();
+  // One reconnect per visit (the route's key); its failure is only logged and answered by the return below.
+  const reconnect = useQuery({
+    queryKey: [queryKeys.connectionHelp.reconnect, route.key],
+    queryFn: async ({ signal }) => {
+      try {
+        await retryAppConfig();
+        return true;
+      } catch (error) {
+        if (!signal.aborted) errorManager(error, { showToast: false });
+        throw error;
+      }
+    },
+    // Never stale, so neither focus nor reconnect reads it again.
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  const failed = reconnect.isError;
 
+  // The pending return must not pop whatever screen the user has moved on to.
+  const left = useLeft();
   useEffect(() => {
-    let left = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The pending return must not pop whatever screen the user has moved on to.
-    const stop = () => {
-      left = true;
-      clearTimeout(timer);
-    };
-    const unsubscribe = navigation.addListener('blur', stop);
-
-    retryAppConfig().catch((error: unknown) => {
-      errorManager(error, { showToast: false });
-      if (left) return;
-      timer = setTimeout(() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }, RETURN_DELAY_MS);
-    });
-
-    return () => {
-      unsubscribe();
-      stop();
-    };
-    // Runs once per visit: the retry belongs to the mount, not to later renders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!failed || left.current) return undefined;
+    const timer = setTimeout(() => {
+      if (!left.current && navigation.canGoBack()) navigation.goBack();
+    }, RETURN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [failed, left, navigation]);
 
   const theme = useVeskoTheme();
   return (

@@ -1,6 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { TestThemeProvider } from '@/test/TestThemeProvider';
@@ -29,6 +32,19 @@ const renderScreen = (ui: ReactElement) =>
 
 const reads = () => http.requests.filter((r) => r.path === PATH);
 
+// The tab on a stack, with a screen to leave it for and come back from.
+const Stack = createNativeStackNavigator();
+const Elsewhere = () => <View testID="elsewhere" />;
+const renderTab = () =>
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Explore" component={Explore} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
 function submit(text: string, how: 'icon' | 'blur' = 'icon') {
   fireEvent.changeText(screen.getByTestId('explore-search'), text);
   if (how === 'icon') fireEvent.press(screen.getByTestId('explore-search-search'));
@@ -37,7 +53,7 @@ function submit(text: string, how: 'icon' | 'blur' = 'icon') {
 
 describe('Explore', () => {
   it('reads the unfiltered categories at mount, then searches the submitted text', async () => {
-    renderScreen(<Explore />);
+    renderTab();
     expect(await screen.findByText('Farmácia')).toBeTruthy();
     expect(reads()).toHaveLength(1);
     expect(reads()[0]!.url).toMatch(/whitelabel\/2610\/\/shortcut\/app\/category\?/);
@@ -57,7 +73,7 @@ describe('Explore', () => {
   });
 
   it('drops the reply of a text that was superseded', async () => {
-    renderScreen(<Explore />);
+    renderTab();
     await screen.findByText('Farmácia');
     const cinema = http.defer('GET', PATH);
     submit('cinema');
@@ -73,7 +89,7 @@ describe('Explore', () => {
   it('keeps the previous results and tells of a failed search; a reply without data draws nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const toast = jest.spyOn(Toast, 'show');
-    renderScreen(<Explore />);
+    renderTab();
     await screen.findByText('Farmácia');
     http.fail('GET', PATH, 500, {}, { times: 1 });
     submit('cinema');
@@ -87,6 +103,26 @@ describe('Explore', () => {
     await waitFor(() => expect(screen.queryByText('Farmácia')).toBeNull());
     expect(screen.queryByTestId('explore-loading')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+    warn.mockRestore();
+    toast.mockRestore();
+  });
+  it('a first read that fails is said with a retry, and the tab reads again when shown again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toast = jest.spyOn(Toast, 'show');
+    http.fail('GET', PATH, 500, {}, { times: 2 });
+    const { UNSAFE_root } = renderTab();
+    expect(await screen.findByText('Não foi possível carregar as categorias.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('explore-error-retry'));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(await screen.findByText('Não foi possível carregar as categorias.')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+
+    const navigation = UNSAFE_root.findByType(Explore).props.navigation;
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Farmácia')).toBeTruthy();
+    expect(reads()).toHaveLength(3);
+    expect(screen.queryByTestId('explore-error')).toBeNull();
     warn.mockRestore();
     toast.mockRestore();
   });

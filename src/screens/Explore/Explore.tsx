@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useErrorController } from '@/core/errors';
-import { shortcutsService, type ShortcutAssets } from '@/core/services/shortcuts';
 import { sizeMatters } from '@/core/utils';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoContainerSearchHeader } from '@/design-system/scaffolding';
 import { useVeskoDynamicRendering } from '@/dynamic';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
+
+import { useExploreAssets } from './useExploreAssets';
 
 export const EXPLORE_PLACEHOLDER = 'O que você está buscando?';
 
@@ -14,38 +15,8 @@ export const EXPLORE_PLACEHOLDER = 'O que você está buscando?';
 export function Explore() {
   const { renderingContainer } = useVeskoDynamicRendering();
   const { primaryColor } = useThemeContext();
-  const { errorManager } = useErrorController();
   const [search, setSearch] = useState('');
-  const [assets, setAssets] = useState<ShortcutAssets>({});
-  // The text whose read last settled: a read is in progress while it differs from the submitted one.
-  const [settled, setSettled] = useState<string | null>(null);
-  const loading = settled !== search;
-  // Only the read of the text still submitted may set the results.
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const request = ++latest.current;
-    shortcutsService
-      .getShortcutsAssets(search)
-      .then((reply) => {
-        if (request === latest.current) setAssets(reply ?? {});
-      })
-      .catch((error: unknown) => {
-        // A failed read keeps the previous results and says so, so it never passes for "nothing found".
-        if (request === latest.current) errorManager(error, { showToast: true });
-      })
-      .finally(() => {
-        if (request === latest.current) setSettled(search);
-      });
-  }, [search, errorManager]);
-
-  useEffect(
-    () => () => {
-      // Replies arriving after the tab is gone are dropped.
-      latest.current += 1;
-    },
-    [],
-  );
+  const { assets, loading, failed, retry } = useExploreAssets(search);
 
   return (
     <VeskoContainerSearchHeader
@@ -60,12 +31,10 @@ export function Explore() {
       }}
     >
       {loading ? (
-        <VeskoSpinner
-          testID="explore-loading"
-          color={primaryColor}
-          style={{ marginTop: sizeMatters(30) }}
-        />
-      ) : assets.data ? (
+        <VeskoSpinner testID="explore-loading" color={primaryColor} style={{ marginTop: sizeMatters(30) }} />
+      ) : failed ? (
+        <ReadFailure testID="explore-error" text="Não foi possível carregar as categorias." onRetry={retry} />
+      ) : assets?.data ? (
         renderingContainer(assets.data)
       ) : null}
     </VeskoContainerSearchHeader>

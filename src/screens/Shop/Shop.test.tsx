@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { shopSections } from '@fixtures/shop';
 import { userProfile, validToken } from '@fixtures/user';
 import Toast from 'react-native-toast-message';
@@ -107,14 +107,21 @@ describe('Shop', () => {
     expect(separators()).toHaveLength(0);
   });
 
-  it('a failed read is reported and draws no section', async () => {
+  it('a failed read is said with a retry, which draws the sections', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    http.reply('GET', SHOP_PATH, { status: 500, body: { title: 'Falhou', message: 'Tente de novo' } });
+    http.reply(
+      'GET',
+      SHOP_PATH,
+      { status: 500, body: { title: 'Falhou', message: 'Tente de novo' } },
+      { times: 1 },
+    );
     open();
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(await screen.findByText('Não foi possível carregar a loja.')).toBeTruthy();
     expect(screen.getByText('Shop')).toBeTruthy();
     expect(sectionTexts()).toEqual([]);
-    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('shop-error-retry'));
+    await waitFor(() => expect(sectionTexts()).toHaveLength(2));
+    expect(screen.queryByTestId('shop-error')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

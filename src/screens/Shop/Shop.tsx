@@ -1,16 +1,16 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { Column, GenericContainer, GenericText, Row, Seprator } from '@/components';
-import { errorManager } from '@/core/errors';
-import { assetsService, type ShopSection } from '@/core/services/assets';
 import { sizeMatters } from '@/core/utils';
 import { defaultCurrencyFormmater } from '@/design-system';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 import { useCurrencyContext } from '@/providers/currency/CurrencyProvider';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
 import { useSectionRendering } from './sectionRendering';
+import { useShopSections } from './useShopSections';
 
 /** The shop tab: a title, the balance line when the wallet is on and the server's first-generation sections. */
 export function Shop() {
@@ -19,25 +19,9 @@ export function Shop() {
   const { balanceApi } = useCurrencyContext();
   const { coords } = useLocationContext();
   const { rendering } = useSectionRendering();
-  const [sections, setSections] = useState<ShopSection[]>([]);
-  const latest = useRef(0);
   const latitude = coords?.latitude ?? 0;
   const longitude = coords?.longitude ?? 0;
-
-  useEffect(() => {
-    const mine = ++latest.current;
-    assetsService
-      .getShopAssets()
-      .then((reply) => {
-        // A read overtaken by a later position is dropped.
-        if (mine !== latest.current) return;
-        setSections(Array.isArray(reply) ? reply : []);
-      })
-      .catch((error: unknown) => {
-        // The sections already shown stay.
-        if (mine === latest.current) errorManager(error, { showToast: true });
-      });
-  }, [latitude, longitude]);
+  const { sections, failed, retry } = useShopSections(latitude, longitude);
 
   return (
     <GenericContainer
@@ -64,6 +48,9 @@ export function Shop() {
         )}
       </Column>
       <Seprator size="100%" />
+      {failed ? (
+        <ReadFailure testID="shop-error" text="Não foi possível carregar a loja." onRetry={retry} />
+      ) : null}
       {sections.map((section, index) => (
         <Fragment key={`home-dynamic-components-${index}-${String(section?.type)}`}>
           {rendering(section?.type, { data: section?.cards, title: section?.title }, index)}

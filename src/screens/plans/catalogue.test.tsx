@@ -92,6 +92,21 @@ describe('AllPlans', () => {
     expect(screen.queryByText('Não foi possível carregar os planos.')).toBeNull();
   });
 
+  it('keeps each list of the stack to its own read: a second list that fails leaves the first one loaded', async () => {
+    await renderPlanScreens('AllPlans');
+    await screen.findByTestId('plan-card-7');
+    http.fail('GET', CATALOGUE, 500, { title: 'Erro', message: 'Serviço indisponível' }, { times: 1 });
+    act(() => rootNavigationRef.navigate('ListPlan' as never));
+    expect(await screen.findByText('Não foi possível carregar os planos.')).toBeTruthy();
+    expect(screen.getAllByTestId('plan-card-7', hidden)).toHaveLength(1);
+
+    act(() => rootNavigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('AllPlans'));
+    expect(screen.getByTestId('plan-card-7')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar os planos.', hidden)).toBeNull();
+    expect(requestsTo(CATALOGUE)).toHaveLength(2);
+  });
+
   it('shows the heading and no card for an empty catalogue', async () => {
     http.reply('GET', CATALOGUE, { body: { data: [] } });
     await renderPlanScreens('AllPlans');

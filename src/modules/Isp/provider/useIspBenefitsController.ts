@@ -1,5 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useErrorController } from '@/core/errors/errorManager';
 import { useReadById } from '@/core/hooks/useReadById';
@@ -37,6 +37,7 @@ export function useIspBenefitsController(): IspBenefitsApi {
     refetchOnMount: 'always',
     staleTime: Infinity,
     gcTime: 0,
+    // Failure shows on the older home as an error with its retry.
     retry: false,
   });
   const { refetch } = list;
@@ -53,7 +54,11 @@ export function useIspBenefitsController(): IspBenefitsApi {
     },
     [errorManager],
   );
+  // Failures are logged only; the details screen draws what it has.
   const details = useReadById(queryKeys.isp.benefits.details, readDetails);
+  const client = useQueryClient();
+  // The next open of the module reads each benefit again.
+  useEffect(() => () => client.removeQueries({ queryKey: [queryKeys.isp.benefits.details] }), [client]);
   const { get } = details;
   const getBenefitsDetails = useCallback((id: IspId) => void get(id), [get]);
 

@@ -1,10 +1,12 @@
 import { ispContracts, ispLayout } from '@fixtures/isp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import Toast from 'react-native-toast-message';
 
 import { buildConfig } from '@/core/config/buildConfig';
+import { queryKeys } from '@/core/queryKeys';
+import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
 import { currentRoute, renderIsp, requestsTo } from './renderIsp';
@@ -45,15 +47,20 @@ describe('home', () => {
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(KEY))!).id).toBe(101));
   });
 
-  it('a failed layout is told by a toast, and draws nothing', async () => {
+  it('a failed layout is told by a toast and stays said, with a retry that draws it', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    http.fail('GET', 'styles/isp', 500, { title: 'Indisponível', message: 'Tente mais tarde' });
+    http.fail('GET', 'styles/isp', 500, { title: 'Indisponível', message: 'Tente mais tarde' }, { times: 1 });
     await renderIsp();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Indisponível' })),
     );
+    expect(await screen.findByText('Não foi possível carregar os serviços do plano.')).toBeTruthy();
     expect(screen.queryByTestId('isp-layout-101-invoices')).toBeNull();
     expect(screen.queryByTestId('isp-home-loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('isp-home-error-retry'));
+    expect(await screen.findByTestId('isp-layout-101-invoices')).toBeTruthy();
+    expect(screen.queryByTestId('isp-home-error')).toBeNull();
     toast.mockRestore();
   });
 
@@ -104,6 +111,15 @@ describe('contracts screen', () => {
   });
 });
 
+it('the new-plan list says when the catalogue could not be read, and its retry lists the plans', async () => {
+  http.fail('GET', 'plan/app/plan', 500, { title: 'Indisponível' }, { times: 1 });
+  await renderIsp({ screen: 'listNewPlans' });
+  expect(await screen.findByText('Não foi possível carregar os planos.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('isp-new-plans-error-retry'));
+  expect(await screen.findByTestId('isp-new-plan-7')).toBeTruthy();
+  expect(screen.queryByTestId('isp-new-plans-error')).toBeNull();
+});
+
 it('the older home selects the first contract, whichever was remembered, and draws its cards', async () => {
   await AsyncStorage.setItem(KEY, JSON.stringify({ id: 'B7' }));
   await renderIsp({ screen: 'ispHome' });
@@ -124,6 +140,24 @@ it('the older home selects the first contract, whichever was remembered, and dra
   expect(requestsTo(http, 'GET', 'internet/user/product').map((r) => r.query)).toEqual([
     expect.objectContaining({ page: '0', limit: '50' }),
   ]);
+});
+
+it('a new open of the module reads the benefit again', async () => {
+  const { queryClient } = await renderIsp({ screen: 'ispHome' });
+  fireEvent.press(await screen.findByTestId('isp-legacy-benefit-1'));
+  expect(await screen.findByText('Streaming incluso')).toBeTruthy();
+  act(() => rootNavigationRef.resetRoot({ index: 0, routes: [{ name: 'HomeTab' }] }));
+  await waitFor(() =>
+    expect(screen.queryByText('Streaming incluso', { includeHiddenElements: true })).toBeNull(),
+  );
+  expect(queryClient.getQueryCache().findAll({ queryKey: [queryKeys.isp.benefits.details] })).toHaveLength(0);
+
+  act(() =>
+    (rootNavigationRef.navigate as (name: string, p?: object) => void)('ispScreens', { screen: 'ispHome' }),
+  );
+  fireEvent.press(await screen.findByTestId('isp-legacy-benefit-1'));
+  expect(await screen.findByText('Streaming incluso')).toBeTruthy();
+  expect(requestsTo(http, 'GET', 'internet/user/product/1')).toHaveLength(2);
 });
 
 it("the older home reads each contract's cards once while the module is open", async () => {

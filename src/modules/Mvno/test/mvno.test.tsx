@@ -58,6 +58,16 @@ describe('mobile-line home', () => {
     expect(await screen.findByText('+55 (11) 98765-4321')).toBeTruthy();
   });
 
+  it('says when the credit options could not be read, and its retry brings "Comprar crédito"', async () => {
+    http.fail('GET', 'mvno/app/product', 500, undefined, { times: 1 });
+    await renderMvno();
+    expect(await screen.findByText('Não foi possível carregar as opções de crédito.')).toBeTruthy();
+    expect(screen.queryByTestId('mvno-card-credit')).toBeNull();
+    fireEvent.press(screen.getByTestId('mvno-credit-error-retry'));
+    expect(await screen.findByTestId('mvno-card-credit')).toBeTruthy();
+    expect(screen.queryByTestId('mvno-credit-error')).toBeNull();
+  });
+
   it.each([
     ['a hole in the list', [null]],
     ['a line number that is not text', [{ phoneNumber: 5511987654321, dataUsage: 1 }]],

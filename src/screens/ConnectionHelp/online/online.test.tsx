@@ -10,6 +10,8 @@ import { installSignedInHttpFake } from '@/test';
 import { filled, readPicture } from '@/test/illustrations';
 import { callsOf, hidden, openSignedIn, rootRouteNames } from '@/test/openSignedIn';
 
+import { SCAN_PAUSE_MS } from './screens';
+
 const http = installSignedInHttpFake();
 const LOOKUP = 'internet/lunefa/helpdesk/plan/101';
 
@@ -31,11 +33,18 @@ async function scanFirstContract() {
 }
 
 it('a blocked contract leads, 3000 ms after the lookup, to its overdue invoices above the contract choice', async () => {
+  const lookup = http.defer('GET', LOOKUP);
   await scanFirstContract();
   expect(callsOf(http)).toContain('GET internet/lunefa/helpdesk/plan/101');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   expect(rootRouteNames()?.at(-1)).toBe('NetworkScan');
+  await act(async () => lookup.release());
+  const answered = Date.now();
 
   await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('OutstandingInvoices'), { timeout: 6000 });
+  // Timers never fire early: the pause is counted from the reply, not from the screen's opening.
+  expect(Date.now() - answered).toBeGreaterThanOrEqual(SCAN_PAUSE_MS - 50);
+  expect(callsOf(http).filter((call) => call.includes('helpdesk'))).toHaveLength(1);
   const [home, choice, invoices] = rootRoutes()!;
   expect([home!.name, choice]).toEqual(['HomeTab', { name: 'VerifyNetwork', params: { startOpen: false } }]);
   expect(invoices!.params).toEqual({
@@ -102,9 +111,16 @@ it('a payment method runs its action', async () => {
   await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('notifications'));
 });
 
-it('without the contract list the scan runs without a contract and leads to the manual check', async () => {
+it('a contract list that cannot be read is said, with its retry, and the scan without a contract leads to the manual check', async () => {
   http.fail('GET', 'internet/user/plan', 500, {});
   await openSignedIn(http, 'VerifyNetwork', { drawn: 'verify-network-continue' });
+  expect(await screen.findByText('Não foi possível carregar seus planos.')).toBeTruthy();
+  expect(screen.queryByTestId('verify-network-selector')).toBeNull();
+  fireEvent.press(screen.getByTestId('verify-network-error-retry'));
+  await waitFor(() =>
+    expect(callsOf(http).filter((call) => call === 'GET internet/user/plan')).toHaveLength(2),
+  );
+  expect(await screen.findByText('Não foi possível carregar seus planos.')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('verify-network-continue')).toBeEnabled());
   fireEvent.press(screen.getByTestId('verify-network-continue'));
   await waitFor(() => expect(rootRouteNames()?.at(-1)).toBe('OnlineVerifyProblem'), { timeout: 6000 });

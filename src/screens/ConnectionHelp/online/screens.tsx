@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { queryKeys } from '@/core/queryKeys';
 import { americanToBr, sizeMatters } from '@/core/utils';
@@ -19,12 +19,14 @@ import {
   VeskoSpecialButton,
   VeskoText,
 } from '@/design-system';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { routeNames, type RootNavigation, type RootRouteName, type ScreenParams } from '@/Navigation/routes';
 
 import { CompleteConnectionCheckFlat } from '../flats';
 import { helpdeskService, type HelpdeskInvoice, type HelpdeskPlan } from './helpdeskService';
+import { useLeft } from '../useLeft';
 
 /** How long the scan's answer stays on screen before the next screen. */
 export const SCAN_PAUSE_MS = 3000;
@@ -41,7 +43,8 @@ function restartRoutes(startOpen: boolean, top?: HelpRoute) {
   return { index: routes.length - 1, routes };
 }
 
-/** The contract list the internet module keeps, read through the same cache entry. */
+/** The contract list the internet module keeps, read through the same cache entry; its failure shows as an error
+ * with a retry in place of the selector. */
 export function useHelpdeskPlans() {
   return useQuery({ queryKey: [queryKeys.isp.plans.list], queryFn: helpdeskService.getPlans });
 }
@@ -73,23 +76,34 @@ export function VerifyNetwork() {
         <VeskoText size="h6" width="100%" margin={`0px 0px ${sizeMatters(16)}px 0px`}>
           Escolha abaixo o plano para o qual você busca solucionar um problema:
         </VeskoText>
-        <VeskoSelector
-          testID="verify-network-selector"
-          type="primary"
-          width="100%"
-          placeholder="Selecione"
-          labelField="label"
-          valueField="value"
-          skeleton={plans.isLoading}
-          startOpen={startOpen}
-          data={items}
-          value={selected?.id ?? null}
-          onChange={(entry) => {
-            const chosen = (entry as { value?: unknown }).value;
-            // Loosely: a numeric id and its text form are one contract.
-            setChoice({ items, plan: (plans.data ?? []).find((plan) => String(plan.id) === String(chosen)) });
-          }}
-        />
+        {plans.isError && !plans.isFetching && plans.data === undefined ? (
+          <ReadFailure
+            testID="verify-network-error"
+            text="Não foi possível carregar seus planos."
+            onRetry={() => void plans.refetch()}
+          />
+        ) : (
+          <VeskoSelector
+            testID="verify-network-selector"
+            type="primary"
+            width="100%"
+            placeholder="Selecione"
+            labelField="label"
+            valueField="value"
+            skeleton={plans.isLoading}
+            startOpen={startOpen}
+            data={items}
+            value={selected?.id ?? null}
+            onChange={(entry) => {
+              const chosen = (entry as { value?: unknown }).value;
+              // Loosely: a numeric id and its text form are one contract.
+              setChoice({
+                items,
+                plan: (plans.data ?? []).find((plan) => String(plan.id) === String(chosen)),
+              });
+            }}
+          />
+        )}
       </VeskoColumn>
       <VeskoButton
         testID="verify-network-continue"
@@ -103,50 +117,42 @@ export function VerifyNetwork() {
   );
 }
 
+/** The helpdesk lookup of one contract, once per visit of the scan (the route's key); a failure leads on silently. */
+function useHelpdeskScan(plan: HelpdeskPlan | undefined, visit: string) {
+  return useQuery({
+    queryKey: [queryKeys.connectionHelp.scan, plan?.id, visit],
+    queryFn: () => helpdeskService.searchProblems({ id: plan!.id }),
+    enabled: plan !== undefined,
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
 export function NetworkScan() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const theme = useVeskoTheme();
   const plan = (route.params as { plan?: HelpdeskPlan } | undefined)?.plan;
-  const left = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lookup = useHelpdeskScan(plan, route.key);
+  // Without a contract nothing is asked and the scan ends at once.
+  const ended = plan === undefined || lookup.isSuccess || lookup.isError;
+  const invoices = lookup.data?.type === 'Invoice' ? lookup.data : undefined;
 
+  // The move waits 3000 ms after the lookup ends; once the user has left the screen it never happens.
+  const left = useLeft();
   useEffect(() => {
-    left.current = false;
-    // The pending move must not override where the user went.
-    const stop = () => {
-      left.current = true;
-      clearTimeout(timer.current);
-    };
-    const unsubscribe = navigation.addListener('blur', stop);
-    const later = (state: ReturnType<typeof restartRoutes>) => {
-      if (left.current) return;
-      timer.current = setTimeout(() => {
-        if (!left.current) navigation.reset(state);
-      }, SCAN_PAUSE_MS);
-    };
-    const checkUserInternetStatus = () => {
-      const lookup = plan
-        ? helpdeskService.searchProblems({ id: plan.id })
-        : Promise.reject(new Error('no contract'));
-      lookup.then(
-        (reply) =>
-          later(
-            reply?.type === 'Invoice'
-              ? restartRoutes(false, { name: 'OutstandingInvoices', params: { invoices: reply.data, plan } })
-              : restartRoutes(false, { name: ONLINE_VERIFY_PROBLEM }),
-          ),
-        () => later(restartRoutes(false, { name: ONLINE_VERIFY_PROBLEM })),
-      );
-    };
-    checkUserInternetStatus();
-    return () => {
-      unsubscribe();
-      stop();
-    };
-    // One scan per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!ended || left.current) return undefined;
+    const next = invoices
+      ? restartRoutes(false, { name: 'OutstandingInvoices', params: { invoices: invoices.data, plan } })
+      : restartRoutes(false, { name: ONLINE_VERIFY_PROBLEM });
+    const timer = setTimeout(() => {
+      if (!left.current) navigation.reset(next);
+    }, SCAN_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [ended, invoices, plan, left, navigation]);
 
   return (
     <VeskoPartialContainer back title="Verificação de rede" contentContainerProps={{ isScroll: false }}>

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useAction } from '@/providers/main/useAction';
 import { goBack, navigateTo } from '@/core/actions/navigation';
 import { useErrorController } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
 import { planService, type PlanLead } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils/sizing';
 import { VeskoButton } from '@/design-system/buttons/VeskoButton';
@@ -29,37 +31,26 @@ export function FeedBack() {
   const { appConfig } = useAuthContext();
   const { errorManager } = useErrorController();
   const execute = useAction(navigation);
-  const [sent, setSent] = useState(false);
   const posted = useRef<string | undefined>(undefined);
 
   const { name, email, phone, address, planId, cpf } = params;
-  const lead = { name, email, phone, address, planId, cpf } as PlanLead;
-  const leadKey = JSON.stringify(lead);
+  const leadKey = JSON.stringify({ name, email, phone, address, planId, cpf });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // A failed post always shows the error toast; the page goes back only while it is still shown.
+  const post = useMutation({
+    mutationKey: [queryKeys.plans.leadPost],
+    mutationFn: (key: string) => planService.postLead({ body: JSON.parse(key) as PlanLead }),
+    onError: (error: unknown) => errorManager(error, { showToast: true }),
+  });
+  const { mutate } = post;
   useEffect(() => {
     // The same lead is never posted twice by one page, whatever re-delivers its params.
     if (posted.current === leadKey) return;
     posted.current = leadKey;
-    setSent(false);
-    const current = () => mounted.current && posted.current === leadKey;
-    planService.postLead({ body: JSON.parse(leadKey) as PlanLead }).then(
-      () => {
-        if (current()) setSent(true);
-      },
-      (error: unknown) => {
-        errorManager(error, { showToast: true });
-        if (current()) goBack(navigation);
-      },
-    );
-  }, [leadKey, errorManager, navigation]);
+    // Called back only for the latest post and while the page is mounted.
+    mutate(leadKey, { onError: () => goBack(navigation) });
+  }, [leadKey, mutate, navigation]);
+  const sent = post.isSuccess && post.variables === leadKey;
 
   const primary = themeColor(theme, 'primary');
 

@@ -65,6 +65,7 @@ export function IspLegacyHome() {
         </GenericText>
         <VeskoSelector
           testID="isp-legacy-selector"
+          accessibilityLabel="Plano"
           type="primary"
           width="100%"
           labelField="label"

@@ -16,6 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const CAPTCHA = 'internet/ixc/captcha/generate';
 const PAY = 'internet/ixc/payment/invoice/execute-payment';
+const OPTIONS = 'internet/ixc/payment/invoice/9003/payment-options';
 const card = { number: '4111 1111 1111 1111', holder: 'MARIA S SOUZA', expiry: '122028', cvv: '737' };
 const valueOf = (id: string) => screen.getByTestId(id).props.value;
 const payDisabled = () => Boolean(screen.getByTestId('isp-card-pay').props.accessibilityState?.disabled);
@@ -64,6 +65,40 @@ describe('the card form', () => {
     expect(screen.getByText('1x sem juros')).toBeTruthy();
     expect(screen.getByTestId('isp-card-monthly')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the captcha',
+      'POST',
+      CAPTCHA,
+      'isp-card-captcha-error',
+      'Não foi possível carregar o captcha.',
+      'isp-card-captcha-image',
+    ],
+    [
+      'the payment options',
+      'GET',
+      OPTIONS,
+      'isp-card-options-error',
+      'Não foi possível carregar as formas de pagamento.',
+      'isp-card-installments',
+    ],
+  ])(
+    '%s that cannot be read is said, with a retry that keeps the typed card',
+    async (_what, method, path, error, text, shown) => {
+      http.fail(method, path, 500, { title: 'Indisponível' }, { times: 1 });
+      await openCard();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId(shown)).toBeNull();
+      fillCard();
+
+      fireEvent.press(screen.getByTestId(`${error}-retry`));
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(error)).toBeNull();
+      expect(requestsTo(http, method, path)).toHaveLength(2);
+      expect(valueOf('isp-card-number')).toBe(card.number);
+    },
+  );
 
   it('without installments "Continar" stays disabled', async () => {
     await openCard({ recurrence: {}, installments: [] });

@@ -2,6 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, useWindowDimensions } from 'react-native';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { Toast } from '@/platform/toast';
 
@@ -52,6 +53,7 @@ export function IxcCreditCard() {
   const [showMonthly, setShowMonthly] = useState(false);
   const [monthly, setMonthly] = useState(false);
 
+  // Both reads show their failure in the form, each with its retry; options read before stay chosen.
   const captcha = useQuery({ queryKey: [queryKeys.isp.ixc.genCaptcha], queryFn: ixcService.genCaptcha });
   const options = useQuery({
     queryKey: [queryKeys.isp.ixc.getPaymentOptions, invoiceId],
@@ -166,7 +168,11 @@ export function IxcCreditCard() {
         style={{ width: '100%' }}
       >
         {loading ? (
-          <VeskoSpinner testID="isp-card-loading" color={themeColor(theme, 'primary')} />
+          <VeskoSpinner
+            testID="isp-card-loading"
+            color={themeColor(theme, 'primary')}
+            style={{ marginTop: sizeMatters(20) }}
+          />
         ) : (
           <VeskoColumn width="90%" alignSelf="center" alignItems="stretch" gap={sizeMatters(12)}>
             <VeskoInput
@@ -214,18 +220,33 @@ export function IxcCreditCard() {
                 else setCvv(text);
               }}
             />
-            <VeskoSelector
-              testID="isp-card-installments"
-              formLabel="Parcelas"
-              placeholder="Escolha a forma de pagamento"
-              width="100%"
-              data={installments}
-              value={installment?.value ?? null}
-              onChange={(entry) => {
-                if (entry.label)
-                  setInstallment({ label: entry.label, value: entry.value as number | undefined });
-              }}
-            />
+            {options.isError && !options.isFetching && options.data === undefined ? (
+              <ReadFailure
+                testID="isp-card-options-error"
+                text="Não foi possível carregar as formas de pagamento."
+                onRetry={() => void options.refetch()}
+              />
+            ) : (
+              <VeskoSelector
+                testID="isp-card-installments"
+                formLabel="Parcelas"
+                placeholder="Escolha a forma de pagamento"
+                width="100%"
+                data={installments}
+                value={installment?.value ?? null}
+                onChange={(entry) => {
+                  if (entry.label)
+                    setInstallment({ label: entry.label, value: entry.value as number | undefined });
+                }}
+              />
+            )}
+            {captcha.isError && !captcha.isFetching ? (
+              <ReadFailure
+                testID="isp-card-captcha-error"
+                text="Não foi possível carregar o captcha."
+                onRetry={() => void captcha.refetch()}
+              />
+            ) : null}
             {cacheKey ? (
               <Image
                 testID="isp-card-captcha-image"

@@ -6,6 +6,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
@@ -35,6 +36,7 @@ export function NewHome() {
     queryFn: () => ispStylesService.getStylesIsp(planId!),
     enabled: hasLayoutId(planId),
   });
+  // A failure is told by a toast and stays on the screen with its retry.
   useFailureToast(layout);
   const data = layout.data?.data;
   const drawn = useMemo(
@@ -94,6 +96,13 @@ export function NewHome() {
       )}
       {layout.isLoading ? (
         <VeskoSpinner testID="isp-home-loading" color={themeColor(theme, 'primary')} />
+      ) : null}
+      {layout.isError && !layout.isFetching && layout.data === undefined ? (
+        <ReadFailure
+          testID="isp-home-error"
+          text="Não foi possível carregar os serviços do plano."
+          onRetry={() => void layout.refetch()}
+        />
       ) : null}
       {drawn}
     </VeskoPartialContainer>

@@ -6,6 +6,9 @@ import { planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPlanCardDefault } from '@/design-system/cards/VeskoPlanCardDefault';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
+import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
+import { themeColor, useVeskoTheme } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { useAction } from '@/providers/main/useAction';
 
@@ -16,6 +19,8 @@ import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 export function ListNewPlans() {
   const navigation = useNavigation<IspNavigationProp>();
   const run = useAction(navigation);
+  const theme = useVeskoTheme();
+  // Failure shows as an error with its retry in place of the cards; a failed re-read keeps the cards shown.
   const catalogue = useQuery({
     queryKey: [queryKeys.isp.plans.listNewPlans],
     queryFn: planService.getAllPlans,
@@ -27,6 +32,20 @@ export function ListNewPlans() {
       <VeskoText size="h6" font="SemiBold" width="90%" textAlign="left">
         Escolha seu plano
       </VeskoText>
+      {catalogue.isPending && catalogue.isFetching ? (
+        <VeskoSpinner
+          testID="isp-new-plans-loading"
+          color={themeColor(theme, 'primary')}
+          style={{ marginTop: sizeMatters(30) }}
+        />
+      ) : null}
+      {catalogue.isError && !catalogue.isFetching && catalogue.data === undefined ? (
+        <ReadFailure
+          testID="isp-new-plans-error"
+          text="Não foi possível carregar os planos."
+          onRetry={() => void catalogue.refetch()}
+        />
+      ) : null}
       {plans.map((plan) => (
         <VeskoPlanCardDefault
           key={String(plan.id)}

@@ -47,6 +47,7 @@ export function MvnoHome() {
   const { appConfig } = useAuthContext();
   const statements = useStatements();
   const recharges = useMonthlyRecharges();
+  // A failure shows under the cards, with its retry, where "Comprar crédito" would be.
   const credit = useCreditOptions();
   const userProducts = useQuery({ queryKey: [queryKeys.user.products.list], queryFn: products });
   const [focused, setFocused] = useState<FocusedStatement>();
@@ -175,6 +176,13 @@ export function MvnoHome() {
           action={appConfig.configs?.needHelpAction ?? undefined}
         />
       </VeskoRow>
+      {!loading && credit.isError && !credit.isFetching && credit.data === undefined ? (
+        <ReadFailure
+          testID="mvno-credit-error"
+          text="Não foi possível carregar as opções de crédito."
+          onRetry={() => void credit.refetch()}
+        />
+      ) : null}
       {!loading && companyId === 2 ? (
         <VeskoTableChild
           testID="mvno-renewal"
