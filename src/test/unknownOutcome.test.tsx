@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { payAgain } from '@/core/payments';
+import { renderNuvra } from '@/modules/Nuvra/test/renderNuvra';
 import { installSignedInHttpFake } from '@/test';
 
 import { orderRoads } from './testingOrderRoads';
@@ -34,6 +35,20 @@ type Road = Omit<PayRoad, 'press'> & { press: () => void | Promise<void> };
 
 const roads: [string, Road][] = [
   ...payRoads(http),
+  [
+    'funeral-plan cremation',
+    {
+      post: 'nuvra/mobile/contract/cremation/7',
+      open: async () => {
+        await renderNuvra();
+        fireEvent.press(await screen.findByTestId('nuvra-contract-7'));
+        fireEvent.press(await screen.findByTestId('nuvra-option-3'));
+        fireEvent.press(await screen.findByTestId('cremation-confirm'));
+        await screen.findByText('R$ 119,80');
+      },
+      press: () => tap('cremation-purchase'),
+    },
+  ],
   ...orderRoads.map(([name, road]): [string, Road] => [
     name,
     {
