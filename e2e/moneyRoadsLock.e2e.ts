@@ -360,27 +360,57 @@ describe('money roads: one payment per order, of an amount shown', () => {
     expect(posts(app, WALLET_POST)).toHaveLength(1);
   });
 
-  it('the gift voucher rebuilt while its order is on its way says so and sends nothing', async () => {
+  it.each([
+    {
+      name: 'the gift voucher',
+      post: GIFT_ORDER,
+      reply: { delayMs: 5000, body: 43 },
+      open: async (page: Page) => {
+        await visible(page, 'home-gift-card').click();
+        await visible(page, 'gift-card-brand-7').click();
+        await visible(page, 'gift-card-product-71').click();
+        await visible(page, 'gift-card-continue').click();
+        await visibleText(page, 'Revise os dados da sua compra').waitFor({ timeout: 10000 });
+      },
+      button: 'gift-card-conclude',
+      notice: 'gift-card-locked',
+      greyed: true,
+      behind: (page: Page) => visible(page, 'gift-card-continue').waitFor({ timeout: 10000 }),
+    },
+    {
+      name: 'the Pix deposit',
+      post: 'pay/payment',
+      reply: { delayMs: 5000 },
+      open: async (page: Page) => {
+        await visible(page, 'home-card-pix-deposit').click();
+        await visibleText(page, 'Selecionar valor').waitFor({ timeout: 15000 });
+        await visible(page, 'pix-chip-50').click();
+      },
+      button: 'pix-deposit-submit',
+      notice: 'pix-deposit-locked',
+      behind: (page: Page) => page.getByText('Atalhos').first().waitFor({ timeout: 10000 }),
+    },
+  ])('$name rebuilt while its order is on its way says so and sends nothing', async (road) => {
     app = await sessions.open();
     const { page, api } = app;
     await signIn(page);
-    await visible(page, 'home-gift-card').click();
-    await visible(page, 'gift-card-brand-7').click();
-    await visible(page, 'gift-card-product-71').click();
-    await visible(page, 'gift-card-continue').click();
-    await visibleText(page, 'Revise os dados da sua compra').waitFor({ timeout: 10000 });
-    api.override({ method: 'POST', path: GIFT_ORDER, reply: { delayMs: 5000, body: 43 }, times: 1 });
-    await visible(page, 'gift-card-conclude').click();
-    await until(page, () => posts(app, GIFT_ORDER).length === 1);
+    await road.open(page);
+    api.override({ method: 'POST', path: road.post, reply: road.reply, times: 1 });
+    await visible(page, road.button).click();
+    await until(page, () => posts(app, road.post).length === 1);
 
     await page.goBack();
-    await visible(page, 'gift-card-continue').waitFor({ timeout: 10000 });
+    await road.behind(page);
     await page.goForward();
-    await expect(visible(page, 'gift-card-locked').innerText({ timeout: 10000 })).resolves.toContain(
+    await expect(visible(page, road.notice).innerText({ timeout: 10000 })).resolves.toContain(
       'Pagamento em andamento',
     );
-    await expect(visible(page, 'gift-card-conclude').isDisabled()).resolves.toBe(true);
-    expect(posts(app, GIFT_ORDER)).toHaveLength(1);
+    // A press on the greyed button (the first kit's button is no form control to the browser) sends nothing.
+    const button = visible(page, road.button);
+    if (road.greyed) await expect(button.isDisabled()).resolves.toBe(true);
+    if (await button.isEnabled()) await button.click();
+    await until(page, () => api.requests.some((r) => r.apiPath === road.post && r.status !== undefined));
+    expect(posts(app, road.post)).toHaveLength(1);
   });
 });
 
@@ -419,6 +449,20 @@ const unknownRoads: UnknownRoad[] = [
       visibleText(page, 'Tudo certo! Você solicitou a compra de crédito no seu plano móvel.').waitFor({
         timeout: 15000,
       }),
+  },
+  {
+    name: 'the gift voucher order',
+    post: GIFT_ORDER,
+    open: async ({ page }) => {
+      await visible(page, 'home-gift-card').click();
+      await visible(page, 'gift-card-brand-7').click();
+      await visible(page, 'gift-card-product-71').click();
+      await visible(page, 'gift-card-continue').click();
+      await visibleText(page, 'Revise os dados da sua compra').waitFor({ timeout: 10000 });
+    },
+    pay: (page) => visible(page, 'gift-card-conclude').click(),
+    notice: 'gift-card-locked',
+    paid: (page) => visible(page, 'select-payment-card-0').waitFor({ timeout: 15000 }),
   },
 ];
 
