@@ -18,6 +18,7 @@ import { PaymentProvider } from '@/providers/payment/PaymentProvider';
 import { AppThemeProvider } from '@/providers/theme/AppThemeProvider';
 import { useAppFonts } from '@/platform/fonts';
 import { GlobalModalsOnDemand } from '@/screens/GlobalModals/GlobalModalsOnDemand';
+import { PayAgainOnDemand } from '@/screens/Payments/PayAgainOnDemand';
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.log('splash', error instanceof Error ? error.message : error),
@@ -49,6 +50,7 @@ export default function App() {
                   <AppThemeProvider>
                     <MainProvider>
                       <GlobalModalsOnDemand />
+                      <PayAgainOnDemand />
                       <PaymentProvider>
                         <AppContent />
                       </PaymentProvider>

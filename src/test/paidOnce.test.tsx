@@ -3,7 +3,6 @@ import { paymentProduct } from '@fixtures/payments';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderIsp } from '@/modules/Isp/test/renderIsp';
 import { renderMvno } from '@/modules/Mvno/test/renderMvno';
 import { renderNuvra } from '@/modules/Nuvra/test/renderNuvra';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -11,6 +10,7 @@ import { renderPaymentRoad } from '@/screens/Payments/testing';
 import { installSignedInHttpFake } from '@/test';
 
 import { orderRoads } from './testingOrderRoads';
+import { openIxcCard, payRoads } from './testingPayRoads';
 
 const http = installSignedInHttpFake();
 const hidden = { includeHiddenElements: true };
@@ -37,18 +37,6 @@ type PaidRoad = {
 const posts = (path: string, method = 'POST') =>
   http.requests.filter((r) => r.method === method && r.path === path);
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
-
-/** The card form of invoice 9003, filled in up to its pay button. */
-async function openIxcCard() {
-  await renderIsp({ screen: 'ispPayInvoice', params: { id: 9003, planId: 101 } });
-  fireEvent.press(await screen.findByTestId('isp-pay-method-3'));
-  await screen.findByTestId('isp-card-number');
-  fireEvent.changeText(screen.getByTestId('isp-card-number'), '4111 1111 1111 1111');
-  fireEvent.changeText(screen.getByTestId('isp-card-holder'), 'MARIA S SOUZA');
-  fireEvent.changeText(screen.getByTestId('isp-card-expiry'), '122028');
-  fireEvent.changeText(screen.getByTestId('isp-card-cvv'), '737');
-  fireEvent.changeText(screen.getByTestId('isp-card-captcha'), ispCaptchaAnswer);
-}
 
 const ixcCard: PaidRoad = {
   post: 'internet/ixc/payment/invoice/execute-payment',
@@ -157,56 +145,11 @@ describe('presses after a success', () => {
   });
 });
 
-type LockedRoad = {
-  post: string;
-  /** Opens the road up to its pay button. */
-  open: () => Promise<void>;
-  /** Presses it, when it is there to press. */
-  press: () => void;
-};
-
-const lockedRoads: [string, LockedRoad][] = [
-  [
-    'internet card payment',
-    {
-      post: ixcCard.post,
-      open: openIxcCard,
-      press: () => tap('isp-card-pay'),
-    },
-  ],
-  [
-    'payment with balance',
-    {
-      post: '/pay/products/wallet/7',
-      open: async () => {
-        http.reply('GET', 'pay/balance', { body: { payBalance: 50 } });
-        http.reply('GET', 'pay/products/7', { body: { ...paymentProduct('7'), value: 20 } });
-        await renderPaymentRoad('WalletScreen', { id: '7' }, { below: ['SelectPayment'] });
-        await waitFor(() => expect(screen.getByTestId('wallet-screen-value')).toHaveTextContent('R$ 20,00'));
-      },
-      press: () => tap('wallet-screen-pay'),
-    },
-  ],
-  [
-    'mobile-line credit',
-    {
-      post: 'mvno/app/recharge',
-      open: async () => {
-        await renderMvno();
-        fireEvent.press(await screen.findByTestId('mvno-card-credit'));
-        fireEvent.press(await screen.findByTestId('mvno-credit-option-3'));
-      },
-      press: () => {
-        tap('mvno-credit-buy');
-        if (screen.queryByTestId('mvno-charge-agree', hidden)) tap('mvno-charge-agree');
-      },
-    },
-  ],
-];
+const lockedRoads = payRoads(http);
 
 describe('a screen rebuilt on an order (the browser going back and forth, another tab)', () => {
   it.each(lockedRoads)(
-    '%s: while it is on its way and once it went through, pays nothing more',
+    '%s: while it is on its way pays nothing more, nor once it went through unless it is a repeatable purchase',
     async (_road, road) => {
       const payment = http.defer('POST', road.post);
       await road.open();
@@ -225,7 +168,7 @@ describe('a screen rebuilt on an order (the browser going back and forth, anothe
       await road.open();
       road.press();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(posts(road.post)).toHaveLength(1);
+      expect(posts(road.post)).toHaveLength(road.repeatable ? 2 : 1);
     },
   );
 });

@@ -27,3 +27,12 @@ export function isRequestError(value: unknown): value is RequestError {
  */
 export const withoutQuery = (url: string | undefined) =>
   url?.split(/[?#]/, 1)[0]!.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/\\]*@/i, '$1');
+
+/**
+ * A request whose reply says neither yes nor no: none came (a time-out, a lost connection, a request cut off), or
+ * a 2xx came that could not be read. What it asked for may have been done. A refusal (4xx, 5xx) is not one.
+ */
+export const replyUnheard = (error: unknown): boolean =>
+  isRequestError(error) &&
+  error.type === 'axios-error' &&
+  (error.status === undefined || (error.status >= 200 && error.status < 300));

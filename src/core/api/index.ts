@@ -15,6 +15,7 @@ export {
 } from './queryParams';
 export {
   isRequestError,
+  replyUnheard,
   withoutQuery,
   type AxiosRequestError,
   type RequestError,

@@ -1,21 +1,17 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { apiConfig } from '@/core/api/apiConfig';
+import { replyUnheard } from '@/core/api/RequestError';
 
 import { lockShare } from './lockShare';
 import { type LockTable, type OrderLockState } from './lockTable';
-
-// A request the app sent is over by its timeout: a "sending" older than this one was left by a closed tab.
-const SENDING_LASTS_MS = 2 * apiConfig.timeoutMs;
 
 let table: LockTable = lockShare.read();
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
-lockShare.listen((next) => {
-  table = next;
-  emit();
-});
+// The session the takes of this run belong to: a reply that lands after its session ended writes nothing.
+let session = 0;
+const takenIn = new Map<string, number>();
 
 function write(next: LockTable) {
   table = next;
@@ -23,39 +19,88 @@ function write(next: LockTable) {
   emit();
 }
 
-function stateOf(key: string | undefined): OrderLockState | undefined {
-  const entry = key === undefined ? undefined : table[key];
-  if (!entry) return undefined;
-  return entry.state === 'paid' || Date.now() - entry.at < SENDING_LASTS_MS ? entry.state : undefined;
+/** Entries left on their way by a run that is gone (a closed or reloaded tab): their reply will never be heard. */
+function recheck() {
+  lockShare.abandoned(table).then(
+    (keys) => {
+      let next = table;
+      for (const key of keys) {
+        const entry = next[key];
+        if (entry?.state === 'sending') next = { ...next, [key]: { state: 'unknown', at: entry.at } };
+      }
+      if (next !== table) write(next);
+    },
+    () => undefined,
+  );
 }
+
+lockShare.listen((next) => {
+  table = next;
+  emit();
+  recheck();
+});
+recheck();
+
+function stateOf(key: string | undefined): OrderLockState | undefined {
+  return key === undefined ? undefined : table[key]?.state;
+}
+
+/** How a request that failed ended: refused by a reply (the order is free), or with no reply heard. */
+export type FailedOutcome = 'failed' | 'unknown';
+
+/** A time-out, a lost connection, a reply never heard: the order may have been paid. */
+export const outcomeOf = (error: unknown): FailedOutcome => (replyUnheard(error) ? 'unknown' : 'failed');
 
 /**
  * One payment per order, for the whole session and every screen that asks, on the web across the browser's
- * tabs: an order is taken while its request is on its way and stays taken once it went through.
+ * tabs: an order is taken while its request is on its way and stays taken once it went through, or when its reply
+ * was never heard. Only a reply frees an order; no timer does.
  */
 export const orderLocks = {
   stateOf,
+  recheck,
 
-  /** Takes a free order for a request; false when it is on its way or paid already. */
-  take(key: string): boolean {
-    if (stateOf(key) !== undefined) return false;
-    write({ ...table, [key]: { state: 'sending', at: Date.now() } });
+  /** The session of the takes made now; `settle` of an older one writes nothing. */
+  session: () => session,
+
+  /**
+   * Takes a free order for a request; false when it is on its way or paid already. One whose reply was never
+   * heard is taken only `again`, once the user was told it may be paid and confirmed.
+   */
+  take(key: string, { again = false }: { again?: boolean } = {}): boolean {
+    const state = stateOf(key);
+    if (state !== undefined && !(again && state === 'unknown')) return false;
+    takenIn.set(key, session);
+    write({ ...table, [key]: { state: 'sending', at: Date.now(), tab: lockShare.tab } });
     return true;
   },
 
-  /** The request's end: paid keeps the order taken; a failure frees it, unless it was paid meanwhile. */
-  settle(key: string, paid: boolean) {
-    if (paid) {
+  /**
+   * The request's end: paid keeps the order taken; a refusal frees it; an unheard reply leaves it unknown. An
+   * order paid meanwhile (by Pix) stays paid, and the end of a request of an ended session writes nothing.
+   */
+  settle(key: string, outcome: boolean | FailedOutcome, of = session, { paidAs }: { paidAs?: string } = {}) {
+    if (of !== session || takenIn.get(key) !== session) return;
+    takenIn.delete(key);
+    if (outcome === true && paidAs !== undefined) {
+      // A repeatable purchase: the order is free again, the screen that bought it is done.
+      const { [key]: _bought, ...rest } = table;
+      write({ ...rest, [paidAs]: { state: 'paid', at: Date.now() } });
+    } else if (outcome === true) {
       write({ ...table, [key]: { state: 'paid', at: Date.now() } });
     } else if (table[key]?.state === 'sending') {
-      const { [key]: _dropped, ...rest } = table;
-      write(rest);
+      if (outcome === 'unknown') {
+        write({ ...table, [key]: { state: 'unknown', at: Date.now() } });
+      } else {
+        const { [key]: _dropped, ...rest } = table;
+        write(rest);
+      }
     }
   },
 
   /** An order the server reports paid by another road (a Pix charge). */
   markPaid(key: string) {
-    if (table[key]?.state !== 'paid') orderLocks.settle(key, true);
+    if (table[key]?.state !== 'paid') write({ ...table, [key]: { state: 'paid', at: Date.now() } });
   },
 
   subscribe(listener: () => void) {
@@ -65,50 +110,79 @@ export const orderLocks = {
     };
   },
 
-  /** Sign-out: nothing of the user's orders stays, in any tab. */
+  /** Sign-out: nothing of the user's orders stays, in any tab, and no reply still on its way writes one. */
   clear() {
+    session++;
+    takenIn.clear();
     if (Object.keys(table).length > 0 || Object.keys(lockShare.read()).length > 0) write({});
   },
 };
 
+export type Sent<Reply> = { sent: false } | { sent: true; reply: Reply };
+
+export type SendOptions = {
+  /** The user, told that the order of unknown outcome may be paid already, confirmed. */
+  again?: boolean;
+  /** A repeatable purchase: a success frees the order and records this key (the screen that bought) as paid. */
+  paidAs?: string;
+};
+
 /**
- * Sends `request` under the order's lock: nothing is sent while the order is on its way or paid; a success keeps
- * it paid, a failure frees it and rejects as the request did.
+ * Sends `request` under the order's lock, held against the other tabs while it runs: nothing is sent while the
+ * order is on its way or paid, or, unless `again`, while its outcome is unknown. A success keeps it paid; a
+ * refusal frees it, an unheard reply leaves it unknown, and both reject as the request did.
  */
 export async function sendLocked<Reply>(
   key: string,
   request: () => Promise<Reply>,
-): Promise<{ sent: false } | { sent: true; reply: Reply }> {
-  if (!orderLocks.take(key)) return { sent: false };
-  let reply: Reply;
-  try {
-    reply = await request();
-  } catch (error) {
-    orderLocks.settle(key, false);
-    throw error;
-  }
-  orderLocks.settle(key, true);
-  return { sent: true, reply };
+  { again = false, paidAs }: SendOptions = {},
+): Promise<Sent<Reply>> {
+  const outcome = await lockShare.exclusive(key, async (): Promise<Sent<Reply>> => {
+    // What another tab wrote up to the moment this one got the order.
+    table = lockShare.read();
+    if (!orderLocks.take(key, { again })) return { sent: false };
+    const of = session;
+    let reply: Reply;
+    try {
+      reply = await request();
+    } catch (error) {
+      orderLocks.settle(key, outcomeOf(error), of);
+      throw error;
+    }
+    orderLocks.settle(key, true, of, { paidAs });
+    return { sent: true, reply };
+  });
+  return outcome ?? { sent: false };
 }
 
 /** Where the order of `key` stands, followed live; nothing for no key. */
 export function useOrderLock(key: string | undefined): OrderLockState | undefined {
   const snapshot = useCallback(() => stateOf(key), [key]);
-  return useSyncExternalStore(orderLocks.subscribe, snapshot, snapshot);
+  const state = useSyncExternalStore(orderLocks.subscribe, snapshot, snapshot);
+  const onTheWay = state === 'sending';
+  // A screen rebuilt on an order on its way asks whether anyone still waits for its reply.
+  useEffect(() => {
+    if (onTheWay) recheck();
+  }, [onTheWay]);
+  return state;
 }
 
 /** The keys of the orders the app pays, each kind apart. */
 export const orderLockKeys = {
   /** A payment product, paid from the balance or by Pix. */
   payment: (id: number | string) => `payment:${id}`,
-  /** Extra mobile data for one line. */
+  /** Extra mobile data for one line: taken while its purchase is on its way, or when its outcome is unknown. */
   recharge: (phone: string, productId: number | string) => `recharge:${phone}:${productId}`,
   /** An order that has no id of its own before it is sent: the screen (history entry) that sends it. */
   screen: (routeKey: string) => `screen:${routeKey}`,
 };
 
-/** What a screen says of an order that another screen or tab is paying, or paid. */
+/** The title of an order whose reply was never heard. */
+export const UNKNOWN_OUTCOME_TITLE = 'Pagamento não confirmado';
+
+/** What a screen says of an order that another screen or tab is paying, or paid, or whose outcome is unknown. */
 export const orderLockNotice: Record<OrderLockState, string> = {
   sending: 'Pagamento em andamento. Aguarde a confirmação.',
   paid: 'Este pedido já foi pago.',
+  unknown: 'Não conseguimos confirmar o pagamento. Confira o extrato antes de tentar de novo.',
 };

@@ -39,8 +39,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const logout = useCallback(async () => {
     // The screens on view belong to the session that ends: none of them may come back after it.
     noteSignedInScreens();
-    await executeLogout();
+    // First: a payment reply that lands while the session ends writes nothing.
     orderLocks.clear();
+    await executeLogout();
     for (const key of userRecords) storage.delete(key).catch(() => undefined);
     // The selected internet contract holds its installation address.
     AsyncStorage.removeItem(StorageKeys.ispPlanSelected).catch(() => undefined);

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useActionDynamicOptions } from '@/core/actions';
-import { orderLockKeys, orderLockNotice, useOrderLock } from '@/core/payments';
+import { lockBlocks, orderLockKeys, orderLockNotice, useOrderLock } from '@/core/payments';
 import { type PaymentModule } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -55,7 +55,7 @@ export function SelectPayment() {
     setPicked(selection?.index === index ? undefined : { id, index, module });
 
   const proceed = () => {
-    if (!selection || lock) return;
+    if (!selection || lockBlocks(lock)) return;
     void runOption(selection.module, {
       forceNavigation: rootNavigationRef,
       params: { finalAction: loaded?.finalAction },
@@ -111,7 +111,7 @@ export function SelectPayment() {
           text="Continuar"
           width="90%"
           textSize="h6"
-          disabled={!selection || lock !== undefined}
+          disabled={!selection || lockBlocks(lock)}
           onPress={proceed}
         />
       )}

@@ -40,7 +40,8 @@ export function WalletScreen() {
   const params = route.params;
   const id = paymentIdOf(params?.id);
   const finalAction = params?.finalAction;
-  const { balance, balanceLoading, balanceError, getNewBalance } = useCurrencyContext().balanceApi;
+  const { balanceApi, extractApi } = useCurrencyContext();
+  const { balance, balanceLoading, balanceError, getNewBalance } = balanceApi;
   const {
     product,
     loadingDetails,
@@ -56,7 +57,13 @@ export function WalletScreen() {
     pending: paying,
     done: paid,
     lock,
-  } = useOrderHandOff(id === undefined ? undefined : orderLockKeys.payment(id));
+  } = useOrderHandOff(id === undefined ? undefined : orderLockKeys.payment(id), {
+    // The payment may have gone through: the balance and the statement say.
+    onUnknown: () => {
+      getNewBalance().catch(() => undefined);
+      void extractApi.getExtracts();
+    },
+  });
 
   const balanceUnread = balance === undefined;
   // A value that is no amount ("abc", "1e3") is shown as a failure and cannot be paid.

@@ -10,6 +10,7 @@ import { GenericText } from '@/components/GenericText/GenericText';
 import { ValueChip } from '@/components/ValueChip/ValueChip';
 import { InvalidAmountError, parseAmountCents } from '@/core/money';
 import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
+import { orderLockNotice } from '@/core/payments';
 import { sizeMatters } from '@/core/utils/sizing';
 import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
 import { routeNames } from '@/Navigation/routes';
@@ -56,7 +57,7 @@ export function SelectPixValueScreen({ navigation }: Props) {
   const [cents, setCents] = useState(0);
   // A key or chip that would pass the maximum was refused: the amount stays and the field says why.
   const [refused, setRefused] = useState(false);
-  const { start, pending, done } = useOrderHandOff();
+  const { start, pending, done, lock } = useOrderHandOff();
   const busy = pending;
   const disabled = busy || done || cents === 0 || cents < MINIMUM * 100;
 
@@ -114,6 +115,11 @@ export function SelectPixValueScreen({ navigation }: Props) {
             />
           ))}
         </View>
+        {lock === 'sending' || lock === 'unknown' ? (
+          <GenericText testID="pix-deposit-locked" color="#000">
+            {orderLockNotice[lock]}
+          </GenericText>
+        ) : null}
         <ButtonIcon
           testID="pix-deposit-submit"
           text="Concluir depósito >"

@@ -1,11 +1,19 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isRequestError } from '@/core/api';
 import { errorManager } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { parseAmountCents } from '@/core/money';
-import { orderLocks, useOrderLock } from '@/core/payments';
+import {
+  type FailedOutcome,
+  lockBlocks,
+  orderLocks,
+  outcomeOf,
+  payAgain,
+  reportOrderFailure,
+  useOrderLock,
+} from '@/core/payments';
 
 import { fuelRoutes } from '../Navigation/routes';
 import { type FuelParamList } from '../Navigation/routes';
@@ -44,17 +52,18 @@ export function useAuthorization({
   const { reserveId } = useRoute<RouteProp<{ screen: { reserveId?: unknown } | undefined }>>().params ?? {};
   const lockKey = `fuel:${String(reserveId)}:${hose.hoseNumber}`;
   const lock = useOrderLock(lockKey);
-  const granted = useRef(false);
 
+  // `settle` ends the reservation's lock: granted, refused, or of unknown outcome when no reply was heard.
   const send = useCallback(
-    (body: SupplyAuthorizationRequest) =>
+    (body: SupplyAuthorizationRequest, settle: (outcome: boolean | FailedOutcome) => void) =>
       run(async () => {
         let reply;
         try {
           reply = await supplyService.initSupply(body);
         } catch (error) {
+          settle(outcomeOf(error));
           if (isRequestError(error) && error.type === 'axios-error' && error.status === 422) onLapsed();
-          errorManager(error, { showToast: true });
+          reportOrderFailure(error, (refusal) => errorManager(refusal, { showToast: true }));
           return;
         }
         const noId = reply?.authId === null || reply?.authId === undefined || reply.authId === '';
@@ -68,7 +77,8 @@ export function useAuthorization({
           errorManager(reply, { showToast: true, defaultResponse: AUTHORIZATION_FAILED });
           return;
         }
-        granted.current = true;
+        // Granted: the reservation is never authorised again, whether or not the wait below ever ends.
+        settle(true);
         navigation.reset({
           index: 0,
           routes: [
@@ -85,12 +95,21 @@ export function useAuthorization({
 
   const authorize = useCallback(
     async (body: SupplyAuthorizationRequest) => {
-      if (!orderLocks.take(lockKey)) return;
-      granted.current = false;
+      const again = orderLocks.stateOf(lockKey) === 'unknown';
+      if (again && !(await payAgain.ask())) return;
+      if (!orderLocks.take(lockKey, { again })) return;
+      const session = orderLocks.session();
+      let settled = false;
+      const settle = (outcome: boolean | FailedOutcome) => {
+        if (settled) return;
+        settled = true;
+        orderLocks.settle(lockKey, outcome, session);
+      };
       try {
-        await send(body);
+        await send(body, settle);
       } finally {
-        orderLocks.settle(lockKey, granted.current);
+        // Nothing was authorised: a price to confirm, a refusal, or a press while another ran.
+        settle(false);
       }
     },
     [lockKey, send],
@@ -98,7 +117,7 @@ export function useAuthorization({
 
   return {
     authorize,
-    pending: pending || lock !== undefined,
+    pending: pending || lockBlocks(lock),
     dialogPrice,
     closeDialog: () => setDialogPrice(null),
   };

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { pumpReply, unknownPumpError } from '@fixtures/fuel';
 
+import { orderLocks, payAgain } from '@/core/payments';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { installSignedInHttpFake } from '@/test';
 
@@ -346,5 +347,46 @@ describe('limit value and authorisation', () => {
     await waitFor(() => expect(fuelStack().names).toEqual(['QrcodeScan']));
     expect(fuelStack().routes[0]!.params).toBeUndefined();
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Reserva expirada' }));
+  });
+});
+
+describe('one authorisation per reservation', () => {
+  const openValue = async () => {
+    await renderFuel({
+      params: { screen: 'SelectLimitValue', params: { type: '$', establishment, hose, reserveId } },
+    });
+    await screen.findByTestId('SelectLimitValue');
+    fireEvent.press(screen.getByText('+10'));
+  };
+
+  it('a granted one is never sent again, however long after', async () => {
+    await openValue();
+    fireEvent.press(screen.getByTestId('authorize'));
+    await screen.findByTestId('supplyStatus');
+    expect(orderLocks.stateOf(`fuel:${reserveId}:${hose.hoseNumber}`)).toBe('paid');
+
+    const later = Date.now() + 24 * 3600_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    screen.unmount();
+    await openValue();
+    fireEvent.press(screen.getByTestId('authorize'));
+    await wait(50);
+    expect(authorizations()).toHaveLength(1);
+  });
+
+  it('one whose reply was never heard is not confirmed, and is sent again only once confirmed', async () => {
+    const stopAsking = payAgain.subscribe(() => undefined);
+    await openValue();
+    http.networkError('POST', 'fuel/authorize', { times: 1 });
+    fireEvent.press(screen.getByTestId('authorize'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Pagamento não confirmado' })),
+    );
+    fireEvent.press(screen.getByTestId('authorize'));
+    await waitFor(() => expect(payAgain.isAsked()).toBe(true));
+    act(() => payAgain.answer(true));
+    await screen.findByTestId('supplyStatus');
+    expect(authorizations()).toHaveLength(2);
+    stopAsking();
   });
 });

@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
+import { orderLockNotice } from '@/core/payments';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -21,7 +22,7 @@ export function GiftCardReviewScreen() {
   const navigation = useNavigation<GiftCardNavigationProp>();
   const { giftCard, quantity, total, giftCardId } =
     useRoute<RouteProp<GiftCardStackParams, 'payment'>>().params;
-  const { start, pending, done } = useOrderHandOff();
+  const { start, pending, done, lock } = useOrderHandOff();
   const creation = useMutation({
     mutationKey: [queryKeys.giftCard.crateOrder],
     mutationFn: giftCardService.createOrder,
@@ -40,14 +41,21 @@ export function GiftCardReviewScreen() {
       back
       title="Pagamento"
       renderFooterComponent={() => (
-        <VeskoButton
-          testID="gift-card-conclude"
-          text="Concluir pagamento"
-          width="90%"
-          loading={pending}
-          disabled={done}
-          onPress={() => void conclude()}
-        />
+        <>
+          {lock === 'sending' || lock === 'unknown' ? (
+            <VeskoText testID="gift-card-locked" size="body1" width="90%" textAlign="center">
+              {orderLockNotice[lock]}
+            </VeskoText>
+          ) : null}
+          <VeskoButton
+            testID="gift-card-conclude"
+            text="Concluir pagamento"
+            width="90%"
+            loading={pending}
+            disabled={done || pending}
+            onPress={() => void conclude()}
+          />
+        </>
       )}
     >
       <VeskoText width="90%" size="h6" margin={`0px 0px ${sizeMatters(12)}px 0px`}>

@@ -9,7 +9,15 @@ import { Toast } from '@/platform/toast';
 import { useErrorController } from '@/core/errors/errorManager';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { orderLocks, useOrderLock } from '@/core/payments';
+import {
+  type FailedOutcome,
+  lockBlocks,
+  orderLocks,
+  outcomeOf,
+  payAgain,
+  showUnknownOutcome,
+  useOrderLock,
+} from '@/core/payments';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -122,14 +130,23 @@ export function IxcCreditCard() {
   const lock = useOrderLock(lockKey);
   const pay = () =>
     run(async () => {
-      if (!orderLocks.take(lockKey)) return;
-      let succeeded = false;
+      // One whose reply was never heard is paid again only once the user, told it may be paid, confirms.
+      const again = orderLocks.stateOf(lockKey) === 'unknown';
+      if (again && !(await payAgain.ask())) return;
+      if (!orderLocks.take(lockKey, { again })) return;
+      const session = orderLocks.session();
+      let outcome = false as boolean | FailedOutcome;
       try {
         const reply = await checkCaptcha.mutateAsync();
         spent.current = true;
         hash.current = typeof reply?.captchaValidationHash === 'string' ? reply.captchaValidationHash : '';
-        await createPayment.mutateAsync();
-        succeeded = true;
+        try {
+          await createPayment.mutateAsync();
+        } catch (error) {
+          outcome = outcomeOf(error);
+          throw error;
+        }
+        outcome = true;
         setPaid(true);
         setCaptchaText('');
         Toast.show({ type: 'success', text1: 'Pagamento cadastrado com sucesso!', ...toastPlace });
@@ -138,13 +155,15 @@ export function IxcCreditCard() {
           if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
         }, RETURN_AFTER_PAYMENT_MS);
       } catch (error) {
-        errorManager(error, { showToast: true });
+        // Only the payment's own unheard reply leaves it unconfirmed; a captcha check that failed paid nothing.
+        if (outcome === 'unknown') showUnknownOutcome();
+        else errorManager(error, { showToast: true });
         setCaptchaText('');
         spent.current = false;
         void captcha.refetch();
       } finally {
         hash.current = '';
-        orderLocks.settle(lockKey, succeeded);
+        orderLocks.settle(lockKey, outcome, session);
       }
     });
 
@@ -284,7 +303,7 @@ export function IxcCreditCard() {
               width="100%"
               height={sizeMatters(35)}
               loading={busy}
-              disabled={busy || incomplete || paid || lock !== undefined}
+              disabled={busy || incomplete || paid || lockBlocks(lock)}
               onPress={() => void pay()}
             />
           </VeskoColumn>

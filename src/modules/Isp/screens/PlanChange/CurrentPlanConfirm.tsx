@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
-import { sendLocked, useOrderLock } from '@/core/payments';
+import { lockBlocks, reportOrderFailure, sendAsking, useOrderLock } from '@/core/payments';
 import { useErrorController } from '@/core/errors/errorManager';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { planService } from '@/core/services/plans';
@@ -52,7 +52,7 @@ export function CurrentPlanConfirm() {
     await run(async () => {
       try {
         if (!contract) throw new Error('contract not held');
-        const { sent } = await sendLocked(lockKey, () =>
+        const { sent } = await sendAsking(lockKey, () =>
           ispPlansService.postUpdate({
             body: {
               planId: newPlanId,
@@ -63,7 +63,7 @@ export function CurrentPlanConfirm() {
         );
         if (sent) navigateTo(rootNavigationRef, GENERIC_ICON_SCREEN, leadSentParams(ispRoutes.newHome));
       } catch (error) {
-        errorManager(error);
+        reportOrderFailure(error, (refusal) => errorManager(refusal));
       }
     });
   };
@@ -82,7 +82,7 @@ export function CurrentPlanConfirm() {
           text="Confirmar troca de plano"
           skeleton={loading}
           loading={busy || lock === 'sending'}
-          disabled={busy || !valueShown || lock !== undefined}
+          disabled={busy || !valueShown || lockBlocks(lock)}
           onPress={() => void confirm()}
         />
       )}

@@ -26,6 +26,7 @@ import { type MvnoNavigationProp } from '@/modules/Mvno/Navigation/routes';
 const LOCK_TEXT = {
   sending: 'A compra deste crédito está em andamento.',
   paid: 'Você já solicitou este crédito para esta linha.',
+  unknown: 'Não conseguimos confirmar a compra deste crédito. Confira o extrato antes de tentar de novo.',
 } as const;
 
 type AddCreditParams = {
@@ -45,10 +46,11 @@ export function AddCredit() {
   const [price, setPrice] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const phone = digitsOnly(focused?.data.phoneNumber);
-  // A credit bought is bought: this screen buys no other until it closes, and no screen or tab buys the same
-  // credit for the same line again in the session.
+  // A credit is bought once per visit: this screen buys no other until it closes; a later visit buys again. No
+  // screen or tab buys the same credit for the same line while one is on its way.
   const { start, pending, done, lock } = useOrderHandOff(
     chosen === undefined ? undefined : orderLockKeys.recharge(phone, chosen),
+    { repeatable: true },
   );
   const locked = chosen !== undefined && lock !== undefined;
   // The sheet is drawn above every screen: it is there only while this screen is shown.

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
-import { sendLocked, useOrderLock } from '@/core/payments';
+import { lockBlocks, reportOrderFailure, sendAsking, useOrderLock } from '@/core/payments';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
@@ -48,10 +48,10 @@ export function CremationValueConfirm() {
     run(async () => {
       if (!contract || !lockKey || !valueShown) return;
       try {
-        const { sent } = await sendLocked(lockKey, () => nuvraContractService.postCremation(contract.id));
+        const { sent } = await sendAsking(lockKey, () => nuvraContractService.postCremation(contract.id));
         if (!sent) return;
       } catch (error) {
-        errorManager(error);
+        reportOrderFailure(error, (refusal) => errorManager(refusal));
         return;
       }
       // The home decides from the focused contract whether to offer cremation: refresh it before showing it.
@@ -83,7 +83,7 @@ export function CremationValueConfirm() {
             text="Confirmar e Contratar"
             width="100%"
             loading={pending || lock === 'sending'}
-            disabled={pending || !contract || !valueShown || lock !== undefined}
+            disabled={pending || !contract || !valueShown || lockBlocks(lock)}
             onPress={() => void purchase()}
           />
           <VeskoButton

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useErrorController } from '@/core/errors';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
-import { sendLocked, useOrderLock } from '@/core/payments';
+import { lockBlocks, reportOrderFailure, sendAsking, useOrderLock } from '@/core/payments';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -67,12 +67,12 @@ export function ValueChangePlan() {
     run(async () => {
       if (!complete || !lockKey) return;
       try {
-        const { sent } = await sendLocked(lockKey, () =>
+        const { sent } = await sendAsking(lockKey, () =>
           change.mutateAsync({ contractId: contract.id, planId: newPlan }),
         );
         if (!sent) return;
       } catch (error) {
-        errorManager(error, { showToast: true });
+        reportOrderFailure(error, (refusal) => errorManager(refusal, { showToast: true }));
         return;
       }
       void queryClient.refetchQueries({ queryKey: dependantsListKey(contract.id) });
@@ -91,7 +91,7 @@ export function ValueChangePlan() {
             text="Confirmar alteração"
             width="100%"
             loading={pending || lock === 'sending'}
-            disabled={pending || !complete || lock !== undefined}
+            disabled={pending || !complete || lockBlocks(lock)}
             onPress={() => void confirm()}
           />
           <VeskoButton

@@ -8,6 +8,7 @@ import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GenericText } from '@/components/GenericText';
 import { errorManager } from '@/core/errors';
 import { useOrderHandOff } from '@/core/hooks/useOrderHandOff';
+import { orderLockNotice } from '@/core/payments';
 import { centsToDecimalText, InvalidAmountError, parseAmountCents } from '@/core/money';
 import { sizeMatters } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
@@ -49,7 +50,7 @@ export function GenQRCodeByValue({ navigation }: Props) {
   const [refused, setRefused] = useState(false);
   // A late reply of a deposit abandoned, or followed by a newer one, shows nothing; a deposit made is made:
   // this screen asks for no other.
-  const { start, pending } = useOrderHandOff();
+  const { start, pending, lock } = useOrderHandOff();
   const [holding, setHolding] = useState(false);
   // The spinner's hold after a deposit ends with the screen.
   const holds = useRef(new Set<() => void>());
@@ -135,6 +136,11 @@ export function GenQRCodeByValue({ navigation }: Props) {
             </GenericText>
           </View>
         </View>
+        {lock === 'sending' || lock === 'unknown' ? (
+          <GenericText testID="wallet-deposit-locked" color="#000" textAlign="center">
+            {orderLockNotice[lock]}
+          </GenericText>
+        ) : null}
         <View style={[styles.footer, { marginTop: height / 8 }]}>
           <BackButton
             testID="wallet-deposit-back"
