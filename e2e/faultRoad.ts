@@ -97,6 +97,15 @@ export async function walkTo({ page }: AppSession, stop: Stop) {
 }
 
 /** Waits until the faulty request has been made at least once. */
+/** Waits until `check` holds, looking every 50 ms of real time (a page clock may stand still meanwhile). */
+export async function until(check: () => boolean, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export async function waitForRequest({ page, api }: AppSession, { method, path }: Endpoint) {
   const faulty = () => api.requests.filter((r) => r.method === method && r.apiPath === path);
   for (let i = 0; i < 100 && faulty().length === 0; i++) await page.waitForTimeout(100);

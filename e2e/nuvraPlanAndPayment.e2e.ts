@@ -1,14 +1,7 @@
 import { appSessions, type AppSession } from './browser';
+import { until } from './faultRoad';
+import { cardChangePageRoad } from './roads';
 import { signIn, visible, visibleText } from './signInRoad';
-
-/** Waits until `check` holds, looking every 50 ms of real time. */
-async function until(check: () => boolean, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('funeral-plan plan and payment', () => {
   const sessions = appSessions();
@@ -33,13 +26,7 @@ describe('funeral-plan plan and payment', () => {
     expect(posts[0]!.query).toMatchObject({ contractId: '7', planId: '12' });
 
     await visible(page, 'flat-screen-button-0').click();
-    await visible(page, 'nuvra-contract-7').click();
-    await visibleText(page, 'Alterar forma de pagamento').click();
-    await visible(page, 'payment-option-card').click();
-    await page.clock.install();
-    await visible(page, 'flat-screen-button-0').click();
-    const frame = page.frameLocator('iframe[data-testid="payment-webview-frame"]');
-    await frame.getByText('Cadastre seu cartão de crédito').waitFor({ timeout: 10000 });
+    await cardChangePageRoad(app);
 
     const verifications = () => api.requests.filter((r) => r.apiPath === 'nuvra/mobile/payment/verifyupdate');
     for (let asked = 1; asked < 3; asked++) {

@@ -342,6 +342,21 @@ export async function nuvraRoad(app: AppSession) {
   expect(scripts.length).toBeGreaterThan(0);
 }
 
+/**
+ * From the funeral-plan contracts to the partner's card page of a payment change, the page's clock held from the
+ * page's opening; returns the page's frame.
+ */
+export async function cardChangePageRoad({ page }: AppSession) {
+  await visible(page, 'nuvra-contract-7').click();
+  await visibleText(page, 'Alterar forma de pagamento').click();
+  await visible(page, 'payment-option-card').click();
+  await page.clock.install();
+  await visible(page, 'flat-screen-button-0').click();
+  const frame = page.frameLocator('iframe[data-testid="payment-webview-frame"]');
+  await frame.getByText('Cadastre seu cartão de crédito').waitFor({ timeout: 10000 });
+  return frame;
+}
+
 /** Pump code, hose, amount and supply to the rated receipt. */
 export async function fuelSupplyRoad(app: AppSession) {
   const { page } = app;

@@ -73,6 +73,36 @@ describe('the request log', () => {
     expect(read?.query).toEqual({ force_logged_cpf_tavo: '[redacted]', lastLat: '-23.5' });
   });
 
+  it('keeps no card number, security code, expiry or holder, and keeps what else the payment says', async () => {
+    api = await startFakeApi({ distDir: null, log: () => undefined });
+    const card = {
+      number: '4111111111111111',
+      expirationMonth: '08',
+      expirationYear: '2031',
+      brand: 'visa',
+      cvv: '737',
+      holderName: 'ANA SOUZA',
+    };
+    await post('internet/ixc/payment/invoice/execute-payment', { installmentCount: 1, invoiceId: 7, card });
+    await post('pay/card', { cardNumber: '5555444433331111', cvc: '123', validade: '08/31', titular: 'Ana' });
+    const text = await log();
+    for (const secret of ['4111111111111111', '737', '2031', 'ANA SOUZA', '5555444433331111', '08/31']) {
+      expect([secret, text.includes(JSON.stringify(secret))]).toEqual([secret, false]);
+    }
+    expect(api.requests[0]?.body).toEqual({
+      installmentCount: 1,
+      invoiceId: 7,
+      card: {
+        number: '[redacted]',
+        expirationMonth: '[redacted]',
+        expirationYear: '[redacted]',
+        brand: 'visa',
+        cvv: '[redacted]',
+        holderName: '[redacted]',
+      },
+    });
+  });
+
   it('keeps them when a test switches it on', async () => {
     api = await startFakeApi({ distDir: null, log: () => undefined, keepTokens: true });
     await signInRequests();

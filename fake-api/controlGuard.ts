@@ -48,23 +48,35 @@ const SIGN_IN_PATHS = new Set<string>([
   legacyRecoveryPath,
 ]);
 
+// Card data is kept nowhere either: its number, security code, expiry and holder, wherever they ride; inside a
+// card record its plain `number` and `name` too.
+const CARD_FIELD = /cvv|cvc|security_?code|card_?number|numero_?cartao|holder_?name|titular|expiration|expiry|validade/i;
+const CARD_RECORD = /^(card|cartao|credit_?card|payment_?card)$/i;
+const CARD_RECORD_FIELD = /^(number|numero|name|nome|month|year|mes|ano)$/i;
+
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A copy of a JSON body with the value of every field named by `secret` replaced, at any depth. */
-function redactedBody(body: unknown, secret: RegExp, depth = 0): unknown {
+/**
+ * A copy of a JSON body with the value of every field named by `secret`, and of every card field, replaced, at
+ * any depth.
+ */
+function redactedBody(body: unknown, secret: RegExp, depth = 0, inCard = false): unknown {
   if (body === null || typeof body !== 'object' || depth > 16) return body;
-  if (Array.isArray(body)) return body.map((item) => redactedBody(item, secret, depth + 1));
+  if (Array.isArray(body)) return body.map((item) => redactedBody(item, secret, depth + 1, inCard));
   return Object.fromEntries(
-    Object.entries(body).map(([name, value]) => [
-      name,
-      secret.test(name) && filled(value) ? REDACTED : redactedBody(value, secret, depth + 1),
-    ]),
+    Object.entries(body).map(([name, value]) => {
+      const hidden = secret.test(name) || CARD_FIELD.test(name) || (inCard && CARD_RECORD_FIELD.test(name));
+      return [
+        name,
+        hidden && filled(value) ? REDACTED : redactedBody(value, secret, depth + 1, CARD_RECORD.test(name)),
+      ];
+    }),
   );
 }
 
 /**
- * The request as the log keeps it: the session token, every password and the CPFs of the sign-in steps and of
- * the queries are replaced, unless a test asked for them. The routes have already read the request as it came.
+ * The request as the log keeps it: the session token, every password, card data and the CPFs of the sign-in
+ * steps and of the queries are replaced, unless a test asked for them. The routes have already read the request as it came.
  */
 export function loggedRequest(record: FakeRequest, keepTokens: boolean): FakeRequest {
   if (keepTokens) return record;

@@ -50,6 +50,21 @@ function decodeParams(names: string[], match: RegExpExecArray): Record<string, s
   }
 }
 
+/** A path percent-decoded, or undefined when it does not decode or holds a control character (a NUL). */
+function decodedPath(pathname: string): string | undefined {
+  try {
+    const decoded = decodeURIComponent(pathname);
+    return /[\u0000-\u001f\u007f]/.test(decoded) ? undefined : decoded;
+  } catch {
+    return undefined;
+  }
+}
+
+const malformed = (pathname: string): FakeReply => ({
+  status: 400,
+  body: { title: 'Endereço inválido', message: pathname },
+});
+
 /** The reply to a request no route answers: a JSON body naming what was asked. */
 export const notFound = (method: string, path: string): FakeReply => ({
   status: 404,
@@ -161,11 +176,10 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       send(res, { status: 404, body: { title: 'Not found', message: pathname } });
       return;
     }
-    let rel: string;
-    try {
-      rel = decodeURIComponent(pathname);
-    } catch {
-      rel = pathname;
+    const rel = decodedPath(pathname);
+    if (rel === undefined) {
+      send(res, malformed(pathname));
+      return;
     }
     const file = path.resolve(distDir, '.' + rel);
     const inside = file.startsWith(path.resolve(distDir) + path.sep);
@@ -199,104 +213,117 @@ export function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
       if (size <= MAX_BODY_BYTES) chunks.push(c);
       else chunks.length = 0;
     });
-    req.on('end', () => {
-      const rawUrl = req.url ?? '/';
-      const q = rawUrl.indexOf('?');
-      const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
-      if (size > MAX_BODY_BYTES) {
-        send(res, { status: 413, body: { title: 'Corpo grande demais', message: pathname } });
-        return;
-      }
-      const queryPairs = parseQuery(q < 0 ? '' : rawUrl.slice(q + 1));
-      const text = Buffer.concat(chunks).toString('utf8');
-      let body: unknown = text || undefined;
-      if (text && /json/.test(String(req.headers['content-type']))) {
-        try {
-          body = JSON.parse(text);
-        } catch {
-          body = text;
-        }
-      }
-      const method = (req.method ?? 'GET').toUpperCase();
-
-      // Before any CORS header: the control interface answers no other site.
-      if (isControlPath(pathname)) {
-        const refused = controlRefusal(req.headers, api.port);
-        if (refused) send(res, { status: 403, body: { error: `control refused: ${refused}` } });
-        else control(method, pathname.slice('/__control/'.length), body, res);
-        return;
-      }
-
-      res.setHeader('access-control-allow-origin', '*');
-      res.setHeader('access-control-allow-headers', '*');
-      res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-      if (method === 'OPTIONS') {
-        res.writeHead(204);
-        res.end();
-        return;
-      }
-
-      const prefix = API_PREFIX.exec(pathname);
-      const apiPath = prefix ? pathname.slice(prefix[0].length) : null;
-      const record: FakeRequest = {
-        method,
-        path: pathname,
-        apiPath,
-        query: Object.fromEntries(queryPairs),
-        queryPairs,
-        headers: req.headers,
-        body,
-        at: Date.now(),
-      };
-
-      const candidates = (raw: boolean) => (raw ? pathname : apiPath);
-      const ovIndex = overrides.findIndex((o) => {
-        if (o.method.toUpperCase() !== method) return false;
-        return o.path === apiPath || o.path === pathname;
-      });
-      let reply: FakeReply | undefined;
-      if (ovIndex >= 0) {
-        const o = overrides[ovIndex]!;
-        reply = o.reply;
-        if (o.times !== undefined && --o.times <= 0) overrides.splice(ovIndex, 1);
-      } else {
-        for (const c of compiled) {
-          if (c.route.method.toUpperCase() !== method) continue;
-          const subject = candidates(!!c.route.raw);
-          if (subject === null) continue;
-          const m = c.re.exec(subject);
-          if (!m) continue;
-          const params = decodeParams(c.names, m);
-          if (!params) reply = { status: 400, body: { title: 'Endereço inválido', message: pathname } };
-          else reply = typeof c.route.reply === 'function' ? c.route.reply(record, params) : c.route.reply;
-          break;
-        }
-      }
-
-      if (!reply) {
-        if (method === 'GET' && apiPath === null) {
-          serveStatic(pathname, String(req.headers['accept-encoding'] ?? ''), res);
+    req.on('end', () =>
+      guarded(res, () => {
+        const rawUrl = req.url ?? '/';
+        const q = rawUrl.indexOf('?');
+        const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
+        if (size > MAX_BODY_BYTES) {
+          send(res, { status: 413, body: { title: 'Corpo grande demais', message: pathname } });
           return;
         }
-        reply = notFound(method, pathname);
-      }
-      record.status = reply.status ?? 200;
-      requests.push(loggedRequest(record, keepTokens));
-      if (record.status === 404) log(`fake API: 404 ${method} ${pathname}`);
-      const r = mutator.apply(method, [apiPath, pathname], reply);
-      if (r.hang) {
-        hanging.add(res);
-        const drop = r.delayMs ? setTimeout(() => res.destroy(), r.delayMs) : undefined;
-        res.on('close', () => {
-          hanging.delete(res);
-          clearTimeout(drop);
+        const queryPairs = parseQuery(q < 0 ? '' : rawUrl.slice(q + 1));
+        const text = Buffer.concat(chunks).toString('utf8');
+        let body: unknown = text || undefined;
+        if (text && /json/.test(String(req.headers['content-type']))) {
+          try {
+            body = JSON.parse(text);
+          } catch {
+            body = text;
+          }
+        }
+        const method = (req.method ?? 'GET').toUpperCase();
+
+        // Before any CORS header: the control interface answers no other site.
+        if (isControlPath(pathname)) {
+          const refused = controlRefusal(req.headers, api.port);
+          if (refused) send(res, { status: 403, body: { error: `control refused: ${refused}` } });
+          else control(method, pathname.slice('/__control/'.length), body, res);
+          return;
+        }
+
+        res.setHeader('access-control-allow-origin', '*');
+        res.setHeader('access-control-allow-headers', '*');
+        res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+        if (method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+
+        const prefix = API_PREFIX.exec(pathname);
+        const apiPath = prefix ? pathname.slice(prefix[0].length) : null;
+        const record: FakeRequest = {
+          method,
+          path: pathname,
+          apiPath,
+          query: Object.fromEntries(queryPairs),
+          queryPairs,
+          headers: req.headers,
+          body,
+          at: Date.now(),
+        };
+
+        const candidates = (raw: boolean) => (raw ? pathname : apiPath);
+        const ovIndex = overrides.findIndex((o) => {
+          if (o.method.toUpperCase() !== method) return false;
+          return o.path === apiPath || o.path === pathname;
         });
-        return;
-      }
-      if (r.delayMs) setTimeout(() => send(res, r), r.delayMs);
-      else send(res, r);
-    });
+        let reply: FakeReply | undefined;
+        if (ovIndex >= 0) {
+          const o = overrides[ovIndex]!;
+          reply = o.reply;
+          if (o.times !== undefined && --o.times <= 0) overrides.splice(ovIndex, 1);
+        } else {
+          for (const c of compiled) {
+            if (c.route.method.toUpperCase() !== method) continue;
+            const subject = candidates(!!c.route.raw);
+            if (subject === null) continue;
+            const m = c.re.exec(subject);
+            if (!m) continue;
+            const params = decodeParams(c.names, m);
+            if (!params) reply = malformed(pathname);
+            else reply = typeof c.route.reply === 'function' ? c.route.reply(record, params) : c.route.reply;
+            break;
+          }
+        }
+
+        if (!reply) {
+          if (method === 'GET' && apiPath === null) {
+            serveStatic(pathname, String(req.headers['accept-encoding'] ?? ''), res);
+            return;
+          }
+          reply = notFound(method, pathname);
+        }
+        record.status = reply.status ?? 200;
+        requests.push(loggedRequest(record, keepTokens));
+        if (record.status === 404) log(`fake API: 404 ${method} ${pathname}`);
+        const r = mutator.apply(method, [apiPath, pathname], reply);
+        if (r.hang) {
+          hanging.add(res);
+          const drop = r.delayMs ? setTimeout(() => res.destroy(), r.delayMs) : undefined;
+          res.on('close', () => {
+            hanging.delete(res);
+            clearTimeout(drop);
+          });
+          return;
+        }
+        if (r.delayMs) setTimeout(() => send(res, r), r.delayMs);
+        else send(res, r);
+      }),
+    );
   });
+
+  // A request the fake cannot handle is answered 500 and logged: it never ends the server.
+  function guarded(res: http.ServerResponse, handle: () => void) {
+    try {
+      handle();
+    } catch (error) {
+      log(`fake API: failed to answer: ${error instanceof Error ? error.message : String(error)}`);
+      if (res.headersSent) res.destroy();
+      else send(res, { status: 500, body: { title: 'Erro do fake', message: 'falha ao responder' } });
+    }
+  }
 
   function control(method: string, what: string, body: unknown, res: http.ServerResponse) {
     const b = (body ?? {}) as Record<string, unknown>;

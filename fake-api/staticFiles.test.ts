@@ -76,3 +76,35 @@ describe('the export as the fake serves it', () => {
     expect(reply.body.toString()).toBe(`${SCRIPT}//changed`);
   });
 });
+
+describe('a malformed address', () => {
+  let api: FakeApi;
+  let dist: string;
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html></html>');
+    api = await startFakeApi({ distDir: dist, log: () => undefined });
+  });
+  afterAll(async () => {
+    await api.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  const status = (address: string) =>
+    new Promise<number>((resolve, reject) => {
+      http
+        .get(`${api.url}${address}`, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+        .on('error', reject);
+    });
+
+  it.each(['/%00', '/pages/%00', '/_expo/%00.js', '/a%0Ab', '/%E0%A4%A'])(
+    'is answered 400 for %s, and the fake goes on serving',
+    async (address) => {
+      expect(await status(address)).toBe(400);
+      expect(await status('/')).toBe(200);
+    },
+  );
+});

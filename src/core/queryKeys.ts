@@ -256,9 +256,8 @@ export const queryKeys = {
     balance: 'wallet-balance',
     recent: 'wallet-extracts-recent',
     month: 'wallet-extracts-month',
-    /** The balance and statement of the session, read at its start. */
+    /** The statement of the session, read at its start. */
     session: {
-      balance: 'wallet-session-balance',
       extracts: 'wallet-session-extracts',
     },
   },

@@ -27,6 +27,10 @@ export type VeskoWalletCardProps = Omit<VeskoLayoutProps, 'children'> & {
   skeleton?: boolean;
   cornerRadius?: CornerRadiusToken;
   elevation?: ElevationToken | number;
+  /** The balance's read failed: the card says so, with a retry, in place of any figure. */
+  error?: boolean;
+  onRetry?: () => void;
+  retrying?: boolean;
 };
 
 const HIDDEN_BALANCE = 'R$ ••••••••';
@@ -40,6 +44,9 @@ function VeskoWalletCardView({
   elevation,
   width,
   height,
+  error = false,
+  onRetry,
+  retrying = false,
   ...rest
 }: VeskoWalletCardProps) {
   const theme = useVeskoTheme();
@@ -72,19 +79,40 @@ function VeskoWalletCardView({
         </VeskoText>
         <VeskoIcons name="wallet-02{primary}" size={sizeMatters(20)} />
       </VeskoRow>
-      <VeskoRow justifyContent="flex-start">
-        <VeskoText testID="vesko-wallet-balance" size="h1" margin={`0px ${sizeMatters(8)}px 0px 0px`}>
-          {hidden ? HIDDEN_BALANCE : defaultCurrencyFormmater(value ?? 0)}
-        </VeskoText>
-        <TouchableOpacity
-          testID="vesko-wallet-eye"
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Mostrar saldo' : 'Esconder saldo'}
-          onPress={toggle}
-        >
-          <VeskoIcons name={hidden ? 'eye-off{G700}' : 'eye{G700}'} size={sizeMatters(20)} />
-        </TouchableOpacity>
-      </VeskoRow>
+      {error ? (
+        <VeskoRow justifyContent="space-between" testID="vesko-wallet-error">
+          <VeskoText size="body1" font="Regular" color={themeColor(theme, 'error')} style={{ flexShrink: 1 }}>
+            Não foi possível carregar o saldo.
+          </VeskoText>
+          {onRetry ? (
+            <VeskoButton
+              testID="vesko-wallet-retry"
+              text="Tentar novamente"
+              variant="textLink"
+              width="auto"
+              height={sizeMatters(28)}
+              textSize="body1"
+              loading={retrying}
+              disabled={retrying}
+              onPress={onRetry}
+            />
+          ) : null}
+        </VeskoRow>
+      ) : (
+        <VeskoRow justifyContent="flex-start">
+          <VeskoText testID="vesko-wallet-balance" size="h1" margin={`0px ${sizeMatters(8)}px 0px 0px`}>
+            {hidden ? HIDDEN_BALANCE : defaultCurrencyFormmater(value ?? 0)}
+          </VeskoText>
+          <TouchableOpacity
+            testID="vesko-wallet-eye"
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Mostrar saldo' : 'Esconder saldo'}
+            onPress={toggle}
+          >
+            <VeskoIcons name={hidden ? 'eye-off{G700}' : 'eye{G700}'} size={sizeMatters(20)} />
+          </TouchableOpacity>
+        </VeskoRow>
+      )}
       <VeskoButton
         testID="vesko-wallet-details"
         text="Ver detalhes"

@@ -66,6 +66,9 @@ describe('automatic loads', () => {
   it('loads both once the profile with a CPF joins the token, not for a new profile record, and again for a new session', async () => {
     const { rerender } = render(tree(validToken));
     rerender(tree(validToken, userProfile));
+    // Sent as the profile is drawn, balance first, with no timer between.
+    await act(async () => undefined);
+    expect(moneyRequests()).toEqual(['GET pay/balance', 'GET pay/extracts']);
     await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
     await waitFor(() => expect(current().extractApi.extracts).toEqual(extracts.data));
     expect(moneyRequests()).toEqual(['GET pay/balance', 'GET pay/extracts']);
@@ -99,7 +102,7 @@ describe('automatic loads', () => {
 });
 
 describe('balanceApi', () => {
-  it('a failing load keeps the old balance, ends loading, flags the failure and hands the body to its caller', async () => {
+  it('a failing load shows no balance, ends loading, flags the failure and hands the body to its caller', async () => {
     signedIn();
     await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
     http.fail('GET', 'pay/balance', 503, { title: 'Saldo indisponível' });
@@ -107,19 +110,20 @@ describe('balanceApi', () => {
     await act(async () => {
       await expect(current().balanceApi.getNewBalance()).rejects.toEqual({ title: 'Saldo indisponível' });
     });
+    // The figure of the read before is not the balance any more: it is not shown as one.
     expect(current().balanceApi).toMatchObject({
-      balance: balance.payBalance,
+      balance: undefined,
       balanceLoading: false,
       balanceError: true,
     });
   });
 
-  it('a reply without an amount keeps the old balance and counts as failed', async () => {
+  it('a reply without an amount shows no balance and counts as failed', async () => {
     signedIn();
     await waitFor(() => expect(current().balanceApi.balance).toBe(balance.payBalance));
     http.reply('GET', 'pay/balance', { body: { payBalance: null } });
     await act(() => current().balanceApi.getNewBalance());
-    expect(current().balanceApi).toMatchObject({ balance: balance.payBalance, balanceError: true });
+    expect(current().balanceApi).toMatchObject({ balance: undefined, balanceError: true });
   });
 
   it('the latest of two overlapping loads sets the balance', async () => {

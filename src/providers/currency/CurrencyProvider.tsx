@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
@@ -34,27 +34,28 @@ export const useCurrencyContext = () => useContext(CurrencyContext);
 
 export function CurrencyProvider({ children }: { children: ReactNode }) {
   const { token, profile } = useAuthContext();
-  const { clear: clearBalance, ...balanceApi } = useCurrencyBalanceController();
+  // The balance, then the statement, are read once a session's profile shows a CPF; a later profile record of
+  // the same session reads nothing.
+  const readNow = !!token && !!profile?.cpf;
+  const { clear: clearBalance, ...balanceApi } = useCurrencyBalanceController(readNow);
   const { clear: clearQrData, ...qrData } = useQrCodeController();
-  const { clear: clearExtracts, ...extractApi } = useExtract();
+  const { clear: clearExtracts, ...extractApi } = useExtract(readNow);
   const { getNewBalance } = balanceApi;
   const { getExtracts } = extractApi;
 
-  // Once per session, when its profile shows a CPF: a later profile record of the same session reads nothing.
-  // Sent as the profile is drawn, not after the next screen's draw: at start the home follows at once.
-  const hasCpf = !!profile?.cpf;
+  // A new session forgets the last one's money: signed out, nothing stays in memory; the token of another
+  // session, already able to read, reads its own at once.
+  const session = useRef(token);
   useLayoutEffect(() => {
-    if (!token) {
-      // Signed out: nothing of the last user's money stays in memory.
-      clearBalance();
-      clearQrData();
-      clearExtracts();
-      return;
-    }
-    if (!hasCpf) return;
+    if (session.current === token) return;
+    session.current = token;
+    clearBalance();
+    clearQrData();
+    clearExtracts();
+    if (!readNow) return;
     getNewBalance().catch(() => undefined);
     void getExtracts();
-  }, [token, hasCpf, clearBalance, clearQrData, clearExtracts, getNewBalance, getExtracts]);
+  }, [token, readNow, clearBalance, clearQrData, clearExtracts, getNewBalance, getExtracts]);
 
   const { balance, balanceLoading, balanceError, replaceBalance } = balanceApi;
   const { qrData: deposit, loading, syncData } = qrData;

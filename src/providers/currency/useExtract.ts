@@ -23,14 +23,14 @@ async function readStatement({ signal }: { signal: AbortSignal }): Promise<Extra
   }
 }
 
-/** The user's whole statement. */
-export function useExtract(): ExtractApi & { clear: () => void } {
+/** The user's whole statement, read once `readNow` holds and when a screen asks. */
+export function useExtract(readNow: boolean): ExtractApi & { clear: () => void } {
   const client = useQueryClient();
   const query = useQuery({
     queryKey: extractsKey,
     queryFn: readStatement,
-    // Read at the start of a session and when a screen asks, never on its own.
-    enabled: false,
+    // Failure: logged only; the screens that list it show `extractError`.
+    enabled: readNow,
     staleTime: Infinity,
     retry: false,
   });
@@ -41,7 +41,8 @@ export function useExtract(): ExtractApi & { clear: () => void } {
   }, [client, refetch]);
 
   const clear = useCallback(() => {
-    void client.resetQueries({ queryKey: extractsKey, exact: true });
+    // Reset in place: a reply on its way is dropped, and nothing is read again.
+    client.getQueryCache().find({ queryKey: extractsKey, exact: true })?.reset();
   }, [client]);
 
   // A failed read keeps the entries of the last good one.

@@ -1,9 +1,11 @@
-import { act, screen, waitFor, render } from '@testing-library/react-native';
-import { userProfile } from '@fixtures/user';
+import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
+import { userProfile, validToken } from '@fixtures/user';
 import { homeTemplate } from '@fixtures/layouts';
 import Toast from 'react-native-toast-message';
 
+import { apiClient } from '@/core/api';
 import { queryKeys } from '@/core/queryKeys';
+import { balanceQueryKey } from '@/core/services/currency';
 import { type AppConfig } from '@/providers/auth/AuthContext';
 import { metricsService } from '@/core/services/metrics';
 import { storage } from '@/core/storage';
@@ -111,6 +113,29 @@ describe('Home', () => {
     expect(screen.queryByText('Atalhos')).toBeNull();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it.each([
+    ['the first read', false],
+    ['a re-read after the balance was shown (a payment)', true],
+  ])('a failed balance on %s shows the failure with a retry on the card, never a figure', async (_case, shownFirst) => {
+    if (!shownFirst) http.fail('GET', 'pay/balance', 500, { title: 'Falha' }, { times: 1 });
+    apiClient.defaults.headers.common.Authorization = validToken;
+    const queryClient = createTestQueryClient();
+    render(signedInTree(queryClient, Home, { token: validToken, profile, appConfig: walletOn }));
+    if (shownFirst) {
+      fireEvent.press(await screen.findByTestId('vesko-wallet-eye'));
+      await waitFor(() => expect(screen.getByTestId('vesko-wallet-balance')).toHaveTextContent('R$ 152,35'));
+      http.fail('GET', 'pay/balance', 500, { title: 'Falha' }, { times: 1 });
+      await act(() => queryClient.refetchQueries({ queryKey: balanceQueryKey }));
+    }
+    expect(await screen.findByTestId('vesko-wallet-error')).toHaveTextContent(/^Não foi possível carregar o saldo\./);
+    expect(screen.queryByTestId('vesko-wallet-balance')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('vesko-wallet-retry'));
+    // The eye is as the user left it.
+    if (!shownFirst) fireEvent.press(await screen.findByTestId('vesko-wallet-eye'));
+    expect(await screen.findByTestId('vesko-wallet-balance')).toHaveTextContent('R$ 152,35');
   });
 
   it('fetches the connection-help steps ahead once the layout has drawn, not before', async () => {

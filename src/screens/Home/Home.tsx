@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { removeInWeb } from '@/core/api';
@@ -44,6 +44,9 @@ export function Home() {
   const { renderingContainer } = useVeskoDynamicRendering();
   const latitude = coords?.latitude ?? 0;
   const longitude = coords?.longitude ?? 0;
+
+  const { getNewBalance } = balanceApi;
+  const retryBalance = useCallback(() => void getNewBalance().catch(() => undefined), [getNewBalance]);
 
   const queryClient = useQueryClient();
   const { data, isLoading, error, errorUpdatedAt } = useQuery(homeTemplateQuery(latitude, longitude));
@@ -120,7 +123,15 @@ export function Home() {
           ]}
         >
           {configs?.alert && <VeskoAlert {...configs.alert} />}
-          {wallet && <VeskoWalletCard value={balanceApi.balance} width="90%" />}
+          {wallet && (
+            <VeskoWalletCard
+              value={balanceApi.balance}
+              error={balanceApi.balanceError}
+              onRetry={retryBalance}
+              retrying={balanceApi.balanceLoading}
+              width="90%"
+            />
+          )}
           {configs?.VeskoDynamicCardExtended && (
             <VeskoDynamicCardExtended {...configs.VeskoDynamicCardExtended} />
           )}

@@ -144,14 +144,42 @@ describe('PixScreen', () => {
 
     expect(await screen.findByTestId('pix-screen-error')).toBeTruthy();
     expect(screen.queryByText('R$ 0,00')).toBeNull();
-    fireEvent.press(screen.getByTestId('pix-screen-copy'));
-    expect(copy).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pix-screen-copy')).toBeNull();
     expect(statusReads()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('pix-screen-error-retry'));
     expect(await screen.findByTestId('pix-screen-qr')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pix-screen-copy'));
     await waitFor(() => expect(copy).toHaveBeenCalledWith(pixCharge('7').qrCode));
+  });
+
+  it.each([
+    ['a negative amount', -5],
+    ['no amount', null],
+    ['zero', 0],
+    ['an exponent', '1e3'],
+    ['letters', 'abc'],
+    ['an amount too large to be one', 1e21],
+  ])('a charge with %s is a failure: no code, no copy, no status read', async (_case, value) => {
+    http.reply('GET', 'pay/products/pix/7', { body: { ...pixCharge('7'), value } });
+    await openPix();
+    expect(await screen.findByTestId('pix-screen-amount-error')).toHaveTextContent(
+      /O valor desta cobrança PIX é inválido/,
+    );
+    for (const gone of ['pix-screen-qr', 'pix-screen-code', 'pix-screen-copy', 'pix-screen-value']) {
+      expect(screen.queryByTestId(gone)).toBeNull();
+    }
+    await wait(PIX_STATUS_POLL_MS * 2);
+    expect(statusReads()).toHaveLength(0);
+  });
+
+  it('a charge refused for its amount is read again on the retry and offered once it has one', async () => {
+    http.reply('GET', 'pay/products/pix/7', { body: { ...pixCharge('7'), value: '-5' } }, { times: 1 });
+    await openPix();
+    fireEvent.press(await screen.findByTestId('pix-screen-amount-error-retry'));
+    expect(await screen.findByTestId('pix-screen-qr')).toBeTruthy();
+    expect(screen.getByTestId('pix-screen-value')).toHaveTextContent('R$ 39,90');
+    await waitFor(() => expect(statusReads()).toHaveLength(1));
   });
 
   it('opened without an id reads nothing', async () => {

@@ -8,6 +8,7 @@ import { useAction } from '@/providers/main/useAction';
 import { navigateTo } from '@/core/actions/navigation';
 import { useFailedReadNotice } from '@/core/hooks/useFailedReadNotice';
 import { orderLockKeys, orderLockNotice, orderLocks, readStatus, useOrderLock } from '@/core/payments';
+import { formatCents, parseAmountCents } from '@/core/money';
 import { queryKeys } from '@/core/queryKeys';
 import { type PixCharge, paymentService } from '@/core/services/payment';
 import { sizeMatters } from '@/core/utils';
@@ -15,7 +16,6 @@ import { VeskoButton } from '@/design-system/buttons';
 import { VeskoCodeField } from '@/design-system/cards/recordCards';
 import { VeskoQRCode } from '@/design-system/cards/VeskoQRCode';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { defaultCurrencyFormmater } from '@/design-system/format';
 import { themeColor, useVeskoTheme, VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { routeNames } from '@/Navigation/routes';
@@ -100,7 +100,10 @@ export function PixScreen() {
     queryFn: () => paymentService.genPixById(id!),
     enabled: id !== undefined,
   });
-  const chargeId = charge.data?.id;
+  // A charge is payable only with an amount the strict parser reads and that is above zero.
+  const cents = charge.data ? parseAmountCents(charge.data.value) : undefined;
+  const amountRefused = charge.isSuccess && (cents === undefined || cents < 1);
+  const chargeId = amountRefused ? undefined : charge.data?.id;
   // Polls while the charge waits, also under another screen; the observer goes, and the polling with it,
   // when this screen is removed.
   const status = useQuery({
@@ -133,8 +136,8 @@ export function PixScreen() {
   const expireAt = typeof data?.expireAt === 'string' ? data.expireAt : '';
   const loading = id !== undefined && charge.isPending;
   const failedText = FAILED_TEXT[outcome];
-  // A code is offered only while it can still be paid.
-  const payable = outcome === 'waiting' && lock === undefined;
+  // A code is offered only while it can still be paid: a charge read, with its amount, and not closed.
+  const payable = outcome === 'waiting' && lock === undefined && cents !== undefined && !amountRefused;
   const code = payable ? qrCode : '';
 
   const copyCode = () => {
@@ -152,6 +155,15 @@ export function PixScreen() {
         retrying={charge.isFetching}
       />
     );
+  } else if (amountRefused) {
+    content = (
+      <ErrorState
+        testID="pix-screen-amount-error"
+        message="O valor desta cobrança PIX é inválido. Refaça seu pedido."
+        onRetry={() => void charge.refetch()}
+        retrying={charge.isFetching}
+      />
+    );
   } else {
     content = (
       <>
@@ -159,7 +171,7 @@ export function PixScreen() {
           <InfoBox
             testID="pix-screen-value"
             label="Valor"
-            value={defaultCurrencyFormmater(data?.value)}
+            value={cents === undefined ? '' : formatCents(cents)}
             loading={loading}
           />
           <InfoBox testID="pix-screen-due" label="Pague até" value={dueTimeOf(expireAt)} loading={loading} />

@@ -45,6 +45,17 @@ describe('SelectPayment', () => {
     expect(continueButton()).toBeDisabled();
   });
 
+  it('a failed balance is said on every card, never as R$ 0,00, and its retry shows the balance', async () => {
+    http.fail('GET', 'pay/balance', 500, { title: 'Falha' }, { times: 1 });
+    await renderPaymentRoad('SelectPayment', { id: '42' });
+    await waitFor(() => expect(screen.getAllByText('Saldo indisponível')).toHaveLength(3));
+    expect(screen.queryByText(/Saldo disponível/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('select-payment-balance-error-retry'));
+    await waitFor(() => expect(screen.getAllByText('Saldo disponível: R$ 152,35')).toHaveLength(3));
+    expect(screen.queryByTestId('select-payment-balance-error')).toBeNull();
+  });
+
   it('shows no balance on the cards when the company has no wallet', async () => {
     await renderPaymentRoad('SelectPayment', { id: 42 }, { wallet: false });
     expect(await screen.findByText('Pix')).toBeTruthy();

@@ -30,7 +30,7 @@ export function SelectPayment() {
   const route = useRoute<RouteProp<{ SelectPayment: PaymentRouteParams | undefined }>>();
   const id = paymentIdOf(route.params?.id);
   const { appConfig } = useAuthContext();
-  const { balance } = useCurrencyContext().balanceApi;
+  const { balance, balanceError, balanceLoading, getNewBalance } = useCurrencyContext().balanceApi;
   const runOption = useActionDynamicOptions();
   // An order on its way or paid, here or in another tab, is offered no further payment.
   const lock = useOrderLock(id === undefined ? undefined : orderLockKeys.payment(id));
@@ -46,6 +46,8 @@ export function SelectPayment() {
   };
 
   const showBalance = appConfig.configs?.wallet === true;
+  // A failed balance read is said as such, with its retry, never drawn as R$ 0,00.
+  const balanceText = balanceError ? 'Saldo indisponível' : `Saldo disponível: ${defaultCurrencyFormmater(balance)}`;
   // Positions are the server's, so the selection still names the same entry once inactive ones are left out.
   const listed = (loaded?.modules ?? [])
     .map((module, index) => ({ module, index }))
@@ -88,7 +90,7 @@ export function SelectPayment() {
         key={`${module.name}-${index}`}
         testID={`select-payment-card-${index}`}
         title={module.name}
-        description={showBalance ? `Saldo disponível: ${defaultCurrencyFormmater(balance)}` : undefined}
+        description={showBalance ? balanceText : undefined}
         value={selection?.index === index}
         disabled={module.name === WALLET_MEANS && balanceFallsShort(balance, loaded?.value)}
         width="90%"
@@ -131,6 +133,14 @@ export function SelectPayment() {
           </VeskoText>
         ) : null}
         {content}
+        {showBalance && balanceError && !failed && !loading ? (
+          <ErrorState
+            testID="select-payment-balance-error"
+            message="Não foi possível carregar o saldo."
+            onRetry={() => void getNewBalance().catch(() => undefined)}
+            retrying={balanceLoading}
+          />
+        ) : null}
       </VeskoColumn>
     </VeskoPartialContainer>
   );

@@ -48,6 +48,21 @@ describe('WalletScreen', () => {
     else expect(payButton()).toBeEnabled();
   });
 
+  it.each([0, '0.001', '0.004'])(
+    'an order of %p reads R$ 0,00, says it cannot be paid, and posts nothing',
+    async (value) => {
+      await openWallet(value);
+      expect(screen.getByTestId('wallet-screen-value')).toHaveTextContent('R$ 0,00');
+      expect(screen.getByTestId('wallet-screen-nothing-to-pay')).toHaveTextContent(
+        'Este pedido não pode ser pago: o valor precisa ser maior que R$ 0,00.',
+      );
+      expect(payButton()).toBeDisabled();
+      fireEvent.press(payButton());
+      await act(async () => undefined);
+      expect(posts()).toHaveLength(0);
+    },
+  );
+
   it.each(['1e3', '0x10', '-20', 'abc'])(
     'a value of %p is shown as a failure and cannot be paid',
     async (value) => {

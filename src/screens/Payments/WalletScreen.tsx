@@ -10,7 +10,7 @@ import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
 import { VeskoSeparator } from '@/design-system/cards/smallCards';
 import { VeskoPartialContainer } from '@/design-system/containers';
-import { defaultCurrencyFormmater } from '@/design-system/format';
+import { defaultCurrencyFormmater, toCents } from '@/design-system/format';
 import { themeColor, useVeskoTheme, VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -71,7 +71,10 @@ export function WalletScreen() {
   const valueUnreadable = product !== undefined && value === undefined;
   // Only an amount that was read and is shown can be paid: not while it loads, nor after its read failed.
   const valueShown = !loadingDetails && !productFailed && value !== undefined;
-  const disabled = id === undefined || paid || paying || !valueShown || balanceFallsShort(balance, value);
+  // An order of R$ 0,00 (0, or less than half a cent) has nothing to pay.
+  const nothingToPay = valueShown && toCents(value) < 1;
+  const disabled =
+    id === undefined || paid || paying || !valueShown || nothingToPay || balanceFallsShort(balance, value);
 
   const pay = () => {
     if (id === undefined || disabled) return;
@@ -153,6 +156,11 @@ export function WalletScreen() {
           </View>
         </VeskoColumn>
         <VeskoColumn width="100%" gap={sizeMatters(12)}>
+          {nothingToPay && !lock ? (
+            <VeskoText testID="wallet-screen-nothing-to-pay" size="body1" textAlign="center" width="100%">
+              Este pedido não pode ser pago: o valor precisa ser maior que R$ 0,00.
+            </VeskoText>
+          ) : null}
           {lock ? (
             <VeskoText testID="wallet-screen-locked" size="body1" textAlign="center" width="100%">
               {orderLockNotice[lock]}

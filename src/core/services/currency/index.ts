@@ -5,3 +5,4 @@ export const currencyBalanceService = { get };
 
 export { genQrByValue };
 export * from './types';
+export { balanceAmountOf, balanceQueryKey, NoAmountError, readBalance } from './readBalance';

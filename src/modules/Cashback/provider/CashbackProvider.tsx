@@ -25,9 +25,10 @@ export function CashbackProvider({ children }: { children?: ReactNode }) {
   const { getExtracts } = extractApi;
   const { getBalance } = balanceApi;
   useEffect(() => {
+    // Failures: the store list and the gift cards show theirs with a retry on the screens that draw them, and a
+    // failed gift list is toasted too; the transactions and the balance are shown failed on the extract.
     void loadFirstEstablishments();
-    // Loads the user did not ask for report nothing on screen.
-    void getGifts({}, { showToast: false });
+    void getGifts();
     void getExtracts();
     void getBalance();
   }, [loadFirstEstablishments, getGifts, getExtracts, getBalance]);

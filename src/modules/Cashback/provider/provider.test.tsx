@@ -126,12 +126,14 @@ describe('store pages', () => {
   });
 });
 
-it('a failed gift list toasts only when the user searched, and keeps the cards it had', async () => {
+it('a failed gift list toasts, at the opening too, and keeps the cards it had', async () => {
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   http.fail('GET', 'giftcard', 500, undefined, { times: 1 });
   const { result } = await openProvider();
   await waitFor(() => expect(result.current.giftCardsApi.loadingGift).toBe(false));
-  expect(toast).not.toHaveBeenCalled();
+  expect(toast).toHaveBeenCalledTimes(1);
+  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Erro inesperado' }));
+  toast.mockClear();
   await act(() => result.current.giftCardsApi.getGifts({ search: 'vale' }));
   const held = result.current.giftCardsApi.gifts;
   http.fail('GET', 'giftcard', 500, undefined, { times: 1 });

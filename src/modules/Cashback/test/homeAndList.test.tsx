@@ -132,6 +132,18 @@ it.each([
   expect(await screen.findByTestId(`cashback-list-store-${first.id}`)).toBeTruthy();
 });
 
+it.each([
+  ['a failed', { status: 500 }],
+  ['a non-list', { body: { rows: [] } }],
+])('%s first page of stores shows the retry on the home, which draws the stores', async (_kind, reply) => {
+  holdProducts(http, [2]);
+  http.reply('GET', STORES, reply, { times: 1 });
+  await renderCashback();
+  fireEvent.press(await screen.findByTestId('cashback-home-error-retry'));
+  expect(await screen.findByTestId(`cashback-home-store-${first.id}`)).toBeTruthy();
+  expect(screen.queryByTestId('cashback-home-error')).toBeNull();
+});
+
 it('a failed read of the gift cards shows the retry, never an empty grid', async () => {
   holdProducts(http, [2, 14]);
   http.fail('GET', 'giftcard', 500, { title: 'Indisponível' }, { times: 1 });

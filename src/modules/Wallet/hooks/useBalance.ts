@@ -2,11 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { errorManager } from '@/core/errors';
-import { queryKeys } from '@/core/queryKeys';
 import { readLatest } from '@/core/readLatest';
-import { toAmount } from '@/providers/currency/toAmount';
-
-import { balanceService } from '../services';
+import { balanceAmountOf, balanceQueryKey, type BalanceReply, readBalance } from '@/core/services/currency';
 
 export type WalletBalanceApi = {
   /** `payBalance` of the last successful load; unset before it. */
@@ -19,17 +16,16 @@ export type WalletBalanceApi = {
   syncNumbers: () => Promise<void>;
 };
 
-type Numbers = { balance: number; cashback: number | undefined };
+type Numbers = { balance: number | undefined; cashback: number | undefined };
 
-export const walletBalanceKey = [queryKeys.wallet.balance] as const;
+const numbersOf = (reply: BalanceReply): Numbers => ({
+  balance: balanceAmountOf(reply.payBalance),
+  cashback: balanceAmountOf(reply.cashbackBalance),
+});
 
-async function readNumbers(signal: AbortSignal): Promise<Numbers> {
+async function readNumbers(signal: AbortSignal): Promise<BalanceReply> {
   try {
-    const reply = await balanceService.get();
-    const balance = toAmount(reply?.payBalance);
-    // A reply without the balance is no balance: shown as a failed read, not as zero.
-    if (balance === undefined) throw new Error('pay/balance without payBalance');
-    return { balance, cashback: toAmount(reply?.cashbackBalance) };
+    return await readBalance();
   } catch (failure) {
     // A superseded read, or one of a wallet that has closed, tells nothing.
     if (!signal.aborted) errorManager(failure, { showToast: true });
@@ -37,12 +33,17 @@ async function readNumbers(signal: AbortSignal): Promise<Numbers> {
   }
 }
 
-/** The wallet's balance and cashback balance, read when the wallet opens and again on demand. */
+/**
+ * The wallet's balance and cashback balance: the app's one balance entry, read again on each open of the wallet
+ * and on demand, so what the wallet reads the home shows too.
+ */
 export function useBalance(): WalletBalanceApi {
   const client = useQueryClient();
+  // Failure: the error toast, and the wallet home's error state with a retry.
   const query = useQuery({
-    queryKey: walletBalanceKey,
+    queryKey: balanceQueryKey,
     queryFn: ({ signal }) => readNumbers(signal),
+    select: numbersOf,
     // Read on each open of the wallet, once; a failure is shown at once and tried again only on demand.
     refetchOnMount: 'always',
     staleTime: Infinity,
@@ -51,7 +52,7 @@ export function useBalance(): WalletBalanceApi {
   const { refetch } = query;
 
   const syncNumbers = useCallback(async () => {
-    await readLatest(client, walletBalanceKey, refetch);
+    await readLatest(client, balanceQueryKey, refetch);
   }, [client, refetch]);
 
   const failed = query.isError;

@@ -25,10 +25,11 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   const balanceApi = useBalance();
   const extractApi = useExtract();
   const client = useQueryClient();
-  // What the wallet read is its own until it closes: the next open reads it all again.
+  // The statements the wallet read are its own until it closes: the next open reads them again. The balance is
+  // the app's, kept for the home; the next open reads it again all the same.
   useEffect(
     () => () => {
-      for (const key of [queryKeys.wallet.balance, queryKeys.wallet.recent, queryKeys.wallet.month]) {
+      for (const key of [queryKeys.wallet.recent, queryKeys.wallet.month]) {
         client.removeQueries({ queryKey: [key] });
       }
     },

@@ -105,6 +105,20 @@ it.each([
   },
 );
 
+it.each([
+  ['refused', async () => false],
+  ['failed', async () => Promise.reject(new Error('negado'))],
+])('a copy the clipboard %s says nothing was copied: the error toast, no "Código copiado"', async (_case, copy) => {
+  mockPlatform = 'android';
+  jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(copy);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await openStore();
+  fireEvent.press(screen.getByTestId('cashback-promotion-0-button'));
+  fireEvent.press(await screen.findByTestId('cashback-copy-code'));
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+  expect(showNotice).not.toHaveBeenCalled();
+});
+
 it('a promotion with neither code nor address does nothing', async () => {
   http.reply('GET', 'cashback/promotions/', {
     body: [{ type: 'offer', title: 'Sem link', establishment: {} }],

@@ -3,8 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonIcon, GenericText, Row } from '@/components';
 import { baseTheme } from '@/providers/theme';
+import { GENERIC_ERROR_TITLE } from '@/core/errors/errorManager';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPartialContainer } from '@/design-system/containers';
+import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { useDynamicContainersRendering } from '@/dynamic/legacy';
 
 import { CashbackStoreCards } from '../../components/CashbackEstablishmentCard';
@@ -82,7 +84,15 @@ export function HomeCashback() {
           <GenericText color={baseTheme.colors.primary}>Ver mais</GenericText>
         </TouchableOpacity>
       </Row>
-      <CashbackStoreCards stores={cashbackApi.establishments} testID="cashback-home-store" />
+      {cashbackApi.failed && cashbackApi.establishments.length === 0 && !cashbackApi.loading ? (
+        <ReadFailure
+          testID="cashback-home-error"
+          text={GENERIC_ERROR_TITLE}
+          onRetry={() => void cashbackApi.getEstablishments({ reset: true })}
+        />
+      ) : (
+        <CashbackStoreCards stores={cashbackApi.establishments} testID="cashback-home-store" />
+      )}
     </VeskoPartialContainer>
   );
 }

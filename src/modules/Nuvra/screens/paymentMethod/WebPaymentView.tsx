@@ -6,6 +6,7 @@ import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { Header } from '@/components/Header/Header';
 import { useErrorController } from '@/core/errors';
 import { useFailedReadNotice } from '@/core/hooks/useFailedReadNotice';
+import { readStatus } from '@/core/payments';
 import { queryKeys } from '@/core/queryKeys';
 import { sizeMatters } from '@/core/utils';
 import { Loader } from '@/design-system/feedback/Loader';
@@ -21,7 +22,6 @@ import { nuvraPaymentService, type NuvraPaymentChange, type NuvraPaymentVerifica
 import { usePaymentChange } from './PaymentMethod';
 
 export const VERIFY_INTERVAL_MS = 5000;
-const PENDING = 'pending';
 
 export const cardChangedPage: FlatScreenParams = {
   headerTitle: 'Alterar Forma de Pagamento',
@@ -43,6 +43,42 @@ const SUCCESS = new Set([
   'completed',
   'concluido',
 ]);
+
+// Words of a change still on its way.
+const WAITING = new Set(['pending', 'processing', 'waiting', 'pendente', 'processando', 'aguardando']);
+
+// Words of a change that did not go through, besides the app's failure words; a word of a status made of
+// several ("approved_with_errors") counts too.
+const FAILURE = new Set([
+  'declined',
+  'failure',
+  'errors',
+  'recusado',
+  'recusada',
+  'negado',
+  'negada',
+  'cancelado',
+  'cancelada',
+  'expirado',
+  'expirada',
+  'erro',
+  'falha',
+  'falhou',
+]);
+
+export type Verdict = 'success' | 'failure' | 'waiting' | 'unknown';
+
+/**
+ * What a verification's status says: a success or a failure ends the asking; a change on its way, and an empty,
+ * absent or unknown status, are asked again.
+ */
+export function verdictOf(status: string): Verdict {
+  if (SUCCESS.has(status)) return 'success';
+  if (WAITING.has(status)) return 'waiting';
+  const words = status.split(/[^a-z]+/).filter(Boolean);
+  if (words.some((word) => FAILURE.has(word) || readStatus(word).failed)) return 'failure';
+  return 'unknown';
+}
 
 /** The result page of a change that failed: the server's message when it sends one, and a new try. */
 export function cardFailedPage(message: unknown): FlatScreenParams {
@@ -115,21 +151,28 @@ export function WebPaymentView() {
     staleTime: 0,
     gcTime: 0,
     retry: false,
-    // Only an answer other than "pending" stops the asking: a failed read, even the first, is asked again.
+    // Only a success or a failure stops the asking: a failed read, even the first, and a status still on its
+    // way or not understood are asked again at the interval.
     refetchInterval: (query) =>
-      query.state.status === 'error' || statusOf(query.state.data) === PENDING ? VERIFY_INTERVAL_MS : false,
+      query.state.status === 'error' || !isFinal(verdictOf(statusOf(query.state.data)))
+        ? VERIFY_INTERVAL_MS
+        : false,
   });
-  useFailedReadNotice(verification.errorUpdateCount > 0);
-
   const status = statusOf(verification.data);
-  const done = !changing && !verification.isLoading && status !== '' && status !== PENDING;
+  const verdict = verdictOf(status);
+  // Failure: one notice, for a failed read or a status not understood; the asking goes on.
+  useFailedReadNotice(
+    verification.errorUpdateCount > 0 || (verification.data !== undefined && verdict === 'unknown'),
+  );
+
+  const done = !changing && !verification.isLoading && isFinal(verdict);
   const reset = useRef(false);
   useEffect(() => {
     if (!done || reset.current) return;
     reset.current = true;
     const answer = verification.data as (NuvraPaymentVerification & { message?: unknown }) | undefined;
-    successReset(SUCCESS.has(status) ? cardChangedPage : cardFailedPage(answer?.message));
-  }, [done, status, verification.data, successReset]);
+    successReset(verdict === 'success' ? cardChangedPage : cardFailedPage(answer?.message));
+  }, [done, verdict, verification.data, successReset]);
 
   const link = typeof started?.link === 'string' ? started.link : '';
   const waiting = changing || (urlCode !== undefined && verification.isLoading);
@@ -168,6 +211,8 @@ export function WebPaymentView() {
     </View>
   );
 }
+
+const isFinal = (verdict: Verdict) => verdict === 'success' || verdict === 'failure';
 
 function verifyKey(contractId: unknown, urlCode: string | undefined) {
   return [queryKeys.nuvra.payment.verify, contractId, urlCode] as const;

@@ -98,7 +98,7 @@ describe('the card page', () => {
       'recusado',
       'FAILURE',
       'approved_with_errors',
-      'desconhecido',
+      'Recusada',
     ].map((status): [string, object, string, string] => [
       `"${status}" ends on the failure page`,
       { status },
@@ -125,14 +125,30 @@ describe('the card page', () => {
     await waitFor(() => expect(route()?.name).toBe('holderChangePaymentMethod'));
   });
 
-  it('an answer without a status ends the asking and leaves the page', async () => {
-    http.reply('GET', VERIFY, { body: {} });
+  it.each([
+    ['without a status', {}, true],
+    ['with an empty status', { status: '  ' }, true],
+    ['with a status of another kind', { status: 7 }, true],
+    ['with a word not understood', { status: 'desconhecido' }, true],
+    ['"processing"', { status: 'processing' }, false],
+  ])('an answer %s keeps the page and the asking every 5 s, until a final status', async (_case, body, notice) => {
+    http.reply('GET', VERIFY, { body: { status: 'approved' } });
+    http.reply('GET', VERIFY, { body }, { times: 3 });
     await openCardPage();
     await waitFor(() => expect(verifications()).toHaveLength(1));
     await waitFor(() => expect(page()).toBeTruthy());
-    await wait(20000);
-    expect(verifications()).toHaveLength(1);
-    expect(route()?.name).toBe('holderChangePaymentWebview');
+    for (const reads of [2, 3, 4]) {
+      await wait(5000);
+      expect(verifications()).toHaveLength(reads);
+      expect(route()?.name).toBe('holderChangePaymentWebview');
+    }
+    expect(screen.queryByText(FAILED_TITLE)).toBeNull();
+    // Told once that the situation could not be read; "processing" is a change on its way, told nothing.
+    const notices = toast.mock.calls.filter(([o]) => o.text1 === FAILED_STATUS_TITLE);
+    expect(notices).toHaveLength(notice ? 1 : 0);
+    expect(await screen.findByText('Tudo certo!')).toBeTruthy();
+    await wait(15000);
+    expect(verifications()).toHaveLength(4);
   });
 
   it('failed verifications, the first included, show one notice and are asked again every 5 s', async () => {
