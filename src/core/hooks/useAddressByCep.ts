@@ -20,6 +20,7 @@ export function useAddressByCep(
   const { errorManager } = useErrorController();
   const client = useQueryClient();
   const lookup = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [name, cep],
     queryFn: () => getAddressByCep(cep),
     enabled,

@@ -27,6 +27,7 @@ async function readBalance(): Promise<BalanceReply> {
 export function useCurrencyBalanceController(): BalanceApi & { clear: () => void } {
   const client = useQueryClient();
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: balanceKey,
     queryFn: readBalance,
     // Read at the start of a session and when a screen asks (`getNewBalance`), never on its own.

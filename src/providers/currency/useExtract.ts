@@ -27,6 +27,7 @@ async function readStatement({ signal }: { signal: AbortSignal }): Promise<Extra
 export function useExtract(): ExtractApi & { clear: () => void } {
   const client = useQueryClient();
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: extractsKey,
     queryFn: readStatement,
     // Read at the start of a session and when a screen asks, never on its own.

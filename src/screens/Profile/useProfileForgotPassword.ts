@@ -12,6 +12,7 @@ export const profileForgotPasswordKey = (cpf: string | undefined) => ['get-profi
  */
 export function useProfileForgotPassword(cpf: string | undefined) {
   return useQuery({
+    meta: { failure: 'toast' },
     queryKey: profileForgotPasswordKey(cpf),
     queryFn: () => userAccessService.checkIdentifier({ cpf }),
     enabled: Boolean(cpf),

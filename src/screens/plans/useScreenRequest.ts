@@ -14,9 +14,13 @@ type ScreenRequest<T> = {
  * once no screen shows it. A failure is logged (no toast) and leaves `failed` on until a retry; a read left behind
  * by a newer key or by the screen is cancelled and tells nothing.
  */
-export function useScreenRequest<T>(request: (() => Promise<T>) | undefined, queryKey: QueryKey): ScreenRequest<T> {
+export function useScreenRequest<T>(
+  request: (() => Promise<T>) | undefined,
+  queryKey: QueryKey,
+): ScreenRequest<T> {
   const { errorManager } = useErrorController();
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey,
     queryFn: async ({ signal }) => {
       try {

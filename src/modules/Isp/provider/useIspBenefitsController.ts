@@ -25,6 +25,7 @@ const NO_BENEFITS: IspBenefit[] = [];
 export function useIspBenefitsController(): IspBenefitsApi {
   const { errorManager } = useErrorController();
   const list = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.benefits.list],
     queryFn: async ({ signal }) => {
       try {
@@ -53,7 +54,7 @@ export function useIspBenefitsController(): IspBenefitsApi {
     },
     [errorManager],
   );
-  const details = useReadById(queryKeys.isp.benefits.details, readDetails);
+  const details = useReadById(queryKeys.isp.benefits.details, readDetails, 'state');
   const { get } = details;
   const getBenefitsDetails = useCallback((id: IspId) => void get(id), [get]);
 

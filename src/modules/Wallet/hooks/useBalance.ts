@@ -41,6 +41,7 @@ async function readNumbers(signal: AbortSignal): Promise<Numbers> {
 export function useBalance(): WalletBalanceApi {
   const client = useQueryClient();
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: walletBalanceKey,
     queryFn: ({ signal }) => readNumbers(signal),
     // Read on each open of the wallet, once; a failure is shown at once and tried again only on demand.

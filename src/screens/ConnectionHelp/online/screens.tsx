@@ -43,7 +43,11 @@ function restartRoutes(startOpen: boolean, top?: HelpRoute) {
 
 /** The contract list the internet module keeps, read through the same cache entry. */
 export function useHelpdeskPlans() {
-  return useQuery({ queryKey: [queryKeys.isp.plans.list], queryFn: helpdeskService.getPlans });
+  return useQuery({
+    meta: { failure: 'silent' },
+    queryKey: [queryKeys.isp.plans.list],
+    queryFn: helpdeskService.getPlans,
+  });
 }
 
 export function VerifyNetwork() {

@@ -39,6 +39,7 @@ export function usePagedList<R>({
 }: PagedList<R>) {
   const queryClient = useQueryClient();
   const query = useInfiniteQuery({
+    meta: { failure: 'toast' },
     queryKey,
     queryFn: async ({ pageParam }) => {
       try {

@@ -14,6 +14,7 @@ const NONE: never[] = [];
 export function useSvgList<T extends object>(records: readonly T[] | undefined, keyName: string) {
   const list = records ?? NONE;
   const read = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.fuel.iconTexts, keyName, list],
     queryFn: () => fuelService.getIconTexts(list, keyName),
     enabled: list.length > 0,

@@ -53,6 +53,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigator }) {
   // lookup keeps the place shown.
   const positionKnown = coords !== undefined;
   const placeQuery = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.fuel.profilePlace],
     queryFn: async (): Promise<Place> => {
       try {

@@ -52,8 +52,13 @@ export function IxcCreditCard() {
   const [showMonthly, setShowMonthly] = useState(false);
   const [monthly, setMonthly] = useState(false);
 
-  const captcha = useQuery({ queryKey: [queryKeys.isp.ixc.genCaptcha], queryFn: ixcService.genCaptcha });
+  const captcha = useQuery({
+    meta: { failure: 'silent' },
+    queryKey: [queryKeys.isp.ixc.genCaptcha],
+    queryFn: ixcService.genCaptcha,
+  });
   const options = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.isp.ixc.getPaymentOptions, invoiceId],
     queryFn: () => ixcService.getPaymentOptions(invoiceId),
   });

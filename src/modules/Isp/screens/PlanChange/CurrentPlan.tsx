@@ -28,7 +28,11 @@ export function CurrentPlan() {
   const id = useRoute<RouteProp<Params, 'ispCurrentPlan'>>().params?.id;
   const { plans } = useIspContext().plansApi;
   const contract = plans?.find((plan) => sameValue(plan.id, id));
-  const catalogue = useQuery({ queryKey: [CURRENT_PLAN_CATALOGUE_KEY], queryFn: planService.getAllPlans });
+  const catalogue = useQuery({
+    meta: { failure: 'toast' },
+    queryKey: [CURRENT_PLAN_CATALOGUE_KEY],
+    queryFn: planService.getAllPlans,
+  });
   useFailureToast(catalogue);
   const loading = catalogue.isLoading;
   const list = Array.isArray(catalogue.data?.data) ? catalogue.data.data : [];

@@ -37,6 +37,7 @@ export function CurrentPlanConfirm() {
   const { errorManager } = useErrorController();
   const contract = plans?.find((plan) => sameValue(plan.id, oldPlanId));
   const plan = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [CONFIRM_PLAN_KEY, newPlanId],
     queryFn: () => planService.getPlanId(newPlanId),
   });

@@ -35,6 +35,7 @@ export function IspPlansDetails() {
   const hasId = planId !== undefined && planId !== null && planId !== '';
   // Read on each open of the screen; a plan that cannot be read leaves its fields empty.
   const query = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.isp.plans.offered, planId],
     queryFn: () => planService.getPlanId(planId!),
     enabled: hasId,

@@ -17,6 +17,7 @@ export function ListNewPlans() {
   const navigation = useNavigation<IspNavigationProp>();
   const run = useAction(navigation);
   const catalogue = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.isp.plans.listNewPlans],
     queryFn: planService.getAllPlans,
   });

@@ -21,6 +21,7 @@ export function Plans() {
   const navigation = useNavigation<IspNavigationProp>();
   const { plans, plansLoading } = useIspContext().plansApi;
   const catalogue = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.isp.plans.listNewPlans],
     queryFn: planService.getAllPlans,
   });

@@ -48,7 +48,11 @@ export function MvnoHome() {
   const statements = useStatements();
   const recharges = useMonthlyRecharges();
   const credit = useCreditOptions();
-  const userProducts = useQuery({ queryKey: [queryKeys.user.products.list], queryFn: products });
+  const userProducts = useQuery({
+    meta: { failure: 'silent' },
+    queryKey: [queryKeys.user.products.list],
+    queryFn: products,
+  });
   const [focused, setFocused] = useState<FocusedStatement>();
 
   // The first line is focused each time both lists become available together (adjusted while drawing).
