@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { useAction } from '@/providers/main/useAction';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { orderLocks } from '@/core/payments/orderLocks';
+import { queryKeys } from '@/core/queryKeys';
 import { StorageKeys, storage } from '@/core/storage';
 import { resetLegacyAuthState } from './legacyAuthStore';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -46,7 +47,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     AsyncStorage.removeItem(StorageKeys.ispPlanSelected).catch(() => undefined);
     changeCompany(null);
     resetLegacyAuthState();
-    queryClient.removeQueries();
+    // The sign-in screens' configuration is the company's, read once per run: the next sign-in needs it.
+    queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== queryKeys.auth.screens });
     const action = appConfigRef.current.configs?.logout;
     if (action) await Promise.resolve(execute(action)).catch(() => undefined);
   }, [appConfigRef, changeCompany, execute, executeLogout, queryClient]);
