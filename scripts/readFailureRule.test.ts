@@ -8,7 +8,7 @@ const failureErrors = (source: string, file = 'src/screens/Sample/useSample.ts')
 
 const read = (options: string) => `
 import { useQuery } from '@tanstack/react-query';
-export const useSample = () => useQuery({ queryKey: ['sample'], queryFn: () => Promise.resolve(1)${options} });
+export const useSample = () => useQuery({ queryKey: [queryKeys.auth.screens], queryFn: () => Promise.resolve(1)${options} });
 `;
 
 it.each([
@@ -16,11 +16,11 @@ it.each([
   ['has a meta without a failure', read(', meta: {}')],
   [
     'is options built for a query elsewhere',
-    "export const sample = () => ({ queryKey: ['sample'], queryFn: () => Promise.resolve(1) });",
+    "export const sample = () => ({ queryKey: [queryKeys.auth.screens], queryFn: () => Promise.resolve(1) });",
   ],
   [
     'is a fetch on demand',
-    "export const ask = (client: any) => client.fetchQuery({ queryKey: ['s'], queryFn: () => 1, staleTime: 0 });",
+    "export const ask = (client: any) => client.fetchQuery({ queryKey: [queryKeys.auth.screens], queryFn: () => 1, staleTime: 0 });",
   ],
 ])('a read that %s is refused', async (_name, source) => {
   expect(await failureErrors(source)).toEqual([expect.stringContaining("Say how this read's failure shows")]);
@@ -38,10 +38,32 @@ it.each([
   ['nothing, on purpose', read(", meta: { failure: 'silent' }")],
   [
     "the caller's word",
-    "export const o = (failure: any) => ({ queryKey: ['s'], queryFn: () => 1, meta: { failure } });",
+    "export const o = (failure: any) => ({ queryKey: [queryKeys.auth.screens], queryFn: () => 1, meta: { failure } });",
   ],
-  ['a watcher without a fetcher', "export const w = { queryKey: ['s'], enabled: false };"],
+  ['a watcher without a fetcher', "export const w = { queryKey: [queryKeys.auth.screens], enabled: false };"],
 ])('a read that says %s passes', async (_name, source) => {
+  expect(await failureErrors(source)).toEqual([]);
+});
+
+it.each([
+  ['a text', "useQuery({ queryKey: ['plans-of-this-screen', 7], queryFn: read, meta })"],
+  [
+    'a constant text',
+    "const KEY = 'plans-of-this-screen'; useQuery({ queryKey: [KEY], queryFn: read, meta })",
+  ],
+  ['a template', 'useQuery({ queryKey: [`plans-${7}`], queryFn: read, meta })'],
+])('a key that starts with %s written in place is refused', async (_name, call) => {
+  expect(await failureErrors(`declare const useQuery: any, read: any, meta: any; ${call};`)).toEqual([
+    expect.stringContaining('Take the key text from queryKeys'),
+  ]);
+});
+
+it('a key that starts with a leaf of queryKeys passes', async () => {
+  const source = `import { queryKeys } from '@/core/queryKeys';
+declare const useQuery: any, read: any, meta: any;
+const LIST = [queryKeys.plans.catalogue] as const;
+useQuery({ queryKey: [queryKeys.plans.catalogue, 'AllPlans'], queryFn: read, meta });
+useQuery({ queryKey: LIST, queryFn: read, meta });`;
   expect(await failureErrors(source)).toEqual([]);
 });
 

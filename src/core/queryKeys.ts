@@ -34,11 +34,8 @@ export const queryKeys = {
   isp: {
     plans: {
       details: 'isp-controller-get-details-plan',
-      /** A plan of the catalogue offered for a change of plan. */
-      offered: 'isp-plans-offered',
       list: 'isp-get-plans',
       contract: 'isp-plans-contract',
-      listNewPlans: 'isp-get-new-plans',
       /** The action cards of one contract. */
       actionCards: 'isp-plans-action-cards',
       /** The address of the CEP typed for a new plan. */
@@ -122,7 +119,10 @@ export const queryKeys = {
     gift: 'cashback-gift',
     balance: 'cashback-balance',
   },
-  /** The plan catalogue of the lead screens. */
+  /**
+   * The plan catalogue and its plans, read by the lead screens and the internet provider's change of plan. Each
+   * screen keeps its own entry: the key's second element names it (`[catalogue, 'AllPlans']`).
+   */
   plans: {
     catalogue: 'plans-catalogue',
     details: 'plans-details',
@@ -178,6 +178,8 @@ export const queryKeys = {
   },
   profile: {
     list: 'profile-list',
+    /** The signed-in user's password-recovery check, per CPF. */
+    forgotPassword: 'get-profile-forgot-password',
     /** The companies the user may sign in to. */
     companies: 'profile-companies',
     update: 'profile-update',

@@ -1,10 +1,9 @@
 import { pathId, request } from '@/core/api';
-import { listReply, recordReply } from '@/core/api/listReply';
+import { recordReply } from '@/core/api/listReply';
 
-import { type IspId, type IspPlan, type IspPlanDetailsReply, type PlanUpgradeLead } from './types';
+import { type IspId, type IspPlanDetailsReply, type PlanUpgradeLead } from './types';
 
 export const ispPlansService = {
-  getPlans: (): Promise<IspPlan[]> => listReply(request<IspPlan[]>('get', 'internet/user/plan')),
   getDetails: async (planId: IspId): Promise<IspPlanDetailsReply> =>
     recordReply(request<IspPlanDetailsReply>('get', `internet/user/plan/${pathId(planId)}`)),
   postUpdate: async ({ body }: { body: PlanUpgradeLead }): Promise<void> => {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { queryKeys } from '@/core/queryKeys';
+import { userPlansQuery } from '@/core/services/internetPlans/userPlansQuery';
 import { americanToBr, sizeMatters } from '@/core/utils';
 import dayjs, { ptBr } from '@/core/utils/dayjs';
 import {
@@ -43,11 +43,7 @@ function restartRoutes(startOpen: boolean, top?: HelpRoute) {
 
 /** The contract list the internet module keeps, read through the same cache entry. */
 export function useHelpdeskPlans() {
-  return useQuery({
-    meta: { failure: 'silent' },
-    queryKey: [queryKeys.isp.plans.list],
-    queryFn: helpdeskService.getPlans,
-  });
+  return useQuery(userPlansQuery<HelpdeskPlan>('silent'));
 }
 
 export function VerifyNetwork() {

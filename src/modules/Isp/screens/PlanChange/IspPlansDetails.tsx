@@ -36,7 +36,7 @@ export function IspPlansDetails() {
   // Read on each open of the screen; a plan that cannot be read leaves its fields empty.
   const query = useQuery({
     meta: { failure: 'silent' },
-    queryKey: [queryKeys.isp.plans.offered, planId],
+    queryKey: [queryKeys.plans.details, 'IspPlansDetails', planId],
     queryFn: () => planService.getPlanId(planId!),
     enabled: hasId,
     refetchOnMount: 'always',

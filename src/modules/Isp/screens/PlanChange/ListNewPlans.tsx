@@ -18,7 +18,8 @@ export function ListNewPlans() {
   const run = useAction(navigation);
   const catalogue = useQuery({
     meta: { failure: 'silent' },
-    queryKey: [queryKeys.isp.plans.listNewPlans],
+    // The entry of the internet module's plans, read there first.
+    queryKey: [queryKeys.plans.catalogue, 'Isp'],
     queryFn: planService.getAllPlans,
   });
   const plans = Array.isArray(catalogue.data?.data) ? catalogue.data.data : [];

@@ -22,7 +22,8 @@ export function Plans() {
   const { plans, plansLoading } = useIspContext().plansApi;
   const catalogue = useQuery({
     meta: { failure: 'toast' },
-    queryKey: [queryKeys.isp.plans.listNewPlans],
+    // The internet module's plans and their list share one entry.
+    queryKey: [queryKeys.plans.catalogue, 'Isp'],
     queryFn: planService.getAllPlans,
   });
   useFailureToast(catalogue);
