@@ -31,6 +31,10 @@ export const queryKeys = {
     /** A module tile's icon, per address and colour. */
     squareBannerIcon: 'dynamic-square-banner-icon',
   },
+  /** Pictures at an address, per address. */
+  pictures: {
+    svg: 'pictures-svg',
+  },
   isp: {
     plans: {
       details: 'isp-controller-get-details-plan',
