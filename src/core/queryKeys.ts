@@ -31,6 +31,11 @@ export const queryKeys = {
     /** A module tile's icon, per address and colour. */
     squareBannerIcon: 'dynamic-square-banner-icon',
   },
+  /** The server's states and each state's cities. */
+  location: {
+    states: 'location-states',
+    cities: 'location-cities',
+  },
   /** Pictures at an address, per address. */
   pictures: {
     svg: 'pictures-svg',

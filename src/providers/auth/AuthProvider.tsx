@@ -23,6 +23,9 @@ import { watchStoredTokenRemoval } from './storedTokenWatch';
 // position read, which every request would otherwise still carry.
 const userRecords = [StorageKeys.supportChatCookie, StorageKeys.lastLatitude, StorageKeys.lastLongitude];
 
+// Reads that are the company's, not the user's, read once per run: the next session needs them.
+const notTheUsers: unknown[] = [queryKeys.auth.screens, queryKeys.location.states, queryKeys.location.cities];
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const execute = useAction(rootNavigationRef);
   const queryClient = useQueryClient();
@@ -47,8 +50,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     AsyncStorage.removeItem(StorageKeys.ispPlanSelected).catch(() => undefined);
     changeCompany(null);
     resetLegacyAuthState();
-    // The sign-in screens' configuration is the company's, read once per run: the next sign-in needs it.
-    queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== queryKeys.auth.screens });
+    queryClient.removeQueries({ predicate: (query) => !notTheUsers.includes(query.queryKey[0]) });
     const action = appConfigRef.current.configs?.logout;
     if (action) await Promise.resolve(execute(action)).catch(() => undefined);
   }, [appConfigRef, changeCompany, execute, executeLogout, queryClient]);

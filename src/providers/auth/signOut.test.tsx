@@ -101,18 +101,20 @@ describe('signing out', () => {
         .findAll()
         .filter((query) => query.state.data !== undefined)
         .map((query) => String(query.queryKey[0]));
-    const userReads = cached().filter((key) => key !== 'auth-screens');
+    const kept = ['auth-screens', 'location-states', 'location-cities'];
+    const userReads = cached().filter((key) => !kept.includes(key));
     expect(userReads.length).toBeGreaterThan(0);
 
     await signOutFromProfile();
     expect(cached().filter((key) => userReads.includes(key))).toEqual([]);
+    expect(client.getQueryData(['location-states'])).toBeDefined();
     expect(client.getQueryData(['auth-screens'])).toMatchObject({
       helpAction: 'https://ajuda.lunefa.com.br',
     });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(http.requests.filter((r) => r.method === 'POST' && r.path === 'config/screens/auth')).toHaveLength(
-      1,
-    );
+    const sent = (method: string, path: string) =>
+      http.requests.filter((r) => r.method === method && r.path === path).length;
+    expect([sent('POST', 'config/screens/auth'), sent('GET', 'locations/states')]).toEqual([1, 1]);
   });
 
   it('never brings back a screen of the ended session: not the recorded state, nor a back press', async () => {
