@@ -36,6 +36,10 @@ export const queryKeys = {
     states: 'location-states',
     cities: 'location-cities',
   },
+  main: {
+    /** The feature modules' icons, per list of modules. */
+    moduleIcons: 'main-module-icons',
+  },
   /** Pictures at an address, per address. */
   pictures: {
     svg: 'pictures-svg',
