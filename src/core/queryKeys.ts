@@ -3,6 +3,8 @@ export const queryKeys = {
   auth: {
     /** The sign-in screens' configuration. */
     screens: 'auth-screens',
+    /** The two sides of the company's virtual card, fetched before it shows. */
+    cardPictures: 'auth-card-pictures',
   },
   chat: {
     /** The support chat's parameters, per session token. */
