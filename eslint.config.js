@@ -7,6 +7,7 @@ const prettier = require('eslint-config-prettier');
 // under src/ belongs to a layer; a file or an import target outside the table is an error, not a way around it.
 const path = require('node:path');
 const { moduleUses } = require('./scripts/moduleUses.cjs');
+const readFailure = require('./scripts/readFailureRule.cjs');
 
 const srcRoot = path.join(module.path, 'src');
 const layers = [
@@ -228,5 +229,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { layers: { rules: { boundaries: layerBoundaries } } },
     rules: { 'layers/boundaries': ['error', { moduleUses }] },
+  },
+  // Every read says how its failure shows (src/modules/README.md, "Server state").
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/*ForTests.tsx', '**/testing.tsx'],
+    plugins: { reads: { rules: { failure: readFailure } } },
+    rules: { 'reads/failure': 'error' },
   },
 ]);

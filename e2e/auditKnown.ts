@@ -18,6 +18,9 @@ export const KNOWN_FINDINGS: RegExp[] = [
   // The fuel map screen lays its two search boxes in one place near the top, the second over the first; neither
   // is connected to anything (the screen shows fixed sample content).
   /\/FuelScreens\/ExploreScreen .*(controls "Buscar no Posto Parceiro" .* and "Search here" .* overlap|text "[^"]*" .* lies under the control "Search here")/,
+  // The first-generation login after a session's end draws the user's company brand (240 × 80) with the
+  // white-label build's "cover" into its 150 × 60 box, cutting its sides; at the start it draws the app's own.
+  /^\/Login \(Login\): picture in "legacy-login-brand" .* is cropped to its box \(240 × 80 drawn as 150 × 60\)/,
 ];
 
 /** Whether a finding is listed; with AUDIT_KNOWN_LOG set, each listed finding met is appended to that file. */

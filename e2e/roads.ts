@@ -507,22 +507,20 @@ export async function firstGenerationLogin(app: AppSession) {
 }
 
 // The stack keeps earlier steps in the page: each step's controls are looked up inside that step.
-const inStep = (page: Page, step: string, id: string) =>
+export const inStep = (page: Page, step: string, id: string) =>
   byId(page, step).locator(`[data-testid="${id}"]`).first();
-const fieldIn = (page: Page, step: string, id: string) =>
+export const fieldIn = (page: Page, step: string, id: string) =>
   byId(page, step).locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
 
-async function fillStep(page: Page, step: string, entries: Record<string, string>) {
+export async function fillStep(page: Page, step: string, entries: Record<string, string>) {
   await byId(page, step).waitFor({ timeout: 10000 });
   for (const [id, text] of Object.entries(entries)) await fieldIn(page, step, id).pressSequentially(text);
 }
 
-const nextStep = (page: Page, step: string) => inStep(page, step, 'lead-continue').click();
+export const nextStep = (page: Page, step: string) => inStep(page, step, 'lead-continue').click();
 
-/** From "Ver Planos" on the identification step through a plan and its details to a lead the server records. */
-export async function plansRoad(app: AppSession) {
-  const { page, api } = app;
-
+/** From "Ver Planos" on the identification step through a plan, its details and the lead's steps to the CEP. */
+export async function planLeadToCep(page: Page) {
   await byId(page, 'auth-plans-button').click({ timeout: 20000 });
   await page.getByText('Todos os planos').first().waitFor();
   await byId(page, 'plan-card-contract-7').click({ timeout: 10000 });
@@ -542,6 +540,12 @@ export async function plansRoad(app: AppSession) {
   await nextStep(page, 'lead-send-email');
   await fillStep(page, 'lead-send-email', { 'lead-email-confirmation': 'ana.lee@exemplo.com.br' });
   await nextStep(page, 'lead-send-email');
+}
+
+/** From "Ver Planos" on the identification step through a plan and its details to a lead the server records. */
+export async function plansRoad(app: AppSession) {
+  const { page, api } = app;
+  await planLeadToCep(page);
   await fillStep(page, 'lead-send-cep', { 'lead-cep': '01310100' });
   await fieldIn(page, 'lead-send-cep', 'lead-number').waitFor({ timeout: 10000 });
   await expect(fieldIn(page, 'lead-send-cep', 'lead-street').inputValue()).resolves.toBe(

@@ -1,23 +1,9 @@
 /**
  * @jest-environment node
  */
-import path from 'node:path';
+import { ruleMessages } from './ruleMessages';
 
-import { ESLint } from 'eslint';
-
-const root = path.resolve(__dirname, '..');
-// The config is required here: ESLint's own loader imports it dynamically, which jest's VM does not allow.
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  baseConfig: require('../eslint.config.js'),
-  overrideConfig: { rules: { '@typescript-eslint/no-unused-vars': 'off' } },
-});
-
-async function boundaryErrors(file: string, source: string) {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
-  return result!.messages.filter((m) => m.ruleId === 'layers/boundaries').map((m) => m.message);
-}
+const boundaryErrors = (file: string, source: string) => ruleMessages('layers/boundaries', file, source);
 
 it.each([
   [

@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { notificationsServicesClass } from '@/core/services/notifications';
 import { installHttpFake, type HttpFake } from '@/test/httpFake';
@@ -69,5 +69,58 @@ describe('readOnAsk', () => {
     expect(attempts()).toBe(3);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(client.getQueryCache().findAll()).toHaveLength(0);
+  });
+});
+
+describe('what the cache never sends on its own', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    onlineManager.setOnline(true);
+    focusManager.setFocused(undefined);
+  });
+
+  it('a failing polled read is asked again at its interval, with no retry between', async () => {
+    jest.useFakeTimers();
+    http.fail('GET', 'notifications/app/notification', 500);
+    const client = createAppQueryClient();
+    const observer = new QueryObserver(client, {
+      queryKey: ['polled'],
+      queryFn: read,
+      refetchInterval: () => 5000,
+    });
+    const stop = observer.subscribe(() => undefined);
+    const at = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return attempts();
+    };
+    expect(await at(0)).toBe(1);
+    expect(await at(1500)).toBe(1);
+    expect(await at(3500)).toBe(2);
+    expect(await at(1500)).toBe(2);
+    expect(await at(3500)).toBe(3);
+    stop();
+    client.clear();
+  });
+
+  it('a read whose data is stale is not sent again when the network comes back or the window is focused', async () => {
+    const client = createAppQueryClient();
+    // Mounted, as the app's provider does, so that it hears the network and the focus.
+    client.mount();
+    const observer = new QueryObserver(client, { queryKey: ['typed'], queryFn: read, staleTime: 0 });
+    const stop = observer.subscribe(() => undefined);
+    await new Promise<void>((resolve) => {
+      const done = observer.subscribe((now) => now.status === 'success' && resolve());
+      if (observer.getCurrentResult().status === 'success') resolve();
+      return done;
+    });
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(attempts()).toBe(1);
+    stop();
+    client.unmount();
+    client.clear();
   });
 });

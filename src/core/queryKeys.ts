@@ -3,6 +3,8 @@ export const queryKeys = {
   auth: {
     /** The sign-in screens' configuration. */
     screens: 'auth-screens',
+    /** The two sides of the company's virtual card, fetched before it shows. */
+    cardPictures: 'auth-card-pictures',
   },
   chat: {
     /** The support chat's parameters, per session token. */
@@ -35,14 +37,24 @@ export const queryKeys = {
     /** A module tile's icon, per address and colour. */
     squareBannerIcon: 'dynamic-square-banner-icon',
   },
+  /** The server's states and each state's cities. */
+  location: {
+    states: 'location-states',
+    cities: 'location-cities',
+  },
+  main: {
+    /** The feature modules' icons, per list of modules. */
+    moduleIcons: 'main-module-icons',
+  },
+  /** Pictures at an address, per address. */
+  pictures: {
+    svg: 'pictures-svg',
+  },
   isp: {
     plans: {
       details: 'isp-controller-get-details-plan',
-      /** A plan of the catalogue offered for a change of plan. */
-      offered: 'isp-plans-offered',
       list: 'isp-get-plans',
       contract: 'isp-plans-contract',
-      listNewPlans: 'isp-get-new-plans',
       /** The action cards of one contract. */
       actionCards: 'isp-plans-action-cards',
       /** The address of the CEP typed for a new plan. */
@@ -126,7 +138,10 @@ export const queryKeys = {
     gift: 'cashback-gift',
     balance: 'cashback-balance',
   },
-  /** The plan catalogue of the lead screens. */
+  /**
+   * The plan catalogue and its plans, read by the lead screens and the internet provider's change of plan. Each
+   * screen keeps its own entry: the key's second element names it (`[catalogue, 'AllPlans']`).
+   */
   plans: {
     catalogue: 'plans-catalogue',
     details: 'plans-details',
@@ -184,6 +199,8 @@ export const queryKeys = {
   },
   profile: {
     list: 'profile-list',
+    /** The signed-in user's password-recovery check, per CPF. */
+    forgotPassword: 'get-profile-forgot-password',
     /** The companies the user may sign in to. */
     companies: 'profile-companies',
     update: 'profile-update',

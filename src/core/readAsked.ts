@@ -18,6 +18,7 @@ export function readAsked<Q, R>(
 ): Promise<Asked<Q, R>> {
   return readLatest(client, queryKey, () =>
     client.fetchQuery({
+      meta: { failure: 'toast' },
       queryKey,
       queryFn: async ({ signal }) => {
         try {

@@ -16,6 +16,7 @@ export default function LayoutShowcase() {
   const theme = useVeskoTheme();
   const { renderingContainer } = useVeskoDynamicRendering();
   const { data, isLoading, isError, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.styles.home],
     queryFn: getHomeTemplate,
   });

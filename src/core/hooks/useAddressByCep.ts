@@ -20,11 +20,13 @@ export function useAddressByCep(
   const { errorManager } = useErrorController();
   const client = useQueryClient();
   const lookup = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [name, cep],
     queryFn: () => getAddressByCep(cep),
     enabled,
-    // Each code typed again is looked up again, as each lookup may be the one that fills the form.
-    staleTime: 0,
+    // Read when its code is typed and never again on its own: a reply fills the form over what the person typed.
+    // The entry goes with its code, so the code typed again is looked up again.
+    staleTime: Infinity,
     gcTime: 0,
     retry: false,
   });

@@ -1,6 +1,7 @@
 import { type QueryObserverResult, useQueries, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
+import { type ReadFailure } from '@/core/queryClient';
 import { told } from '@/core/readLatest';
 
 type ById<T> = { byId: Record<string, T>; failed: Record<string, boolean>; loading: boolean };
@@ -20,22 +21,24 @@ function gather<T>(asked: (string | number)[]) {
 
 /**
  * Records read one id at a time, one cache entry per id: an id read once is kept and `get` sends nothing for it;
- * a failed one is read again at the next `get`. `read` logs or shows its own failures.
+ * a failed one is read again at the next `get`. `read` logs or shows its own failures, as `failure` says.
  */
 export function useReadById<Id extends string | number, T>(
   name: string,
   read: (id: Id, signal: AbortSignal) => Promise<T>,
+  failure: ReadFailure,
 ) {
   const client = useQueryClient();
   const [asked, setAsked] = useState<Id[]>([]);
   const options = useCallback(
     (id: Id) => ({
+      meta: { failure },
       queryKey: [name, id],
       queryFn: ({ signal }: { signal: AbortSignal }) => read(id, signal),
       staleTime: Infinity,
       retry: false,
     }),
-    [name, read],
+    [name, read, failure],
   );
   const combine = useMemo(() => gather<T>(asked), [asked]);
   // Watched here, read by `get` when a screen asks.

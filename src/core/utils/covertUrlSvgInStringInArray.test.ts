@@ -1,29 +1,16 @@
-import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { installHttpFake } from '@/test/httpFake';
 
 import { covertUrlSvgInStringInArray } from './covertUrlSvgInStringInArray';
-import { svgClient } from './svgClient';
 
-const files: Record<string, string> = {
-  'https://cdn.example.com/a.svg': '<svg id="a"/>',
-  'https://cdn.example.com/b.svg': '<svg id="b"/>',
-};
-
-let requests: InternalAxiosRequestConfig[];
-const originalAdapter = svgClient.defaults.adapter;
+const http = installHttpFake();
+const requests = http.requests;
 
 beforeEach(() => {
-  requests = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    const data = files[config.url ?? ''];
-    if (data === undefined) throw Object.assign(new Error('Request failed with status code 404'), { config });
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  svgClient.defaults.adapter = adapter;
+  http.reset();
+  http.reply('GET', '/a.svg', { raw: '<svg id="a"/>' });
+  http.reply('GET', '/b.svg', { raw: '<svg id="b"/>' });
 });
-afterAll(() => {
-  svgClient.defaults.adapter = originalAdapter;
-});
+afterAll(() => http.uninstall());
 
 describe('covertUrlSvgInStringInArray', () => {
   it('adds each file text as xml, in the order of the list, without touching the records', async () => {
@@ -46,9 +33,8 @@ describe('covertUrlSvgInStringInArray', () => {
     });
     expect(requests).toHaveLength(1);
     const [request] = requests;
-    expect(request).toMatchObject({ method: 'get', url: 'https://cdn.example.com/a.svg' });
-    expect(request?.baseURL).toBeUndefined();
-    expect(request?.headers.Authorization).toBeUndefined();
+    expect(request).toMatchObject({ method: 'GET', url: 'https://cdn.example.com/a.svg', query: {} });
+    expect(request?.headers.authorization).toBeUndefined();
   });
 
   it('resolves an empty list without any request', async () => {
@@ -61,7 +47,7 @@ describe('covertUrlSvgInStringInArray', () => {
       { icon: 'https://cdn.example.com/a.svg' },
       { icon: 'https://cdn.example.com/missing.svg' },
     ];
-    await expect(covertUrlSvgInStringInArray({ array, keyName: 'icon' })).rejects.toThrow('404');
+    await expect(covertUrlSvgInStringInArray({ array, keyName: 'icon' })).rejects.toMatchObject({ status: 404 });
   });
 
   it.each([

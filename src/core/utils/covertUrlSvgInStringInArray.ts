@@ -1,4 +1,4 @@
-import { svgClient } from './svgClient';
+import { getSvgText } from '@/core/services/pictures/getSvgText';
 
 export type CovertUrlSvgParams<T> = { array: readonly T[]; keyName: string };
 
@@ -18,8 +18,7 @@ export async function covertUrlSvgInStringInArray<T extends object>({
   return Promise.all(
     array.map(async (record: T) => {
       const url = (record as Record<string, unknown>)[keyName];
-      const { data } = await svgClient.get<string>(String(url ?? ''), { responseType: 'text' });
-      return { ...record, xml: data };
+      return { ...record, xml: await getSvgText(String(url ?? '')) };
     }),
   );
 }

@@ -19,6 +19,7 @@ export function GenericTerms() {
   const { brand } = useThemeContext();
   const { errorManager } = useErrorController();
   const { data, isLoading, error } = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.generic.term],
     queryFn: genericTermsService.getGenericTerms,
   });

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type ReactElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { ShineSkeleton } from '@/components/Skeleton';
-import { svgClient } from '@/core/utils/svgClient';
+import { createAppQueryClient } from '@/core/queryClient';
+import { installHttpFake, type HttpFake } from '@/test/httpFake';
+import { type FakeReply } from '../../../fake-api/types';
 
 import { renderWithTheme } from '../test-utils';
 import { VeskoSvg } from './index';
@@ -60,49 +63,64 @@ describe('VeskoSvg from text', () => {
 });
 
 describe('VeskoSvg from an address', () => {
-  const original = svgClient.defaults.adapter;
-  let pending: Map<string, (body: string | Error) => void>;
-
+  let http: HttpFake;
+  let held: Map<string, { release: (reply?: FakeReply) => void }>;
   beforeEach(() => {
-    pending = new Map();
-    const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
-      new Promise((resolve, reject) => {
-        pending.set(config.url ?? '', (body) =>
-          body instanceof Error
-            ? reject(body)
-            : resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config, request: {} }),
-        );
-      });
-    svgClient.defaults.adapter = adapter;
+    http = installHttpFake();
+    held = new Map();
   });
-  afterEach(() => {
-    svgClient.defaults.adapter = original;
-  });
+  afterEach(() => http.uninstall());
 
-  const answer = async (url: string, body: string | Error) => {
-    await act(async () => pending.get(url)?.(body));
+  /** Holds the file at `path` of the picture host until `answer`. */
+  const hold = (path: string) => held.set(path, http.defer('GET', path));
+  // The reply released, and what the cache tells its watchers drawn.
+  const answer = async (path: string, reply: FakeReply) => {
+    await act(async () => {
+      held.get(path)?.release(reply);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
   };
+  const inCache = (client: QueryClient, ui: ReactElement) => (
+    <QueryClientProvider client={client}>{ui}</QueryClientProvider>
+  );
 
-  it('draws the file unchanged, and never an earlier address', async () => {
-    renderWithTheme(<VeskoSvg source={{ uri: 'https://cdn.test/a.svg' }} color="#1B3DBF" />);
+  it('draws the file unchanged, never an earlier address, and reads an address once', async () => {
+    const client = createAppQueryClient();
+    hold('/a.svg');
+    hold('/b.svg');
+    renderWithTheme(inCache(client, <VeskoSvg source={{ uri: 'https://cdn.test/a.svg' }} color="#1B3DBF" />));
     expect(drawing().props.xml).toBeNull();
 
-    screen.rerender(<VeskoSvg source={{ uri: 'https://cdn.test/b.svg' }} color="#1B3DBF" />);
-    await answer('https://cdn.test/a.svg', '<svg id="a"/>');
+    screen.rerender(inCache(client, <VeskoSvg source={{ uri: 'https://cdn.test/b.svg' }} color="#1B3DBF" />));
+    await answer('/a.svg', { raw: '<svg id="a"/>' });
     expect(drawing().props.xml).toBeNull();
 
-    await answer('https://cdn.test/b.svg', ILLUSTRATION);
+    await answer('/b.svg', { raw: ILLUSTRATION });
     expect(drawing().props.xml).toBe(ILLUSTRATION);
+
+    // Through the plain client, and from the cache once read.
+    screen.rerender(inCache(client, <VeskoSvg source={{ uri: 'https://cdn.test/a.svg' }} />));
+    expect(drawing().props.xml).toBe('<svg id="a"/>');
+    expect(http.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+      ['https://cdn.test/a.svg', undefined],
+      ['https://cdn.test/b.svg', undefined],
+    ]);
   });
 
   it('draws nothing for a file that fails, and logs without the address', async () => {
+    jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderWithTheme(<VeskoSvg source={{ uri: 'https://cdn.test/c.svg?token=secret' }} />);
+    http.reply('GET', '/c.svg', { status: 404, raw: '' });
+    renderWithTheme(
+      inCache(createAppQueryClient(), <VeskoSvg source={{ uri: 'https://cdn.test/c.svg?token=secret' }} />),
+    );
     expect(screen.UNSAFE_getByType(ShineSkeleton)).toBeTruthy();
-    await answer('https://cdn.test/c.svg?token=secret', new Error('Network Error'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(drawing().props.xml).toBeNull();
     expect(screen.UNSAFE_queryByType(ShineSkeleton)).toBeNull();
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+
     warn.mockRestore();
+    jest.useRealTimers();
   });
 });

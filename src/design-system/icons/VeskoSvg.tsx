@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
 import { formatXmlColor } from '@/core/utils/formatXmlColor';
-import { svgClient } from '@/core/utils/svgClient';
+import { remoteSvgQuery } from '@/core/services/pictures/getSvgText';
 
 import { type CssLength, toNativeLength } from '../primitives/cssValues';
 import { VeskoSkeleton } from '../text/VeskoSkeleton';
@@ -36,53 +37,61 @@ const warnBadSvg = () => {
   console.warn('VeskoSvg: an SVG could not be drawn');
 };
 
-type Remote = { uri: string; xml: string | null; failed: boolean };
-
-/** The text of an SVG file at an address; nothing until it arrives, and never the reply for an earlier one. */
-function useRemoteSvg(uri: string | undefined): { xml: string | null; failed: boolean } {
-  const [loaded, setLoaded] = useState<Remote | null>(null);
-  useEffect(() => {
-    if (!uri) return;
-    const controller = new AbortController();
-    svgClient
-      .get<string>(uri, {
-        responseType: 'text',
-        signal: controller.signal,
-        transformResponse: (data: unknown) => data,
-      })
-      .then(({ data }: { data: unknown }) =>
-        setLoaded({ uri, xml: typeof data === 'string' ? data : null, failed: typeof data !== 'string' }),
-      )
-      .catch(() => {
-        if (controller.signal.aborted) return;
-        warnBadSvg();
-        setLoaded({ uri, xml: null, failed: true });
-      });
-    return () => controller.abort();
-  }, [uri]);
-  if (!uri || loaded?.uri !== uri) return { xml: null, failed: false };
-  return { xml: loaded.xml, failed: loaded.failed };
+/** The text of an SVG file at an address, from the cache: nothing until it arrives, and never an earlier one's. */
+function RemoteSvg({ uri, ...props }: DrawingProps & { uri: string }) {
+  const remote = useQuery({
+    ...remoteSvgQuery(uri),
+    queryFn: () =>
+      remoteSvgQuery(uri)
+        .queryFn()
+        .catch((error: unknown) => {
+          warnBadSvg();
+          throw error;
+        }),
+  });
+  return <Drawing {...props} xml={remote.data ?? null} fetchFailed={remote.isError} />;
 }
 
-/** An SVG text recoloured to `color`, or the SVG file at an address, with a placeholder until it is laid out. */
-export function VeskoSvg({ source, color, width, height, style, onLayout, onError, ...rest }: VeskoSvgProps) {
-  const [laidOut, setLaidOut] = useState(false);
-  const [brokenXml, setBrokenXml] = useState<string | null>(null);
-  const remote = useRemoteSvg(hasUri(source) ? source.uri : undefined);
-
+/** An SVG text recoloured to `color`. */
+function TextSvg({ source, color, ...props }: DrawingProps & { source: unknown; color?: string }) {
   const xml = useMemo(() => {
-    if (hasUri(source)) return remote.xml;
     if (typeof source !== 'string') return null;
     // Only a hex colour is written into the drawing's text.
     return color
       ? String(formatXmlColor({ xml: source, replaceString: SVG_PLACEHOLDER_COLOR, newString: color }))
       : source;
-  }, [source, color, remote.xml]);
+  }, [source, color]);
+  return <Drawing {...props} xml={xml} fetchFailed={false} />;
+}
+
+/** An SVG text recoloured to `color`, or the SVG file at an address, with a placeholder until it is laid out. */
+export function VeskoSvg({ source, color, ...props }: VeskoSvgProps) {
+  return hasUri(source) ? (
+    <RemoteSvg {...props} uri={source.uri} />
+  ) : (
+    <TextSvg {...props} source={source} color={color} />
+  );
+}
+
+type DrawingProps = Omit<VeskoSvgProps, 'source' | 'color'>;
+
+function Drawing({
+  xml,
+  fetchFailed,
+  width,
+  height,
+  style,
+  onLayout,
+  onError,
+  ...rest
+}: DrawingProps & { xml: string | null; fetchFailed: boolean }) {
+  const [laidOut, setLaidOut] = useState(false);
+  const [brokenXml, setBrokenXml] = useState<string | null>(null);
 
   const drawn = laidOut || (!RENDERER_REPORTS_LAYOUT && xml !== null);
 
   // A drawing that cannot be drawn leaves nothing behind, not a placeholder that shimmers for ever.
-  const failed = remote.failed || (xml !== null && xml === brokenXml);
+  const failed = fetchFailed || (xml !== null && xml === brokenXml);
 
   return (
     <>

@@ -58,6 +58,7 @@ export function SquareBanner({
   // Downloaded on each mount of the tile; a failed icon leaves the box empty, and the badge still shows.
   const svg =
     useQuery({
+      meta: { failure: 'silent' },
       queryKey: [queryKeys.dynamic.squareBannerIcon, xml, color],
       queryFn: () =>
         getXmlandFormatColor({ xml: xml as string, replaceString: ICON_PLACEHOLDER_COLOR, newString: color }),

@@ -150,7 +150,7 @@ describe('getXmlandFormatColor', () => {
     const svg = fakeSvgFiles({ 'https://cdn.test/a.svg': '<svg fill="#569A59"/>' });
     await expect(
       getXmlandFormatColor({ xml: 'https://cdn.test/none.svg', replaceString: '#569A59', newString: '#fff' }),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject({ type: 'stock-error' });
     await expect(
       getXmlandFormatColor({
         xml: 'https://cdn.test/a.svg',

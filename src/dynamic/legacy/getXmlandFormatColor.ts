@@ -1,5 +1,5 @@
 import { formatXmlColor } from '@/core/utils/formatXmlColor';
-import { svgClient } from '@/core/utils/svgClient';
+import { getSvgText } from '@/core/services/pictures/getSvgText';
 
 export type GetXmlandFormatColorParams = { xml: string; replaceString?: unknown; newString?: unknown };
 
@@ -15,9 +15,5 @@ export async function getXmlandFormatColor({
   newString,
 }: GetXmlandFormatColorParams): Promise<string> {
   if (!isFilled(replaceString) || !isFilled(newString)) return xml;
-  const { data } = await svgClient.get<string>(xml, {
-    responseType: 'text',
-    transformResponse: (body) => body,
-  });
-  return String(formatXmlColor({ xml: typeof data === 'string' ? data : '', replaceString, newString }));
+  return String(formatXmlColor({ xml: await getSvgText(xml), replaceString, newString }));
 }

@@ -5,7 +5,7 @@ import { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { TestThemeProvider } from '@/test/TestThemeProvider';
-import { svgClient } from '@/core/utils/svgClient';
+import { plainClient } from '@/core/api';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { baseTheme } from '@/providers/theme/baseTheme';
 import { type VeskoTheme } from '@/providers/theme/types';
@@ -47,16 +47,17 @@ export const currentRoute = () => rootNavigationRef.getCurrentRoute();
 
 export type SvgRequest = { url?: string; baseURL?: string; headers: Record<string, unknown> };
 
-/** Answers the SVG client from a table of bodies by address; records every request. */
+/** Answers the pictures (addresses ending in ".svg") from a table of bodies by address; records each request. */
 export function fakeSvgFiles(files: Record<string, string>) {
   const requests: SvgRequest[] = [];
-  const previous = svgClient.defaults.adapter;
+  const previous = plainClient.defaults.adapter;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    if (!String(config.url).endsWith('.svg') && previous) return (previous as AxiosAdapter)(config);
     requests.push({ url: config.url, baseURL: config.baseURL, headers: config.headers.toJSON() });
     const body = files[config.url ?? ''];
     if (body === undefined) throw Object.assign(new Error('Request failed with status code 404'), { config });
     return { data: body, status: 200, statusText: 'OK', headers: {}, config, request: {} };
   };
-  svgClient.defaults.adapter = adapter;
-  return { requests, restore: () => (svgClient.defaults.adapter = previous) };
+  plainClient.defaults.adapter = adapter;
+  return { requests, restore: () => (plainClient.defaults.adapter = previous) };
 }

@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { useAction } from '@/providers/main/useAction';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { orderLocks } from '@/core/payments/orderLocks';
+import { queryKeys } from '@/core/queryKeys';
 import { StorageKeys, storage } from '@/core/storage';
 import { resetLegacyAuthState } from './legacyAuthStore';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -21,6 +22,9 @@ import { watchStoredTokenRemoval } from './storedTokenWatch';
 // Records on the device that belong to the user who leaves: the support chat's conversation and the last
 // position read, which every request would otherwise still carry.
 const userRecords = [StorageKeys.supportChatCookie, StorageKeys.lastLatitude, StorageKeys.lastLongitude];
+
+// Reads that are the company's, not the user's, read once per run: the next session needs them.
+const notTheUsers: unknown[] = [queryKeys.auth.screens, queryKeys.location.states, queryKeys.location.cities];
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const execute = useAction(rootNavigationRef);
@@ -47,7 +51,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     AsyncStorage.removeItem(StorageKeys.ispPlanSelected).catch(() => undefined);
     changeCompany(null);
     resetLegacyAuthState();
-    queryClient.removeQueries();
+    queryClient.removeQueries({ predicate: (query) => !notTheUsers.includes(query.queryKey[0]) });
     const action = appConfigRef.current.configs?.logout;
     if (action) await Promise.resolve(execute(action)).catch(() => undefined);
   }, [appConfigRef, changeCompany, execute, executeLogout, queryClient]);

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { QueryClient } from '@tanstack/react-query';
+
 import { apiClient, queryFormatter } from '@/core/api';
 import { storage, StorageKeys } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
@@ -85,6 +87,34 @@ describe('signing out', () => {
     const next = await queryFormatter('user/access/identifier');
     expect(next).not.toMatch(/lastLat|lastLng/);
     expect(apiClient.defaults.headers.common.Authorization ?? '').toBe('');
+  });
+
+  it("drops the user's reads and keeps the sign-in screens' configuration, which is not asked for again", async () => {
+    // The app's cache, as its provider mounts it.
+    const mounted = jest.spyOn(QueryClient.prototype, 'mount');
+    await openSignedIn(http, 'NewGlobalProfile', { drawn: 'vesko-special-container' });
+    const client = mounted.mock.contexts.at(-1) as QueryClient;
+    // The entries that hold data (the providers still mounted keep empty entries of their own).
+    const cached = () =>
+      client
+        .getQueryCache()
+        .findAll()
+        .filter((query) => query.state.data !== undefined)
+        .map((query) => String(query.queryKey[0]));
+    const kept = ['auth-screens', 'location-states', 'location-cities'];
+    const userReads = cached().filter((key) => !kept.includes(key));
+    expect(userReads.length).toBeGreaterThan(0);
+
+    await signOutFromProfile();
+    expect(cached().filter((key) => userReads.includes(key))).toEqual([]);
+    expect(client.getQueryData(['location-states'])).toBeDefined();
+    expect(client.getQueryData(['auth-screens'])).toMatchObject({
+      helpAction: 'https://ajuda.lunefa.com.br',
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const sent = (method: string, path: string) =>
+      http.requests.filter((r) => r.method === method && r.path === path).length;
+    expect([sent('POST', 'config/screens/auth'), sent('GET', 'locations/states')]).toEqual([1, 1]);
   });
 
   it('never brings back a screen of the ended session: not the recorded state, nor a back press', async () => {

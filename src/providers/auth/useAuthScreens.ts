@@ -45,6 +45,7 @@ async function readAuthScreens(): Promise<AuthScreensState> {
 /** The sign-in screens' configuration, read once per run of the app. */
 export function useAuthScreens() {
   const query = useQuery({
+    meta: { failure: 'silent' },
     queryKey: authScreensKey,
     queryFn: readAuthScreens,
     staleTime: Infinity,

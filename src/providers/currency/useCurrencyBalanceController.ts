@@ -20,6 +20,7 @@ export function useCurrencyBalanceController(readNow: boolean): BalanceApi & { c
   const client = useQueryClient();
   // Failure: no toast here; every screen that draws the balance shows `balanceError` with a retry.
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: balanceQueryKey,
     queryFn: readBalance,
     enabled: readNow,

@@ -27,6 +27,7 @@ async function readStatement({ signal }: { signal: AbortSignal }): Promise<Extra
 export function useExtract(readNow: boolean): ExtractApi & { clear: () => void } {
   const client = useQueryClient();
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: extractsKey,
     queryFn: readStatement,
     // Failure: logged only; the screens that list it show `extractError`.

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -5,6 +6,7 @@ import { citiesByState, states } from '@fixtures/locations';
 import Toast from 'react-native-toast-message';
 
 import { queryFormatter } from '@/core/api';
+import { createAppQueryClient } from '@/core/queryClient';
 import { storage } from '@/core/storage';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { location } from '@/platform/location';
@@ -29,11 +31,13 @@ function Probe() {
 
 function renderProvider() {
   return render(
-    <LocationProvider>
-      <PermissionTestStack>
-        <Probe />
-      </PermissionTestStack>
-    </LocationProvider>,
+    <QueryClientProvider client={createAppQueryClient()}>
+      <LocationProvider>
+        <PermissionTestStack>
+          <Probe />
+        </PermissionTestStack>
+      </LocationProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -149,9 +153,11 @@ describe('checkLocation', () => {
   it('opens nothing, and leaves no timer, once the provider is gone before the second is up', async () => {
     jest.useFakeTimers();
     render(
-      <PermissionTestStack>
-        <Dropped />
-      </PermissionTestStack>,
+      <QueryClientProvider client={createAppQueryClient()}>
+        <PermissionTestStack>
+          <Dropped />
+        </PermissionTestStack>
+      </QueryClientProvider>,
     );
     await act(async () => current().checkLocation());
     fireEvent.press(screen.getByTestId('drop-provider'));
@@ -237,6 +243,21 @@ describe('states and cities', () => {
     await act(() => current().locationApi.getCities(25));
     await act(() => current().locationApi.getCities('19'));
     expect(current().locationApi.cities).toEqual({ '25': citiesByState['25'], '19': citiesByState['19'] });
+  });
+
+  it('reads the states once at mount and the cities of a state each time they are asked; a failure is not retried', async () => {
+    const sent = (path: string) => http.requests.filter((r) => r.path === path).length;
+    renderProvider();
+    await waitFor(() => expect(current().locationApi.states).toEqual(states));
+    await act(() => current().locationApi.getCities(25));
+    await act(() => current().locationApi.getCities(25));
+    expect([sent('locations/states'), sent('locations/cities/25')]).toEqual([1, 2]);
+    http.fail('GET', 'locations/cities/25', 500, undefined, { times: 1 });
+    await act(() => current().locationApi.getCities(25));
+    expect(current().locationApi.cities).toEqual({ '25': citiesByState['25'] });
+    http.fail('GET', 'locations/states', 500, undefined, { times: 1 });
+    await act(() => current().locationApi.getStates());
+    expect([sent('locations/states'), sent('locations/cities/25')]).toEqual([2, 3]);
   });
 
   it('a failing list is logged, keeps what it had and shows no toast', async () => {

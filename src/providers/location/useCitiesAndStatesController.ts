@@ -1,38 +1,72 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
+import { queryKeys } from '@/core/queryKeys';
 import type { LocationEntry } from '@/core/services/location';
 import { getCities as readCities } from '@/core/services/location/getCities';
 import { getStates as readStates } from '@/core/services/location/getStates';
 
 import { type LocationApi } from './types';
 
-/** The server's states (read at mount) and, on demand, the cities of a state. */
+/** A failed list is logged and keeps what was read before. */
+const logged = <T>(read: Promise<T>) =>
+  read.catch((error: unknown) => {
+    errorManager(error, { showToast: false });
+    throw error;
+  });
+
+const citiesKey = (state: string) => [queryKeys.location.cities, state];
+
+/** The server's states (read at mount) and, on demand, the cities of a state (read each time they are asked). */
 export function useCitiesAndStatesController(): LocationApi {
-  const [states, setStates] = useState<LocationEntry[]>([]);
-  const [cities, setCities] = useState<Record<string, LocationEntry[]>>({});
+  const client = useQueryClient();
+  const statesQuery = useQuery({
+    meta: { failure: 'silent' },
+    queryKey: [queryKeys.location.states],
+    queryFn: () => logged(readStates()),
+    staleTime: Infinity,
+    retry: false,
+  });
+  const { refetch } = statesQuery;
+  const getStates = useCallback(async () => void (await refetch()), [refetch]);
 
-  const getStates = useCallback(async () => {
-    try {
-      setStates(await readStates());
-    } catch (error) {
-      errorManager(error, { showToast: false });
-    }
-  }, []);
+  const [asked, setAsked] = useState<string[]>([]);
+  const combine = useCallback(
+    (results: { data?: unknown }[]): Record<string, LocationEntry[]> =>
+      Object.fromEntries(
+        asked.flatMap((state, at) =>
+          results[at]?.data ? [[state, results[at].data as LocationEntry[]]] : [],
+        ),
+      ),
+    [asked],
+  );
+  // Watched here, read by `getCities` when a screen asks.
+  const cities = useQueries({
+    queries: asked.map((state) => ({ queryKey: citiesKey(state), enabled: false, staleTime: Infinity })),
+    combine,
+  });
 
-  const getCities = useCallback(async (state: string | number) => {
-    try {
-      const list = await readCities(state);
-      setCities((previous) => ({ ...previous, [String(state)]: list }));
-    } catch (error) {
-      errorManager(error, { showToast: false });
-    }
-  }, []);
+  const getCities = useCallback(
+    async (state: string | number) => {
+      const id = String(state);
+      setAsked((now) => (now.includes(id) ? now : [...now, id]));
+      await client
+        .fetchQuery({
+          meta: { failure: 'silent' },
+          queryKey: citiesKey(id),
+          queryFn: () => logged(readCities(state)),
+          staleTime: 0,
+          retry: false,
+        })
+        .catch(() => undefined);
+    },
+    [client],
+  );
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list arrives from the server, after this
-    void getStates();
-  }, [getStates]);
-
-  return useMemo(() => ({ states, cities, getStates, getCities }), [states, cities, getStates, getCities]);
+  const states = statesQuery.data;
+  return useMemo(
+    () => ({ states: states ?? [], cities, getStates, getCities }),
+    [states, cities, getStates, getCities],
+  );
 }

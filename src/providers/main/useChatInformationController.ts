@@ -18,6 +18,7 @@ async function readChatParams(): Promise<ChatParams> {
 /** The support chat's parameters, read once for each session token; the last ones stay until the next arrive. */
 export function useChatInformationController({ token }: { token: string }): ChatParams {
   const { data } = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.chat.params, token],
     queryFn: readChatParams,
     enabled: !!token,

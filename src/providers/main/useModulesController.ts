@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useActionDynamicOptions } from '@/core/actions';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { queryKeys } from '@/core/queryKeys';
 import { covertUrlSvgInStringInArray } from '@/core/utils/covertUrlSvgInStringInArray';
 
 import { type ChangeCurrentModuleOptions, type FeatureModule, type ModuleTarget } from './MainContext';
@@ -16,11 +18,21 @@ export type { FeatureModule };
 const isModule = (value: unknown): value is FeatureModule =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** A list's icons, one entry per list given: a reply for an older list lands in its own entry. */
+const iconsOf = (list: FeatureModule[]) => ({
+  meta: { failure: 'silent' } as const,
+  queryKey: [queryKeys.main.moduleIcons, list],
+  queryFn: () => covertUrlSvgInStringInArray({ array: list, keyName: 'icon' }) as Promise<FeatureModule[]>,
+});
+
 export function useModulesController() {
-  const [modules, setModules] = useState<FeatureModule[]>([]);
+  const client = useQueryClient();
+  const [list, setList] = useState<FeatureModule[]>([]);
+  // Watched here, read when a list is given; until its icons are in, the list shows without them.
+  const icons = useQuery({ ...iconsOf(list), enabled: false, staleTime: Infinity });
+  const modules = icons.data ?? list;
   const [currentModule, setCurrentModule] = useState<FeatureModule | number | null>(null);
   const modulesRef = useLatestRef(modules);
-  const latestList = useRef<FeatureModule[] | null>(null);
   const executeOption = useActionDynamicOptions();
 
   const changeCurrentModule = useCallback(
@@ -36,14 +48,9 @@ export function useModulesController() {
           selection = null;
         } else {
           selection = target[options.indexToSelect ?? 0] ?? null;
-          setModules(target);
-          latestList.current = target;
-          covertUrlSvgInStringInArray({ array: target, keyName: 'icon' })
-            .then((withXml) => {
-              // A newer list must not be replaced by the icons of an older one.
-              if (latestList.current === target) setModules(withXml as FeatureModule[]);
-            })
-            .catch(() => undefined);
+          setList(target);
+          // Each list given is read anew.
+          void client.fetchQuery({ ...iconsOf(target), staleTime: 0, retry: false }).catch(() => undefined);
         }
       } else if (typeof target === 'number') {
         const list = modulesRef.current;
@@ -62,7 +69,7 @@ export function useModulesController() {
         ).catch(() => undefined);
       }
     },
-    [executeOption, modulesRef],
+    [client, executeOption, modulesRef],
   );
 
   return useMemo(

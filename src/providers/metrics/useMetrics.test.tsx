@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { userProfile, validToken } from '@fixtures/user';
 import { type ReactNode } from 'react';
@@ -13,6 +14,7 @@ import { AuthContext, defaultAuthValue } from '@/providers/auth/AuthContext';
 import { sessionToken } from '@/providers/auth/sessionToken';
 import { LocationProvider, useLocationContext } from '@/providers/location/LocationProvider';
 import { useAxiosController } from '@/providers/main/useAxiosController';
+import { createTestQueryClient } from '@/test';
 import { installHttpFake } from '@/test/httpFake';
 
 import { getVersionsMetrics } from '@/core/metrics/getVersionsMetrics';
@@ -45,7 +47,9 @@ const logout = jest.fn(async () => undefined);
 function renderMetrics(profile?: UserProfile) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthContext.Provider value={{ ...defaultAuthValue, token: profile ? validToken : '', profile, logout }}>
-      <LocationProvider>{children}</LocationProvider>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <LocationProvider>{children}</LocationProvider>
+      </QueryClientProvider>
     </AuthContext.Provider>
   );
   return renderHook(

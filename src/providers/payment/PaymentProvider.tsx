@@ -63,6 +63,7 @@ const productKey = [queryKeys.generic.payment.handedProduct] as const;
  * failed read keeps the record shown. Read only when an id is handed over, never on its own.
  */
 const handedOptions = <T,>(queryKey: readonly string[], read: (id: PayId) => Promise<T>, id?: PayId) => ({
+  meta: { failure: 'toast' } as const,
   queryKey,
   queryFn: async ({ signal }: { signal: AbortSignal }) => {
     try {

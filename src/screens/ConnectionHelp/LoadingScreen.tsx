@@ -31,6 +31,7 @@ export function LoadingScreen() {
   const { errorManager } = useErrorController();
   // One reconnect per visit (the route's key); its failure is only logged and answered by the return below.
   const reconnect = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.connectionHelp.reconnect, route.key],
     queryFn: async ({ signal }) => {
       try {

@@ -24,6 +24,7 @@ export function GlobalExplore() {
   const search = useDebounced(typed, SEARCH_DEBOUNCE_MS);
 
   const { data, isLoading, error } = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.global.explore, search],
     queryFn: () => shortcutsService.getShortcutsAssets(search),
   });

@@ -19,6 +19,7 @@ export function useExploreAssets(search: string) {
   const { errorManager } = useErrorController();
   const options = useCallback(
     (text: string) => ({
+      meta: { failure: 'state' } as const,
       queryKey: exploreKey,
       queryFn: async ({ signal }: { signal: AbortSignal }): Promise<ShortcutAssets> => {
         try {

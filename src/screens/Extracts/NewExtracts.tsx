@@ -108,6 +108,7 @@ export function NewExtracts() {
   const { balance, balanceLoading, balanceError, getNewBalance } = useCurrencyContext().balanceApi;
   const [hidden, setHidden] = useState(false);
   const statement = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.wallet.extracts],
     queryFn: () => extractsService.extractsWithPoints(),
   });
@@ -121,8 +122,7 @@ export function NewExtracts() {
   }, [balanceError]);
 
   const renderBalance = () => {
-    if (balanceLoading)
-      return <VeskoSpinner testID="extracts-balance-loading" size="large" color="#fff" />;
+    if (balanceLoading) return <VeskoSpinner testID="extracts-balance-loading" size="large" color="#fff" />;
     return (
       <View style={styles.balance}>
         <View style={styles.row}>

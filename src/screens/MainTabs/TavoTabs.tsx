@@ -35,6 +35,7 @@ export function TavoTabs() {
   const theme = useVeskoTheme();
   const { profile } = useAuthContext();
   const { data: products } = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.user.products.list],
     queryFn: () => userAccessService.products(),
   });

@@ -27,6 +27,7 @@ export function NoficationDetails() {
   const queryClient = useQueryClient();
   const { notificationId } = useRoute<RouteProp<{ detailsNotify: NotificationDetailsParams }>>().params;
   const { data, isPending, isError, isFetching, isSuccess, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.notifications.details, notificationId],
     queryFn: () => notificationsServicesClass.getDetails<NotificationDetails>(notificationId),
   });

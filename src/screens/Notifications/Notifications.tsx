@@ -48,6 +48,7 @@ export function Notifications() {
   const theme = useVeskoTheme();
   const queryClient = useQueryClient();
   const { data, isPending, isError, isFetching, hasNextPage, fetchNextPage, refetch } = useInfiniteQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.notifications.list],
     queryFn: ({ pageParam }) =>
       notificationsServicesClass.get<NotificationsPageReply>({

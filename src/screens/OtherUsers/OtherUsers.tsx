@@ -35,6 +35,7 @@ export function OtherUsers() {
 
   // Read on each open of the screen; coming back to it from the stack keeps the list it has.
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: dependentsKey,
     queryFn: async () => {
       try {

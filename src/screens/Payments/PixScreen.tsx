@@ -96,6 +96,7 @@ export function PixScreen() {
   const lock = useOrderLock(lockKey);
 
   const charge = useQuery<PixCharge>({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.generic.payment.getPixById, id],
     queryFn: () => paymentService.genPixById(id!),
     enabled: id !== undefined,
@@ -107,6 +108,7 @@ export function PixScreen() {
   // Polls while the charge waits, also under another screen; the observer goes, and the polling with it,
   // when this screen is removed.
   const status = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.generic.payment.getPixStatus, chargeId],
     queryFn: () => paymentService.getPixStatus(chargeId!),
     enabled: hasValue(chargeId) && lock !== 'paid',

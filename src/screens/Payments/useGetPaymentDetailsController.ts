@@ -20,6 +20,7 @@ async function readDetails(id: number, signal: AbortSignal): Promise<PaymentProd
  */
 export function useGetPaymentDetailsController(id: number | undefined, openKey: string) {
   const query = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.generic.payment.details, id, openKey],
     queryFn: ({ signal }) => readDetails(id as number, signal),
     enabled: id !== undefined,

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { type ActionObject } from '@/core/actions';
+import { queryKeys } from '@/core/queryKeys';
 import { userAccessService } from '@/modules/Authentication/services/userAccess';
 
 /** The key of the signed-in user's password-recovery check: one entry per CPF. */
-export const profileForgotPasswordKey = (cpf: string | undefined) => ['get-profile-forgot-password', cpf];
+export const profileForgotPasswordKey = (cpf: string | undefined) => [queryKeys.profile.forgotPassword, cpf];
 
 /**
  * The server's first password-recovery step for the signed-in user ("user/access/first" with the CPF). The hub
@@ -12,6 +13,7 @@ export const profileForgotPasswordKey = (cpf: string | undefined) => ['get-profi
  */
 export function useProfileForgotPassword(cpf: string | undefined) {
   return useQuery({
+    meta: { failure: 'toast' },
     queryKey: profileForgotPasswordKey(cpf),
     queryFn: () => userAccessService.checkIdentifier({ cpf }),
     enabled: Boolean(cpf),

@@ -18,6 +18,7 @@ const NO_SECTIONS: ShopSection[] = [];
 export function useShopSections(latitude: number, longitude: number) {
   const client = useQueryClient();
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: shopKey,
     queryFn: async ({ signal }) => {
       try {

@@ -1,4 +1,3 @@
-
 import { queryKeys } from '@/core/queryKeys';
 import { planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils/sizing';
@@ -16,7 +15,10 @@ import { useScreenRequest } from './useScreenRequest';
 /** The plan list ("AllPlans" and "ListPlan"): one card per plan; route params are not read. */
 export function AllPlans() {
   const theme = useVeskoTheme();
-  const { data, loading, failed, retry } = useScreenRequest(planService.getAllPlans, [queryKeys.plans.catalogue]);
+  const { data, loading, failed, retry } = useScreenRequest(planService.getAllPlans, [
+    queryKeys.plans.catalogue,
+    'AllPlans',
+  ]);
   const plans = data?.data ?? [];
 
   return (

@@ -36,7 +36,10 @@ export function ListPlans() {
     useRoute<RouteProp<{ ListPlans: ListPlansParams }>>().params ?? {};
   const execute = useAction(navigation);
   const { errorManager } = useErrorController();
-  const { data, loading, failed, retry } = useScreenRequest(planService.getAllPlans, [queryKeys.plans.catalogue]);
+  const { data, loading, failed, retry } = useScreenRequest(planService.getAllPlans, [
+    queryKeys.plans.catalogue,
+    'ListPlan',
+  ]);
   const plans = useMemo(() => data?.data ?? [], [data]);
   const startIndex = Math.max(
     0,

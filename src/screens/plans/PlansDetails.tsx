@@ -28,7 +28,12 @@ export function PlansDetails() {
   const { planId } = useRoute<RouteProp<{ PlansDetails: PlansDetailsParams }>>().params ?? {};
   const hasId = planId !== undefined && planId !== null && planId !== '';
   const load = useCallback(() => planService.getPlanId(planId), [planId]);
-  const { data: plan, loading, failed, retry } = useScreenRequest(hasId ? load : undefined, [queryKeys.plans.details, planId]);
+  const {
+    data: plan,
+    loading,
+    failed,
+    retry,
+  } = useScreenRequest(hasId ? load : undefined, [queryKeys.plans.details, 'PlansDetails', planId]);
 
   const G300 = themeColor(theme, 'G300');
   const G700 = themeColor(theme, 'G700');

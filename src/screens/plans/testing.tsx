@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -49,10 +49,14 @@ const screens = {
 export type PlanRouteName = keyof typeof screens;
 
 /** The plan screens on a root stack under the signed-out session, starting at `route` with `params`. */
-export async function renderPlanScreens(route: PlanRouteName, params?: object) {
+export async function renderPlanScreens(
+  route: PlanRouteName,
+  params?: object,
+  { queryClient = createTestQueryClient() }: { queryClient?: QueryClient } = {},
+) {
   const result = render(
     <TestThemeProvider theme={mergedTheme}>
-      <QueryClientProvider client={createTestQueryClient()}>
+      <QueryClientProvider client={queryClient}>
         <AuthContext.Provider value={{ ...defaultAuthValue, appConfig }}>
           <SafeAreaInsetsContext.Provider value={insets}>
             <PortalProvider>

@@ -23,6 +23,7 @@ export function useScreenRequest<T>(
   const { errorManager } = useErrorController();
   const routeKey = useRoute().key;
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: [...queryKey, routeKey],
     queryFn: async ({ signal }) => {
       try {

@@ -25,6 +25,7 @@ export function usePartnerPages({
 }) {
   const { coords } = useLocationContext();
   const query = useInfiniteQuery({
+    meta: { failure: 'state' },
     queryKey,
     queryFn: ({ pageParam }) =>
       alloyalEstablishmentService.get({

@@ -14,6 +14,7 @@ export function useBalanceController() {
   const { errorManager } = useErrorController();
   const client = useQueryClient();
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: balanceKey,
     queryFn: async ({ signal }) => {
       try {

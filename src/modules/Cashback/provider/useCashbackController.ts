@@ -22,7 +22,7 @@ export function useCashbackController() {
     },
     [errorManager],
   );
-  const stores = useReadById(queryKeys.cashback.store, readStore);
+  const stores = useReadById(queryKeys.cashback.store, readStore, 'state');
   const details = stores.byId as Record<number, CashbackEstablishment>;
   const detailsFailed = stores.failed as Record<number, boolean>;
   const loadingDetails = stores.loading;

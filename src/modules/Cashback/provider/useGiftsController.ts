@@ -19,6 +19,7 @@ export function useGiftsController() {
   const client = useQueryClient();
   const listOptions = useCallback(
     (search?: string, showToast = false) => ({
+      meta: { failure: 'toast' } as const,
       queryKey: giftsKey,
       queryFn: async ({ signal }: { signal: AbortSignal }) => {
         try {
@@ -57,7 +58,7 @@ export function useGiftsController() {
     },
     [errorManager],
   );
-  const details = useReadById(queryKeys.cashback.gift, readGift);
+  const details = useReadById(queryKeys.cashback.gift, readGift, 'toast');
 
   const gifts = list.data ?? NO_GIFTS;
   const loadingGift = list.isFetching;

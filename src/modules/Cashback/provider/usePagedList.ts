@@ -22,6 +22,7 @@ export function usePagedList<Row>(name: string, fetchPage: (params: CashbackPage
 
   const options = useCallback(
     (term: string | undefined) => ({
+      meta: { failure: 'state' } as const,
       queryKey: [name, term ?? ''],
       queryFn: async ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) => {
         try {

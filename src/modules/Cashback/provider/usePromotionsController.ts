@@ -25,6 +25,7 @@ export function usePromotionsController() {
 
   const options = useCallback(
     (establishmentId: number | undefined, search?: string) => ({
+      meta: { failure: 'state' } as const,
       queryKey: promotionsKey(establishmentId),
       queryFn: async ({ signal }: { signal: AbortSignal }) => {
         try {

@@ -23,6 +23,7 @@ export function useEstablishmentPages<Row>({
   const focused = useIsFocused();
   const { coords } = useLocationContext();
   const query = useInfiniteQuery({
+    meta: { failure: 'state' },
     queryKey,
     queryFn: ({ pageParam }) =>
       fetchPage({ page: pageParam, latitude: coords?.latitude, longitude: coords?.longitude }),

@@ -7,12 +7,14 @@ import { billService, installationsService, type EnergyKey } from '../services';
 
 export const useInstallations = () =>
   useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.energy.installation.list],
     queryFn: () => listReply(installationsService.get()),
   });
 
 export const useBills = (installationId: EnergyKey | '') =>
   useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.energy.bills.list, installationId],
     queryFn: () => listReply(billService.get(installationId)),
     enabled: installationId !== '',
@@ -20,6 +22,7 @@ export const useBills = (installationId: EnergyKey | '') =>
 
 export const useBillDetails = (id: EnergyKey | undefined) =>
   useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.energy.bills.details, id],
     queryFn: async () => {
       const bill = await billService.details(id as EnergyKey);

@@ -79,6 +79,7 @@ const NO_SERVICES: FuelService[] = [];
 function useServiceIcons(services: FuelService[] | undefined, color: string) {
   const list = services ?? NO_SERVICES;
   const icons = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.fuel.serviceIcons, list],
     queryFn: () => fuelService.getServiceIcons(list),
     staleTime: Infinity,

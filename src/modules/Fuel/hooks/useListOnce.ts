@@ -12,6 +12,7 @@ export function useListOnce<T>(
   what: string,
 ): { data: T[] } | undefined {
   return useQuery({
+    meta: { failure: 'toast' },
     queryKey,
     queryFn: async () => {
       try {

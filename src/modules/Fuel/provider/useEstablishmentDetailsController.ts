@@ -17,6 +17,7 @@ export function useEstablishmentDetailsController(): Omit<DetailsApi, 'getSheetR
   const queryClient = useQueryClient();
   const [focusedId, setFocusedId] = useState<Id | undefined>(undefined);
   const details = useQuery({
+    meta: { failure: 'silent' },
     queryKey: detailsKey(focusedId),
     queryFn: async () => {
       try {

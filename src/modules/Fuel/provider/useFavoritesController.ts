@@ -16,6 +16,7 @@ export function useFavoritesController(): FavoritesApi {
   const { token } = useAuthContext();
   const queryClient = useQueryClient();
   const favorites = useQuery({
+    meta: { failure: 'state' },
     queryKey: favoritesKey,
     queryFn: async (): Promise<FavoritePost[]> => {
       try {

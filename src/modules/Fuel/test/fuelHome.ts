@@ -3,7 +3,7 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { fuelPictureSvg } from '@fixtures/fuel';
 
-import { svgClient } from '@/core/utils/svgClient';
+import { plainClient } from '@/core/api';
 
 import { locationMock, reading } from '@/platform/location/mock';
 import { type HttpFake } from '@/test';
@@ -40,9 +40,11 @@ export const wait = (ms: number) => act(() => new Promise<void>((resolve) => set
 export function installSvgFake() {
   const asked: string[] = [];
   const failing = new Set<string>();
-  const original = svgClient.defaults.adapter;
+  let others: AxiosAdapter | undefined;
   const adapter: AxiosAdapter = async (config) => {
     const url = String(config.url);
+    // The plain client's other requests (the postal code, the analytics) go on to the fake behind.
+    if (!url.endsWith('.svg') && !url.includes('/files/fuel/') && others) return others(config);
     asked.push(url);
     const name = /\/files\/fuel\/([^/?#]+)$/.exec(url)?.[1];
     if (!name || failing.has(name)) {
@@ -65,10 +67,11 @@ export function installSvgFake() {
   beforeEach(() => {
     asked.length = 0;
     failing.clear();
-    svgClient.defaults.adapter = adapter;
+    others = plainClient.defaults.adapter as AxiosAdapter | undefined;
+    plainClient.defaults.adapter = adapter;
   });
-  afterAll(() => {
-    svgClient.defaults.adapter = original;
+  afterEach(() => {
+    plainClient.defaults.adapter = others;
   });
   return { asked, failing };
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -35,23 +35,26 @@ export async function renderFuel({
   profile?: Partial<UserProfile>;
   getProfile?: jest.Mock;
 } = {}) {
+  const queryClient = createTestQueryClient();
   const result = render(
-    <AuthContext.Provider
-      value={{ ...defaultAuthValue, token, profile: profile as UserProfile | undefined, getProfile }}
-    >
-      <MainContext.Provider value={{ ...defaultMainContextValue, changeCurrentModule }}>
-        <ArchivesAndCamProvider>
-          <LocationProvider>
-            <NavigationTestProviders queryClient={createTestQueryClient()}>
-              <Stack.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="HomeTab" component={HomeTab} />
-                <Stack.Screen name="FuelScreens" component={FuelNavigation} />
-              </Stack.Navigator>
-            </NavigationTestProviders>
-          </LocationProvider>
-        </ArchivesAndCamProvider>
-      </MainContext.Provider>
-    </AuthContext.Provider>,
+    <QueryClientProvider client={queryClient}>
+      <AuthContext.Provider
+        value={{ ...defaultAuthValue, token, profile: profile as UserProfile | undefined, getProfile }}
+      >
+        <MainContext.Provider value={{ ...defaultMainContextValue, changeCurrentModule }}>
+          <ArchivesAndCamProvider>
+            <LocationProvider>
+              <NavigationTestProviders queryClient={queryClient}>
+                <Stack.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="HomeTab" component={HomeTab} />
+                  <Stack.Screen name="FuelScreens" component={FuelNavigation} />
+                </Stack.Navigator>
+              </NavigationTestProviders>
+            </LocationProvider>
+          </ArchivesAndCamProvider>
+        </MainContext.Provider>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
   );
   await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
   act(() => rootNavigationRef.navigate('FuelScreens', params));

@@ -13,6 +13,7 @@ import { type GiftCardId } from './types';
 /** The brand catalogue for a search text and a category. */
 export const giftCardBrandsQuery = (text: string, categoryId: GiftCardId | undefined) =>
   queryOptions({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.giftCard.list, text, categoryId],
     queryFn: () => search({ search: text, limit: 99999, page: 0, categoryId }),
     staleTime: DEFAULT_STALE_TIME,
@@ -21,6 +22,7 @@ export const giftCardBrandsQuery = (text: string, categoryId: GiftCardId | undef
 /** The category pills. */
 export const giftCardCategoriesQuery = () =>
   queryOptions({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.giftCard.categories.get],
     queryFn: () => giftCardCategoriesService.get(),
     staleTime: DEFAULT_STALE_TIME,

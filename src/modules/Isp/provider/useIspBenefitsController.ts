@@ -25,6 +25,7 @@ const NO_BENEFITS: IspBenefit[] = [];
 export function useIspBenefitsController(): IspBenefitsApi {
   const { errorManager } = useErrorController();
   const list = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.benefits.list],
     queryFn: async ({ signal }) => {
       try {
@@ -55,7 +56,7 @@ export function useIspBenefitsController(): IspBenefitsApi {
     [errorManager],
   );
   // Failures are logged only; the details screen draws what it has.
-  const details = useReadById(queryKeys.isp.benefits.details, readDetails);
+  const details = useReadById(queryKeys.isp.benefits.details, readDetails, 'silent');
   const client = useQueryClient();
   // The next open of the module reads each benefit again.
   useEffect(() => () => client.removeQueries({ queryKey: [queryKeys.isp.benefits.details] }), [client]);

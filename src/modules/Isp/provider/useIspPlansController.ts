@@ -5,9 +5,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useErrorController } from '@/core/errors/errorManager';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { queryKeys } from '@/core/queryKeys';
+import { userPlansQuery } from '@/core/services/internetPlans/userPlansQuery';
 
 import { ispActionCardService } from '../services/ispActionCardService';
-import { ispPlansService } from '../services/ispPlansService';
 import { ispStorageKeys } from '../services/storageKeys';
 import { useFailureToast } from '../hooks/useFailureToast';
 import { type IspActionCard, type IspId, type IspPlan } from '../services/types';
@@ -40,7 +40,7 @@ const readStored = () => AsyncStorage.getItem(ispStorageKeys.selectedPlan).catch
 /** The customer's contracts, the one selected for the whole module and the action cards of each selection. */
 export function useIspPlansController(): IspPlansApi {
   const { errorManager } = useErrorController();
-  const plansQuery = useQuery({ queryKey: [queryKeys.isp.plans.list], queryFn: ispPlansService.getPlans });
+  const plansQuery = useQuery(userPlansQuery<IspPlan>('toast'));
   // A failed read of the contracts is said so, never shown as a customer without contracts.
   useFailureToast(plansQuery);
   const plans = plansQuery.data;
@@ -79,6 +79,7 @@ export function useIspPlansController(): IspPlansApi {
   const hasSelection = selectedId !== undefined && selectedId !== null;
   // Each contract's cards are read once while the module is open; a failed read is read again when asked.
   const cardsQuery = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.plans.actionCards, selectedId],
     queryFn: ({ signal }) =>
       ispActionCardService.getActionCard(selectedId as IspId).catch((error: unknown) => {
@@ -92,10 +93,7 @@ export function useIspPlansController(): IspPlansApi {
   });
   const client = useQueryClient();
   // The next open of the module reads the cards again.
-  useEffect(
-    () => () => client.removeQueries({ queryKey: [queryKeys.isp.plans.actionCards] }),
-    [client],
-  );
+  useEffect(() => () => client.removeQueries({ queryKey: [queryKeys.isp.plans.actionCards] }), [client]);
   const { data: cards, refetch: refetchCards } = cardsQuery;
   const actionCards = useMemo<Record<string, IspActionCard[]>>(
     () => (hasSelection && cards ? { [String(selectedId)]: cards } : {}),

@@ -19,6 +19,7 @@ export const cepText = (typed: string) => CepMask(typed);
 export function useCepLookup(cep: string, onReply: (reply: CepAddress | undefined) => void) {
   const whole = WHOLE_CEP.test(cep);
   const query = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.generic.locationByCep, cep],
     queryFn: () => locationServices.getAddressByCep(cep),
     enabled: whole,

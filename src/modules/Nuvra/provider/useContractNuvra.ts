@@ -17,7 +17,7 @@ async function readContracts(): Promise<NuvraContract[]> {
 
 /** The holder's contracts, shared by every screen of the module through one cache entry. */
 export function useContractList() {
-  return useQuery({ queryKey: CONTRACT_LIST_KEY, queryFn: readContracts });
+  return useQuery({ meta: { failure: 'state' }, queryKey: CONTRACT_LIST_KEY, queryFn: readContracts });
 }
 
 export type ChangeContractInput = NuvraContract | number | string | false | null | undefined;

@@ -13,6 +13,7 @@ export function usePostoDetailsController(onOpen: () => void) {
   const queryClient = useQueryClient();
   const [focusedId, setFocusedId] = useState<GasPassLocation['id']>();
   const details = useQuery({
+    meta: { failure: 'silent' },
     queryKey: detailsKey(focusedId),
     queryFn: async () => {
       try {

@@ -41,6 +41,7 @@ export function useBalance(): WalletBalanceApi {
   const client = useQueryClient();
   // Failure: the error toast, and the wallet home's error state with a retry.
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: balanceQueryKey,
     queryFn: ({ signal }) => readNumbers(signal),
     select: numbersOf,

@@ -64,6 +64,7 @@ async function readMonth(query: MonthQuery, signal: AbortSignal): Promise<Month>
 }
 
 const monthOptions = (query: MonthQuery) => ({
+  meta: { failure: 'state' } as const,
   queryKey: walletMonthKey(query),
   queryFn: ({ signal }: { signal: AbortSignal }) => readMonth(query, signal),
   // A month is read when it is chosen and kept while the wallet is open; a failed one is read again when chosen.
@@ -93,6 +94,7 @@ function byMonth(asked: MonthQuery[]) {
 export function useExtract(): WalletExtractApi {
   const client = useQueryClient();
   const recent = useQuery({
+    meta: { failure: 'state' },
     queryKey: walletRecentKey,
     queryFn: ({ signal }) => readRecent(signal),
     refetchOnMount: 'always',

@@ -1,5 +1,4 @@
 import { pathId, request } from '@/core/api';
-import { getInternetContracts } from '@/core/services/internetContracts';
 import { type ActionObject } from '@/core/actions';
 import { type IconName } from '@/design-system';
 
@@ -25,6 +24,4 @@ export const helpdeskService = {
   /** The helpdesk lookup of one contract. */
   searchProblems: async ({ id }: { id: HelpdeskPlan['id'] }) =>
     request<HelpdeskLookupReply>('get', `internet/lunefa/helpdesk/plan/${pathId(id)}`),
-  /** The customer's internet contracts: the internet module's own read, under the same cache key. */
-  getPlans: () => getInternetContracts<HelpdeskPlan>(),
 };

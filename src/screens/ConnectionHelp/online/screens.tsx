@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { queryKeys } from '@/core/queryKeys';
+import { userPlansQuery } from '@/core/services/internetPlans/userPlansQuery';
 import { americanToBr, sizeMatters } from '@/core/utils';
 import dayjs, { ptBr } from '@/core/utils/dayjs';
 import {
@@ -46,7 +47,7 @@ function restartRoutes(startOpen: boolean, top?: HelpRoute) {
 /** The contract list the internet module keeps, read through the same cache entry; its failure shows as an error
  * with a retry in place of the selector. */
 export function useHelpdeskPlans() {
-  return useQuery({ queryKey: [queryKeys.isp.plans.list], queryFn: helpdeskService.getPlans });
+  return useQuery(userPlansQuery<HelpdeskPlan>('state'));
 }
 
 export function VerifyNetwork() {
@@ -120,6 +121,7 @@ export function VerifyNetwork() {
 /** The helpdesk lookup of one contract, once per visit of the scan (the route's key); a failure leads on silently. */
 function useHelpdeskScan(plan: HelpdeskPlan | undefined, visit: string) {
   return useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.connectionHelp.scan, plan?.id, visit],
     queryFn: () => helpdeskService.searchProblems({ id: plan!.id }),
     enabled: plan !== undefined,

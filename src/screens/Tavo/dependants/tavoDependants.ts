@@ -12,7 +12,11 @@ export const tavoListKey = [queryKeys.tavo.allDependants] as const;
 
 /** The dependants list; a reply that is not a list is a failed read. */
 export function useTavoDependants() {
-  return useQuery({ queryKey: tavoListKey, queryFn: () => listReply(tavoDependantsService.getAll()) });
+  return useQuery({
+    meta: { failure: 'state' },
+    queryKey: tavoListKey,
+    queryFn: () => listReply(tavoDependantsService.getAll()),
+  });
 }
 
 /** The funeral plan's removal of one dependant, by contract and sequential. */

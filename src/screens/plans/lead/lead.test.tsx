@@ -1,7 +1,9 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
+import { createAppQueryClient } from '@/core/queryClient';
 import { sizeMatters } from '@/core/utils/sizing';
 import { mergedTheme } from '@/design-system/test-utils';
 import { installHttpFake } from '@/test';
@@ -247,6 +249,23 @@ describe('SendCep', () => {
     await screen.findByText('Obrigado pelas informações!');
   });
 
+  it('looks a CEP up only when it is typed: the network coming back or the window focused keep the edited street', async () => {
+    await renderPlanScreens('SendCep', collected, { queryClient: createAppQueryClient() });
+    typeKeys('lead-cep', '01310100');
+    await screen.findByTestId('lead-city');
+    fireEvent.changeText(screen.getByTestId('lead-street'), 'Rua Nova, Centro');
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    focusManager.setFocused(undefined);
+    expect(cepLookups()).toHaveLength(1);
+    expect(screen.getByTestId('lead-street').props.value).toBe('Rua Nova, Centro');
+  });
+
   it('drops a reply that comes after its code has left the field', async () => {
     await openCep();
     const late = http.defer('GET', CEP_PATH);
@@ -272,7 +291,13 @@ describe('SendCep', () => {
     fireEvent.changeText(screen.getByTestId('lead-street'), 'Rua Nova, Centro');
     await act(async () =>
       late.release({
-        body: { cep: '01310-109', localidade: 'Campinas', logradouro: 'Rua Velha', bairro: 'Cambuí', uf: 'SP' },
+        body: {
+          cep: '01310-109',
+          localidade: 'Campinas',
+          logradouro: 'Rua Velha',
+          bairro: 'Cambuí',
+          uf: 'SP',
+        },
       }),
     );
     expect(screen.getByTestId('lead-street').props.value).toBe('Rua Nova, Centro');

@@ -37,6 +37,7 @@ export function Details({ route }: AlloyalScreenProps<'detailsEstablishmentAlloy
   const { showInLocationApp } = useLocationContext();
   const toggleFavorite = useToggleFavorite();
   const { data, isPending, isError, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.alloyal.establishment.details, id],
     queryFn: () => alloyalEstablishmentService.details({ id }),
   });

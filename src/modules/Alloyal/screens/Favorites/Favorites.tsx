@@ -27,6 +27,7 @@ export function Favorites() {
   const toggleFavorite = useToggleFavorite();
   const [refreshing, setRefreshing] = useState(false);
   const { data, isPending, isError, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: FAVORITES_KEY,
     queryFn: () => alloyalEstablishmentService.getFavorites(FAVORITES_REQUEST),
   });

@@ -51,8 +51,13 @@ export function CityAndStateTavo({ route, navigation }: RootScreenProps<'CityAnd
   });
   const { stateId } = form;
 
-  const states = useQuery({ queryKey: [queryKeys.tavo.states], queryFn: TAVOserviceClass.getStates });
+  const states = useQuery({
+    meta: { failure: 'toast' },
+    queryKey: [queryKeys.tavo.states],
+    queryFn: TAVOserviceClass.getStates,
+  });
   const cities = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.tavo.cities, stateId],
     queryFn: () => TAVOserviceClass.getCities(stateId!),
     enabled: stateId !== undefined,

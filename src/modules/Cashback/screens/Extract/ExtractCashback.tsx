@@ -45,7 +45,11 @@ export function ExtractCashback() {
   const balance = balanceApi.balanceData;
   const [tab, setTab] = useState<Tab>('pending');
   const [refreshing, setRefreshing] = useState(false);
-  const transactions = useQuery({ queryKey: [queryKeys.cashback.transactions], queryFn: readTransactions });
+  const transactions = useQuery({
+    meta: { failure: 'state' },
+    queryKey: [queryKeys.cashback.transactions],
+    queryFn: readTransactions,
+  });
   const rows = transactions.data?.[tab] ?? [];
   const white = themeColor(theme, 'white');
 

@@ -29,6 +29,7 @@ export function AddressList({ route }: DiscountScreenProps<'address-list'>) {
   const [text, setText] = useState('');
   const term = useDebounced(text, SEARCH_DELAY_MS);
   const { data, isPending, isError, isFetching, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.discount.establishments.addresses, id, term],
     queryFn: () => establishmentService.Addresses({ id, term, limit: ADDRESSES_LIMIT }),
   });

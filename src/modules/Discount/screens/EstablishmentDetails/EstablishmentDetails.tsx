@@ -45,6 +45,7 @@ export function EstablishmentDetails({ route }: DiscountScreenProps<'establishme
   const { showInLocationApp } = useLocationContext();
   const toggleFavorite = useFavoriteToggle();
   const { data, isPending, isError, isFetching, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.discount.establishments.details, id],
     queryFn: () => establishmentService.details({ id }),
   });

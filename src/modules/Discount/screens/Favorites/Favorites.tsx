@@ -26,6 +26,7 @@ export function Favorites() {
   const openEstablishment = useOpenEstablishment();
   const toggleFavorite = useFavoriteToggle();
   const { data, isPending, isError, isFetching, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.discount.establishments.favorites.list],
     queryFn: () => establishmentService.getFavorites({ limit: FAVORITES_LIMIT, page: 0 }),
   });

@@ -22,6 +22,7 @@ export function HomeDiscount({ navigation }: DiscountScreenProps<'homeDiscount'>
   const { renderingContainer } = useVeskoDynamicRendering();
   const [text, setText] = useState('');
   const { data, isPending, isError, isFetching, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.discount.home.styles],
     queryFn: discountStylesService.getHomeStyles,
   });

@@ -43,6 +43,7 @@ export function usePagedList<R>({
 }: PagedList<R>) {
   const queryClient = useQueryClient();
   const query = useInfiniteQuery({
+    meta: { failure: 'toast' },
     queryKey,
     queryFn: async ({ pageParam, client, queryKey: key }) => {
       const shown = client.getQueryData<InfiniteData<R, number>>(key)?.pages.length ?? 0;

@@ -19,6 +19,7 @@ export function useSvgList<T extends object>(
 ) {
   const list = records ?? NONE;
   const read = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.fuel.iconTexts, keyName, list],
     queryFn: () => convert(list),
     enabled: list.length > 0,

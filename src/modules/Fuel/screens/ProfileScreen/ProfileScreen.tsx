@@ -66,6 +66,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigator }) {
     }
   };
   const placeQuery = useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.fuel.profilePlace],
     queryFn: getCityAndStateByLocation,
     enabled: false,

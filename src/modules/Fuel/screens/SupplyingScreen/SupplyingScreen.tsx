@@ -116,6 +116,7 @@ export function SupplyingScreen() {
   const statusKey = [queryKeys.fuel.supplyStatus, authId] as const;
   // Read at the pace each reply asks for, until the receipt or the expiry; a failed read is asked again.
   const status = useQuery({
+    meta: { failure: 'toast' },
     queryKey: statusKey,
     queryFn: () => getStatus(authId, queryClient.getQueryData<Polled>(statusKey)),
     refetchInterval: (query) => verifyStatus(query.state),

@@ -1,5 +1,5 @@
 import { covertUrlSvgInStringInArray } from '@/core/utils';
-import { svgClient } from '@/core/utils/svgClient';
+import { getSvgText } from '@/core/services/pictures/getSvgText';
 
 import { type FuelService } from './types';
 
@@ -12,9 +12,8 @@ export function getIconTexts<T extends object>(records: readonly T[], keyName: s
 export async function getServiceIcons(services: readonly FuelService[]) {
   const loaded = await Promise.all(
     services.map((service) =>
-      svgClient
-        .get<string>(String(service.icons ?? service.icon ?? ''), { responseType: 'text' })
-        .then(({ data }) => (typeof data === 'string' ? { id: String(service.id), xml: data } : null))
+      getSvgText(String(service.icons ?? service.icon ?? ''))
+        .then((xml) => ({ id: String(service.id), xml }))
         .catch(() => null),
     ),
   );

@@ -32,6 +32,7 @@ export function Details() {
   const run = useStackAction();
   const { id } = useRoute<RouteProp<GiftCardStackParams, 'detailsGift'>>().params;
   const brand = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.giftCard.details, id],
     queryFn: () => giftCardService.detils(id),
   });

@@ -36,6 +36,7 @@ export async function onShare(order: GiftCardOrderDetails | undefined) {
 export function OrderDetails() {
   const { id } = useRoute<RouteProp<GiftCardStackParams, 'orderDetails'>>().params;
   const order = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.giftCard.orderDetails, id],
     queryFn: () => giftCardService.orderDetails(id),
   });

@@ -21,6 +21,7 @@ const SKELETONS = [0, 1];
 export function Orders() {
   const run = useStackAction();
   const orders = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.giftCard.order],
     queryFn: () => giftCardService.order({ paymentStatus: 'paid' }),
   });

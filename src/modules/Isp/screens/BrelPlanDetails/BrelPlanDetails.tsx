@@ -32,6 +32,7 @@ export function BrelPlanDetails() {
   const navigation = useNavigation<IspNavigationProp>();
   const plan = useRoute<RouteProp<Params, 'BrelPlanDetails'>>().params?.plan;
   const details = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.plans.details, plan?.id],
     queryFn: () => ispPlansService.getDetails(plan!.id),
     enabled: plan?.id !== undefined,

@@ -38,6 +38,7 @@ export function AllInvoices() {
   const { plans } = useIspContext().plansApi;
   const [alertClosed, setAlertClosed] = useState(false);
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.invoices.listWithoutPlan],
     queryFn: () => ispInvoicesService.getAllInvoices(),
   });

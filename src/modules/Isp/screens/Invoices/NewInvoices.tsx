@@ -47,6 +47,7 @@ export function NewInvoices() {
   const planId = selectedPlan?.id;
 
   const invoices = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.invoices.list, planId],
     queryFn: () => ispInvoicesService.getInvoices({ planId: planId! }),
     enabled: hasId(planId),

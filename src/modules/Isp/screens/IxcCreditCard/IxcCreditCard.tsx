@@ -61,9 +61,14 @@ export function IxcCreditCard() {
   const [showMonthly, setShowMonthly] = useState(false);
   const [monthly, setMonthly] = useState(false);
 
-  // Both reads show their failure in the form, each with its retry; options read before stay chosen.
-  const captcha = useQuery({ queryKey: [queryKeys.isp.ixc.genCaptcha], queryFn: ixcService.genCaptcha });
+    // Both reads show their failure in the form, each with its retry; options read before stay chosen.
+    const captcha = useQuery({
+      meta: { failure: 'state' },
+      queryKey: [queryKeys.isp.ixc.genCaptcha],
+      queryFn: ixcService.genCaptcha,
+    });
   const options = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.ixc.getPaymentOptions, invoiceId],
     queryFn: () => ixcService.getPaymentOptions(invoiceId),
   });

@@ -32,6 +32,7 @@ export function NewHome() {
   const planId = selectedPlan?.id;
 
   const layout = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.isp.home, planId],
     queryFn: () => ispStylesService.getStylesIsp(planId!),
     enabled: hasLayoutId(planId),

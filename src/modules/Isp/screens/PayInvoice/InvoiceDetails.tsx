@@ -42,6 +42,7 @@ export function InvoiceDetails() {
   const [downloading, setDownloading] = useState(false);
   const contract = plans?.find((plan) => sameValue(plan.id, planId));
   const query = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.invoices.details, planId, id],
     queryFn: () => ispInvoicesService.getInvoicesId({ planId, id }),
   });

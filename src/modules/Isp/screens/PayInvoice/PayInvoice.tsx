@@ -49,10 +49,12 @@ export function PayInvoice() {
   const [downloading, setDownloading] = useState(false);
 
   const details = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.plans.details, planId],
     queryFn: () => ispPlansService.getDetails(planId),
   });
   const invoiceQuery = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.isp.invoices.details, planId, id],
     queryFn: () => ispInvoicesService.getInvoicesId({ planId, id }),
   });

@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
+import { queryKeys } from '@/core/queryKeys';
 import { planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
 import { VeskoPlanCardDefault } from '@/design-system/cards/VeskoPlanCardDefault';
@@ -17,7 +18,6 @@ import { useFailureToast } from '../../hooks/useFailureToast';
 import { contractCardProps } from './successScreen';
 import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
-export const CURRENT_PLAN_CATALOGUE_KEY = 'isp-current-plan-screen-get-all-plans';
 type Params = { ispCurrentPlan: { id: IspId } };
 const FIVE = [0, 1, 2, 3, 4];
 
@@ -28,7 +28,11 @@ export function CurrentPlan() {
   const id = useRoute<RouteProp<Params, 'ispCurrentPlan'>>().params?.id;
   const { plans } = useIspContext().plansApi;
   const contract = plans?.find((plan) => sameValue(plan.id, id));
-  const catalogue = useQuery({ queryKey: [CURRENT_PLAN_CATALOGUE_KEY], queryFn: planService.getAllPlans });
+  const catalogue = useQuery({
+    meta: { failure: 'toast' },
+    queryKey: [queryKeys.plans.catalogue, 'CurrentPlan'],
+    queryFn: planService.getAllPlans,
+  });
   useFailureToast(catalogue);
   const loading = catalogue.isLoading;
   const list = Array.isArray(catalogue.data?.data) ? catalogue.data.data : [];

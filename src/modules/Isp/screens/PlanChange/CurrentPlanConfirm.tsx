@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { lockBlocks, reportOrderFailure, sendAsking, useOrderLock } from '@/core/payments';
 import { useErrorController } from '@/core/errors/errorManager';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
+import { queryKeys } from '@/core/queryKeys';
 import { planService } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
 import { VeskoButton } from '@/design-system/buttons';
@@ -24,7 +25,6 @@ import { type IspId } from '../../services/types';
 import { contractCardProps, GENERIC_ICON_SCREEN, leadSentParams } from './successScreen';
 import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
 
-export const CONFIRM_PLAN_KEY = 'isp-current-plan-confirm-screen-get-plan-id';
 type Params = { ispCurrentPlanConfirm: { oldPlanId: IspId; newPlanId: IspId } };
 
 /** Confirms the change of a contract to a catalogue plan, sent as a request to be contacted. */
@@ -37,7 +37,8 @@ export function CurrentPlanConfirm() {
   const { errorManager } = useErrorController();
   const contract = plans?.find((plan) => sameValue(plan.id, oldPlanId));
   const plan = useQuery({
-    queryKey: [CONFIRM_PLAN_KEY, newPlanId],
+    meta: { failure: 'silent' },
+    queryKey: [queryKeys.plans.details, 'CurrentPlanConfirm', newPlanId],
     queryFn: () => planService.getPlanId(newPlanId),
   });
   const { run, pending: busy } = useSinglePress();

@@ -35,7 +35,8 @@ export function IspPlansDetails() {
   const hasId = planId !== undefined && planId !== null && planId !== '';
   // Read on each open of the screen; a plan that cannot be read leaves its fields empty.
   const query = useQuery({
-    queryKey: [queryKeys.isp.plans.offered, planId],
+    meta: { failure: 'silent' },
+    queryKey: [queryKeys.plans.details, 'IspPlansDetails', planId],
     queryFn: () => planService.getPlanId(planId!),
     enabled: hasId,
     refetchOnMount: 'always',

@@ -22,7 +22,9 @@ export function ListNewPlans() {
   const theme = useVeskoTheme();
   // Failure shows as an error with its retry in place of the cards; a failed re-read keeps the cards shown.
   const catalogue = useQuery({
-    queryKey: [queryKeys.isp.plans.listNewPlans],
+    meta: { failure: 'state' },
+    // The entry of the internet module's plans, read there first.
+    queryKey: [queryKeys.plans.catalogue, 'Isp'],
     queryFn: planService.getAllPlans,
   });
   const plans = Array.isArray(catalogue.data?.data) ? catalogue.data.data : [];

@@ -21,7 +21,9 @@ export function Plans() {
   const navigation = useNavigation<IspNavigationProp>();
   const { plans, plansLoading } = useIspContext().plansApi;
   const catalogue = useQuery({
-    queryKey: [queryKeys.isp.plans.listNewPlans],
+    meta: { failure: 'toast' },
+    // The internet module's plans and their list share one entry.
+    queryKey: [queryKeys.plans.catalogue, 'Isp'],
     queryFn: planService.getAllPlans,
   });
   useFailureToast(catalogue);

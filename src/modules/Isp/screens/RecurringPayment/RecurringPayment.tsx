@@ -29,7 +29,11 @@ export function RecurringPayment() {
   const queryClient = useQueryClient();
   const { errorManager } = useErrorController();
   const [chosen, setChosen] = useState<IspId>();
-  const list = useQuery({ queryKey: [queryKeys.isp.ixc.getRecurrency], queryFn: ixcService.getRecurrency });
+  const list = useQuery({
+    meta: { failure: 'toast' },
+    queryKey: [queryKeys.isp.ixc.getRecurrency],
+    queryFn: ixcService.getRecurrency,
+  });
   const cancel = useMutation({
     mutationKey: [queryKeys.isp.ixc.cancelRecurrency],
     mutationFn: (id: IspId) => ixcService.cancelRecurrency(id),

@@ -49,7 +49,11 @@ export function MvnoHome() {
   const recharges = useMonthlyRecharges();
   // A failure shows under the cards, with its retry, where "Comprar crédito" would be.
   const credit = useCreditOptions();
-  const userProducts = useQuery({ queryKey: [queryKeys.user.products.list], queryFn: products });
+  const userProducts = useQuery({
+    meta: { failure: 'state' },
+    queryKey: [queryKeys.user.products.list],
+    queryFn: products,
+  });
   const [focused, setFocused] = useState<FocusedStatement>();
 
   // The first line is focused each time both lists become available together (adjusted while drawing).

@@ -12,6 +12,7 @@ export function useCremationSimulation() {
   const { contract } = useContractNuvra();
   const contractId = contract?.id;
   return useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.nuvra.contract.simulateCremation, contractId],
     enabled: contractId !== undefined,
     queryFn: async (): Promise<NuvraCremationSimulation> => {

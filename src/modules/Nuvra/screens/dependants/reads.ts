@@ -16,6 +16,7 @@ export const dependantsListKey = (contractId: Id | undefined) =>
 
 export function useKinshipList() {
   return useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.nuvra.dependents.kinship],
     queryFn: () => listReply(nuvraDependantsService.getKinship()),
   });
@@ -23,6 +24,7 @@ export function useKinshipList() {
 
 export function usePetTypes() {
   return useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.nuvra.pet.types],
     queryFn: () => listReply(nuvraPetService.getTypes()),
   });
@@ -30,6 +32,7 @@ export function usePetTypes() {
 
 export function useDependantList(contractId: Id | undefined) {
   return useQuery({
+    meta: { failure: 'state' },
     queryKey: dependantsListKey(contractId),
     queryFn: () => listReply(nuvraDependantsService.get(contractId as Id)),
     enabled: contractId !== undefined,

@@ -18,6 +18,7 @@ export function useInvoices(kind: InvoiceKind) {
   const { key, read } = readers[kind];
   const contractId = contract?.id;
   return useQuery({
+    meta: { failure: 'state' },
     queryKey: [key, contractId],
     enabled: contractId !== undefined,
     queryFn: async (): Promise<NuvraInvoice[]> => {

@@ -46,6 +46,7 @@ export function PaymentMethod() {
   const { contract } = useContractNuvra();
   // Read for the cache alone: the one option is offered whatever the methods are.
   useQuery({
+    meta: { failure: 'silent' },
     queryKey: [queryKeys.nuvra.payment.get, contract?.id],
     queryFn: () => nuvraPaymentService.get(contract!.id),
     enabled: contract !== undefined,

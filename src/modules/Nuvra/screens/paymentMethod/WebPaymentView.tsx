@@ -145,6 +145,7 @@ export function WebPaymentView() {
 
   const urlCode = typeof started?.urlCode === 'string' && started.urlCode ? started.urlCode : undefined;
   const verification = useQuery({
+    meta: { failure: 'toast' },
     queryKey: verifyKey(contractId, urlCode),
     queryFn: () => nuvraPaymentService.verify({ contractId: contractId!, urlCode: urlCode! }),
     enabled: contractId !== undefined && urlCode !== undefined,

@@ -21,6 +21,7 @@ export function usePlanList() {
   const { contract } = useContractNuvra();
   const contractId = contract?.id;
   return useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.nuvra.plans.get, contractId],
     queryFn: () => listReply(nuvraPlansService.get(contractId!)),
     enabled: contractId !== undefined,
@@ -62,6 +63,7 @@ export function useSimulation({ group = false }: { group?: boolean } = {}) {
       await run(async () => {
         try {
           const answer = await queryClient.fetchQuery({
+            meta: { failure: 'toast' },
             queryKey: group
               ? [queryKeys.nuvra.plans.simulate, contract.id, plan.id, true]
               : [queryKeys.nuvra.plans.simulate, contract.id, plan.id],

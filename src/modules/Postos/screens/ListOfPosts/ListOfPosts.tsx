@@ -52,6 +52,7 @@ export function ListOfPosts() {
   const queryClient = useQueryClient();
   // The filter is offered once the fuel types arrived.
   const fuelTypes = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.postos.fuelTypes],
     queryFn: async () => {
       const reply = await getFuelTypes().catch((error: unknown) => Promise.reject(reportFailure(error)));
@@ -69,6 +70,7 @@ export function ListOfPosts() {
 
   // Kept by the screen for the filter's future use; shown nowhere.
   useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.postos.networks],
     queryFn: () => getStationNetworks().catch((error: unknown) => Promise.reject(reportFailure(error))),
     staleTime: Infinity,
@@ -80,6 +82,7 @@ export function ListOfPosts() {
   const latitude = coords?.latitude;
   const listKey = useMemo(() => [queryKeys.postos.locations, latitude] as const, [latitude]);
   const locations = useQuery({
+    meta: { failure: 'toast' },
     queryKey: listKey,
     queryFn: () =>
       postosService.getLocations().catch((error: unknown) => Promise.reject(reportFailure(error))),

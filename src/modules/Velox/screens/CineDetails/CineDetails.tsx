@@ -29,10 +29,12 @@ export function CineDetails() {
   const [openRules, setOpenRules] = useState<OpenRules>({});
 
   const details = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.newFlow.establishments.details, id, addressId],
     queryFn: () => cineEstablishmentsService.getEstablishmentsId(id, addressId),
   });
   const cinemas = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.newFlow.establishments.list, 'network', id],
     queryFn: () =>
       cineEstablishmentsService.getEstablishmentsSearch({

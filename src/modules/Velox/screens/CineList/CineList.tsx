@@ -48,6 +48,7 @@ export function CineList() {
   const title = params ? (params.title ?? 'Busca') : '';
 
   const { data, isPending, isError, isFetching, hasNextPage, fetchNextPage, refetch } = useInfiniteQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.newFlow.establishments.list, 'search', term],
     queryFn: ({ pageParam }) =>
       cineEstablishmentsService.getEstablishmentsSearch({

@@ -25,6 +25,7 @@ export function Home() {
   const { renderingContainer } = useVeskoDynamicRendering();
   const [text, setText] = useState('');
   const { data, isPending, isError, isFetching, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.styles.velox],
     queryFn: cinemaVeloxService.getHomeStyles,
   });

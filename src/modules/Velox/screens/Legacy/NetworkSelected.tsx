@@ -28,6 +28,7 @@ export function NetworkSelected() {
   const { id, addressId } = useRoute<CineRoute<'cineNetworkSelectionNF'>>().params ?? {};
   const [stripOpen, setStripOpen] = useState(false);
   const network = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.newFlow.establishments.details, id, addressId],
     queryFn: () => cineEstablishmentsService.getEstablishmentsId(id, addressId),
   });

@@ -38,14 +38,17 @@ export function MoviesList() {
   const searchValue = useDebounced(text, TITLE_PAUSE_MS);
 
   const nowPlaying = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.movies.nowPlaying],
     queryFn: moviesService.getMoviesNowplaying,
   });
   const premieres = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.movies.premieres],
     queryFn: moviesService.getMoviesPremieres,
   });
   const upcoming = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.movies.upcoming],
     queryFn: moviesService.getMoviesUpcoming,
   });

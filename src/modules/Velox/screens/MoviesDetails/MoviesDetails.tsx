@@ -48,6 +48,7 @@ export function MoviesDetails() {
   const { id } = useRoute<CineRoute<'moviesDetailsNF'>>().params;
   const [open, setOpen] = useState(false);
   const { data, isPending, isError, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.newFlow.movies.details, id],
     queryFn: () => moviesService.getMoviesDetails(id),
   });

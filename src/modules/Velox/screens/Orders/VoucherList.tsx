@@ -42,10 +42,12 @@ export function VoucherList() {
   const sheet = useRef<VoucherSheetHandle>(null);
 
   const legacy = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.newFlow.order.list, tab],
     queryFn: () => cineOrdersService.getAllOrders({ limit: 100, page: 0, integration: 'legacy' }),
   });
   const partner = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.newFlow.order.listVx],
     queryFn: cinemaVeloxService.getOrderList,
   });

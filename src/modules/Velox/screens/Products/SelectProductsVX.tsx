@@ -24,6 +24,7 @@ export function SelectProductsVX() {
     useRoute<CineRoute<'selectProductsVX'>>().params;
 
   const network = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.newFlow.establishments.details, id, addressId],
     queryFn: () => cineEstablishmentsService.getEstablishmentsId(id, addressId),
     enabled: id !== undefined && id !== null && id !== '',

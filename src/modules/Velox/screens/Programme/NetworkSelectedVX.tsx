@@ -50,12 +50,18 @@ export function NetworkSelectedVX() {
   const [picked, setChosen] = useState('');
 
   const cinema = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.cine.newFlow.establishments.list, 'place', id],
     queryFn: () => cineEstablishmentsService.getEstablishmentsSearch({ integrationId: id }),
   });
   // Read ahead: the seat maps find the reservation in the cache.
-  useQuery({ queryKey: [queryKeys.cine.newFlow.order.reserve], queryFn: cinemaVeloxService.reserveOrder });
+  useQuery({
+    meta: { failure: 'toast' },
+    queryKey: [queryKeys.cine.newFlow.order.reserve],
+    queryFn: cinemaVeloxService.reserveOrder,
+  });
   const programme = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.velox.events, id],
     queryFn: () => cinemaVeloxService.getEvents({ place: id, ...range }),
   });

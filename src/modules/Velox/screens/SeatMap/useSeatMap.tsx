@@ -11,6 +11,7 @@ import { emptySnapshot, readSnapshot, type SeatMapSnapshot } from './seatMap';
 /** The shared reservation and the last snapshot the seat-map page posted for it. */
 export function useSeatMap() {
   const reserve = useQuery({
+    meta: { failure: 'toast' },
     queryKey: [queryKeys.cine.newFlow.order.reserve],
     queryFn: cinemaVeloxService.reserveOrder,
   });

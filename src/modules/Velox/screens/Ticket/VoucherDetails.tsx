@@ -25,6 +25,7 @@ export function VoucherDetails() {
   const { id } = useRoute<CineRoute<'voucherDetails'>>().params;
   const captureRef = useRef<View>(null);
   const { data, isPending, isError, refetch } = useQuery({
+    meta: { failure: 'state' },
     queryKey: [queryKeys.velox.orderDetails, id],
     queryFn: () => cinemaVeloxService.getOrderDetails(id),
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { hidden, renderStep } from '@/modules/Authentication/test/renderStep';
@@ -37,7 +37,7 @@ describe('Card', () => {
       expect(screen.queryByTestId('card-front', hidden)).toBeNull();
 
       await act(async () => releaseBack(true));
-      expect(screen.getByTestId('card-front', hidden)).toBeTruthy();
+      expect(await screen.findByTestId('card-front', hidden)).toBeTruthy();
       expect(screen.getByTestId('card-back-side', hidden)).toBeTruthy();
       expect(screen.getByText('123.456.789-09', hidden)).toHaveStyle({ color: '#ABCDEF' });
     },
@@ -47,8 +47,7 @@ describe('Card', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('404 https://cdn.example.com/front.png?sig=1'));
     renderStep('cardScreen', Card, {}, { auth: { company, profile: profileWith('12345678909') } });
-    await act(async () => undefined);
-    expect(screen.queryByTestId('card-loading', hidden)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('card-loading', hidden)).toBeNull());
     expect(screen.queryByTestId('card-front', hidden)).toBeNull();
     expect(screen.getByText('Ana Souza', hidden)).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Error while prefetching images:', 'Error');

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { cpfFormatter, GeneralStatusBarColor, GenericText } from '@/components';
+import { queryKeys } from '@/core/queryKeys';
 import { HEIGHT, sizeMatters, WIDTH } from '@/core/utils';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { useStylesTheme } from '@/providers/theme/useStylesTheme';
@@ -31,32 +32,21 @@ export function Card({ navigation }: RootScreenProps<'cardScreen'>) {
   const { primaryColor } = useStylesTheme(() => null);
   const front = company?.companiesImage?.frontOfCard ?? '';
   const back = company?.companiesImage?.backOfCard ?? '';
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    const urls = [front, back].filter(Boolean);
-    Promise.all(urls.map((url) => Image.prefetch(url)))
-      .then(() => {
-        if (mounted.current) setFailed(false);
-      })
-      .catch((error: unknown) => {
+  // Both sides fetched on each open of the screen, before either shows.
+  const pictures = useQuery({
+    meta: { failure: 'silent' },
+    queryKey: [queryKeys.auth.cardPictures, front, back],
+    queryFn: () =>
+      Promise.all([front, back].filter(Boolean).map((url) => Image.prefetch(url))).catch((error: unknown) => {
         console.warn('Error while prefetching images:', error instanceof Error ? error.name : 'failed');
-        // A picture that cannot be fetched is left out rather than spinning for good.
-        if (mounted.current) setFailed(true);
-      })
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-  }, [front, back, profile]);
+        throw error;
+      }),
+    gcTime: 0,
+    retry: false,
+  });
+  const loading = pictures.isPending;
+  // A picture that cannot be fetched is left out rather than spinning for good.
+  const failed = pictures.isError;
 
   const textColor = company?.companiesColor?.primaryColor;
 

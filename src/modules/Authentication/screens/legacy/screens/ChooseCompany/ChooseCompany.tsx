@@ -48,6 +48,7 @@ export function ChooseCompany({ navigation, route }: RootScreenProps<'ChooseComp
   const client = useQueryClient();
   // Read only when the route brings no company, each time the screen is focused without one.
   const companies = useQuery({
+    meta: { failure: 'toast' },
     queryKey: companiesKey,
     queryFn: readCompanies,
     enabled: false,

@@ -19,6 +19,7 @@ import { mkContractService, type MkPendingContract } from '../../../../services/
 import { signRoutes } from '../../../../Navigation/routes';
 
 export const pendingContractsQuery = {
+  meta: { failure: 'state' } as const,
   queryKey: [queryKeys.isp.plans.contract],
   queryFn: () => mkContractService.list(),
 };
