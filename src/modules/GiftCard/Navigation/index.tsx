@@ -10,8 +10,6 @@ import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 import { prepareIcons } from '@/design-system/icons/prepareIcons';
 import { type FeatureAhead } from '@/Navigation/getStackModules/createFeatureLoader';
 
-import { giftCardBrandsQuery, giftCardCategoriesQuery } from '../services';
-
 const Stack = createNativeStackNavigator<GiftCardStackParams>();
 
 /** The gift-voucher stack, opened on the catalogue unless an action names another screen. */
@@ -29,9 +27,8 @@ export default function GiftCardNavigation() {
 
 export { GiftCardNavigation };
 
-// The catalogue opens on every brand, with no search and no category, under the category pills; its orders button
-// draws the one icon the home leaves unread.
+// The catalogue reads its brands and categories when it opens; its orders button draws the one icon the home leaves
+// unread.
 export const ahead: FeatureAhead = {
-  firstQueries: [giftCardBrandsQuery('', undefined), giftCardCategoriesQuery()],
   code: (theme) => (theme ? prepareIcons(theme, [ORDERS_ICON]) : Promise.resolve()),
 };
