@@ -133,7 +133,8 @@ describe('on the web', () => {
     [{ effectiveType: '3g' }, false],
     [{ effectiveType: '2g' }, false],
     [{ effectiveType: 'slow-2g' }, false],
-    [{ effectiveType: '4g', saveData: false }, true],
+    [{ effectiveType: '4g', type: 'cellular' }, false],
+    [{ effectiveType: '4g', saveData: false, type: 'wifi' }, true],
     [{}, true],
     [undefined, true],
   ])('on a connection %j', (connection, ahead) => {

@@ -41,17 +41,19 @@ const whenIdle: Idle = (run) => {
   return () => clearTimeout(timer);
 };
 
-type Connection = { saveData?: boolean; effectiveType?: string };
+type Connection = { saveData?: boolean; effectiveType?: string; type?: string };
 
 /**
- * Nothing is fetched ahead on a connection the browser reports slower than 4g or asks to spare (its data saver); a
- * browser that reports nothing is taken as fast.
+ * Nothing is fetched ahead on a connection the browser reports slower than 4g, on a phone's mobile data, or when it
+ * asks to spare data (its data saver); a browser that reports nothing is taken as fast.
  */
 function spareConnection(): boolean {
   const connection = (globalThis.navigator as { connection?: Connection } | undefined)?.connection;
   if (!connection) return false;
-  const { saveData, effectiveType } = connection;
-  return saveData === true || (typeof effectiveType === 'string' && effectiveType !== '4g');
+  const { saveData, effectiveType, type } = connection;
+  return (
+    saveData === true || type === 'cellular' || (typeof effectiveType === 'string' && effectiveType !== '4g')
+  );
 }
 
 /**
