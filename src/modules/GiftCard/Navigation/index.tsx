@@ -3,14 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Details } from '../screens/Details/Details';
 import { GiftCardHome, ORDERS_ICON } from '../screens/GiftCardHome/GiftCardHome';
 import { OrderDetails } from '../screens/OrderDetails/OrderDetails';
-import { Orders } from '../screens/Orders/Orders';
 import { GiftCardReviewScreen } from '../screens/Review/GiftCardReviewScreen';
 import { giftCardRouteNames, type GiftCardStackParams } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
 import { prepareIcons } from '@/design-system/icons/prepareIcons';
-import { type FeatureAhead } from '@/Navigation/getStackModules/createFeatureLoader';
+import { type FeatureAhead, lazyScreen } from '@/Navigation/getStackModules/createFeatureLoader';
 
 const Stack = createNativeStackNavigator<GiftCardStackParams>();
+
+// The orders draw the kit's illustrations by name: they load when the orders are first opened, not with the catalogue.
+const Orders = lazyScreen('Orders', () => import('../screens/Orders/Orders'));
 
 /** The gift-voucher stack, opened on the catalogue unless an action names another screen. */
 export default function GiftCardNavigation() {
