@@ -92,21 +92,18 @@ describe('on the web', () => {
     expect(broken).toHaveBeenCalledTimes(2);
   });
 
-  it("loads each feature's code ahead in the app's theme, quietly when it fails, and none of its server data", async () => {
+  it("loads each feature's code ahead in the app's theme, quietly when it fails", async () => {
     const theme = { primary: '#1E5EFF' } as unknown as VeskoTheme;
-    const read = jest.fn(async () => ['Livraria']);
     const glyphs = jest.fn(async () => undefined);
     const failingCode = jest.fn(() => Promise.reject(new Error('offline')));
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const ahead = (value: FeatureAhead) => jest.fn(async () => ({ default: FeatureScreen, ahead: value }));
-    // A feature that still declares its first screen's read finds it left to the screen.
-    feature('read-1', ahead({ firstQueries: [{ queryKey: ['brands', ''], queryFn: read }] }));
     feature('failing-1', ahead({ code: failingCode }));
     const next = feature('code-1', ahead({ code: glyphs }));
     const { idle, runNext } = manualIdle();
 
-    prefetchLinkedFeatures(layout('read-1', 'failing-1', 'code-1'), idle, theme);
-    for (let i = 0; i < 3; i++) {
+    prefetchLinkedFeatures(layout('failing-1', 'code-1'), idle, theme);
+    for (let i = 0; i < 2; i++) {
       await runNext();
       // The code ahead settles before the next feature asks for its idle period.
       await new Promise(setImmediate);
@@ -114,7 +111,6 @@ describe('on the web', () => {
     expect(next).toHaveBeenCalledTimes(1);
     expect(glyphs).toHaveBeenCalledWith(theme);
     expect(failingCode).toHaveBeenCalledTimes(1);
-    expect(read).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });
 

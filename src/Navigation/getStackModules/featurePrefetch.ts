@@ -48,12 +48,12 @@ type Connection = { saveData?: boolean; effectiveType?: string; type?: string };
  * asks to spare data (its data saver); a browser that reports nothing is taken as fast.
  */
 function spareConnection(): boolean {
-  const connection = (globalThis.navigator as { connection?: Connection } | undefined)?.connection;
-  if (!connection) return false;
-  const { saveData, effectiveType, type } = connection;
-  return (
-    saveData === true || type === 'cellular' || (typeof effectiveType === 'string' && effectiveType !== '4g')
-  );
+  const {
+    saveData,
+    effectiveType = '4g',
+    type,
+  } = (globalThis.navigator as { connection?: Connection } | undefined)?.connection ?? {};
+  return saveData === true || type === 'cellular' || effectiveType !== '4g';
 }
 
 /**
@@ -77,7 +77,7 @@ export function prefetchLinkedFeatures(
     const loader = queue.shift();
     if (stopped || !loader) return;
     cancel = idle(() => {
-      void loader.prefetch(undefined, theme).then(next);
+      void loader.prefetch(theme).then(next);
     });
   };
   next();

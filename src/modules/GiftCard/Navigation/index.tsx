@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Details } from '../screens/Details/Details';
 import { GiftCardHome, ORDERS_ICON } from '../screens/GiftCardHome/GiftCardHome';
-import { OrderDetails } from '../screens/OrderDetails/OrderDetails';
 import { GiftCardReviewScreen } from '../screens/Review/GiftCardReviewScreen';
 import { giftCardRouteNames, type GiftCardStackParams } from './routes';
 import { screenBoundary } from '@/design-system/feedback/ScreenBoundary';
@@ -11,8 +10,11 @@ import { type FeatureAhead, lazyScreen } from '@/Navigation/getStackModules/crea
 
 const Stack = createNativeStackNavigator<GiftCardStackParams>();
 
-// The orders draw the kit's illustrations by name: they load when the orders are first opened, not with the catalogue.
-const Orders = lazyScreen('Orders', () => import('../screens/Orders/Orders'));
+// The orders draw the kit's illustrations by name: they and an order's details load when first opened, not with the
+// catalogue.
+const orderScreens = () => import('./orderScreens');
+const Orders = lazyScreen('Orders', orderScreens);
+const OrderDetails = lazyScreen('OrderDetails', orderScreens);
 
 /** The gift-voucher stack, opened on the catalogue unless an action names another screen. */
 export default function GiftCardNavigation() {

@@ -93,7 +93,7 @@ describe('catalogue opened after the home fetched its code ahead', () => {
   it('reads nothing until it opens, then its brands and pills once each', async () => {
     const client = createTestQueryClient();
     // The home's idle pass, as the app registers the stack.
-    await createFeatureLoader('giftCardScreens', () => import('../Navigation')).prefetch(client);
+    await createFeatureLoader('giftCardScreens', () => import('../Navigation')).prefetch();
     const reads = () => http.requests.map((r) => r.path).sort();
     expect(reads()).toEqual([]);
     await renderGiftCard(undefined, client);
