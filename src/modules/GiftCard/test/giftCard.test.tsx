@@ -101,6 +101,12 @@ describe('catalogue opened after the home fetched its code ahead', () => {
     expect(await screen.findByTestId('gift-card-pill-1')).toBeTruthy();
     expect(reads()).toEqual([CATEGORIES, CATALOGUE]);
   });
+
+  it('opened on a brand, reads no catalogue', async () => {
+    await renderGiftCard({ screen: 'detailsGift', params: { id: 7 } });
+    await screen.findByText('Marca A');
+    expect(catalogueUrls()).toEqual([]);
+  });
 });
 
 describe('brand details', () => {
