@@ -51,6 +51,12 @@ const heapCurve = process.argv.includes('--heap-curve');
 const CPU_RATE = 4;
 /** A slow phone network: DevTools' latency is added to each round trip; throughputs in bytes per second. */
 const PHONE_NETWORK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+/**
+ * The network's kind as a phone's browser reports it on mobile data (a desktop build reports none, whatever the
+ * emulated network).
+ */
+const ON_MOBILE_DATA =
+  "Object.defineProperty(Object.getPrototypeOf(navigator.connection), 'type', { get: () => 'cellular' });";
 const PHONE_RUNS = quick ? 1 : 5;
 
 /**
@@ -286,6 +292,7 @@ async function visit(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   if (phone) {
+    await page.addInitScript({ content: ON_MOBILE_DATA });
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_NETWORK });
   }
@@ -323,6 +330,126 @@ async function visit(
     close: () => context.close(),
   };
   return result;
+}
+
+/** Figure 9's window: from the page's request on, this long. */
+const WINDOW_MS = 10000;
+/** A task longer than this blocks input; what it runs past it is its blocking time. */
+const LONG_TASK_MS = 50;
+const BYTE_KINDS = ['scripts', 'fonts', 'pictures', 'data', 'other'] as const;
+type ByteKind = (typeof BYTE_KINDS)[number];
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: Record<string, unknown> };
+};
+
+/** What a fetched file counts as, by its type and address. */
+function byteKind(url: string, mimeType: string): ByteKind {
+  const { pathname } = new URL(url);
+  if (/javascript/.test(mimeType) || pathname.endsWith('.js')) return 'scripts';
+  if (/font/.test(mimeType) || /\.(ttf|otf|woff2?)$/.test(pathname)) return 'fonts';
+  if (mimeType.startsWith('image/')) return 'pictures';
+  if (/json/.test(mimeType)) return 'data';
+  return 'other';
+}
+
+/** What one long task ran most: its longest inner event, and the script that event ran when it names one. */
+function taskCulprit(task: TraceEvent, events: TraceEvent[]) {
+  const end = task.ts + (task.dur ?? 0);
+  const inner = events
+    .filter(
+      (e) =>
+        e !== task &&
+        e.ph === 'X' &&
+        e.tid === task.tid &&
+        e.pid === task.pid &&
+        e.ts >= task.ts &&
+        e.ts + (e.dur ?? 0) <= end &&
+        e.name !== 'RunTask',
+    )
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  const top = inner[0];
+  if (!top) return 'nothing traced inside';
+  const data = top.args?.data ?? {};
+  const url = typeof data.url === 'string' && data.url ? path.basename(new URL(data.url).pathname) : '';
+  const fn = typeof data.functionName === 'string' && data.functionName ? ` ${data.functionName}` : '';
+  return `${top.name}${url ? ` ${url}` : ''}${fn}`;
+}
+
+/**
+ * The first 10 s of a cold start on the phone profile, from its trace: the bytes of each file finished in the window
+ * (as sent, compressed), by kind, and the main thread's blocking time in it, with its three longest tasks.
+ */
+async function coldWindow(browser: Browser, origin: string, side: Side) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (side === 'main')
+    await context.addInitScript(([key, token]) => window.localStorage.setItem(key!, token!), [
+      TOKEN_KEY,
+      validToken,
+    ] as const);
+  await context.addInitScript({ content: ON_MOBILE_DATA });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_NETWORK });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'loading'],
+  });
+  const started = Date.now();
+  await page.goto(`${origin}/`);
+  await page.waitForTimeout(Math.max(0, WINDOW_MS + 1000 - (Date.now() - started)));
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as
+    { traceEvents: TraceEvent[] } | TraceEvent[];
+  await context.close();
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const sends = events.filter((e) => e.name === 'ResourceSendRequest');
+  const first = sends.reduce((m, e) => Math.min(m, e.ts), Infinity);
+  const until = first + WINDOW_MS * 1000;
+  const sent = new Map<string, string>();
+  for (const e of sends) sent.set(String(e.args?.data?.requestId), String(e.args?.data?.url));
+  const mime = new Map<string, string>();
+  for (const e of events)
+    if (e.name === 'ResourceReceiveResponse')
+      mime.set(String(e.args?.data?.requestId), String(e.args?.data?.mimeType ?? ''));
+  const bytes = Object.fromEntries(BYTE_KINDS.map((k) => [k, 0])) as Record<ByteKind, number>;
+  const files: { url: string; kind: ByteKind; bytes: number }[] = [];
+  for (const e of events) {
+    if (e.name !== 'ResourceFinish' || e.ts > until || e.args?.data?.didFail) continue;
+    const id = String(e.args?.data?.requestId);
+    const url = sent.get(id);
+    if (!url || !url.startsWith('http')) continue;
+    const kind = byteKind(url, mime.get(id) ?? '');
+    const n = Number(e.args?.data?.encodedDataLength ?? 0);
+    bytes[kind] += n;
+    files.push({ url: new URL(url).pathname, kind, bytes: n });
+  }
+  // The page's main thread: the renderer thread that parsed its document.
+  const parse = events.find((e) => e.name === 'ParseHTML');
+  const tasks = events.filter(
+    (e) =>
+      e.name === 'RunTask' &&
+      e.ph === 'X' &&
+      parse !== undefined &&
+      e.pid === parse.pid &&
+      e.tid === parse.tid &&
+      e.ts >= first &&
+      e.ts < until &&
+      (e.dur ?? 0) / 1000 > LONG_TASK_MS,
+  );
+  const blockingMs = tasks.reduce((n, t) => n + Math.min(t.dur!, until - t.ts) / 1000 - LONG_TASK_MS, 0);
+  const longest = [...tasks]
+    .sort((a, b) => b.dur! - a.dur!)
+    .slice(0, 3)
+    .map((t) => ({ atMs: (t.ts - first) / 1000, ms: t.dur! / 1000, what: taskCulprit(t, events) }));
+  const total = BYTE_KINDS.reduce((n, k) => n + bytes[k], 0);
+  return { total, bytes, blockingMs, longTasks: tasks.length, longest, files };
 }
 
 async function heapAfterGc(page: Page): Promise<number> {
@@ -700,6 +827,12 @@ async function main() {
       }
     }
 
+    // 9: the first 10 s of a cold start on the phone profile, alternating A/B.
+    const windows: Record<Side, Awaited<ReturnType<typeof coldWindow>>[]> = { main: [], baseline: [] };
+    for (let i = 0; i < PHONE_RUNS; i++)
+      for (const side of ['main', 'baseline'] as const)
+        windows[side].push(await coldWindow(browser, origins[side], side));
+
     // The script's run before the first screen, by self time: one profiled start (the profiler slows it).
     const profiled = await visit(browser, origins.main, 'main', '', MAIN_READY, { profile: true });
     const moduleNames = fs.existsSync(moduleMapOf())
@@ -784,6 +917,28 @@ async function main() {
     );
     const twice = modulesShippedTwice(mainDist, moduleMapOf());
 
+    const s9 = {
+      bytes: timedFigure({
+        main: windows.main.map((w) => w.total),
+        baseline: windows.baseline.map((w) => w.total),
+      }),
+      byKind: Object.fromEntries(
+        BYTE_KINDS.map((k) => [
+          k,
+          {
+            main: stats(windows.main.map((w) => w.bytes[k])).median,
+            baseline: stats(windows.baseline.map((w) => w.bytes[k])).median,
+          },
+        ]),
+      ) as Record<ByteKind, Record<Side, number>>,
+      blocking: timedFigure({
+        main: windows.main.map((w) => w.blockingMs),
+        baseline: windows.baseline.map((w) => w.blockingMs),
+      }),
+    };
+    // The main run whose blocking time is the median: its longest tasks and its files.
+    const windowOrder = windows.main.map((w, i) => [w.blockingMs, i] as const).sort((a, b) => a[0] - b[0]);
+    const medianWindow = windows.main[windowOrder[Math.floor(windowOrder.length / 2)]![1]]!;
     const s1 = timedFigure(startup);
     const s8 = timedFigure(phone);
     const phoneOrder = phone.main.map((v, i) => [v, i] as const).sort((a, b) => a[0] - b[0]);
@@ -827,6 +982,7 @@ async function main() {
       modulesShippedTwice: twice,
       phoneStartupMs: { ...s8, network: PHONE_NETWORK, chain: requestChain(phoneBreakdown) },
       scriptSelfTimeMs: cpu,
+      coldPhoneWindow: { windowMs: WINDOW_MS, ...s9, medianRun: medianWindow },
     };
     fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
 
@@ -911,6 +1067,21 @@ async function main() {
     console.log(`  scripts loaded             ${ms(phoneBreakdown.scriptsLoadedMs)}`);
     console.log(`  JavaScript run             ${ms(phoneBreakdown.scriptRunMs)}`);
 
+    const bytesRange = (st: Stats) => `${kb(st.median)} (${kb(st.min)}–${kb(st.max)})`;
+    console.log(
+      `\n9 a signed-in cold start's first ${WINDOW_MS / 1000} s on the phone's network (${PHONE_RUNS} run(s))`,
+    );
+    console.log(
+      `  bytes fetched              ${bytesRange(s9.bytes.main)} / ${bytesRange(s9.bytes.baseline)} / ${s9.bytes.ratio.toFixed(2)}x${PHONE_RUNS > 1 ? `, paired ${s9.bytes.pairedRatio.toFixed(2)}x` : ''}`,
+    );
+    for (const k of BYTE_KINDS)
+      console.log(`    ${k.padEnd(25)}${kb(s9.byKind[k].main)} / ${kb(s9.byKind[k].baseline)}`);
+    console.log(
+      `  blocking time (tasks > ${LONG_TASK_MS} ms)  ${range(s9.blocking.main)} / ${range(s9.blocking.baseline)} / ${s9.blocking.ratio.toFixed(2)}x${PHONE_RUNS > 1 ? `, paired ${s9.blocking.pairedRatio.toFixed(2)}x` : ''}`,
+    );
+    console.log(`  the longest tasks of the median run (main, ${medianWindow.longTasks} long tasks)`);
+    for (const t of medianWindow.longest)
+      console.log(`    ${ms(t.ms).padStart(8)} at ${ms(t.atMs)}  ${t.what}`);
     console.log(`\nThe script before the first screen (main, one profiled start), self time`);
     for (const [what, spent] of cpu.byModule) console.log(`  ${ms(spent).padStart(8)}  ${what}`);
     console.log(`  by function`);

@@ -28,6 +28,7 @@ const sources = [
   'metro.config.js',
   'scripts/build-web.mjs',
   'scripts/splitEntry.cjs',
+  'scripts/subsetIconFonts.ts',
   'patches',
   'fake-api/webHeaders.ts',
 ];
@@ -166,6 +167,12 @@ export async function buildWeb(edition = false) {
     return status;
   }
   preloadFonts(dist);
+  // Each icon font holds only the glyphs the app draws of it.
+  const fonts = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/subsetIconFonts.ts', dist], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (fonts.status !== 0) return fonts.status ?? 1;
   splitEntry(dist);
   hintEagerCompile(dist);
   // The policy and framing headers, for a host to send with every file (the fake API sends the same).

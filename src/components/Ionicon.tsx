@@ -1,25 +1,23 @@
-import { type ComponentProps } from 'react';
 import { View } from 'react-native';
-
-import type IoniconsType from '@expo/vector-icons/Ionicons';
 
 import { lazyModule } from '@/core/hooks/lazyModule';
 
 import { FontGlyph, glyphFace } from './GenericText/FontGlyph';
+import { type glyphs } from './iconGlyphs/Ionicons';
 
-export type IoniconName = ComponentProps<typeof IoniconsType>['name'];
+export type IoniconName = keyof typeof glyphs;
 
-// The glyph map is large and few screens draw these glyphs: it is fetched with the first one.
-const ionicons = lazyModule('@expo/vector-icons/Ionicons', () => import('@expo/vector-icons/Ionicons'));
+// Few screens draw these glyphs: the family is fetched with the first one.
+const ionicons = lazyModule('ionicons', () => import('./ioniconFamily'));
 
 /** Fetches the family and its font ahead of a screen that draws it. */
-export const loadIonicons = () => ionicons.load().then((m) => m.default.loadFont());
+export const loadIonicons = () => ionicons.load().then((m) => m.ionicons.loadFont());
 
 /** Fetches the family and its font, then gives the face and text of one glyph (for `warmFaces`). */
 export const loadIoniconFace = (name: IoniconName) =>
   ionicons.load().then(async (m) => {
-    await m.default.loadFont();
-    return glyphFace(m.default, name);
+    await m.ionicons.loadFont();
+    return glyphFace(m.ionicons, name);
   });
 
 /** An Ionicons glyph; an empty box of its size until the family has arrived. */
@@ -34,7 +32,7 @@ export function Ionicon({
   color?: string;
   testID?: string;
 }) {
-  const Ionicons = ionicons.useModule()?.default;
+  const Ionicons = ionicons.useModule()?.ionicons;
   if (!Ionicons) return <View testID={testID} style={{ width: size, height: size }} />;
   return <FontGlyph family={Ionicons} testID={testID} name={name} size={size} color={color} />;
 }

@@ -1,16 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { FontGlyph, type FontGlyphProps, glyphFace } from './GenericText/FontGlyph';
+import { glyphs } from './iconGlyphs/MaterialCommunityIcons';
 
 // The MaterialCommunityIcons glyphs the app draws, on the family's own font. The family's full glyph map weighs
-// 50 KB gzip in the script of the screen that draws one; this set carries only the names below.
+// 50 KB gzip in the script of the screen that draws one; this set carries only the names the app draws.
 const font =
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number;
-
-const glyphs = {
-  qrcode: 984114,
-  restart: 984841,
-};
 
 const family = createIconSet(glyphs, 'material-community', font);
 

@@ -1,7 +1,4 @@
-import { type FetchQueryOptions, type QueryClient } from '@tanstack/react-query';
 import { type ComponentType, useEffect, useState } from 'react';
-
-import { DEFAULT_STALE_TIME } from '@/core/queryClient';
 
 import { type StyledThemeProvider, styledThemeBridge } from '@/providers/theme/styledThemeScope';
 import { type VeskoTheme } from '@/providers/theme/types';
@@ -10,10 +7,11 @@ import { EmptyScreen } from './EmptyScreen';
 
 type ScreenComponent = ComponentType<any>;
 
-/** What a feature's first screen needs besides its code, fetched ahead with it (the entry's `ahead` export). */
+/**
+ * What a feature's first screen needs besides its code, fetched ahead with it (the entry's `ahead` export); never
+ * server data, which the screen reads when it opens.
+ */
 export type FeatureAhead = {
-  /** The reads the first screen draws from: the screen's own query keys and functions. Never a write. */
-  firstQueries?: FetchQueryOptions<any, any, any, any>[];
   /** Code, a font face or pictures the first screen fetches when it draws, in the app's theme when known. */
   code?: (theme?: VeskoTheme) => Promise<unknown>;
 };
@@ -22,11 +20,10 @@ export type FeatureEntry = () => Promise<{ default: ScreenComponent; ahead?: Fea
 
 /**
  * A stack screen's `getComponent`: always the same component, so the route never remounts. `prefetch` loads the
- * code ahead of the first visit, and with a query client the first screen's read, quietly (a failed load is tried
- * again, and logged, when the route is drawn; a failed read leaves the screen to load it as usual).
+ * code ahead of the first visit, quietly (a failed load is tried again, and logged, when the route is drawn).
  */
 export type FeatureLoader = (() => ScreenComponent) & {
-  prefetch: (client?: QueryClient, theme?: VeskoTheme) => Promise<void>;
+  prefetch: (theme?: VeskoTheme) => Promise<void>;
 };
 
 type Loaded = { Screen: ScreenComponent; Theme: StyledThemeProvider | null; ahead?: FeatureAhead };
@@ -89,18 +86,8 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
 
   const loader = () => FeatureStack;
   const quiet = () => undefined;
-  loader.prefetch = (client?: QueryClient, theme?: VeskoTheme) =>
-    load().then(({ ahead }) => {
-      if (!ahead) return;
-      const { firstQueries = [], code } = ahead;
-      return Promise.all([
-        code?.(theme).catch(quiet),
-        // Fresh data in the cache is not fetched again; the screen draws from it with no request of its own.
-        ...(client ? firstQueries : []).map((query) =>
-          client!.prefetchQuery({ ...query, staleTime: DEFAULT_STALE_TIME }),
-        ),
-      ]).then(quiet);
-    }, quiet);
+  loader.prefetch = (theme?: VeskoTheme) =>
+    load().then(({ ahead }) => ahead?.code?.(theme).then(quiet, quiet), quiet);
   return loader;
 }
 

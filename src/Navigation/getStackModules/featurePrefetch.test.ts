@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { type VeskoTheme } from '@/providers/theme/types';
@@ -93,43 +92,29 @@ describe('on the web', () => {
     expect(broken).toHaveBeenCalledTimes(2);
   });
 
-  it("reads each feature's declared first reads into the cache once, quietly when it fails, and with its code", async () => {
+  it("loads each feature's code ahead in the app's theme, quietly when it fails", async () => {
     const theme = { primary: '#1E5EFF' } as unknown as VeskoTheme;
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const read = jest.fn(async () => ['Livraria']);
-    const failing = jest.fn(() => Promise.reject(new Error('offline')));
     const glyphs = jest.fn(async () => undefined);
+    const failingCode = jest.fn(() => Promise.reject(new Error('offline')));
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const ahead = (value: FeatureAhead) => jest.fn(async () => ({ default: FeatureScreen, ahead: value }));
-    feature('read-1', ahead({ firstQueries: [{ queryKey: ['brands', ''], queryFn: read }] }));
-    feature('failing-1', ahead({ firstQueries: [{ queryKey: ['plans'], queryFn: failing }] }));
+    feature('failing-1', ahead({ code: failingCode }));
     const next = feature('code-1', ahead({ code: glyphs }));
     const { idle, runNext } = manualIdle();
 
-    const pass = async () => {
-      prefetchLinkedFeatures(layout('read-1', 'failing-1', 'code-1', 'read-1'), idle, client, theme);
-      for (let i = 0; i < 3; i++) {
-        await runNext();
-        // The read and the code ahead settle before the next feature asks for its idle period.
-        await new Promise(setImmediate);
-      }
-    };
-    await pass();
-    expect(client.getQueryData(['brands', ''])).toEqual(['Livraria']);
-    expect(client.getQueryState(['plans'])?.status).toBe('error');
+    prefetchLinkedFeatures(layout('failing-1', 'code-1'), idle, theme);
+    for (let i = 0; i < 2; i++) {
+      await runNext();
+      // The code ahead settles before the next feature asks for its idle period.
+      await new Promise(setImmediate);
+    }
     expect(next).toHaveBeenCalledTimes(1);
-    // The code ahead draws in the app's theme.
-    expect(glyphs).toHaveBeenCalledTimes(1);
     expect(glyphs).toHaveBeenCalledWith(theme);
+    expect(failingCode).toHaveBeenCalledTimes(1);
     expect(error).not.toHaveBeenCalled();
-
-    // A later pass finds the read fresh in the cache.
-    await pass();
-    expect(read).toHaveBeenCalledTimes(1);
-    expect(failing).toHaveBeenCalledTimes(2);
   });
 
-  it('stops when asked, and fetches nothing ahead with the data saver on', async () => {
+  it('stops when asked', async () => {
     const first = feature('stop-1');
     const { idle, runNext, waiting } = manualIdle();
     const stop = prefetchLinkedFeatures(layout('stop-1'), idle);
@@ -137,28 +122,35 @@ describe('on the web', () => {
     expect(waiting).toHaveLength(0);
     await runNext();
     expect(first).not.toHaveBeenCalled();
+  });
 
+  describe.each([
+    [{ saveData: true, effectiveType: '4g' }, false],
+    [{ effectiveType: '3g' }, false],
+    [{ effectiveType: '2g' }, false],
+    [{ effectiveType: 'slow-2g' }, false],
+    [{ effectiveType: '4g', type: 'cellular' }, false],
+    [{ effectiveType: '4g', saveData: false, type: 'wifi' }, true],
+    [{}, true],
+    [undefined, true],
+  ])('on a connection %j', (connection, ahead) => {
     const own = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-    Object.defineProperty(globalThis, 'navigator', {
-      value: { connection: { saveData: true } },
-      configurable: true,
-    });
-    try {
-      const read = jest.fn(async () => ['Livraria']);
-      feature(
-        'saver-1',
-        jest.fn(async () => ({
-          default: FeatureScreen,
-          ahead: { firstQueries: [{ queryKey: ['k'], queryFn: read }] },
-        })),
-      );
-      prefetchLinkedFeatures(layout('stop-1', 'saver-1'), idle, new QueryClient());
-      expect(waiting).toHaveLength(0);
-      expect(read).not.toHaveBeenCalled();
-    } finally {
+    beforeEach(() =>
+      Object.defineProperty(globalThis, 'navigator', { value: { connection }, configurable: true }),
+    );
+    afterEach(() => {
       if (own) Object.defineProperty(globalThis, 'navigator', own);
       else delete (globalThis as { navigator?: unknown }).navigator;
-    }
+    });
+
+    it(ahead ? 'loads the linked features ahead' : 'fetches nothing ahead', async () => {
+      const entry = feature(`connection-${JSON.stringify(connection)}`);
+      const { idle, runNext, waiting } = manualIdle();
+      prefetchLinkedFeatures(layout(`connection-${JSON.stringify(connection)}`), idle);
+      expect(waiting).toHaveLength(ahead ? 1 : 0);
+      await runNext();
+      expect(entry).toHaveBeenCalledTimes(ahead ? 1 : 0);
+    });
   });
 });
 

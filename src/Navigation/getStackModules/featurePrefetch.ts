@@ -1,4 +1,3 @@
-import { type QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { type VeskoTheme } from '@/providers/theme/types';
@@ -42,24 +41,33 @@ const whenIdle: Idle = (run) => {
   return () => clearTimeout(timer);
 };
 
-/** The browser asks for less data (a data-saver setting): nothing is fetched ahead. */
-function savingData(): boolean {
-  const connection = (globalThis.navigator as { connection?: { saveData?: boolean } } | undefined)?.connection;
-  return connection?.saveData === true;
+type Connection = { saveData?: boolean; effectiveType?: string; type?: string };
+
+/**
+ * Nothing is fetched ahead on a connection the browser reports slower than 4g, on a phone's mobile data, or when it
+ * asks to spare data (its data saver); a browser that reports nothing is taken as fast.
+ */
+function spareConnection(): boolean {
+  const {
+    saveData,
+    effectiveType = '4g',
+    type,
+  } = (globalThis.navigator as { connection?: Connection } | undefined)?.connection ?? {};
+  return saveData === true || type === 'cellular' || effectiveType !== '4g';
 }
 
 /**
  * On the web, loads the code of the features a layout links to while the page is idle, one feature per idle
- * period, so their first visit draws without waiting for it; with `client`, also the read each feature's first
- * screen declares, into that cache. Phones hold every feature already. Returns a stop.
+ * period, so their first visit draws without waiting for it, with the code (glyph fonts, pictures) its first screen
+ * declares, in the app's theme when given. No server data is read ahead: each feature reads its own when it opens.
+ * Phones hold every feature already. Returns a stop.
  */
 export function prefetchLinkedFeatures(
   layout: unknown,
   idle: Idle = whenIdle,
-  client?: QueryClient,
   theme?: VeskoTheme,
 ): () => void {
-  if (Platform.OS !== 'web' || savingData()) return () => {};
+  if (Platform.OS !== 'web' || spareConnection()) return () => {};
   const queue = linkedRoutes(layout)
     .map((route) => loaders.get(route))
     .filter((loader, i, all): loader is FeatureLoader => loader !== undefined && all.indexOf(loader) === i);
@@ -69,7 +77,7 @@ export function prefetchLinkedFeatures(
     const loader = queue.shift();
     if (stopped || !loader) return;
     cancel = idle(() => {
-      void loader.prefetch(client, theme).then(next);
+      void loader.prefetch(theme).then(next);
     });
   };
   next();

@@ -1,20 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { isValidElement, memo, type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
-import {
-  type IconName,
-  themeColor,
-  useVeskoTheme,
-  VeskoButton,
-  VeskoColumn,
-  VeskoContainer,
-  VeskoIcons,
-  VeskoRow,
-  VeskoSeparator,
-  VeskoText,
-} from '@/design-system';
+import { type IconName } from '@/design-system/icons/iconName';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoButton } from '@/design-system/buttons/VeskoButton';
+import { VeskoContainer } from '@/design-system/containers/VeskoContainer';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { VeskoSeparator } from '@/design-system/cards/smallCards';
+import { VeskoText } from '@/design-system/text/VeskoText';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 import { type FlatIllustrationProps } from '@/design-system/generic/flats/types';
 import { FittedPicture } from '@/illustrations/FittedPicture';
 import { rootStackNavigation } from '@/Navigation/rootNavigationRef';

@@ -2,19 +2,16 @@ import { useState } from 'react';
 
 import { settings } from '@/core/config/settings';
 import { sizeMatters } from '@/core/utils';
-import {
-  type IconName,
-  themeColor,
-  useRootAction,
-  useVeskoTheme,
-  VeskoButton,
-  VeskoColumn,
-  VeskoIcons,
-  VeskoRow,
-  VeskoSeparator,
-  VeskoSpecialButton,
-  VeskoText,
-} from '@/design-system';
+import { type IconName } from '@/design-system/icons/iconName';
+import { themeColor } from '@/design-system/primitives/colors';
+import { useRootAction } from '@/design-system/buttons/useRootAction';
+import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
+import { VeskoButton } from '@/design-system/buttons/VeskoButton';
+import { VeskoIcons } from '@/design-system/icons/VeskoIcons';
+import { VeskoSeparator } from '@/design-system/cards/smallCards';
+import { VeskoSpecialButton } from '@/design-system/buttons/VeskoSpecialButton';
+import { VeskoText } from '@/design-system/text/VeskoText';
+import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 
 import {
   StepDots,

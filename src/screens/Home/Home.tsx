@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -48,7 +48,6 @@ export function Home() {
   const { getNewBalance } = balanceApi;
   const retryBalance = useCallback(() => void getNewBalance().catch(() => undefined), [getNewBalance]);
 
-  const queryClient = useQueryClient();
   const { data, isLoading, error, errorUpdatedAt } = useQuery(homeTemplateQuery(latitude, longitude));
   const containers = useFirstFrameSlice(data?.data);
 
@@ -79,21 +78,21 @@ export function Home() {
     return () => clearTimeout(timer);
   }, [drawn]);
 
-  // Then, while the page is idle, the code of the features its cards lead to and their first screens' reads.
-  // The theme is handed on for the pictures a feature's first screen draws in it.
+  // Then, while the page is idle, the code of the features its cards lead to (none of their data). The theme is
+  // handed on for the pictures a feature's first screen draws in it.
   const layout = data?.data;
   useEffect(() => {
     if (!layout) return;
     let stop = () => {};
     const timer = setTimeout(
-      () => (stop = prefetchLinkedFeatures(layout, undefined, queryClient, theme)),
+      () => (stop = prefetchLinkedFeatures(layout, undefined, theme)),
       HELP_PREFETCH_DELAY_MS,
     );
     return () => {
       clearTimeout(timer);
       stop();
     };
-  }, [layout, queryClient, theme]);
+  }, [layout, theme]);
 
   const configs = data?.configs;
   const wallet = appConfig.configs?.wallet === true;

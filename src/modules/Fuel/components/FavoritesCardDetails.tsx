@@ -1,5 +1,5 @@
 import { Ionicon as Ionicons } from '@/components/Ionicon';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs as MaterialIcons } from '@/components/MaterialGlyphs';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';

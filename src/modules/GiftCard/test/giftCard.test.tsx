@@ -89,36 +89,23 @@ describe('catalogue', () => {
   });
 });
 
-describe('catalogue opened after the home fetched it ahead', () => {
-  // The home's idle prefetch, as the app registers the stack.
-  const prefetched = async (failures: number) => {
-    if (failures) http.fail('GET', CATALOGUE, 500, undefined, { times: failures });
+describe('catalogue opened after the home fetched its code ahead', () => {
+  it('reads nothing until it opens, then its brands and pills once each', async () => {
     const client = createTestQueryClient();
-    await createFeatureLoader('giftCardScreens', () => import('../Navigation')).prefetch(client);
-    return client;
-  };
-
-  it('draws the brands and the pills at once from the cache, with no request of its own', async () => {
-    const client = await prefetched(0);
+    // The home's idle pass, as the app registers the stack.
+    await createFeatureLoader('giftCardScreens', () => import('../Navigation')).prefetch();
     const reads = () => http.requests.map((r) => r.path).sort();
-    expect(reads()).toEqual([CATEGORIES, CATALOGUE]);
+    expect(reads()).toEqual([]);
     await renderGiftCard(undefined, client);
     expect(await screen.findByTestId('gift-card-brand-7')).toBeTruthy();
-    expect(screen.getByTestId('gift-card-pill-1')).toBeTruthy();
-    expect(screen.queryByTestId('gift-card-tile-loading')).toBeNull();
+    expect(await screen.findByTestId('gift-card-pill-1')).toBeTruthy();
     expect(reads()).toEqual([CATEGORIES, CATALOGUE]);
   });
 
-  it.each([
-    ['loads them itself', 1, 'gift-card-brand-7'],
-    ['shows its own retry when its read fails too', 2, 'gift-card-list-error-retry'],
-  ])('after a failed prefetch, quietly, the screen %s', async (_, failures, shown) => {
-    const client = await prefetched(failures);
-    await renderGiftCard(undefined, client);
-    expect(screen.getAllByTestId('gift-card-tile-loading')).toHaveLength(2);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
-    expect(catalogueUrls()).toHaveLength(2);
-    expect(Toast.show).not.toHaveBeenCalled();
+  it('opened on a brand, reads no catalogue', async () => {
+    await renderGiftCard({ screen: 'detailsGift', params: { id: 7 } });
+    await screen.findByText('Marca A');
+    expect(catalogueUrls()).toEqual([]);
   });
 });
 
