@@ -78,7 +78,7 @@ export default function MedicalPrescriptionPana1(props: FlatIllustrationProps) {
         fill="#263238"
       />
       <Path
-        d="M106 15h89a5 5 0 0 1 5 5v199a5 5 0 0 1-5 5h-89a5 5 0 0 1-5-5v-199a5 5 0 0 1 5-5z"
+        d="M106 15h89a5 5 0 0 1 5 5v199a5 5 0 0 1-5 5h-89a5 5 0 0 1-5-5v-199a5 5 0 0 1 5-5z m29-1a2 2 0 0 0-2 2v1a2 2 0 0 0 2 2h31a2 2 0 0 0 2-2v-1a2 2 0 0 0-2-2z"
         fill="#fff"
       />
       <Path

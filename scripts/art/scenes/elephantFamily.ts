@@ -441,17 +441,20 @@ export function elephantFamilyPana1(): Scene {
         roundRect(14, 150, 17, 48, 5),
         roundRect(58, 150, 17, 48, 5),
       ),
+      { tag: 'standing body' },
     );
+    // The tail's root reaches into the rump.
     s.accent(
-      blobIn(5, 136, 12, 164, [
+      blobIn(5, 134, 24, 164, [
         [1, 0],
         [0.4, 0.5],
         [0, 1],
         [0.3, 1],
-        [1, 0.3],
+        [1, 0.35],
       ]),
+      { tag: 'standing tail' },
     );
-    s.path(INK, hairline(11, 137, 6, 162, 0.5));
+    s.path(INK, hairline(15, 140, 6, 162, 0.5));
     s.path(GREY, tusk(115, 156, 127, 161));
     s.accent(oval(103, 155, 111, 161));
     s.accent(

@@ -103,8 +103,10 @@ function phone(s: Drawing) {
       roundRect(133, 14, 35, 5, 2),
       rect(20, 275.6, 247, 0.8),
     ),
+    { tag: 'phone frame' },
   );
-  s.path(WHITE, roundRect(101, 15, 99, 209, 5));
+  // The screen, cut round the notch so that it shows.
+  s.path(WHITE, join(roundRect(101, 15, 99, 209, 5), roundRect(133, 14, 35, 5, 2, true)));
   s.path(INK, homeIcon(110, 34, 7));
   s.path(INK, menuIcon(184, 34.5, 7, 1));
   const bar = searchBar(109, 52, 81, 15);

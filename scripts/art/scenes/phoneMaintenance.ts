@@ -156,17 +156,19 @@ function standing(s: Drawing) {
   s.accent(roundRect(99, 203, 11, 8, 2), { tag: 'holding cuff' });
   s.accent(blob([[50, 150], [70, 142], [92, 148], [100, 200], [96, 218], [54, 218], [50, 190]]));
   s.path('#000', rect(54, 210, 42, 8), SHADOW);
-  s.accent(blob([[46, 152], [56, 150], [60, 190], [50, 192]]));
-  s.path(INK, polyline([[46, 152], [56, 150], [60, 190]], 0.5));
+  // The writing arm reaches forward to the clipboard's edge.
+  s.accent(blob([[46, 152], [56, 150], [68, 182], [58, 188]]));
+  s.path(INK, polyline([[46, 152], [56, 150], [68, 182]], 0.5));
   // The chest pocket, left of the front seam where the clipboard leaves it in view.
   s.accent(rect(63, 163, 10, 5));
   s.path(INK, join(hairline(74, 148, 74, 214, 0.5), hairline(60, 160, 66, 200, 0.5)));
   s.path(GREY, circle(68, 171, 1.2));
   s.path('#000', join(polygon([[62, 148], [86, 148], [80, 154], [66, 154]]), rect(63, 168, 10, 2)), SHADOW);
-  s.path(INK, join(hairline(96, 176, 112, 168, 1.2), hairline(74, 156, 74, 212, 0.4)));
-  s.path(SKIN, blob([[54, 188], [64, 186], [66, 196], [56, 198]]));
-  s.path(SHADE, hairline(58, 192, 64, 191, 0.4));
-  s.path(SLATE, polygon([[78, 168], [108, 162], [114, 206], [84, 212]]));
+  // The pen, held in the writing hand, its tip on the clipboard's left edge.
+  s.path(INK, join(hairline(64, 190, 80.5, 177, 1.2), hairline(74, 156, 74, 212, 0.4)), { tag: 'pen' });
+  s.path(SKIN, blob([[60, 182], [70, 180], [72, 190], [62, 192]]), { tag: 'writing hand' });
+  s.path(SHADE, hairline(64, 186, 70, 185, 0.4));
+  s.path(SLATE, polygon([[78, 168], [108, 162], [114, 206], [84, 212]]), { tag: 'clipboard' });
   s.path('#000', blob([[96, 194], [108, 192], [108, 202], [98, 204]]), SHADOW);
   s.path(SKIN, blob([[98, 192], [110, 190], [110, 202], [100, 204]]), { tag: 'holding hand' });
   s.path(SHADE, hairline(101, 196, 108, 195, 0.4));
