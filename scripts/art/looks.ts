@@ -42,9 +42,9 @@ export const COVERED: Record<string, (number | string)[]> = {
   // The tilted queen's lower half and detail line, behind her hair.
   CompetitiveIntelligencePana: [1, 2, 9, '10.7'],
   IntelligencePana: [1, 2, 9, '10.7'],
-  // Two plant leaves and the pot's dividers behind her; the middle bag's handle behind the receipt; the first
-  // quantity's "1" under the phone she holds over the receipt's edge.
-  PaymentReceipt: [9, 11, 24, 28, '41.26'],
+  // Two plant leaves and the pot's dividers behind her; the stem behind her back leg; the middle bag's handle
+  // behind the receipt; the first quantity's "1" under the phone she holds over the receipt's edge.
+  PaymentReceipt: [9, 11, 20, 24, 28, '41.26'],
   // The city's windows behind the man and behind the buildings drawn after them, its lowest windows under the
   // map; map blocks under the badge and under each other; the small bar hidden under the gear.
   CompleteConnectionCheckFlat: [
