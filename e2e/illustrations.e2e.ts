@@ -122,19 +122,25 @@ type Sought = { width: number; height: number; report?: boolean };
 
 /** In the page: the picture sought, or (with `report`) the sizes it is drawn at and the height left free. */
 function findPicture({ width, height, report }: Sought) {
-  // The height a column around the picture leaves unused, up to the screen or a scrolling body.
+  // The height a column around the picture leaves unused (a column that lays out the picture among other
+  // boxes), up to the screen or a scrolling body.
   const spare = (svg: Element) => {
     let most = 0;
     for (let el = svg.parentElement; el && el !== document.body; el = el.parentElement) {
       const s = getComputedStyle(el);
       if (s.overflowY === 'auto' || s.overflowY === 'scroll') break;
       if (s.display !== 'flex' || s.flexDirection.indexOf('column') !== 0) continue;
-      let used = 0;
-      for (const c of Array.from(el.children)) {
+      const boxes = Array.from(el.children).filter((c) => {
         const cs = getComputedStyle(c);
-        if (cs.position === 'absolute' || cs.position === 'fixed' || cs.display === 'none') continue;
-        used += c.getBoundingClientRect().height + parseFloat(cs.marginTop) + parseFloat(cs.marginBottom);
-      }
+        return cs.position !== 'absolute' && cs.position !== 'fixed' && cs.display !== 'none';
+      });
+      if (boxes.length < 2) continue;
+      const used = boxes.reduce((sum, c) => {
+        const cs = getComputedStyle(c);
+        return (
+          sum + c.getBoundingClientRect().height + parseFloat(cs.marginTop) + parseFloat(cs.marginBottom)
+        );
+      }, 0);
       const inner = el.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
       most = Math.max(most, inner - used);
     }
