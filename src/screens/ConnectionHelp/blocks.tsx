@@ -273,7 +273,6 @@ export function StepFrame({
       barProps={{ textStyle: 'dark' }}
       headerProps={{ back: true, barColor: 'dark' }}
       isScroll={scroll}
-      headerFixed={scroll}
       {...(scroll ? { contentContainerStyle: styles.scrollBody } : {})}
     >
       <VeskoColumn
