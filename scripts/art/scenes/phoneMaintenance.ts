@@ -122,15 +122,18 @@ function crouching(s: Drawing) {
   s.path(SLATE, join(polyline([[236, 234], [232, 262], [252, 292], [308, 280]], 2), blob([[256, 300], [272, 298], [276, 314], [252, 316]])));
   s.path(GREY, rect(252, 313, 24, 3));
   s.path(INK, join(hairline(260, 302, 263, 305, 0.5), hairline(264, 301, 267, 304, 0.5)));
-  s.accent(polygon([[268, 262], [300, 262], [300, 306], [284, 308]]));
-  s.path('#000', polygon([[286, 266], [296, 266], [296, 300], [288, 302]]), SHADOW);
-  s.path(INK, hairline(286, 264, 290, 304, 0.5));
-  s.path(SLATE, blob([[284, 304], [306, 300], [312, 314], [284, 316]]));
-  s.path(GREY, join(rect(283, 313, 30, 3), circle(296, 306, 1)));
-  s.path(INK, join(hairline(292, 303, 295, 306, 0.5), hairline(296, 302, 299, 305, 0.5)));
+  // He kneels on one knee: the shin of the raised knee comes down to the planted foot at the left; the other
+  // knee rests on the floor, its shin along the floor to the foot on its toes at the right.
+  s.accent(polygon([[266, 264], [290, 268], [278, 304], [256, 302]]));
+  s.path('#000', polygon([[282, 268], [290, 268], [278, 304], [272, 303]]), SHADOW);
+  s.path(INK, hairline(279, 272, 268, 301, 0.5));
+  s.path(SLATE, blob([[312, 302], [323, 300], [328.5, 314], [310, 316]]));
+  s.path(GREY, join(rect(309, 313, 20, 3), circle(320, 306, 1)));
+  s.path(INK, join(hairline(315, 303, 318, 306, 0.5), hairline(319, 302, 322, 305, 0.5)));
   // The shin's second shade, inside its left edge.
-  s.path('#000', polygon([[274, 270], [279, 270], [286, 300], [283, 302]]), SHADOW);
-  s.accent(blob([[268, 254], [304, 252], [316, 274], [300, 280], [268, 272]]));
+  s.path('#000', polygon([[267, 266], [271, 267], [262, 302], [258, 302]]), SHADOW);
+  const thighs: Pt[] = [[268, 254], [304, 252], [316, 274], [300, 281], [299, 299], [314, 301], [316, 312], [286, 314], [283, 292], [268, 272]];
+  s.accent(blob(thighs));
   s.accent(polygon([[296, 262], [304, 264], [300, 270]]));
   s.path(INK, polyline([[268, 254], [304, 252], [316, 274], [300, 280]], 0.5));
   s.path(SLATE, roundRect(308, 244, 12, 18, 3));
