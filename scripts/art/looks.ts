@@ -339,7 +339,25 @@ export const APART: Record<string, { what: string; shape: number | string; conto
  */
 export type Face = { what: string; face: number | string; features: (number | string)[] };
 
+// The woman both add-friends pictures draw: mouth, eyes, brows and nose, the jaw's shadow, ear, hair and its
+// strands, the skin in the neckline, and the small phone she holds before her chin.
+const ADD_FRIENDS_FACE: Face[] = [
+  { what: 'her face', face: 'her face', features: [147, 148, 149, 150, 151, 152, 153, 155, 156, 179, 184] },
+];
+
 export const FACES: Record<string, Face[]> = {
+  AddFriendsPana1: ADD_FRIENDS_FACE,
+  AddFriendsFlat: ADD_FRIENDS_FACE,
+  // Eyes, brows, nose, the open mouth and its line, ear, its line, earring; the top and its collar over the neck.
+  SucessMessage: [{ what: 'her face', face: 56, features: [57, 58, 59, 60, 61, 62, 63, 64, 67, 73] }],
+  // The chin's shadow, ear, its line and earring, fringe, eyes, brows, nose, mouth, cheeks, the mouth's and the
+  // temple's shades, the top's edge at the neck.
+  NotFoundSvg: [
+    { what: 'her face', face: 22, features: [23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 39] },
+  ],
+  // SVG text pictures, by index: the ear, eyes, mouth and glasses; the hair, eye and mouth.
+  notification: [{ what: 'her face', face: 73, features: [74, 75, 76, 77, 78] }],
+  ModalPriceIcon: [{ what: 'his face', face: 100, features: [101, 102, 103] }],
   PeopleDisconectFlat: [
     // Neck shade, eyes, brows and nose, blush, mouth; the T-shirt and sleeve over the neck.
     { what: 'her face', face: 'her head', features: [82, 83, 84, 85, 87, 113] },
