@@ -126,12 +126,10 @@ export const COVERED: Record<string, (number | string)[]> = {
     '20.13',
     '20.21',
     '20.29',
-    '20.43',
     21,
     22,
     23,
     24,
-    '25.0',
     27,
     28,
     '35.0',
@@ -258,6 +256,7 @@ export const JOINTS: Record<string, Joint[]> = {
   ],
   CatAstronautPana: [
     { what: "the paw rests on the planet's upper left", a: 'arm', b: 'planet', order: 'over' },
+    { what: "the tail's root tucks behind the front leg", a: 'tail', b: 'front boot', order: 'under' },
   ],
   CreateSuccessSvg: [
     { what: 'the phone lies over the hand at its right edge', a: 'phone', b: 'right hand', order: 'over' },
