@@ -15,6 +15,7 @@ import {
   type Pt,
 } from '../kit/path';
 import { tick } from '../kit/motifs';
+import { blobEdge } from '../kit/tube';
 import { navKeys, progressBar, storageBox } from '../kit/phoneScreen';
 import { Drawing, type Scene } from '../scene';
 
@@ -105,15 +106,29 @@ function crouching(s: Drawing) {
   s.accent(head.band);
   s.path('#fff', head.patch);
   s.path(INK, head.peakLine);
-  s.path(GREY, blob([[266, 214], [278, 208], [270, 236], [258, 238]]));
+  const raisedSleeve: Pt[] = [[266, 214], [278, 208], [270, 236], [258, 238]];
+  s.path(GREY, blob(raisedSleeve));
   // The tester, below his thigh, in the hand that hangs behind it.
   s.path(INK, roundRect(301, 279, 16, 22, 3), { tag: 'tester' });
-  s.path(GREY, blob([[266, 208], [290, 206], [300, 240], [268, 246]]));
+  const shirt: Pt[] = [[266, 208], [290, 206], [300, 240], [268, 246]];
+  s.path(GREY, blob(shirt));
   s.accent(polygon([[270, 232], [296, 230], [300, 262], [268, 264]]));
   s.path(SKIN, blob([[298, 286], [308, 284], [310, 296], [299, 298]]), { tag: 'tester hand' });
   s.path('#000', polygon([[292, 232], [296, 232], [298, 262], [294, 262]]), SHADOW);
-  s.path(GREY, blob([[290, 210], [302, 214], [304, 244], [294, 246]]));
-  s.path(INK, join(polyline([[270, 232], [296, 230], [300, 262]], 0.5), rect(281, 244, 4, 4)));
+  const testerSleeve: Pt[] = [[290, 210], [302, 214], [304, 244], [294, 246]];
+  s.path(GREY, blob(testerSleeve));
+  // Outlines: the bib's edge, and the shirt's shoulders and the sleeves' outer edges, which would otherwise melt
+  // into the grey gear behind him; then the buckle.
+  s.path(
+    INK,
+    join(
+      polyline([[270, 232], [296, 230], [300, 262]], 0.5),
+      blobEdge(raisedSleeve, 3, 1, 0.5),
+      blobEdge(shirt, 0, 1, 0.5),
+      blobEdge(testerSleeve, 0, 2, 0.5),
+      rect(281, 244, 4, 4),
+    ),
+  );
   s.accent(join(polygon([[272, 214], [276, 213], [274, 232], [270, 232]]), polygon([[290, 212], [294, 213], [296, 230], [292, 230]])));
   s.path(SLATE, join(rect(303, 281.5, 11, 7), circle(309, 280.5, 1.6)));
   s.path(SKIN, polygon([[260, 220], [266, 224], [246, 236], [242, 230]]));
