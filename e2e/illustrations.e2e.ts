@@ -118,22 +118,72 @@ async function open(before?: (api: FakeApi) => void): Promise<Opened> {
 const withFirstAction = (api: FakeApi, firstAction: object) =>
   api.override({ method: 'GET', path: 'user/app/config/', reply: { body: { ...appConfig, firstAction } } });
 
-/** The visible picture drawn at that size, or scaled down whole from it where its screen has less room. */
-function visiblePicture(page: Page, width: number, height: number) {
-  return page.waitForFunction(
-    ({ width, height }) =>
-      Array.from(document.querySelectorAll('svg')).find((svg) => {
-        const box = svg.getBoundingClientRect();
-        const drawn = Math.round(box.width) === width && Math.round(box.height) === height;
-        const scaled =
-          svg.getAttribute('viewBox') === `0 0 ${width} ${height}` &&
-          box.width <= width &&
-          Math.abs(box.width / box.height - width / height) < 0.02;
-        return (drawn || scaled) && svg.checkVisibility();
-      }),
-    { width, height },
-    { timeout: 20000 },
-  );
+type Sought = { width: number; height: number; report?: boolean };
+
+/** In the page: the picture sought, or (with `report`) the sizes it is drawn at and the height left free. */
+function findPicture({ width, height, report }: Sought) {
+  // The height a column around the picture leaves unused (a column that lays out the picture among other
+  // boxes), up to the screen or a scrolling body.
+  const spare = (svg: Element) => {
+    let most = 0;
+    for (let el = svg.parentElement; el && el !== document.body; el = el.parentElement) {
+      const s = getComputedStyle(el);
+      if (s.overflowY === 'auto' || s.overflowY === 'scroll') break;
+      if (s.display !== 'flex' || s.flexDirection.indexOf('column') !== 0) continue;
+      const boxes = Array.from(el.children).filter((c) => {
+        const cs = getComputedStyle(c);
+        return cs.position !== 'absolute' && cs.position !== 'fixed' && cs.display !== 'none';
+      });
+      if (boxes.length < 2) continue;
+      const used = boxes.reduce((sum, c) => {
+        const cs = getComputedStyle(c);
+        return (
+          sum + c.getBoundingClientRect().height + parseFloat(cs.marginTop) + parseFloat(cs.marginBottom)
+        );
+      }, 0);
+      const inner = el.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+      most = Math.max(most, inner - used);
+    }
+    return most;
+  };
+  const seen: { svg: SVGSVGElement; fits: boolean; size: string }[] = [];
+  for (const svg of Array.from(document.querySelectorAll('svg'))) {
+    const box = svg.getBoundingClientRect();
+    const drawn = Math.round(box.width) === width && Math.round(box.height) === height;
+    const scaled =
+      svg.getAttribute('viewBox') === `0 0 ${width} ${height}` &&
+      box.width <= width &&
+      Math.abs(box.width / box.height - width / height) < 0.02;
+    if (!(drawn || scaled) || !svg.checkVisibility()) continue;
+    const holder = svg.parentElement!;
+    const hs = getComputedStyle(holder);
+    const across = holder.clientWidth - parseFloat(hs.paddingLeft) - parseFloat(hs.paddingRight);
+    const free = drawn ? 0 : spare(svg);
+    seen.push({
+      svg,
+      fits: drawn || box.width >= across - 1 || free < 1,
+      size: `${Math.round(box.width)} × ${Math.round(box.height)} with ${Math.round(free)} px free`,
+    });
+  }
+  if (report) return seen.map((f) => f.size);
+  return seen.find((f) => f.fits)?.svg ?? null;
+}
+
+/**
+ * The visible picture drawn at that size, or scaled down whole from it where its screen has less room: across
+ * (it fills its box's width) or down (no column around it has height to spare). A picture drawn smaller while
+ * its screen leaves the height free fails.
+ */
+async function visiblePicture(page: Page, width: number, height: number) {
+  try {
+    return await page.waitForFunction(findPicture, { width, height }, { timeout: 20000 });
+  } catch (error) {
+    const seen = await page.evaluate(findPicture, { width, height, report: true });
+    throw new Error(
+      `No picture of ${width} × ${height} drawn at its size or as large as its room allows: ${JSON.stringify(seen)}`,
+      { cause: error },
+    );
+  }
 }
 
 /** The visible picture of that size: how many of its paths take each fill (lower case), and its masks. */

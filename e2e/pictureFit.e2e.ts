@@ -96,6 +96,13 @@ describe('pictures that fit', () => {
     await check('verify-problem');
     await visibleText(page, 'Verificar agora').click();
     await visibleText(page, 'Verifique se o seu roteador está conectado à energia elétrica.').waitFor();
+    // The router picture keeps at least half its size (271 × 247); where the phone is short the step scrolls
+    // to it.
+    const router = page.locator('svg[viewBox="0 0 271 247"]').first();
+    await router.scrollIntoViewIfNeeded();
+    const drawn = (await router.boundingBox())!;
+    expect(drawn.width).toBeGreaterThanOrEqual(271 / 2);
+    expect(drawn.height).toBeGreaterThanOrEqual(247 / 2);
     await check('energy-problem');
     await visibleText(page, 'Está conectado e com as luzes funcionando').click();
     await visibleText(page, 'Reiniciando o roteador.').waitFor();

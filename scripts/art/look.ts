@@ -79,30 +79,33 @@ const LOOK_SCRIPT = `async function (arg) {
   }
   // A path's pieces: its contours grouped by whether their boxes meet (an outline with its holes, a stroke
   // built of many bands, a dot apart from the rest), each piece looked at on its own.
-  function piecesOf(d) {
+  function piecesOf(d, apart) {
     var list = contoursOf(d);
     var meets = function (p, q) { return p[0] <= q[2] && q[0] <= p[2] && p[1] <= q[3] && q[1] <= p[3]; };
     var group = list.map(function (c, i) { return i; });
     var root = function (i) { while (group[i] !== i) i = group[i] = group[group[i]]; return i; };
     for (var i = 0; i < list.length; i++)
       for (var j = i + 1; j < list.length; j++)
-        if (meets(list[i].box, list[j].box)) group[root(j)] = root(i);
+        if (apart.indexOf(i) < 0 && apart.indexOf(j) < 0 && meets(list[i].box, list[j].box)) group[root(j)] = root(i);
     var pieces = [];
     list.forEach(function (c, i) {
       var r = root(i), piece = pieces.find(function (p) { return p.root === r; });
       if (piece) piece.d += ' ' + c.d;
       else pieces.push({ root: r, contour: i, d: c.d });
     });
+    pieces.forEach(function (p) { p.apart = apart.indexOf(p.contour) >= 0; });
     return pieces.length > 1 ? pieces : [null];
   }
   // The parts each drawn element is looked at as: itself, or its pieces.
   var parts = [];
   var partsOf = drawn.map(function (el, i) {
     var d = el.tagName === 'path' ? el.getAttribute('d') || '' : '';
-    var list = d && (d.match(/[Mm]/g) || []).length > 1 ? piecesOf(d) : [null];
+    // Contours the picture counts as shapes of their own (a notch inside a frame) are pieces alone.
+    var apart = (arg.apart || []).filter(function (a) { return a[0] === i; }).map(function (a) { return a[1]; });
+    var list = d && (d.match(/[Mm]/g) || []).length > 1 ? piecesOf(d, apart) : [null];
     return list.map(function (c) {
       parts.push({ shape: i, contour: c ? c.contour : -1 });
-      return { at: parts.length - 1, d: c && c.d };
+      return { at: parts.length - 1, d: c && c.d, apart: !!(c && c.apart) };
     });
   });
   function colour(i) {
@@ -137,8 +140,9 @@ const LOOK_SCRIPT = `async function (arg) {
       };
       var list = partsOf[i];
       if (solid || list.length === 1) { paint(el, solid || colour(list[0].at)); return; }
-      // Each piece drawn on its own, in place.
-      list.forEach(function (part) {
+      // Each piece drawn on its own, in place; a piece counted apart under the others, so that it shows only
+      // where the rest of its path leaves it in view.
+      list.filter(function (part) { return part.apart; }).concat(list.filter(function (part) { return !part.apart; })).forEach(function (part) {
         var piece = el.cloneNode(false);
         piece.setAttribute('d', part.d);
         paint(piece, colour(part.at));
@@ -195,6 +199,21 @@ const LOOK_SCRIPT = `async function (arg) {
     for (var p = 0; p < on.length; p++) on[p] = data[p * 4 + 3] > 127 ? 1 : 0;
     return { on: on, w: w, h: h };
   }
+  // What lies over a face: the shapes drawn after it that are on top somewhere inside its outline, by pixels.
+  out.faces = [];
+  if ((arg.faces || []).length) {
+    var top = await raster(coded(function () { return true; }));
+    for (var f = 0; f < arg.faces.length; f++) {
+      var F = await coverage(arg.faces[f]);
+      var over = {};
+      for (var p2 = 0; p2 < F.on.length; p2++) {
+        if (!F.on[p2] || top[p2 * 4 + 3] < 250) continue;
+        var part = parts[indexOf(top[p2 * 4], top[p2 * 4 + 1], top[p2 * 4 + 2])];
+        if (part && part.shape > arg.faces[f]) over[part.shape] = (over[part.shape] || 0) + 1;
+      }
+      out.faces.push(Object.keys(over).map(function (key) { return [Number(key), over[key] / (SCALE * SCALE)]; }));
+    }
+  }
   for (var k = 0; k < (arg.joints || []).length; k++) {
     var pair = arg.joints[k];
     var A = await coverage(pair[0]), B = await coverage(pair[1]);
@@ -223,17 +242,32 @@ const LOOK_SCRIPT = `async function (arg) {
   return out;
 }`;
 
-/** Each drawn element's pixels on top at `scale`, and the joints asked for, by element index. */
+/**
+ * Each drawn element's pixels on top at `scale`, and the joints asked for, by element index. `apart` lists
+ * contours ([shape, contour]) looked at as pieces of their own; `faces` the shapes whose outline is looked at for
+ * what lies over it: for each, the later shapes on top inside it with their area in square units.
+ */
 export async function look(
   page: Page,
   markup: string,
-  { scale = 4, seen = true, joints = [] as [number, number][] } = {},
-): Promise<{ shapes: ShapeLook[]; joints: JointLook[] }> {
+  {
+    scale = 4,
+    seen = true,
+    joints = [] as [number, number][],
+    apart = [] as [number, number][],
+    faces = [] as number[],
+  } = {},
+): Promise<{ shapes: ShapeLook[]; joints: JointLook[]; faces: [number, number][][] }> {
   const result = (await page.evaluate(
-    `(${LOOK_SCRIPT})(${JSON.stringify({ markup, scale, seen, joints })})`,
-  )) as { shapes: ShapeLook[]; joints: (Omit<JointLook, 'gap'> & { gap: number | null })[] };
+    `(${LOOK_SCRIPT})(${JSON.stringify({ markup, scale, seen, joints, apart, faces })})`,
+  )) as {
+    shapes: ShapeLook[];
+    joints: (Omit<JointLook, 'gap'> & { gap: number | null })[];
+    faces: [number, number][][];
+  };
   return {
     shapes: result.shapes,
     joints: result.joints.map((j) => ({ ...j, gap: j.gap ?? Infinity })),
+    faces: result.faces,
   };
 }

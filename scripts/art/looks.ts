@@ -42,9 +42,9 @@ export const COVERED: Record<string, (number | string)[]> = {
   // The tilted queen's lower half and detail line, behind her hair.
   CompetitiveIntelligencePana: [1, 2, 9, '10.7'],
   IntelligencePana: [1, 2, 9, '10.7'],
-  // Two plant leaves and the pot's dividers behind her; the middle bag's handle behind the receipt; the first
-  // quantity's "1" under the phone she holds over the receipt's edge.
-  PaymentReceipt: [9, 11, 24, 28, '41.26'],
+  // Two plant leaves and the pot's dividers behind her; the stem behind her back leg; the middle bag's handle
+  // behind the receipt; the first quantity's "1" under the phone she holds over the receipt's edge.
+  PaymentReceipt: [9, 11, 20, 24, 28, '41.26'],
   // The city's windows behind the man and behind the buildings drawn after them, its lowest windows under the
   // map; map blocks under the badge and under each other; the small bar hidden under the gear.
   CompleteConnectionCheckFlat: [
@@ -126,12 +126,10 @@ export const COVERED: Record<string, (number | string)[]> = {
     '20.13',
     '20.21',
     '20.29',
-    '20.43',
     21,
     22,
     23,
     24,
-    '25.0',
     27,
     28,
     '35.0',
@@ -189,8 +187,6 @@ export const COVERED: Record<string, (number | string)[]> = {
   PhoneMaintenanceFlat: [6],
   // A bench leg behind her; the strap's top, drawn before the overshirt that covers it.
   PeopleOfflineFlat: ['4.4', '44.1'],
-  // The pattern of the raised sleeve behind her head.
-  SucessMessage: ['46.0', '46.1'],
   // A ray under the wings and the clock along its whole length.
   TimeExpired2: [24],
   // A room detail behind the hourglass's foot; the sweater's swirls under the laptop.
@@ -207,12 +203,48 @@ export const COVERED: Record<string, (number | string)[]> = {
 
 /**
  * Two shapes that must meet (overlap, or touch within half a unit): a hand and what it holds, a cable and the
- * box it leaves, a shade and the garment it lies on. A shape is a tag given in its scene or an index; `order`
- * says whether `a` lies over `b` (drawn after it) or under it.
+ * box it leaves, a shade and the garment it lies on; or, `clear`, two that must lie at least that many units
+ * apart (a thing held up and the head beside it). A shape is a tag given in its scene or an index; `order` says whether `a` lies over `b`
+ * (drawn after it) or under it.
  */
-export type Joint = { what: string; a: number | string; b: number | string; order?: 'over' | 'under' };
+export type Joint = {
+  what: string;
+  a: number | string;
+  b: number | string;
+  order?: 'over' | 'under';
+  clear?: number;
+};
+
+// The woman both add-friends pictures draw.
+const ADD_FRIENDS: Joint[] = [
+  { what: 'her neck reaches into the T-shirt', a: 'her face', b: 'her shirt', order: 'under' },
+  { what: 'the pointing arm leaves its sleeve', a: 'pointing arm', b: 'pointing sleeve', order: 'under' },
+];
 
 export const JOINTS: Record<string, Joint[]> = {
+  // An SVG text picture: its shapes by index (the nozzle's body, the hand, the head).
+  ModalPriceIcon: [
+    { what: 'the hand holds the nozzle', a: 87, b: 75, order: 'over' },
+    { what: 'the nozzle is held clear of his head', a: 75, b: 100, clear: 6 },
+  ],
+  WorkTimePana1: [{ what: 'the near hand ends its arm', a: 'hands', b: 'near arm', order: 'over' }],
+  ChatPana: [
+    { what: "the far leg's foot reaches the shoe on the floor", a: 'far leg', b: 'shoe', order: 'under' },
+  ],
+  // An SVG text picture: its shapes by index.
+  notification: [
+    { what: 'her head sits on her neck', a: 73, b: 68, order: 'over' },
+    { what: 'the raised hand reaches her head', a: 69, b: 72, order: 'under' },
+  ],
+  TimeExpired2: [
+    { what: 'the left bell stands on its stem', a: 'left stem', b: 'left bell rim', order: 'over' },
+    { what: "the left bell's stem stands on the case", a: 'left stem', b: 'case', order: 'over' },
+    { what: 'the right bell stands on its stem', a: 'right stem', b: 'right bell rim', order: 'over' },
+    { what: "the right bell's stem stands on the case", a: 'right stem', b: 'case', order: 'over' },
+    { what: 'the knobs sit on the right dome', a: 'knobs', b: 'right dome', order: 'over' },
+  ],
+  AddFriendsPana1: ADD_FRIENDS,
+  AddFriendsFlat: ADD_FRIENDS,
   ElephantFamilyPana1: [
     {
       what: "the lying adult's trunk reaches behind the baby's back",
@@ -220,9 +252,11 @@ export const JOINTS: Record<string, Joint[]> = {
       b: 'baby torso',
       order: 'under',
     },
+    { what: "the standing adult's tail leaves its rump", a: 'standing tail', b: 'standing body' },
   ],
   CatAstronautPana: [
     { what: "the paw rests on the planet's upper left", a: 'arm', b: 'planet', order: 'over' },
+    { what: "the tail's root tucks behind the front leg", a: 'tail', b: 'front boot', order: 'under' },
   ],
   CreateSuccessSvg: [
     { what: 'the phone lies over the hand at its right edge', a: 'phone', b: 'right hand', order: 'over' },
@@ -243,6 +277,8 @@ export const JOINTS: Record<string, Joint[]> = {
     { what: 'the hand holds the tester', a: 'tester hand', b: 'tester', order: 'over' },
     { what: 'the finger lines lie on the hand', a: 'tester fingers', b: 'tester hand', order: 'over' },
     { what: 'the clipboard hand leaves its cuff', a: 'holding hand', b: 'holding cuff', order: 'over' },
+    { what: 'the writing hand holds the pen', a: 'writing hand', b: 'pen', order: 'over' },
+    { what: "the pen's tip is on the clipboard", a: 'pen', b: 'clipboard', order: 'under' },
   ],
   RestartingRouterFlat: [
     { what: 'the near sleeve reaches the upper hand', a: 'upper wrist finger', b: 'sweater', order: 'over' },
@@ -274,6 +310,7 @@ export const JOINTS: Record<string, Joint[]> = {
   ],
   SucessMessage: [
     { what: "the lowered hand rests on the chest's top", a: 'lowered hand', b: 'chest top', order: 'over' },
+    { what: 'the raised sleeve leaves the shoulder', a: 'raised sleeve', b: 'her top', order: 'under' },
   ],
   MedicalPrescriptionPana1: [
     { what: 'the writing hand holds the pen', a: 'writing hand', b: 'pen', order: 'over' },
@@ -285,4 +322,54 @@ export const JOINTS: Record<string, Joint[]> = {
     { what: 'the near hand leaves the wrist', a: 'near hand', b: 'near wrist' },
     { what: 'the dog is outlined', a: 'dog outlines', b: 'dog head', order: 'over' },
   ],
+};
+
+/**
+ * Contours the picture counts as shapes of their own though drawn in one path with others (a phone's notch in
+ * its frame): each is looked at as a piece alone, and must show.
+ */
+export const APART: Record<string, { what: string; shape: number | string; contour: number }[]> = {
+  MedicalPrescriptionPana1: [{ what: "the phone's notch", shape: 'phone frame', contour: 2 }],
+};
+
+/**
+ * Faces and what may lie over them: a shape drawn after the face that is on top inside its outline must be one
+ * of its features (eyes, brows, mouth, hair, ears, glasses) or a shape the picture lays across it.
+ */
+export type Face = { what: string; face: number | string; features: (number | string)[] };
+
+// The woman both add-friends pictures draw: mouth, eyes, brows and nose, the jaw's shadow, ear, hair and its
+// strands, the skin in the neckline, and the small phone she holds before her chin.
+const ADD_FRIENDS_FACE: Face[] = [
+  { what: 'her face', face: 'her face', features: [147, 148, 149, 150, 151, 152, 153, 155, 156, 179, 184] },
+];
+
+export const FACES: Record<string, Face[]> = {
+  AddFriendsPana1: ADD_FRIENDS_FACE,
+  AddFriendsFlat: ADD_FRIENDS_FACE,
+  // Eyes, brows, nose, the open mouth and its line, ear, its line, earring; the top and its collar over the neck.
+  SucessMessage: [{ what: 'her face', face: 56, features: [57, 58, 59, 60, 61, 62, 63, 64, 67, 73] }],
+  // The chin's shadow, ear, its line and earring, fringe, eyes, brows, nose, mouth, cheeks, the mouth's and the
+  // temple's shades, the top's edge at the neck.
+  NotFoundSvg: [
+    { what: 'her face', face: 22, features: [23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 39] },
+  ],
+  // SVG text pictures, by index: the ear, eyes, mouth and glasses; the hair, eye and mouth.
+  notification: [{ what: 'her face', face: 73, features: [74, 75, 76, 77, 78] }],
+  ModalPriceIcon: [{ what: 'his face', face: 100, features: [101, 102, 103] }],
+  PeopleDisconectFlat: [
+    // Neck shade, eyes, brows and nose, blush, mouth; the T-shirt and sleeve over the neck.
+    { what: 'her face', face: 'her head', features: [82, 83, 84, 85, 87, 113] },
+    // Neck shade, ear, eyes, brows and nose, mouth; the T-shirt and sleeve over the neck.
+    { what: 'his face', face: 'his head', features: [125, 126, 127, 128, 129, 131, 132] },
+  ],
+  OperatingSystemUpgradeFlat: [
+    // Chin shade, eyes and brow, mouth, ear, hair, cap and its shades; the shirt and collar over the neck.
+    {
+      what: 'his face and neck',
+      face: 'his face',
+      features: [53, 54, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 72, 73],
+    },
+  ],
+  PayAttentionPana: [{ what: 'her face', face: 'her face', features: [62, 63, 64, 65, 66, 67, 68, 'ear'] }],
 };

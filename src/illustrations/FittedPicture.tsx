@@ -22,7 +22,9 @@ export function fittedSize(size: PictureSize, room: Room): PictureSize {
 
 /**
  * A picture at its own size where the box it stands in has room, else scaled down, whole, to the room the box
- * gets: its width, and the height left to it when the column around it is shorter than its content.
+ * gets: its width, and the height its column leaves it (the column's free height when it is taller than its
+ * content, less than the picture when it is shorter). The room follows the column, not the picture drawn last,
+ * so a larger picture in its place, or a taller screen, draws it larger again.
  * The picture's size is the one its element gives, else the one its component is drawn at.
  */
 export function FittedPicture({ children }: { children: ReactElement<SizedProps> }) {
@@ -44,7 +46,15 @@ export function FittedPicture({ children }: { children: ReactElement<SizedProps>
 }
 
 const styles = StyleSheet.create({
-  // As wide as the box it is in; in a column too short for its content it gives up height, and the picture
-  // is then drawn to fit what is left.
-  room: { width: '100%', alignItems: 'center', flexShrink: 1, minHeight: 0, overflow: 'hidden' },
+  // As wide as the box it is in, and as high as its column leaves free: it takes the free height, and in a
+  // column too short for its content it gives up height; the picture is drawn to fit, in the middle.
+  room: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    minHeight: 0,
+    overflow: 'hidden',
+  },
 });

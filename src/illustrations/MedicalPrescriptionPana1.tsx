@@ -78,7 +78,7 @@ export default function MedicalPrescriptionPana1(props: FlatIllustrationProps) {
         fill="#263238"
       />
       <Path
-        d="M106 15h89a5 5 0 0 1 5 5v199a5 5 0 0 1-5 5h-89a5 5 0 0 1-5-5v-199a5 5 0 0 1 5-5z"
+        d="M106 15h89a5 5 0 0 1 5 5v199a5 5 0 0 1-5 5h-89a5 5 0 0 1-5-5v-199a5 5 0 0 1 5-5z m29-1a2 2 0 0 0-2 2v1a2 2 0 0 0 2 2h31a2 2 0 0 0 2-2v-1a2 2 0 0 0-2-2z"
         fill="#fff"
       />
       <Path
@@ -215,7 +215,7 @@ export default function MedicalPrescriptionPana1(props: FlatIllustrationProps) {
       <Path d="M85.6 101.6l4.4 0 0 8.2-4.4 0z" fill="#E0E0E0" />
       <Path d="M63.3 134.7l6.5-4.5 2.9 4.1-6.5 4.5z" fill="#E0E0E0" />
       <Path
-        d="M49.8 99.8l-10 10 0.4 0.4 10-10z m-10.1 10.3l12 40 0.6-0.2-12-40z m12.5 40.2l18-12-0.4-0.6-18 12z"
+        d="M49.8 99.8l-10 10 0.4 0.4 10-10z m-10.1 10.3l12 40 0.6-0.2-12-40z m12.5 40.2l18-12-0.4-0.6-18 12z m24.7-53l5 2.5 0.2-0.6-5-2.5z m5 2.5l5 2.1 0.2-0.6-5-2.1z m5.1 2.1l2.5 0 0-0.6-2.5 0z m-10.2 5.3l4 3.4 0.4-0.4-4-3.4z m4.2 3.5l6-0.6 0-0.6-6 0.6z m6-0.6l2.5 0 0-0.6-2.5 0z"
         fill="#263238"
       />
       <Path d="M75 140l10 0 0 5-10 0z" fill="#fff" />

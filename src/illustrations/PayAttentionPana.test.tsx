@@ -27,8 +27,9 @@ const LAYERS: [string, number, number, Region][] = [
   ['raised arm', 46, 51, [44, 107, 106, 214]],
   ['T-shirt', 52, 61, [82, 164, 202, 270]],
   ['head', 62, 69, [107, 77, 182, 178]],
-  ['ear', 70, 71, [153, 128, 161, 143]],
-  ['other arm', 72, 75, [154, 115, 228, 203]],
+  // The ear at the face's edge, the hand cupped behind it.
+  ['ear', 70, 71, [166, 121, 176, 141]],
+  ['other arm', 72, 75, [173, 112, 228, 203]],
 ];
 
 describe('PayAttentionPana', () => {

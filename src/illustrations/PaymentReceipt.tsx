@@ -131,7 +131,7 @@ export default function PaymentReceipt(props: FlatIllustrationProps) {
         />
         <Path d="M96 271q-1.7-4-6-5 1.7 4 6 5z m0 0q4.3-1 6-5-4.3 1-6 5z" fill="#263238" />
         <Path
-          d="M36 168l26 0-12 98-19 0z m4 96q-1.7-4-6-5 1.7 4 6 5z m0 0q4.3-1 6-5-4.3 1-6 5z"
+          d="M36 168l26 0-12 98-19 0z m4 102.5q-1.3-3.5-5-3.9 1.3 3.5 5 3.9z m0 0q3.7-0.4 5-3.9-3.7 0.4-5 3.9z"
           fill="#263238"
         />
         <Path d="M58 168l34 0 7 103-16 1z" fill="#263238" />

@@ -223,7 +223,7 @@ export default function PeopleDisconectFlat(props: FlatIllustrationProps) {
         />
         <Path d="M240.2 81.3l-3 2-0.4-0.6 3-2z m-3.4 2l-3-2 0.4-0.6 3 2z" fill="#1A2E35" />
         <Path d="M234.8 146l-2-16 0.4 0 2 16z" fill="#1A2E35" />
-        <Path d="M245.2 57.8l10 12-0.4 0.4-10-12z" fill="#1A2E35" />
+        <Path d="M249.2 99.8l6 8-0.4 0.4-6-8z" fill="#1A2E35" />
       </G>
       <G>
         <Path d="M22 176l12-4 8 10-18 4z" fill="#375A64" />
@@ -314,9 +314,9 @@ export default function PeopleDisconectFlat(props: FlatIllustrationProps) {
         />
         <Path d="M116 83.7l6 0 0-0.4-6 0z m5.8-0.2l0 7 0.4 0 0-7z m0.2 6.8l-6 0 0 0.4 6 0z" fill="#1A2E35" />
         <Path d="M60.2 146l2-16-0.4 0-2 16z" fill="#1A2E35" />
-        <Path d="M45.8 59.9l-6 7.9 0.4 0.4 6-8.1z" fill="#1A2E35" />
+        <Path d="M45.8 99.8l-6 8 0.4 0.4 6-8z" fill="#1A2E35" />
         <Path d="M49.8 110.2l6 6 0.4-0.4-6-6z m6 5.7l-2 6 0.4 0.2 2-6z" fill="#1A2E35" />
-        <Path d="M40.8 71.1l2 6 0.4-0.2-2-6z" fill="#1A2E35" />
+        <Path d="M40.8 114.1l2 6 0.4-0.2-2-6z" fill="#1A2E35" />
       </G>
     </Svg>
   );

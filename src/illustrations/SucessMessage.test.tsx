@@ -20,10 +20,11 @@ const THEMED: [string, Region][] = [
   ['left leaf', [180, 215, 223, 247]],
   ['upper leaf', [211, 164, 238, 222]],
   ['standing shoe', [128, 286, 152, 295]],
-  ['raised sleeve', [137, 49, 204, 102]],
+  // The raised sleeve leaves the top's shoulder, not her chin.
+  ['raised sleeve', [148, 49, 204, 108]],
   ['lifted shoe', [37, 224, 50, 250]],
   ['hair tie', [109, 51, 114, 62]],
-  ['top', [114, 81, 156, 141]],
+  ['top', [114, 81, 158, 141]],
   ['lowered sleeve', [71, 86, 124, 155]],
   ['paper plane', [249, 4, 280, 24]],
 ];

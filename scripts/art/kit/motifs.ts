@@ -223,11 +223,19 @@ export function cabinet(x: number, y: number, w: number, h: number) {
 
 /**
  * A thumbs-up fist in the box (x, y, w, h), the thumb rising at the left and the cuff bar at the right, as one
- * shape; `down` turns it upside down (the thumb at the bottom), `tilt` turns it about its middle, in degrees.
+ * shape; `down` turns it upside down (the thumb at the bottom), `tilt` turns it about its middle, in degrees;
+ * `wrist` joins the cuff bar to the fist, for a hand on an arm.
  */
-export function thumbsUp(x: number, y: number, w: number, h: number, { down = false, tilt = 0 } = {}) {
+export function thumbsUp(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  { down = false, tilt = 0, wrist = false } = {},
+) {
   const cuff = w * 0.22;
-  const fw = w - cuff - w * 0.04;
+  // A sign's cuff stands apart from the fist; a hand's wrist runs into it.
+  const fw = w - cuff - (wrist ? -w * 0.04 : w * 0.04);
   const fistTop = y + h * 0.42;
   const shape = join(
     // The thumb: a rounded finger leaning up from the fist's left.

@@ -15,6 +15,8 @@ export type RouterSpec = {
   /** Where the first light stands along the front, and the step between lights. */
   firstLight?: number;
   lightStep?: number;
+  /** Extra room along the front before the light of this index (from 0), and how much. */
+  lightGap?: { before: number; extra: number };
   /** How tall the rear antenna stands above the top face. */
   rearTall?: number;
 };
@@ -55,7 +57,7 @@ const PICTOGRAMS: ((x: number, y: number, s: number) => string)[] = [
 ];
 
 /** The router's pieces as absolute path data, in the order a picture draws them. */
-export function router({ at, length = 150, depth = 42, height = 16, firstLight = 30, lightStep = 10, rearTall = 30 }: RouterSpec) {
+export function router({ at, length = 150, depth = 42, height = 16, firstLight = 30, lightStep = 10, lightGap, rearTall = 30 }: RouterSpec) {
   const p = (t: number, w: number, z = 0): Pt => [at[0] + t * U[0] + w * V[0], at[1] + t * U[1] + w * V[1] + z];
   const face = (t0: number, t1: number, w0: number, w1: number, z = 0) =>
     polygon([p(t0, w0, z), p(t1, w0, z), p(t1, w1, z), p(t0, w1, z)]);
@@ -78,7 +80,8 @@ export function router({ at, length = 150, depth = 42, height = 16, firstLight =
     };
   };
   const slots = Array.from({ length: 19 }, (_, i) => 8 + i * ((length - 19) / 18));
-  const lights = Array.from({ length: 9 }, (_, i) => firstLight + i * lightStep);
+  const gap = (i: number) => (lightGap && i >= lightGap.before ? lightGap.extra : 0);
+  const lights = Array.from({ length: 9 }, (_, i) => firstLight + i * lightStep + gap(i));
   const lightAt = (i: number) => p(lights[i]!, 12);
   const pictogramAt = (i: number) => p(lights[i]!, 5.5);
   return {

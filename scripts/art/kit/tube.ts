@@ -109,3 +109,12 @@ export function inset(points: readonly Pt[], d: number): Pt[] {
 /** The outline of a smooth `blob` as a band `w` wide inside its edge. */
 export const blobBand = (points: readonly Pt[], w: number) =>
   join(blob(points), blob(inset(points, w), true));
+
+/** A line `w` wide along part of a `blob`'s edge, from its point `from` round to its point `to` (indices). */
+export function blobEdge(points: readonly Pt[], from: number, to: number, w: number): string {
+  const m = points.length;
+  const spans = (to - from + m) % m;
+  const ext = Array.from({ length: spans + 3 }, (_, k) => points[(from - 1 + k + m) % m]!);
+  const per = 12;
+  return polyline(sample(ext, per).slice(per, per * (spans + 1) + 1), w);
+}

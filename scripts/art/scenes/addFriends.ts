@@ -390,8 +390,9 @@ export function addFriends({ component, title, width, height, rule, drawnBy }: V
           [210, 96],
           [205, 86],
         ]),
-        rect(214, 94, 8, 14),
+        rect(214, 94, 8, 20),
       ),
+      { tag: 'her face' },
     );
     s.path(BROWN_DARK, ellipse(210, 92, 2.4, 1.6));
     s.path(
@@ -451,7 +452,22 @@ export function addFriends({ component, title, width, height, rule, drawnBy }: V
     );
     s.path('#fff', join(rect(232, 286, 8, 3), circle(240.5, 272.5, 1)), { opacity: 0.6 });
     s.path(INK, join(...[274, 276.5, 279, 281.5].map((y) => rect(233, y, 6, 0.6))));
-    s.path(INK, join(ellipse(233.5, 272, 2, 1.2), ellipse(238.5, 272, 2, 1.2)));
+    s.path(
+      INK,
+      join(
+        polygon([
+          [236, 272.2],
+          [231.6, 270.2],
+          [232.2, 274.6],
+        ]),
+        polygon([
+          [236, 272.2],
+          [240.4, 274.6],
+          [240.8, 270.2],
+        ]),
+        circle(236, 272.2, 1),
+      ),
+    );
     s.path(BROWN, rect(205, 262, 7, 8));
     s.accent(
       polygon([
@@ -491,13 +507,28 @@ export function addFriends({ component, title, width, height, rule, drawnBy }: V
     s.path(
       BROWN,
       polygon([
-        [200, 130],
-        [204, 136],
-        [186, 104],
-        [182, 106],
+        [198, 124],
+        [202, 131],
+        [187, 133],
+        [183.5, 130],
+        [180.6, 106],
+        [185.4, 104.6],
+        [188.6, 127],
       ]),
+      { tag: 'pointing arm' },
     );
-    s.path(BROWN_DARK, hairline(200, 130, 184, 106, 0.4));
+    s.path(
+      BROWN_DARK,
+      polyline(
+        [
+          [200, 131.4],
+          [187, 133],
+          [183.5, 130],
+          [181, 108],
+        ],
+        0.4,
+      ),
+    );
     s.path(BROWN, ellipse(183, 103, 4, 4.4));
     s.path(BROWN_DARK, arcLine(183, 103, 4, 100, 200, 0.4));
     s.path(
@@ -523,16 +554,18 @@ export function addFriends({ component, title, width, height, rule, drawnBy }: V
         [240, 172],
         [198, 172],
       ]),
+      { tag: 'her shirt' },
     );
     s.path(BROWN, `M210 112 Q217 122 224 112 Z`);
     s.path(INK, join(hairline(206, 164, 214, 168, 0.5), hairline(226, 166, 232, 162, 0.5)));
     s.path(
       '#000',
       polygon([
-        [214, 150],
-        [236, 150],
-        [236, 158],
-        [214, 158],
+        [232, 120],
+        [236, 148],
+        [233, 156],
+        [228.5, 154],
+        [229.5, 124],
       ]),
       { opacity: 0.3 },
     );
@@ -543,6 +576,7 @@ export function addFriends({ component, title, width, height, rule, drawnBy }: V
         [200, 132],
         [206, 122],
       ]),
+      { tag: 'pointing sleeve' },
     );
     s.path(
       BROWN,

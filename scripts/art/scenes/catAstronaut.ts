@@ -93,10 +93,10 @@ function smallRock(s: Drawing, x: number, y: number, size: number) {
  * A leg ending in a boot raised with its sole to the viewer, one smooth outline fitted to the mask's box: the
  * boot, the sole patch masked to it, the sole's inner edge, four treads across it from heel to toe, the outline.
  */
-function boot(s: Drawing, id: string, box: Box, outline: Pt[], sole: Pt[], heel: Pt, toe: Pt) {
+function boot(s: Drawing, id: string, box: Box, outline: Pt[], sole: Pt[], heel: Pt, toe: Pt, tag?: string) {
   const fit = (d: string) => fitTo(d, box.x, box.y, box.x + box.width, box.y + box.height);
   const silhouette = fit(blob(outline));
-  s.path(SUIT, silhouette);
+  s.path(SUIT, silhouette, { tag });
   s.mask(id, box, 'luminance', () => s.path('#fff', silhouette));
   s.group({ mask: id }, () => s.path(GREY, blob(sole)));
   // The sole's edge on the leg's side: its first points, as a smooth line.
@@ -559,6 +559,12 @@ export function catAstronaut(): Scene {
     ]),
   );
 
+  // The tail in its segmented sleeve, curling up at the right; drawn before the front boot so its root
+  // tucks behind that leg.
+  s.path(SUIT, tube(TAIL, TAIL_HALF), { tag: 'tail' });
+  s.path(INK, tubeBand(TAIL, TAIL_HALF, 0.9));
+  s.path(INK, join(...[0.2, 0.4, 0.6, 0.8].map((t) => across(TAIL, TAIL_HALF, t, 0.8))));
+
   // The front boot, raised at the bottom centre, sole grey inside mask "b".
   boot(
     s,
@@ -588,6 +594,7 @@ export function catAstronaut(): Scene {
     ],
     [150, 207],
     [166, 188],
+    'front boot',
   );
 
   // Dark suit pieces: the cap under the helmet, a band on the body's left, two seams where the leg rises.
@@ -600,11 +607,6 @@ export function catAstronaut(): Scene {
       arcLine(112, 200, 20, -50, 5, 0.8),
     ),
   );
-
-  // The tail in its segmented sleeve, curling up at the right.
-  s.path(SUIT, tube(TAIL, TAIL_HALF));
-  s.path(INK, tubeBand(TAIL, TAIL_HALF, 0.9));
-  s.path(INK, join(...[0.2, 0.4, 0.6, 0.8].map((t) => across(TAIL, TAIL_HALF, t, 0.8))));
 
   return {
     component: 'CatAstronautPana',

@@ -118,18 +118,20 @@ function emoji(s: Drawing) {
 }
 
 function man(s: Drawing) {
-  // Legs and seams, the shoe and its sole and laces, the sock.
+  // Legs and seams, the shoe and its sole and laces, the sock. He leans with his ankles crossed: the far leg
+  // runs behind the near one, its foot behind the shoe that shows.
   s.path(
     INK,
     polygon([
       [236, 214],
       [256, 214],
-      [258, 300],
-      [248, 300],
-      [246, 236],
-      [242, 300],
-      [232, 300],
+      [262, 262],
+      [266, 302],
+      [258, 302],
+      [240, 256],
+      [234, 236],
     ]),
+    { tag: 'far leg' },
   );
   s.path(
     INK,
@@ -140,9 +142,9 @@ function man(s: Drawing) {
       [258, 300],
     ]),
   );
-  s.path(SLATE, join(hairline(244, 220, 240, 298, 0.8), hairline(262, 220, 264, 298, 0.8)));
+  s.path(SLATE, join(hairline(242, 220, 252, 262, 0.8), hairline(262, 220, 264, 298, 0.8)));
   s.path('#fff', rect(258, 298, 12, 4));
-  s.accent(roundRect(256, 302, 26, 9, 4));
+  s.accent(roundRect(256, 302, 26, 9, 4), { tag: 'shoe' });
   s.path(INK, rect(256, 309, 26, 2));
   s.path(INK, join(hairline(262, 303, 265, 306, 0.6), hairline(266, 303, 269, 306, 0.6)));
   s.path(INK, rect(234, 212, 36, 4));

@@ -229,11 +229,12 @@ function woman(s: Drawing) {
   s.path(
     INK,
     join(
+      // The ponytail's end over her shoulder, from under the hair at the side of her head.
       blob([
-        [168, 128],
-        [174, 134],
+        [167, 118],
+        [174, 127],
         [172, 150],
-        [168, 144],
+        [167, 140],
       ]),
       hairline(145, 182, 150, 190, 0.5),
       hairline(178, 182, 173, 190, 0.5),

@@ -138,7 +138,7 @@ function woman(s: Drawing) {
   s.path(BLUSH, her(ellipse(76.5, 106, 1.6, 1.2)), { tag: 'her elbow shade' });
   s.path(INK, her(blob([[36, 60], [52, 54], [66, 62], [62, 70], [50, 66], [44, 78], [46, 98], [36, 100], [32, 84]])));
   s.path(SLATE, her(polyline([[40, 66], [38, 80], [40, 94]], 0.7)));
-  s.path(SKIN, her(man.head));
+  s.path(SKIN, her(man.head), { tag: 'her head' });
   s.path(BLUSH, her(man.neckShadow));
   s.path(INK, her(man.features));
   s.path(BLUSH, her(ellipse(58, 81.5, 2.4, 1.2)));
@@ -177,7 +177,7 @@ function woman(s: Drawing) {
   s.path(INK, her(plug.collarOutline));
   s.path(INK, her(man.mouth));
   s.path(INK, her(man.trouserSeam));
-  s.path(INK, her(hairline(50, 58, 40, 70, 0.5)));
+  s.path(INK, her(hairline(46, 100, 40, 108, 0.5)));
 }
 
 function him(s: Drawing) {
@@ -189,7 +189,7 @@ function him(s: Drawing) {
   s.path(SKIN, man.forwardArm);
   s.path(INK, join(...[[42, 62], [48, 57], [55, 56], [62, 60]].map(([x, y]) => circle(x!, y!, 5))));
   s.path(SLATE, polyline([[44, 58], [50, 55], [57, 56]], 0.6));
-  s.path(SKIN, man.head);
+  s.path(SKIN, man.head, { tag: 'his head' });
   s.path(BLUSH, man.neckShadow);
   s.path(SKIN, man.ear);
   s.path(BLUSH, man.earInner);
@@ -220,9 +220,9 @@ function him(s: Drawing) {
   s.accent(plug.collar);
   s.path(INK, plug.collarOutline);
   s.path(INK, man.trouserSeam);
-  s.path(INK, hairline(46, 60, 40, 68, 0.5));
+  s.path(INK, hairline(46, 100, 40, 108, 0.5));
   s.path(INK, man.shirtFold);
-  s.path(INK, hairline(41, 71, 43, 77, 0.4));
+  s.path(INK, hairline(41, 114, 43, 120, 0.4));
 }
 
 export function peopleDisconectFlat(): Scene {

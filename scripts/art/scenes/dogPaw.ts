@@ -272,9 +272,10 @@ export function dogPawPana1(): Scene {
     ),
   );
 
-  // The raised foreleg over the head's right edge, pad forward.
+  // The raised foreleg over the head's right edge, pad forward; its top wide enough for the toes.
   s.accent(
     blobIn(213, 74, 272, 232, [
+      [0.2, 0.01],
       [0.4, 0],
       [0.85, 0.05],
       [1, 0.25],
@@ -296,14 +297,14 @@ export function dogPawPana1(): Scene {
     ]),
     LIGHT,
   );
-  const raised = pawPads(215, 78, 248, 108);
+  const raised = pawPads(218, 80, 250, 108);
   s.path(INK, join(...raised.toes));
   s.path(INK, oval(219, 100, 241, 118));
   s.path('#fff', oval(224, 120, 236, 126), LIGHT);
   const wrist = oval(227, 142, 237, 150);
   s.path('#000', rimBelow(wrist), SHADOW);
   s.path(INK, wrist);
-  s.path('#E0E0E0', join(oval(222, 74.5, 226, 78.5), oval(237, 74.5, 241, 78.5)));
+  s.path('#E0E0E0', join(oval(225, 75.5, 229, 79.5), oval(240, 75.5, 244, 79.5)));
   s.path(
     '#000',
     join(

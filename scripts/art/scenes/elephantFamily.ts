@@ -85,11 +85,14 @@ function rock(s: Drawing, x0: number, y0: number, x1: number, y1: number, shadeF
   s.path(GREY, join(...[0.5, 0.75].slice(0, bands).map(band)));
 }
 
-/** A tusk in its box: a crescent from its root at the left, curving up to a point at the right. */
+/**
+ * A tusk in its box: a horn from its thick root at the left, its upper edge nearly straight and its lower edge
+ * swelling up to the point at the right (no crescent whose dip reads as a grin).
+ */
 const tusk = (x0: number, y0: number, x1: number, y1: number) => {
   const w = x1 - x0;
   const h = y1 - y0;
-  return `M${x0} ${y0 + h * 0.15} Q${x0 + w * 0.6} ${y0 + h * 0.55} ${x1} ${y0} Q${x0 + w * 0.7} ${y1 + h * 0.2} ${x0} ${y1} Z`;
+  return `M${x0} ${y0 + h * 0.1} Q${x0 + w * 0.55} ${y0 + h * 0.3} ${x1} ${y0} Q${x0 + w * 0.6} ${y1} ${x0} ${y1} Z`;
 };
 
 export function elephantFamilyPana1(): Scene {
@@ -441,17 +444,20 @@ export function elephantFamilyPana1(): Scene {
         roundRect(14, 150, 17, 48, 5),
         roundRect(58, 150, 17, 48, 5),
       ),
+      { tag: 'standing body' },
     );
+    // The tail's root reaches into the rump.
     s.accent(
-      blobIn(5, 136, 12, 164, [
+      blobIn(5, 134, 24, 164, [
         [1, 0],
         [0.4, 0.5],
         [0, 1],
         [0.3, 1],
-        [1, 0.3],
+        [1, 0.35],
       ]),
+      { tag: 'standing tail' },
     );
-    s.path(INK, hairline(11, 137, 6, 162, 0.5));
+    s.path(INK, hairline(15, 140, 6, 162, 0.5));
     s.path(GREY, tusk(115, 156, 127, 161));
     s.accent(oval(103, 155, 111, 161));
     s.accent(

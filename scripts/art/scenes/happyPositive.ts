@@ -5,7 +5,7 @@
 import { blobIn, oval } from '../kit/figures';
 import { pictureFrame, speechBubble, thumbsUp } from '../kit/motifs';
 import { lettersPath } from '../kit/letters';
-import { circle, frame, hairline, join, leaf, mirrorX, polygon, polyline, rect, type Pt } from '../kit/path';
+import { arcLine, circle, frame, hairline, join, leaf, mirrorX, polygon, polyline, rect, type Pt } from '../kit/path';
 import { Drawing, type Scene } from '../scene';
 
 const INK = '#263238';
@@ -421,11 +421,8 @@ export function happyPositive(): Scene {
     s.path(
       INK,
       join(
-        blobIn(140, 120, 152, 131, [
-          [0, 0],
-          [1, 0.3],
-          [0.4, 1],
-        ]),
+        // The crease under the bust: a thin curve over its shadow.
+        arcLine(146, 117, 9, 50, 130, 0.6),
         hairline(134, 110, 138, 104, 0.5),
         hairline(180, 108, 176, 102, 0.5),
       ),

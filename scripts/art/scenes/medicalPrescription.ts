@@ -103,8 +103,10 @@ function phone(s: Drawing) {
       roundRect(133, 14, 35, 5, 2),
       rect(20, 275.6, 247, 0.8),
     ),
+    { tag: 'phone frame' },
   );
-  s.path(WHITE, roundRect(101, 15, 99, 209, 5));
+  // The screen, cut round the notch so that it shows.
+  s.path(WHITE, join(roundRect(101, 15, 99, 209, 5), roundRect(133, 14, 35, 5, 2, true)));
   s.path(INK, homeIcon(110, 34, 7));
   s.path(INK, menuIcon(184, 34.5, 7, 1));
   const bar = searchBar(109, 52, 81, 15);
@@ -282,16 +284,38 @@ function doctor(s: Drawing) {
   );
   s.path(GREY, rect(85.6, 101.6, 4.4, 8.2), { tag: 'writing cuff' });
   s.path(GREY, rotate(rect(64, 132, 8, 5), -35, 68, 134.5));
+  // Both sleeves outlined: the writing one is grey on the grey coat, and its edges carry it from the shoulder
+  // to the hand.
   s.path(
     INK,
-    polyline(
-      [
-        [50, 100],
-        [40, 110],
-        [52, 150],
-        [70, 138],
-      ],
-      0.7,
+    join(
+      polyline(
+        [
+          [50, 100],
+          [40, 110],
+          [52, 150],
+          [70, 138],
+        ],
+        0.7,
+      ),
+      polyline(
+        [
+          [77, 97],
+          [82, 99.5],
+          [87, 101.6],
+          [89.5, 101.6],
+        ],
+        0.6,
+      ),
+      polyline(
+        [
+          [77, 107],
+          [81, 110.4],
+          [87, 109.8],
+          [89.5, 109.8],
+        ],
+        0.6,
+      ),
     ),
   );
   s.path(WHITE, rect(75, 140, 10, 5));

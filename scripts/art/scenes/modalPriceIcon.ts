@@ -1,6 +1,6 @@
 // The fuel price-change dialog's picture: an isometric fuel pump with its side cabinet and sign box, and a
 // man at the left holding up a nozzle.
-import { type Pt, circle, ellipse, frame, join, polygon, rect, roundRect } from '../kit/path';
+import { type Pt, arcLine, circle, ellipse, frame, join, polygon, rect, roundRect } from '../kit/path';
 import { glyph } from '../kit/letters';
 import { BRAND, TextDrawing, type TextScene } from '../svgTextScene';
 
@@ -215,11 +215,12 @@ export function modalPriceIcon(): TextScene {
     s.path('#455A64', rect(125, 114, 5, 3));
     nozzle(s, [118, 96], 1);
     // The second hose, to the nozzle held up at the upper left.
-    s.path('#263238', 'M99 112 C70 150 40 120 52 66 L55 67 C45 116 70 142 96 110 Z');
+    s.path('#263238', 'M99 112 C74 150 50 116 62 58 L65 59 C55 110 74 142 96 110 Z');
     s.path('#455A64', rect(96, 109, 5, 3));
-    nozzle(s, [46, 52], -1);
+    // Held up clear of his head.
+    nozzle(s, [56, 44], -1);
     // The two tips, on the spouts' ends.
-    s.path('#263238', join(rect(56, 45.6, 2, 2), rect(105.9, 89.7, 2, 2)));
+    s.path('#263238', join(rect(66, 37.6, 2, 2), rect(105.9, 89.7, 2, 2)));
     // The raised arm: sleeve, forearm, hand; and a lower leg.
     s.path(
       '#F0F0F0',
@@ -253,16 +254,16 @@ export function modalPriceIcon(): TextScene {
       polygon([
         [27, 96],
         [38, 100],
-        [50, 72],
-        [42, 68],
+        [60, 64],
+        [52, 60],
       ]),
     );
-    s.path(SKIN, roundRect(40, 58, 12, 14, 4));
+    s.path(SKIN, roundRect(50, 50, 12, 14, 4));
     s.path(
       SKIN,
-      join(roundRect(50, 60, 6, 3, 1.5), roundRect(50, 64, 6, 3, 1.5), roundRect(50, 68, 5, 3, 1.5)),
+      join(roundRect(60, 52, 6, 3, 1.5), roundRect(60, 56, 6, 3, 1.5), roundRect(60, 60, 5, 3, 1.5)),
     );
-    s.path(SKIN_SHADE, roundRect(41, 56, 4, 8, 2));
+    s.path(SKIN_SHADE, roundRect(51, 48, 4, 8, 2));
     s.path(
       SKIN,
       polygon([
@@ -335,6 +336,7 @@ export function modalPriceIcon(): TextScene {
     s.path(SKIN, ellipse(17, 70, 11, 13));
     s.path('#263238', 'M6 68 Q6 54 18 54 Q30 56 28 66 Q20 62 10 72 Z');
     s.path('#263238', circle(23, 71, 1.1));
+    s.path('#263238', arcLine(22, 75, 3, 30, 130, 0.8));
   });
   s.clipRect('clip0', 0, 0, 227, 211);
   return {

@@ -100,9 +100,11 @@ function notFoundDrawing(s: Drawing) {
   s.path(SKIN, join(ellipse(148, 112, 19, 24), rect(141, 128, 14, 28)));
   s.path(
     SHADE,
+    // The chin's shadow on the neck, its top along the jaw.
     polygon([
-      [141, 134],
-      [155, 128],
+      [141, 134.6],
+      [148, 136.4],
+      [155, 134.6],
       [155, 144],
       [141, 140],
     ]),
@@ -165,11 +167,12 @@ function notFoundDrawing(s: Drawing) {
   s.path(SHADE, arcLine(149, 126, 3, 40, 140, 0.8));
   s.path(
     SHADE,
+    // Along the face's edge below the fringe.
     polygon([
-      [131, 102],
-      [136, 100],
-      [133, 116],
-      [130, 112],
+      [131, 109],
+      [134, 108],
+      [133, 118],
+      [130.5, 116],
     ]),
   );
 

@@ -2,6 +2,7 @@
 // muted bell near its top, a chest of drawers with two pictures and a potted plant.
 import {
   type Pt,
+  arcLine,
   circle,
   ellipse,
   join,
@@ -60,15 +61,16 @@ function woman(s: TextDrawing) {
     ]),
   );
   s.path('black', 'M184 132 Q196 160 220 198 L216 198 Q198 166 186 140 Z', { opacity: 0.2 });
-  s.path(SKIN, rect(195, 118, 10, 16));
+  // The neck reaches up under the chin.
+  s.path(SKIN, rect(195, 114, 10, 20));
   s.path(
     SKIN,
     polygon([
       [214, 134],
       [222, 130],
       [232, 108],
-      [224, 96],
-      [218, 100],
+      [216, 84],
+      [210, 89],
       [224, 110],
       [216, 128],
     ]),
@@ -85,12 +87,13 @@ function woman(s: TextDrawing) {
       [184, 128],
     ]),
   );
-  s.path(SKIN_SHADE, rect(195, 118, 10, 4));
+  s.path(SKIN_SHADE, rect(195, 116, 10, 4));
   // Head: hair, face, ear, eyes and glasses.
   s.path('#455A64', ellipse(200, 96, 17, 19));
   s.path(SKIN, ellipse(199, 102, 13, 15));
   s.path(SKIN_SHADE, ellipse(211, 103, 3, 4));
   s.path('#263238', join(circle(193, 101, 1.3), circle(203, 101, 1.3)));
+  s.path('#263238', arcLine(198, 108, 3.2, 25, 155, 0.8));
   s.path(BRAND, ring(193, 101, 4.5, 3.2));
   s.path(BRAND, ring(203, 101, 4.5, 3.2));
 }

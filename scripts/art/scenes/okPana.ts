@@ -15,6 +15,7 @@ import {
   polygon,
   polyline,
   rect,
+  rotate,
   roundRect,
   type Pt,
 } from '../kit/path';
@@ -181,8 +182,12 @@ function drawRoom(s: Drawing, bubbleBody: string) {
 /** The bubble beside her head, its rim after the body that the room's stripes hold. */
 const BUBBLE = speechBubble(222, 79, 24.5, 1);
 
-/** A bare ankle and a high-top sneaker whose top left corner is at (x, y), six shapes. */
-function drawLowerLeg(s: Drawing, x: number, y: number) {
+/**
+ * A bare ankle and a high-top sneaker whose top left corner is at (x, y), six shapes, turned `tilt` degrees about
+ * the ankle's top.
+ */
+function drawLowerLeg(s: Drawing, x: number, y: number, tilt = 0) {
+  const turned = (d: string) => (tilt ? rotate(d, tilt, x + 10, y - 12) : d);
   const outline = (
     [
       [0, 2],
@@ -194,21 +199,26 @@ function drawLowerLeg(s: Drawing, x: number, y: number) {
       [16, 0],
     ] as Pt[]
   ).map(([dx, dy]) => [x + dx, y + dy] as Pt);
-  s.path(SKIN, roundRect(x + 4, y - 12, 13, 16, 4));
-  s.path(GREY, blob(outline));
-  s.path(GREY, roundRect(x + 1, y - 3, 17, 5, 2));
-  s.path(INK, join(polyline(outline, 0.8), rect(x + 1, y + 2, 16, 0.6)));
+  s.path(SKIN, turned(roundRect(x + 4, y - 12, 13, 16, 4)));
+  s.path(GREY, turned(blob(outline)));
+  s.path(GREY, turned(roundRect(x + 1, y - 3, 17, 5, 2)));
+  s.path(INK, turned(join(polyline(outline, 0.8), rect(x + 1, y + 2, 16, 0.6))));
   s.path(
     INK,
-    join(hairline(x + 5, y + 28, x + 15, y + 31.5, 1.2), hairline(x + 15, y + 31.5, x + 19.5, y + 28, 1.2)),
+    turned(
+      join(hairline(x + 5, y + 28, x + 15, y + 31.5, 1.2), hairline(x + 15, y + 31.5, x + 19.5, y + 28, 1.2)),
+    ),
   );
-  s.path(INK, join(...[8, 12, 16, 20].map((dy) => hairline(x + 8, y + dy, x + 15, y + dy + 1.5, 0.6))));
+  s.path(
+    INK,
+    turned(join(...[8, 12, 16, 20].map((dy) => hairline(x + 8, y + dy, x + 15, y + dy + 1.5, 0.6)))),
+  );
 }
 
 /** The woman: crossed legs with sneakers, head, T-shirt, phone and arms. */
 function drawWoman(s: Drawing) {
   // The back leg: ankle, sneaker, sock cuff, outline, sole and laces, the sneaker pointing down past the floor.
-  drawLowerLeg(s, 98, 274);
+  drawLowerLeg(s, 118, 275, -22);
 
   // The crossed trousers with their seams, folds and cuffs.
   s.path(
@@ -250,11 +260,12 @@ function drawWoman(s: Drawing) {
       0.8,
     ),
   );
-  s.path(SLATE, roundRect(98, 258, 20, 6, 2));
-  s.path(SLATE, roundRect(176, 259, 22, 6, 2));
+  // The cuffs where the crossed shins meet the ankles.
+  s.path(SLATE, rotate(roundRect(116, 258, 22, 6, 2), -22, 128, 263));
+  s.path(SLATE, rotate(roundRect(148, 258, 22, 6, 2), 22, 160, 263));
 
   // The front leg over the trousers.
-  drawLowerLeg(s, 176, 272);
+  drawLowerLeg(s, 150, 275, 22);
 
   // The head: hair behind, face and neck, features, mouth, the chin's shade, hair on top, ear.
   s.path(

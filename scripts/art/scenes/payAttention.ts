@@ -284,11 +284,13 @@ export function payAttentionPana(): Scene {
   );
   s.path(
     '#000',
-    blobIn(115, 218, 163, 231, [
-      [0, 0.3],
-      [0.5, 0],
-      [1, 0.3],
-      [0.5, 1],
+    // A thin wave across the lower shirt.
+    polygon([
+      ...Array.from({ length: 13 }, (_, i): Pt => [115 + i * 4, 223 + 3 * Math.sin(i * 0.8) - 2]),
+      ...Array.from({ length: 13 }, (_, k): Pt => {
+        const i = 12 - k;
+        return [115 + i * 4, 223 + 3 * Math.sin(i * 0.8) + 2];
+      }),
     ]),
     { opacity: 0.3 },
   );
@@ -296,7 +298,7 @@ export function payAttentionPana(): Scene {
   s.path('#000', oval(104, 189, 108, 201), { opacity: 0.3 });
 
   // Her head: face and neck, features, mouth, hair with its bun, fringe, headband, highlights, strands.
-  s.path(SKIN, join(oval(118, 92, 170, 160), rect(134, 150, 20, 28)));
+  s.path(SKIN, join(oval(118, 92, 170, 160), rect(134, 150, 20, 28)), { tag: 'her face' });
   s.path(INK, join(oval(131, 118, 136, 124), oval(151, 118, 156, 124), hairline(143, 124, 141, 134, 0.8)));
   s.path(
     SHADE,
@@ -379,15 +381,15 @@ export function payAttentionPana(): Scene {
   );
 
   // The ear, and the other arm bent at the elbow, its hand cupped behind the ear.
-  s.path(SKIN, oval(153, 128, 161, 143), { tag: 'ear' });
-  s.path(SHADE, hairline(156, 131, 157, 140, 0.6));
+  s.path(SKIN, oval(166, 121, 176, 141), { tag: 'ear' });
+  s.path(SHADE, hairline(172.5, 125, 173, 137, 0.6), { tag: 'inner ear' });
   s.path(
     SKIN,
     tube(
       [
         [195, 192],
-        [213, 145],
-        [177, 124],
+        [215, 145],
+        [187, 124],
       ],
       [9, 7.5],
     ),
@@ -395,7 +397,7 @@ export function payAttentionPana(): Scene {
   );
   s.path(
     SKIN,
-    blobIn(159, 114.5, 178, 141, [
+    blobIn(173, 112.5, 192, 139, [
       [0.2, 0],
       [0.8, 0.1],
       [1, 0.5],
@@ -405,7 +407,7 @@ export function payAttentionPana(): Scene {
     ]),
     { tag: 'cupped hand' },
   );
-  s.path(SHADE, join(hairline(165, 117, 173, 119, 0.5), hairline(165, 123, 174, 125, 0.5)));
+  s.path(SHADE, join(hairline(179, 115, 187, 117, 0.5), hairline(179, 121, 188, 123, 0.5)));
   s.path(
     SHADE,
     polyline(

@@ -344,8 +344,9 @@ function draw(s: Drawing) {
         [50, 266],
         [31, 266],
       ]),
-      leaf([40, 264], [34, 259], 2),
-      leaf([40, 264], [46, 259], 2),
+      // The bow on the shoe, below the hem.
+      leaf([40, 270.5], [35, 266.6], 2),
+      leaf([40, 270.5], [45, 266.6], 2),
     ),
   );
   s.path(

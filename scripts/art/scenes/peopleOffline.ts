@@ -5,6 +5,7 @@ import {
   blob,
   circle,
   ellipse,
+  gear,
   hairline,
   join,
   leaf,
@@ -63,7 +64,7 @@ function bigPhone(s: Drawing) {
   s.path(ACCENT, exactCircle(BADGE.cx, BADGE.cy, BADGE.r), { exact: true });
   s.path('#fff', rotate(rect(BADGE.cx - 4, BADGE.cy - 1, 8, 2), 45, BADGE.cx, BADGE.cy));
   s.path('#fff', rotate(rect(BADGE.cx - 1, BADGE.cy - 4, 2, 8), 45, BADGE.cx, BADGE.cy));
-  s.path(GREY, join(circle(cx, y + 20, 3.4), circle(cx, y + 20, 1.4, true)));
+  s.path(GREY, gear(cx, y + 20, { teeth: 8, outer: 4, root: 3, hole: 1.3 }));
   s.path(INK, polyline([[x + 14, y + 17], [x + 10, y + 20], [x + 14, y + 23]], 0.9));
   s.path(INK, join(circle(x + 78, y + 16, 0.9), circle(x + 78, y + 20, 0.9), circle(x + 78, y + 24, 0.9)));
   s.path(INK, join(rect(x + 12, 140, 30, 2.4), ...[154, 168, 182].map((ly) => rect(x + 12, ly, 44, 1.6))));

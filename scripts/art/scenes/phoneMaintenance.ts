@@ -15,6 +15,7 @@ import {
   type Pt,
 } from '../kit/path';
 import { tick } from '../kit/motifs';
+import { blobEdge } from '../kit/tube';
 import { navKeys, progressBar, storageBox } from '../kit/phoneScreen';
 import { Drawing, type Scene } from '../scene';
 
@@ -105,15 +106,29 @@ function crouching(s: Drawing) {
   s.accent(head.band);
   s.path('#fff', head.patch);
   s.path(INK, head.peakLine);
-  s.path(GREY, blob([[266, 214], [278, 208], [270, 236], [258, 238]]));
+  const raisedSleeve: Pt[] = [[266, 214], [278, 208], [270, 236], [258, 238]];
+  s.path(GREY, blob(raisedSleeve));
   // The tester, below his thigh, in the hand that hangs behind it.
   s.path(INK, roundRect(301, 279, 16, 22, 3), { tag: 'tester' });
-  s.path(GREY, blob([[266, 208], [290, 206], [300, 240], [268, 246]]));
+  const shirt: Pt[] = [[266, 208], [290, 206], [300, 240], [268, 246]];
+  s.path(GREY, blob(shirt));
   s.accent(polygon([[270, 232], [296, 230], [300, 262], [268, 264]]));
   s.path(SKIN, blob([[298, 286], [308, 284], [310, 296], [299, 298]]), { tag: 'tester hand' });
   s.path('#000', polygon([[292, 232], [296, 232], [298, 262], [294, 262]]), SHADOW);
-  s.path(GREY, blob([[290, 210], [302, 214], [304, 244], [294, 246]]));
-  s.path(INK, join(polyline([[270, 232], [296, 230], [300, 262]], 0.5), rect(281, 244, 4, 4)));
+  const testerSleeve: Pt[] = [[290, 210], [302, 214], [304, 244], [294, 246]];
+  s.path(GREY, blob(testerSleeve));
+  // Outlines: the bib's edge, and the shirt's shoulders and the sleeves' outer edges, which would otherwise melt
+  // into the grey gear behind him; then the buckle.
+  s.path(
+    INK,
+    join(
+      polyline([[270, 232], [296, 230], [300, 262]], 0.5),
+      blobEdge(raisedSleeve, 3, 1, 0.5),
+      blobEdge(shirt, 0, 1, 0.5),
+      blobEdge(testerSleeve, 0, 2, 0.5),
+      rect(281, 244, 4, 4),
+    ),
+  );
   s.accent(join(polygon([[272, 214], [276, 213], [274, 232], [270, 232]]), polygon([[290, 212], [294, 213], [296, 230], [292, 230]])));
   s.path(SLATE, join(rect(303, 281.5, 11, 7), circle(309, 280.5, 1.6)));
   s.path(SKIN, polygon([[260, 220], [266, 224], [246, 236], [242, 230]]));
@@ -122,15 +137,18 @@ function crouching(s: Drawing) {
   s.path(SLATE, join(polyline([[236, 234], [232, 262], [252, 292], [308, 280]], 2), blob([[256, 300], [272, 298], [276, 314], [252, 316]])));
   s.path(GREY, rect(252, 313, 24, 3));
   s.path(INK, join(hairline(260, 302, 263, 305, 0.5), hairline(264, 301, 267, 304, 0.5)));
-  s.accent(polygon([[268, 262], [300, 262], [300, 306], [284, 308]]));
-  s.path('#000', polygon([[286, 266], [296, 266], [296, 300], [288, 302]]), SHADOW);
-  s.path(INK, hairline(286, 264, 290, 304, 0.5));
-  s.path(SLATE, blob([[284, 304], [306, 300], [312, 314], [284, 316]]));
-  s.path(GREY, join(rect(283, 313, 30, 3), circle(296, 306, 1)));
-  s.path(INK, join(hairline(292, 303, 295, 306, 0.5), hairline(296, 302, 299, 305, 0.5)));
+  // He kneels on one knee: the shin of the raised knee comes down to the planted foot at the left; the other
+  // knee rests on the floor, its shin along the floor to the foot on its toes at the right.
+  s.accent(polygon([[266, 264], [290, 268], [278, 304], [256, 302]]));
+  s.path('#000', polygon([[282, 268], [290, 268], [278, 304], [272, 303]]), SHADOW);
+  s.path(INK, hairline(279, 272, 268, 301, 0.5));
+  s.path(SLATE, blob([[312, 302], [323, 300], [328.5, 314], [310, 316]]));
+  s.path(GREY, join(rect(309, 313, 20, 3), circle(320, 306, 1)));
+  s.path(INK, join(hairline(315, 303, 318, 306, 0.5), hairline(319, 302, 322, 305, 0.5)));
   // The shin's second shade, inside its left edge.
-  s.path('#000', polygon([[274, 270], [279, 270], [286, 300], [283, 302]]), SHADOW);
-  s.accent(blob([[268, 254], [304, 252], [316, 274], [300, 280], [268, 272]]));
+  s.path('#000', polygon([[267, 266], [271, 267], [262, 302], [258, 302]]), SHADOW);
+  const thighs: Pt[] = [[268, 254], [304, 252], [316, 274], [300, 281], [299, 299], [314, 301], [316, 312], [286, 314], [283, 292], [268, 272]];
+  s.accent(blob(thighs));
   s.accent(polygon([[296, 262], [304, 264], [300, 270]]));
   s.path(INK, polyline([[268, 254], [304, 252], [316, 274], [300, 280]], 0.5));
   s.path(SLATE, roundRect(308, 244, 12, 18, 3));
@@ -156,17 +174,19 @@ function standing(s: Drawing) {
   s.accent(roundRect(99, 203, 11, 8, 2), { tag: 'holding cuff' });
   s.accent(blob([[50, 150], [70, 142], [92, 148], [100, 200], [96, 218], [54, 218], [50, 190]]));
   s.path('#000', rect(54, 210, 42, 8), SHADOW);
-  s.accent(blob([[46, 152], [56, 150], [60, 190], [50, 192]]));
-  s.path(INK, polyline([[46, 152], [56, 150], [60, 190]], 0.5));
+  // The writing arm reaches forward to the clipboard's edge.
+  s.accent(blob([[46, 152], [56, 150], [68, 182], [58, 188]]));
+  s.path(INK, polyline([[46, 152], [56, 150], [68, 182]], 0.5));
   // The chest pocket, left of the front seam where the clipboard leaves it in view.
   s.accent(rect(63, 163, 10, 5));
   s.path(INK, join(hairline(74, 148, 74, 214, 0.5), hairline(60, 160, 66, 200, 0.5)));
   s.path(GREY, circle(68, 171, 1.2));
   s.path('#000', join(polygon([[62, 148], [86, 148], [80, 154], [66, 154]]), rect(63, 168, 10, 2)), SHADOW);
-  s.path(INK, join(hairline(96, 176, 112, 168, 1.2), hairline(74, 156, 74, 212, 0.4)));
-  s.path(SKIN, blob([[54, 188], [64, 186], [66, 196], [56, 198]]));
-  s.path(SHADE, hairline(58, 192, 64, 191, 0.4));
-  s.path(SLATE, polygon([[78, 168], [108, 162], [114, 206], [84, 212]]));
+  // The pen, held in the writing hand, its tip on the clipboard's left edge.
+  s.path(INK, join(hairline(64, 190, 80.5, 177, 1.2), hairline(74, 156, 74, 212, 0.4)), { tag: 'pen' });
+  s.path(SKIN, blob([[60, 182], [70, 180], [72, 190], [62, 192]]), { tag: 'writing hand' });
+  s.path(SHADE, hairline(64, 186, 70, 185, 0.4));
+  s.path(SLATE, polygon([[78, 168], [108, 162], [114, 206], [84, 212]]), { tag: 'clipboard' });
   s.path('#000', blob([[96, 194], [108, 192], [108, 202], [98, 204]]), SHADOW);
   s.path(SKIN, blob([[98, 192], [110, 190], [110, 202], [100, 204]]), { tag: 'holding hand' });
   s.path(SHADE, hairline(101, 196, 108, 195, 0.4));

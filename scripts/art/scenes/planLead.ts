@@ -11,6 +11,7 @@ import {
   hairline,
   join,
   leaf,
+  mirrorX,
   polygon,
   rect,
   roundRect,
@@ -26,28 +27,9 @@ function windowAndRoom(s: Drawing) {
   // The tall window: surround, glass, the landscape, the bars of its panes, edges and sill.
   s.path('#EBEBEB', rect(10, 10, 92, 146));
   s.path('#FAFAFA', rect(16, 16, 80, 132));
-  s.path(
-    '#F5F5F5',
-    blob([
-      [16, 96],
-      [40, 74],
-      [70, 84],
-      [96, 70],
-      [96, 120],
-      [16, 120],
-    ]),
-  );
-  s.path(
-    '#E0E0E0',
-    blob([
-      [16, 110],
-      [44, 90],
-      [74, 104],
-      [96, 96],
-      [96, 130],
-      [16, 130],
-    ]),
-  );
+  // The hills: rounded tops, their sides and foot straight along the glass's edges.
+  s.path('#F5F5F5', 'M16 96 Q28 78 40 76 Q56 74 70 84 Q84 92 96 70 L96 120 L16 120 Z');
+  s.path('#E0E0E0', 'M16 110 Q30 92 44 90 Q60 90 74 104 Q86 108 96 96 L96 130 L16 130 Z');
   s.path('#EBEBEB', rect(16, 122, 80, 26));
   for (let i = 1; i < 5; i++) s.path('#E0E0E0', rect(16 + i * 16 - 1, 16, 2, 26));
   s.path('#E0E0E0', rect(16, 41, 80, 3));
@@ -310,6 +292,8 @@ function thumbsUpPerson(s: Drawing) {
     ]),
   );
   s.path('#B78876', join(ellipse(147, 130, 11, 13), rect(142, 140, 10, 10)));
+  // Eyes and a smile.
+  s.path(INK, join(circle(143, 128, 1.2), circle(151, 128, 1.2), arcLine(147, 133, 3.2, 25, 155, 0.8)));
   s.accent(
     blob([
       [122, 210],
@@ -332,7 +316,8 @@ function thumbsUpPerson(s: Drawing) {
       [128, 282],
     ]),
   );
-  s.path('#B78876', thumbsUp(172, 146, 18, 20));
+  // The hand turned so that its wrist meets the sleeve's end.
+  s.path('#B78876', mirrorX(thumbsUp(172, 146, 18, 20, { wrist: true }), 181));
   s.accent(
     polygon([
       [158, 156],

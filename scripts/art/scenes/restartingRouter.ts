@@ -25,8 +25,9 @@ const BLUSH = '#FF9C6A';
 export const LENS = { cx: 72.468, cy: 125.785, r: 64.729 };
 export const ZOOM = 2.9;
 
-// The rear antenna's tip stops just inside the top edge.
-const box = router({ at: [40, 109], firstLight: 35, lightStep: 9, rearTall: 24.4 });
+// The rear antenna's tip stops just inside the top edge. The lights past the lens stand a step further on, so
+// the first of them is clear of the rim.
+const box = router({ at: [40, 109], firstLight: 35, lightStep: 9, lightGap: { before: 5, extra: 11 }, rearTall: 24.4 });
 // The enlarged copy keeps the third light at the lens's centre.
 const third = box.lightAt(2);
 const fixed: Pt = [(ZOOM * third[0] - LENS.cx) / (ZOOM - 1), (ZOOM * third[1] - LENS.cy) / (ZOOM - 1)];

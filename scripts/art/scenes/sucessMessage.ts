@@ -35,8 +35,11 @@ function envelope(s: Drawing, x0: number, y0: number, x1: number, y1: number) {
   );
 }
 
-/** A sprig of small leaves across a band, as the leaf pattern on her clothes. */
-const leafPattern = (x0: number, y0: number, x1: number, y1: number) => {
+/**
+ * A sprig of small leaves across a band, as the leaf pattern on her clothes: three columns, each `rise` units
+ * above the one before (along a raised sleeve).
+ */
+const leafPattern = (x0: number, y0: number, x1: number, y1: number, rise = 0) => {
   const out: string[] = [];
   const stepX = (x1 - x0) / 3;
   const stepY = (y1 - y0) / 3;
@@ -45,9 +48,9 @@ const leafPattern = (x0: number, y0: number, x1: number, y1: number) => {
       out.push(
         oval(
           x0 + i * stepX + 1,
-          y0 + j * stepY + 1,
+          y0 + j * stepY + 1 - i * rise,
           x0 + i * stepX + stepX * 0.5,
-          y0 + j * stepY + stepY * 0.35,
+          y0 + j * stepY + stepY * 0.35 - i * rise,
         ),
       );
   return join(...out);
@@ -204,15 +207,17 @@ export function sucessMessage(): Scene {
           ]),
         );
         s.path(SHADE, join(hairline(206, 44, 214, 42, 0.5), hairline(206, 48, 214, 46, 0.5)));
+        // The sleeve's root lies under the top's shoulder, drawn next.
         s.accent(
-          blobIn(137, 49, 204, 102, [
-            [0, 0.8],
-            [0.8, 0],
+          blobIn(148, 49, 204, 108, [
+            [0, 0.84],
+            [0.78, 0],
             [1, 0.2],
-            [0.25, 1],
+            [0.2, 1],
           ]),
+          { tag: 'raised sleeve' },
         );
-        s.path(NEAR_WHITE, leafPattern(150, 60, 190, 88));
+        s.path(NEAR_WHITE, leafPattern(160, 85, 186, 103, 10));
 
         // The lifted foot in front of the chest.
         s.path(SKIN, rect(50, 230, 10, 9));
@@ -297,18 +302,15 @@ export function sucessMessage(): Scene {
           ),
         );
         s.path(INK, join(oval(140, 64, 143, 68), oval(150, 64, 153, 68)));
-        s.path(INK, join(hairline(138, 60, 144, 59, 0.6), hairline(149, 59, 155, 60, 0.6)));
+        s.path(INK, join(arcLine(141.5, 64.5, 3.4, 215, 325, 0.6), arcLine(151.5, 64.5, 3.4, 215, 325, 0.6)));
         s.path(INK, hairline(149, 68, 151, 76, 0.5));
         s.path(
           SHADE,
-          join(
-            blobIn(142, 79, 152, 84, [
-              [0, 0],
-              [1, 0],
-              [0.5, 1],
-            ]),
-            rect(126, 79, 16, 2),
-          ),
+          blobIn(142, 79, 152, 84, [
+            [0, 0],
+            [1, 0],
+            [0.5, 1],
+          ]),
         );
         s.path(
           INK,
@@ -329,14 +331,15 @@ export function sucessMessage(): Scene {
 
         // Her top with its lines, leaf pattern and the shadow under the arm and bust.
         s.accent(
-          blobIn(114, 81, 156, 141, [
+          blobIn(114, 81, 158, 141, [
             [0.2, 0],
-            [0.8, 0],
-            [1, 0.3],
+            [0.74, 0],
+            [1, 0.22],
             [0.9, 1],
             [0.1, 1],
             [0, 0.3],
           ]),
+          { tag: 'her top' },
         );
         s.path(INK, hairline(120, 96, 122, 138, 0.5));
         s.path(INK, hairline(150, 96, 148, 138, 0.5));

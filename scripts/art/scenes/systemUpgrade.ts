@@ -12,7 +12,9 @@ import {
   polygon,
   polyline,
   rect,
+  rotate,
   roundRect,
+  translate,
   type Pt,
 } from '../kit/path';
 import { chevron, navKeys, progressBar, storageBox } from '../kit/phoneScreen';
@@ -133,10 +135,17 @@ function ladder(s: Drawing) {
   s.path(INK, join(hairline(233, 306, 289, 306, 0.6), hairline(247, 252, 233, 327, 0.6)));
 }
 
+/** How far the wrench is turned about its left jaw from lying along the gear-to-hand line of the sketch. */
+const WRENCH_TURN = 8;
+
 function technician(s: Drawing) {
   s.path(SKIN, polygon([[226, 172], [236, 166], [222, 128], [214, 132]]));
   s.accent(blob([[232, 150], [248, 146], [246, 172], [234, 174]]));
-  s.path(SKIN, blob([[250, 102], [270, 98], [276, 118], [270, 134], [266, 146], [254, 146], [252, 132], [246, 118]]));
+  s.path(
+    SKIN,
+    blob([[250, 102], [270, 98], [276, 118], [270, 134], [266, 146], [254, 146], [252, 132], [246, 118]]),
+    { tag: 'his face' },
+  );
   s.path(SHADE, blob([[254, 136], [266, 134], [265, 144], [255, 144]]));
   s.path(INK, join(ellipse(256, 114, 1.3, 1.8), hairline(252, 109, 259, 108.5, 1)));
   s.path(INK, join(polyline([[260, 116], [258, 123], [261, 123.5]], 0.8), polyline([[254, 128], [258, 131], [263, 129]], 0.9)));
@@ -152,18 +161,22 @@ function technician(s: Drawing) {
   s.path(INK, hairline(266, 88, 266, 100, 0.5));
   s.path(INK, hairline(250, 101.5, 250, 106, 0.5));
 
-  // The wrench: a bar with an open jaw at each end; its left jaw holds the small upper-right gear.
+  // The wrench: a bar with an open jaw at each end; its left jaw holds the small upper-right gear. It slopes
+  // down from the gear to pass behind his chest, below the chin, to the hand.
+  const slope = (d: string) => rotate(d, WRENCH_TURN, 172.5, 120);
   const wrench = (dx: number, dy: number) =>
-    join(
-      arcBand(172.5 + dx, 120 + dy, 11, 15, 60, 300),
-      polygon([[185 + dx, 114 + dy], [326 + dx, 172 + dy], [323 + dx, 181 + dy], [183 + dx, 124 + dy]]),
-      arcBand(330 + dx, 178 + dy, 6, 10, -120, 120),
+    slope(
+      join(
+        arcBand(172.5 + dx, 120 + dy, 11, 15, 60, 300),
+        polygon([[185 + dx, 114 + dy], [326 + dx, 172 + dy], [323 + dx, 181 + dy], [183 + dx, 124 + dy]]),
+        arcBand(330 + dx, 178 + dy, 6, 10, -120, 120),
+      ),
     );
   s.path(GREY, wrench(2, -2));
   s.path('#000', wrench(2, -2), { opacity: 0.3 });
   s.path(GREY, wrench(0, 0), { tag: 'wrench' });
-  s.path(INK, join(hairline(192, 120, 318, 172, 0.6), circle(300, 164, 1.5)));
-  s.path(INK, join(hairline(186, 118, 186, 126, 0.6), hairline(323, 181, 326, 172, 0.6)));
+  s.path(INK, slope(join(hairline(192, 120, 318, 172, 0.6), circle(300, 164, 1.5))));
+  s.path(INK, slope(join(hairline(186, 118, 186, 126, 0.6), hairline(323, 181, 326, 172, 0.6))));
 
   s.accent(blob([[240, 150], [264, 146], [290, 152], [296, 196], [292, 222], [244, 222], [238, 190]]));
   s.path(INK, join(polyline([[256, 148], [264, 158], [272, 148]], 0.8), hairline(244, 190, 246, 222, 0.6)));
@@ -184,13 +197,19 @@ function legs(s: Drawing) {
 }
 
 function frontArm(s: Drawing) {
-  s.accent(blob([[282, 150], [296, 152], [300, 172], [288, 176]]));
-  s.path(INK, hairline(286, 174, 300, 170, 0.6));
+  s.accent(blob([[282, 150], [296, 152], [299, 188], [286, 191]]));
+  s.path(INK, hairline(285, 184.5, 298, 181.5, 0.6));
   // The forearm reaches forward from the elbow and the hand closes over the wrench's handle.
-  s.path(SKIN, polygon([[288, 171], [298, 167], [309, 166], [309, 176], [296, 180]]), { tag: 'front forearm' });
-  s.path(SHADE, hairline(294, 175, 302, 174, 0.6));
-  s.path(SKIN, blob([[305, 162], [316, 163], [318, 176], [307, 179]]), { tag: 'front hand' });
-  s.path(SHADE, join(hairline(310, 167, 316, 167.5, 0.5), hairline(310, 171, 316.5, 171.5, 0.5)));
+  const [dx, dy] = [-9, 18];
+  s.path(SKIN, translate(polygon([[295, 171], [300, 167], [309, 166], [309, 176], [298, 180]]), dx, dy), {
+    tag: 'front forearm',
+  });
+  s.path(SHADE, translate(hairline(296, 175, 302, 174, 0.6), dx, dy));
+  s.path(SKIN, translate(blob([[305, 162], [316, 163], [318, 176], [307, 179]]), dx, dy), { tag: 'front hand' });
+  s.path(
+    SHADE,
+    translate(join(hairline(310, 167, 316, 167.5, 0.5), hairline(310, 171, 316.5, 171.5, 0.5)), dx, dy),
+  );
 }
 
 export function operatingSystemUpgradeFlat(): Scene {

@@ -28,6 +28,19 @@ const DIAL = { cx: 143, cy: 153.5, r: 48 };
 const TILT = 16;
 
 const tilt = (d: string) => rotate(d, TILT, DIAL.cx, DIAL.cy);
+/** A bell's stem, from the middle of its rim's underside (x, y) towards the dial's centre, into the case. */
+const stem = (x: number, y: number) => {
+  const len = Math.hypot(DIAL.cx - x, DIAL.cy - y);
+  const [ux, uy] = [(DIAL.cx - x) / len, (DIAL.cy - y) / len];
+  // To just outside the dial's ring, over the case's rim.
+  const reach = len - 49.2;
+  return polygon([
+    [x - uy * 2.5, y + ux * 2.5],
+    [x + uy * 2.5, y - ux * 2.5],
+    [x + uy * 2 + ux * reach, y - ux * 2 + uy * reach],
+    [x - uy * 2 + ux * reach, y + ux * 2 + uy * reach],
+  ]);
+};
 
 /** A flat-bottomed cloud filling the box. */
 const cloud = (x0: number, y0: number, x1: number, y1: number) =>
@@ -192,12 +205,12 @@ export function timeExpired2(): Scene {
         [180, 116],
       ]),
     );
-    s.accent(rightRim);
-    s.accent(tilt(arcBand(192, 112, 0, 14, 180, 360)));
+    s.accent(rightRim, { tag: 'right bell rim' });
+    s.accent(tilt(arcBand(192, 112, 0, 14, 180, 360)), { tag: 'right dome' });
     s.path('#000', rightRim, SHADOW);
 
     // The case: body, its rim band, its back edge.
-    s.accent(circle(DIAL.cx - 4, DIAL.cy + 5, 55));
+    s.accent(circle(DIAL.cx - 4, DIAL.cy + 5, 55), { tag: 'case' });
     s.accent(ring(DIAL.cx, DIAL.cy, 52, 48));
     s.accent(
       tilt(
@@ -223,10 +236,11 @@ export function timeExpired2(): Scene {
       [140, 100],
       [106, 100],
     ]);
-    s.accent(leftRim);
+    s.accent(leftRim, { tag: 'left bell rim' });
     s.accent(arcBand(123, 96, 0, 17, 180, 270));
     s.accent(arcBand(123, 96, 0, 17, 270, 360));
-    s.accent(join(circle(123, 77.5, 3.5), tilt(circle(192, 94, 3.5))));
+    // Each knob sits on its dome's top.
+    s.accent(join(circle(123, 78, 3.5), tilt(circle(192, 96.5, 3.5))), { tag: 'knobs' });
 
     // The hands: their shadow, hour and minute hands, the second hand, the centre cap.
     const hour = tilt(
@@ -258,25 +272,9 @@ export function timeExpired2(): Scene {
     // The left rim's shade, the left bell's outline, its stem, its outlines, the right bell's stem.
     s.path('#000', leftRim, SHADOW);
     s.path(INK, arcLine(123, 96, 17, 180, 360, 0.6));
-    s.accent(
-      polygon([
-        [121, 78],
-        [125, 78],
-        [125, 80],
-        [121, 80],
-      ]),
-    );
+    s.accent(stem(123, 99), { tag: 'left stem' });
     s.path(INK, join(hairline(104, 96, 142, 96, 0.5), hairline(123, 79, 123, 81, 0.5)));
-    s.accent(
-      tilt(
-        polygon([
-          [190, 95],
-          [194, 95],
-          [194, 98],
-          [190, 98],
-        ]),
-      ),
-    );
+    s.accent(tilt(stem(192, 115)), { tag: 'right stem' });
 
     // Outlines of case and right bell; the left foot and its outline with the long motion line; the short
     // motion line with feather lines; light and highlights; the shade on the left foot; feather highlights.

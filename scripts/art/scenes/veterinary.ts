@@ -282,10 +282,11 @@ export function veterinaryPana3(): Scene {
     INK,
     join(
       polyline(
+        // Along the hair's left edge, a loose strand lifting from it.
         [
-          [163, 58],
-          [158, 80],
-          [160, 102],
+          [165.5, 56],
+          [162, 78],
+          [167.5, 98],
         ] as Pt[],
         0.6,
       ),

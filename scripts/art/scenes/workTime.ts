@@ -305,14 +305,19 @@ function man(s: Drawing) {
       [172, 206],
     ]),
   );
+  // The near arm: down to the elbow, then the forearm forward to the wrist at the keys.
   s.accent(
     polygon([
       [208, 186],
       [222, 194],
       [232, 214],
-      [226, 220],
+      [230, 222],
+      [217, 233],
+      [210, 228],
+      [222, 216],
       [212, 206],
     ]),
+    { tag: 'near arm' },
   );
   s.path(
     '#000',
@@ -377,7 +382,21 @@ function man(s: Drawing) {
       [204, 242],
     ]),
   );
-  s.path(SKIN, join(ellipse(212, 230, 5, 3), ellipse(196, 236, 5, 3)));
+  // The near hand at the sleeve's end; the far hand reaching out from behind the lid's lower edge.
+  s.path(
+    SKIN,
+    join(
+      ellipse(211, 231, 5, 3),
+      polygon([
+        [189, 235.6],
+        [200, 233.3],
+        [203.5, 235.5],
+        [202.5, 238.6],
+        [193, 239.6],
+      ]),
+    ),
+    { tag: 'hands' },
+  );
   s.path(SHADE, hairline(209, 230, 215, 230, 0.8));
 }
 

@@ -240,6 +240,8 @@ export type StepFrameProps = {
   children?: ReactNode;
   /** No header, so no back arrow (the first offline screen). */
   noHeader?: boolean;
+  /** The body scrolls where the screen is too short for it, so the picture keeps its size. */
+  scroll?: boolean;
   testID?: string;
 };
 
@@ -253,6 +255,7 @@ export function StepFrame({
   align = 'center',
   children,
   noHeader = false,
+  scroll = false,
   testID,
 }: StepFrameProps) {
   const theme = useVeskoTheme();
@@ -275,6 +278,8 @@ export function StepFrame({
       barStatus={noHeader}
       barProps={{ textStyle: 'dark' }}
       headerProps={{ back: true, barColor: 'dark' }}
+      isScroll={scroll}
+      {...(scroll ? { contentContainerStyle: styles.scrollBody } : {})}
     >
       <VeskoColumn
         width="90%"
@@ -333,6 +338,8 @@ export function useHelpNavigate() {
 }
 
 const styles = StyleSheet.create({
+  // At least the screen's height, so the steps spread over it where they fit.
+  scrollBody: { flexGrow: 1, paddingBottom: 0 },
   timerBox: { width: '100%', borderWidth: 1, padding: 12 },
   track: { width: '100%', height: 6, backgroundColor: '#E0E0E0', overflow: 'hidden' },
   fill: { height: '100%' },

@@ -113,6 +113,7 @@ function createEnergyProblem(flow: HelpFlow) {
         explanation="O roteador é o equipamento que permite a sua conexão com a internet. Por favor, localize o aparelho roteador, confirme se ele está corretamente conectado à fonte de energia elétrica e se as luzes de status estão acesas."
         explanationBelowPicture={flow === 'online'}
         picture={<RestartingRouterFlat />}
+        scroll
       >
         <Answer title="Está conectado e com as luzes funcionando" onPress={() => go(r.restartingRouter)} />
         <Answer title="Está conectado, mas as luzes estão apagadas" onPress={() => go(r.possibleAnswers)} />

@@ -171,7 +171,7 @@ export default function WorkTimePana1(props: FlatIllustrationProps) {
           d="M176 184c4-4.7 13.7-5.7 20-6 6.3-0.3 13.7 0.3 18 4 4.3 3.7 7 10.3 8 18 1 7.7 5.3 23-2 28-7.3 5-34 5.7-42 2-8-3.7-5.7-16.3-6-24-0.3-7.7 0-17.3 4-22z"
           {...accent}
         />
-        <Path d="M208 186l14 8 10 20-6 6-14-14z" {...accent} />
+        <Path d="M208 186l14 8 10 20-2 8-13 11-7-5 12-12-10-10z" {...accent} />
         <Path d="M210 204l12 10-4 12-10-8z" fill="#000" opacity={0.3} />
         <Path
           d="M183 200a3 1.2 0 1 1 6 0 3 1.2 0 1 1-6 0z m10 14a3 1.2 0 1 1 6 0 3 1.2 0 1 1-6 0z m10.5-18a2.5 1 0 1 1 5 0 2.5 1 0 1 1-5 0z"
@@ -195,7 +195,7 @@ export default function WorkTimePana1(props: FlatIllustrationProps) {
         <Path d="M172 206l28-6 6 32-28 6z" fill="#455A64" />
         <Path d="M178 238l28-6 26 4-28 6z" fill="#455A64" />
         <Path
-          d="M207 230a5 3 0 1 1 10 0 5 3 0 1 1-10 0z m-16 6a5 3 0 1 1 10 0 5 3 0 1 1-10 0z"
+          d="M206 231a5 3 0 1 1 10 0 5 3 0 1 1-10 0z m-17 4.6l11-2.3 3.5 2.2-1 3.1-9.5 1z"
           fill="#FFBE9D"
         />
         <Path d="M209 230.4l6 0 0-0.8-6 0z" fill="#EB996E" />
