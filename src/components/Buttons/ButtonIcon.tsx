@@ -105,6 +105,7 @@ export function ButtonIcon(props: ButtonIconProps) {
 
   return (
     <Container
+      accessibilityRole="button"
       {...rest}
       disabled={disabled}
       $disabled={disabled}

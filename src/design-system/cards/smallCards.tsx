@@ -1,6 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
+import { SystemOperation } from '@/core/api/SystemOperation';
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils/sizing';
@@ -15,6 +23,7 @@ import { VeskoColumn, type VeskoLayoutProps, VeskoRow } from '@/design-system/pr
 import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
 import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { VeskoImage, type VeskoImageProps } from './VeskoImage';
+import { cardControl } from './cardControl';
 
 const BALL_SIZE = 66;
 
@@ -41,6 +50,10 @@ export type VeskoBallCardProps = {
   testID?: string;
 };
 
+// The caption wraps at its spaces within the ball's width; a word longer than that widens it rather than breaking
+// (the web draws the box at least as wide as its longest word).
+const CAPTION = (SystemOperation === 'web' ? { minWidth: 'min-content' } : {}) as TextStyle;
+
 /** A round picture with a caption under it. */
 function VeskoBallCardView({
   imageUrl,
@@ -62,7 +75,12 @@ function VeskoBallCardView({
   const pictureMargin = `0px 0px ${sizeMatters(5)}px 0px`;
 
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      {...cardControl(Boolean((action || onPress) && !disabled))}
+      disabled={disabled}
+      onPress={handlePress}
+    >
       <VeskoColumn width={width ?? 'auto'} margin={margin} justifyContent="space-evenly">
         <VeskoImage
           source={source}
@@ -80,6 +98,7 @@ function VeskoBallCardView({
             textAlign="center"
             numberOfLines={2}
             width={sizeMatters(BALL_SIZE)}
+            style={CAPTION}
             {...textProps}
           >
             {title}
@@ -214,7 +233,12 @@ function VeskoMiniBrandCardView({
   };
 
   return (
-    <TouchableOpacity testID={testID} style={frame} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      {...cardControl(Boolean(action || onPress))}
+      style={frame}
+      onPress={handlePress}
+    >
       <View style={box}>
         {icon ? (
           <VeskoIcons name={icon} />
@@ -356,7 +380,7 @@ function VeskoNotificationCardView({
   const ballImage = useMemo(() => ({ width: sizeMatters(35), height: sizeMatters(35) }), []);
 
   return (
-    <TouchableOpacity testID={testID} style={frame} onPress={onPress}>
+    <TouchableOpacity testID={testID} {...cardControl(Boolean(onPress))} style={frame} onPress={onPress}>
       <VeskoColumn width="20%">
         <VeskoBallCard
           testID={testID ? `${testID}-picture` : undefined}

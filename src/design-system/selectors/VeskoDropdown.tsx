@@ -220,7 +220,13 @@ export function VeskoDropdown<T extends DropdownRecord>({
         onRequestClose={hide}
         aria-label={accessibilityLabel ?? placeholder}
       >
-        <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={hide} />
+        <Pressable
+          accessible={false}
+          focusable={false}
+          testID={`${testID}-outside`}
+          style={StyleSheet.absoluteFill}
+          onPress={hide}
+        />
         <View
           testID={`${testID}-panel`}
           nativeID={`${testID}-listbox`}

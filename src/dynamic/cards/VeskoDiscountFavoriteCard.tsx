@@ -32,7 +32,12 @@ function VeskoDiscountFavoriteCardView(props: VeskoDiscountFavoriteCardProps) {
   const { title, description, favorite, statusProps, imageUrl, width, height, margin, testID } = props;
   const color = useCardColors();
   return (
-    <TouchableOpacity testID={testID} onPress={props.onPress} style={widthStyle(width)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={props.onPress}
+      style={widthStyle(width)}
+    >
       <VeskoRow
         width="100%"
         height={height ?? 'auto'}

@@ -74,7 +74,13 @@ function VeskoTemplateCardView(props: VeskoTemplateCardProps) {
 
   if (!active) {
     return (
-      <TouchableOpacity testID={testID} style={frame} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Ativar carteirinha"
+        style={frame}
+        onPress={onPress}
+      >
         <VeskoImage
           testID={testID ? `${testID}-picture` : undefined}
           source={picture}

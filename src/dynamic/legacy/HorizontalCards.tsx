@@ -26,6 +26,7 @@ type CardRowItem = {
     shadow: true;
     style: ViewStyle;
     onPress: () => void;
+    accessibilityLabel?: string;
   };
 };
 
@@ -58,6 +59,8 @@ function CardRow({
                 shadow: true,
                 style: styleOf(item.childrenStyle) as ViewStyle,
                 onPress: () => press(actionOf(item.action)),
+                // A picture tile is named by its own title, else by its row's heading.
+                accessibilityLabel: labelOf(item.title) || labelOf(title) || undefined,
               },
             }),
           )}

@@ -61,6 +61,24 @@ function reopenedBy(action: NavigationAction, removed: string | undefined, ref: 
   return keysOf({ routes: at < 0 ? [] : routes.slice(0, at) } as AnyState);
 }
 
+// The route a removal brings on screen: the focused one of what a reset puts in place, or the one right under the
+// removed route.
+function shownBy(action: NavigationAction, removed: string | undefined, ref: RootRef): string | undefined {
+  if (action.type === 'RESET') {
+    let level = action.payload as AnyState | undefined;
+    let key: string | undefined;
+    while (level?.routes?.length) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      key = route?.key ?? key;
+      level = route?.state as AnyState | undefined;
+    }
+    return key;
+  }
+  const routes = ref.getRootState()?.routes ?? [];
+  const at = routes.findIndex((route) => route.key === removed);
+  return at > 0 ? routes[at - 1]?.key : undefined;
+}
+
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 /**
@@ -71,11 +89,14 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
  */
 export const signedOutGuard = {
   beforeRemove: (event: BeforeRemove, ref: RootRef = rootNavigationRef) => {
-    const signedIn = Boolean(sessionToken.get());
-    const guarded = signedIn ? signedOutSteps : signedInRoutes;
-    if (guarded.size === 0) return;
+    if (sessionToken.get()) {
+      const shown = signedOutSteps.size > 0 ? shownBy(event.data.action, event.target, ref) : undefined;
+      if (shown && signedOutSteps.has(shown)) event.preventDefault();
+      return;
+    }
+    if (signedInRoutes.size === 0) return;
     const reopened = reopenedBy(event.data.action, event.target, ref);
-    if (reopened.some((key) => guarded.has(key))) event.preventDefault();
+    if (reopened.some((key) => signedInRoutes.has(key))) event.preventDefault();
   },
 };
 

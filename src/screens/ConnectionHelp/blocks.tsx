@@ -1,5 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { isValidElement, memo, type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
@@ -158,7 +167,12 @@ export function VeskoCancellationModal({ showModal, close, flow = 'offline' }: V
       onRequestClose={close}
       aria-label="Cancelando verificação manual de conexão"
     >
-      <Pressable testID="cancellation-backdrop" style={styles.backdrop} onPress={close} />
+      <Pressable
+        accessibilityRole="button"
+        testID="cancellation-backdrop"
+        style={styles.backdrop}
+        onPress={close}
+      />
       <View pointerEvents="box-none" style={styles.centre}>
         <VeskoColumn
           testID="cancellation-modal"

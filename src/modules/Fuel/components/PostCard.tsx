@@ -44,7 +44,7 @@ export function PostCard(props: Props) {
   const serviceIcons = <ServiceIcons icons={icons} color={primaryColor} size={iconSize} />;
 
   return (
-    <TouchableOpacity testID={testID} style={style} onPress={pressAction}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} style={style} onPress={pressAction}>
       <View style={styles.row}>
         <View style={styles.logoBox}>
           {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : null}

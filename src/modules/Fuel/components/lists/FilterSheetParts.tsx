@@ -42,6 +42,7 @@ export function FilterButtons({ onClear, onFilter, busy }: ButtonsProps) {
   return (
     <View style={styles.buttons}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="fuel-filter-clear"
         style={[styles.button, { backgroundColor: '#8A8A8A' }]}
         onPress={onClear}
@@ -51,6 +52,7 @@ export function FilterButtons({ onClear, onFilter, busy }: ButtonsProps) {
         </GenericText>
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="fuel-filter-apply"
         style={[styles.button, { backgroundColor: primaryColor }]}
         onPress={onFilter}

@@ -24,6 +24,7 @@ export function FavoritesScroll() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {favoritesData.map((favorite) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={String(favorite.id)}
             style={styles.tile}
             onPress={() => detailsApi.openModal(favorite.id)}

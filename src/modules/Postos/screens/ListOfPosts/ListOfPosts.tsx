@@ -130,6 +130,7 @@ export function ListOfPosts() {
       {isLoading || list.length > 0 ? (
         <NearbyHeading>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="postos-filter-button"
             style={styles.filter}
             onPress={() => filterRef.current?.open()}

@@ -27,7 +27,12 @@ export function PostosPlaceCard(props: Props) {
   const { primaryColor } = useThemeContext();
   const canDirect = typeof latitude === 'number' && typeof longitude === 'number';
   return (
-    <TouchableOpacity testID="postos-place-card" style={styles.card} onPress={pressAction}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="postos-place-card"
+      style={styles.card}
+      onPress={pressAction}
+    >
       <View style={styles.row}>
         <View style={styles.logoBox}>
           {image ? (
@@ -59,6 +64,7 @@ export function PostosPlaceCard(props: Props) {
         )}
         {canDirect ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID="postos-card-directions"
             style={[styles.button, { backgroundColor: primaryColor }]}
             onPress={() => openDirections({ street: address, name, latitude, longitude })}

@@ -38,6 +38,7 @@ export function NetworkSelected() {
   const strip = stripOpen ? (
     <VeskoColumn>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="cine-cart-strip-details"
         style={{ flexDirection: 'row', alignItems: 'center', width: '90%', justifyContent: 'space-between' }}
         onPress={() => navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id: brand?.id })}
@@ -57,6 +58,7 @@ export function NetworkSelected() {
       </TouchableOpacity>
       <VeskoSeparator />
       <TouchableOpacity
+        accessibilityRole="button"
         testID="cine-cart-strip-close"
         style={{ flexDirection: 'row', alignItems: 'center', width: '90%', justifyContent: 'space-between' }}
         onPress={() => setStripOpen(false)}
@@ -74,6 +76,7 @@ export function NetworkSelected() {
     </VeskoColumn>
   ) : (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="cine-cart-strip"
       style={{
         flexDirection: 'row',

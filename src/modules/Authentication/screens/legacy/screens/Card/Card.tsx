@@ -75,6 +75,7 @@ export function Card({ navigation }: RootScreenProps<'cardScreen'>) {
         }}
       >
         <TouchableOpacity
+          accessibilityRole="button"
           testID="card-back"
           accessibilityLabel="Voltar"
           onPress={() => {

@@ -96,6 +96,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           );
         })}
         <TouchableOpacity
+          accessibilityRole="button"
           testID="legacy-login-forgot-password"
           style={{ alignSelf: 'flex-end', marginRight: sizeMatters(30), marginTop: sizeMatters(15) }}
           onPress={() => navigation.navigate(FORGOT_PASSWORD_ROUTE)}
@@ -115,6 +116,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         </View>
         {screenData.renderHelp ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID="legacy-login-help"
             style={{ alignSelf: 'center', marginTop: sizeMatters(80) }}
             onPress={() => {
