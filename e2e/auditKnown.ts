@@ -17,7 +17,7 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /picture in .* draws past its frame \(drawing 16,35 264 × 271 in 295 × 297\)/,
   // The fuel map screen lays its two search boxes in one place near the top, the second over the first; neither
   // is connected to anything (the screen shows fixed sample content).
-  /\/FuelScreens\/ExploreScreen .*(controls "Buscar no Posto Parceiro" .* and "Search here" .* overlap|text "[^"]*" .* lies under the control "Search here")/,
+  /\/FuelScreens\/ExploreScreen .*(controls "Buscar no Posto Parceiro" .* and "Search here" .* overlap|text "[^"]*" .* lies under the control "Search here"|control "Buscar no Posto Parceiro" .* is covered at its centre)/,
 ];
 
 /** Whether a finding is listed; with AUDIT_KNOWN_LOG set, each listed finding met is appended to that file. */
