@@ -279,3 +279,62 @@ describe('the page itself', () => {
     else await visible(page, lands).waitFor({ timeout: 20000 });
   });
 });
+
+describe('a small phone shows what a screen is about', () => {
+  const sessions = appSessions();
+
+  // On how many lines each visible text that reads exactly so is drawn.
+  const linesOf = (page: Page, text: string) =>
+    page.evaluate((label) => {
+      const found = Array.from(document.querySelectorAll('div,span')).filter(
+        (e) =>
+          e.childElementCount === 0 && e.checkVisibility() && (e as HTMLElement).innerText.trim() === label,
+      );
+      return found.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set(Array.from(range.getClientRects()).map((q) => Math.round(q.top))).size;
+      });
+    }, text);
+
+  it.each([
+    [
+      'Explore',
+      'Restaurantes',
+      async (page: Page) => {
+        await signIn(page);
+        await visible(page, 'tab-Explore').click();
+      },
+    ],
+    [
+      'the plan catalogue',
+      'Benefícios :',
+      async (page: Page) => {
+        await byId(page, 'auth-plans-button').click({ timeout: 20000 });
+        await visibleText(page, 'Todos os planos').waitFor({ timeout: 15000 });
+      },
+    ],
+  ])('%s keeps "%s" whole on one line at 320 × 568', async (_screen, text, reach) => {
+    const { page } = await sessions.open({ context: { viewport: SMALL } });
+    await reach(page);
+    await visibleText(page, text).waitFor({ timeout: 15000 });
+    const lines = await linesOf(page, text);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.every((n) => n === 1)).toBe(true);
+  });
+
+  it("the wallet's statement opens with its month's chip in view", async () => {
+    const { page } = await sessions.open({ context: { viewport: SMALL } });
+    await signIn(page);
+    await visible(page, 'home-card-wallet').click();
+    await visible(page, 'wallet-tab-walletExtracts').click({ timeout: 15000 });
+    const month = new Date().getMonth() + 1;
+    await page.waitForFunction((id) => {
+      const chip = Array.from(document.querySelectorAll(`[data-testid="wallet-month-${id}"]`)).find((e) =>
+        e.checkVisibility(),
+      );
+      const r = chip?.getBoundingClientRect();
+      return r && r.left >= 0 && r.right <= window.innerWidth;
+    }, month);
+  });
+});

@@ -222,7 +222,8 @@ export function VeskoDropdown<T extends DropdownRecord>({
       >
         <Pressable
           accessible={false}
-          focusable={false}
+          // A tap beside the list closes it; the keyboard closes it with Escape, not by a stop of its own.
+          tabIndex={-1}
           testID={`${testID}-outside`}
           style={StyleSheet.absoluteFill}
           onPress={hide}

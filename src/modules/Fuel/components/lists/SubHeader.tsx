@@ -33,6 +33,7 @@ export function SubHeader({ search, setSearch, handleActionModal }: Props) {
       <TouchableOpacity
         accessibilityRole="button"
         testID="fuel-filter-button"
+        accessibilityLabel="Filtrar"
         style={styles.filter}
         onPress={() => handleActionModal()}
       >

@@ -184,6 +184,7 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
           <TouchableOpacity
             accessibilityRole="button"
             testID="dashboard-filter-button"
+            accessibilityLabel="Filtrar"
             onPress={() => filterRef.current?.open()}
           >
             <FuelSvg xml={FIlterExtractIcon} replace="#8F0CF2" color={primaryColor} />

@@ -106,7 +106,7 @@ export function Favorite({ navigation }: { navigation: Navigator }) {
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} testID="fuel-favorite">
       <GeneralStatusBarColor barStyle="light-content" backgroundColor="#008841" />
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" testID="favorite-back" onPress={back}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" testID="favorite-back" onPress={back}>
           <Ionicons name="arrow-back-circle-outline" size={35} color="#000000" />
         </TouchableOpacity>
         <GenericText font="Xbold" size={sizeMatters(18)}>

@@ -120,6 +120,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigator }) {
         <TouchableOpacity
           accessibilityRole="button"
           testID="profile-photo"
+          accessibilityLabel="Alterar foto"
           style={styles.photo}
           onPress={photo.openSource}
         >

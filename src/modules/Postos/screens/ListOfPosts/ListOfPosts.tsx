@@ -132,6 +132,7 @@ export function ListOfPosts() {
           <TouchableOpacity
             accessibilityRole="button"
             testID="postos-filter-button"
+            accessibilityLabel="Filtrar"
             style={styles.filter}
             onPress={() => filterRef.current?.open()}
           >
