@@ -45,6 +45,8 @@ export type VeskoBallCardProps = {
   action?: ActionObject | null;
   onPress?: () => void;
   disabled?: boolean;
+  /** Drawn inside a card that takes the same press: pressed by the pointer, but no control of its own. */
+  partOfCard?: boolean;
   margin?: CssLength;
   width?: CssLength;
   testID?: string;
@@ -63,6 +65,7 @@ function VeskoBallCardView({
   action,
   onPress,
   disabled,
+  partOfCard = false,
   margin,
   width,
   testID,
@@ -77,7 +80,7 @@ function VeskoBallCardView({
   return (
     <TouchableOpacity
       testID={testID}
-      {...cardControl(Boolean((action || onPress) && !disabled))}
+      {...cardControl(Boolean((action || onPress) && !disabled && !partOfCard))}
       disabled={disabled}
       onPress={handlePress}
     >
@@ -387,6 +390,7 @@ function VeskoNotificationCardView({
           imageUrl={imageUrl}
           imageProps={ballImage}
           onPress={onPress}
+          partOfCard
         />
       </VeskoColumn>
       <VeskoColumn width="80%" alignItems="flex-start">

@@ -108,6 +108,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         <View style={{ marginTop: sizeMatters(75) }}>
           <Button
             testID="legacy-login-submit"
+            accessibilityLabel="Entrar"
             title={busy ? <VeskoSpinner color="#fff" size={22} /> : 'Entrar'}
             backcolor={primaryColor}
             disabled={requiredBody || unavailable}
