@@ -112,22 +112,13 @@ describe('VeskoBanner', () => {
 describe('a card holding a button', () => {
   // The card is the one control; its button is part of its look, still pressed by the pointer.
   it.each([
-    [
-      'an invoice',
-      <VeskoPaymentCard key="p" testID="c" mounth="Março" value={120} buttonProps={{ text: 'Pagar' }} />,
-    ],
-    [
-      'a cinema',
-      <VeskoCineCard key="m" testID="c" title="Cine" buttonProps={{ testID: 'c-button', text: 'Comprar' }} />,
-    ],
+    ['an invoice', <VeskoPaymentCard key="p" testID="c" mounth="Março" value={120} buttonProps={{ text: 'Pagar' }} />],
+    ['a cinema', <VeskoCineCard key="m" testID="c" title="Cine" buttonProps={{ testID: 'c-button', text: 'Comprar' }} />],
     ['a banner', <VeskoBanner key="b" testID="c" title="Cinema" buttonProps={{ action: toPayment }} />],
   ])('%s card is one button; its own button is no stop inside it', (_card, card) => {
     renderCard(card);
     expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('c')]);
-    expect(screen.getByTestId('c-button').props).toMatchObject({
-      focusable: false,
-      accessibilityRole: 'none',
-    });
+    expect(screen.getByTestId('c-button').props).toMatchObject({ focusable: false, accessibilityRole: 'none' });
   });
 });
 
