@@ -26,8 +26,9 @@ type CardRowItem = {
     shadow: true;
     style: ViewStyle;
     onPress: () => void;
-    accessibilityLabel?: string;
   };
+  /** The row's heading. */
+  heading?: string;
 };
 
 /** A heading over a horizontal row of cards drawn by `renderCard`. */
@@ -59,9 +60,8 @@ function CardRow({
                 shadow: true,
                 style: styleOf(item.childrenStyle) as ViewStyle,
                 onPress: () => press(actionOf(item.action)),
-                // A picture tile is named by its own title, else by its row's heading.
-                accessibilityLabel: labelOf(item.title) || labelOf(title) || undefined,
               },
+              heading: labelOf(title),
             }),
           )}
         </ScrollView>
@@ -75,11 +75,13 @@ export function HorizontalCards(props: CardRowProps) {
   return (
     <CardRow
       {...props}
-      renderCard={({ item, index, key, shared }) => (
+      renderCard={({ item, index, key, shared, heading }) => (
         <ImageContainer
           key={key}
           testID={`horizontal-card-${index}`}
           imageUrl={labelOf(item.image)}
+          // A picture tile is named by its own title, else by its row's heading.
+          accessibilityLabel={labelOf(item.title) || heading || undefined}
           {...shared}
         />
       )}
