@@ -96,6 +96,8 @@ export function IspSpeedTeste() {
             <TouchableOpacity
               testID="speed-test-gauge"
               accessibilityRole="button"
+              // While the spinner takes the label's place, the gauge still says what it is.
+              accessibilityLabel={loading ? 'Testando a velocidade' : undefined}
               onPress={start}
               style={{
                 width: 150,
