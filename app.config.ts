@@ -146,7 +146,13 @@ const config: ExpoConfig = {
     versionCode: Number.parseInt(settings.appBuildNumber, 10) || 1,
     blockedPermissions: nativePermissions.androidBlocked,
   },
-  web: { bundler: 'metro', output: 'single' },
+  // Every text of the app is Portuguese: the page says so, for screen readers and the browser.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'pt-BR',
+    description: 'Sua conta, sua carteira digital e os serviços da Lunefa em um só app.',
+  },
   plugins: [
     'expo-font',
     ['expo-secure-store', { faceIDPermission: false }],

@@ -81,6 +81,27 @@ const FAULTS: [string, string, RegExp][] = [
     `<svg width="100" height="50"><clipPath id="big"><rect width="100" height="100"/></clipPath><g clip-path="url(#big)"><rect width="100" height="100" fill="#123"/></g></svg><p>Verifique as luzes</p>`,
     /picture in "svg" .* draws past its frame \(drawing 0,0 100 × 100 in 100 × 50\)/,
   ],
+  [
+    "a card's picture reaching over the button above it",
+    `<div style="height:120px;padding:10px;background:#fff"><button style="width:120px;height:40px;margin-top:70px">Abrir</button></div>
+     <div style="position:relative;height:200px;display:flex;align-items:center"><div style="position:absolute;top:-60px;height:320px;width:360px;background:rgba(0,0,0,0)"></div><p>Carteirinha</p></div>`,
+    /control "Abrir" .* is covered at its centre \(\d+, \d+\) by "div" /,
+  ],
+  [
+    'a box the keyboard reaches with no role',
+    `<div tabindex="0" style="width:120px;padding:10px;background:#eee">Minhas faturas</div>`,
+    /focusable "Minhas faturas" .* has no role/,
+  ],
+  [
+    'a button with no name',
+    `<div role="button" tabindex="0" style="width:40px;height:40px;background:#eee"><svg width="20" height="20"><path d="M2 2h16v16H2z" fill="#c00"/></svg></div>`,
+    /focusable "div" .* \(button\) has no name/,
+  ],
+  [
+    'a heading the keyboard reaches',
+    `<div role="heading" aria-level="2" tabindex="0">Veja as faturas pendentes</div>`,
+    /focusable "Veja as faturas pendentes" .* has the role "heading", not a control's/,
+  ],
 ];
 
 describe('layout audit', () => {
@@ -152,6 +173,13 @@ describe('layout audit', () => {
        <g clip-path="url(#frame)"><rect width="100" height="100" fill="#eee"/>
        <mask id="lens" maskUnits="userSpaceOnUse" x="20" y="20" width="60" height="60"><circle cx="50" cy="50" r="30" fill="#fff"/></mask>
        <g mask="url(#lens)"><rect x="-200" y="-80" width="500" height="300" fill="#123"/></g></g></svg><p>Roteador</p>`,
+    ],
+    [
+      "a card's picture over the button above it that takes no presses, named controls of every kind",
+      `<div style="height:120px;padding:10px"><button style="width:120px;height:40px;margin-top:70px">Abrir</button></div>
+       <div style="position:relative;height:200px"><div style="position:absolute;top:-60px;height:320px;width:360px;pointer-events:none"></div><p>Carteirinha</p></div>
+       <div role="tab" tabindex="0" aria-selected="true">Início</div><div role="button" tabindex="0" aria-label="Excluir dependente"><svg width="20" height="20"><path d="M2 2h16v16H2z" fill="#c00"/></svg></div>
+       <input aria-label="Valor"><a href="#x">Ver extrato</a>`,
     ],
     [
       'a bold word in a tightly spaced sentence',

@@ -2,7 +2,14 @@
 // screen's pressables stop moving, then lists the layout findings; `watchToasts` samples every toast shown.
 // A toast's time: a toast, once on screen, must stay on top for at least `minMs`.
 (() => {
-  // The screen's findings now; with `settle`, once its pressables have stopped moving (null if they never do).
+  // This document, apart from the next one a navigation brings (each gets its own copy of this script).
+  const DOCUMENT_ID = `${Date.now()}-${Math.random()}`;
+  // A page of the app (or a test's own page) holds its content; an empty document between two visits
+  // (about:blank, a page still being replaced) is no screen.
+  const isScreen = () =>
+    location.protocol.startsWith('http') && !!document.body && document.body.childElementCount > 0;
+  // The screen's findings now; with `settle`, once its pressables have stopped moving (null if they never do,
+  // and for a document that is no screen).
   function measure(settle = true) {
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
     const W = window.innerWidth;
@@ -52,6 +59,7 @@
       return still >= 2;
     };
     const snapshot = () => {
+      if (!isScreen()) return null;
       const findings = [];
       const visibleText = document.body.innerText;
       let hash = 0;
@@ -264,7 +272,7 @@
           );
         }
       }
-      return { key, findings };
+      return { key, findings, title: document.title, document: DOCUMENT_ID };
     };
     return settle ? settled().then((ok) => (ok ? snapshot() : null)) : snapshot();
   }
@@ -508,6 +516,120 @@
           );
       }
     }
+    // Every control takes a press at its centre: a hit test there lands on it (or inside it), not on something
+    // drawn over it, unless that is a layer over the whole screen, a toast or a bar its list scrolls under.
+    for (const el of controls) {
+      if (styleOf(el).pointerEvents === 'none') continue;
+      const v = visiblePart(el);
+      const left = Math.max(v.left, 0);
+      const right = Math.min(v.right, W);
+      const top = Math.max(v.top, 0);
+      const bottom = Math.min(v.bottom, H);
+      if (right - left < 2 || bottom - top < 2) continue;
+      const x = (left + right) / 2;
+      const y = (top + bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || el.contains(hit) || hit.contains(el)) continue;
+      if (hit.closest('[data-testid^="toast-"]')) continue;
+      if (backdrop(hit) || overScreen(hit, el)) continue;
+      const scroller = scrollerOf(el);
+      if (scroller && !scroller.contains(hit)) continue;
+      const owner = hit.closest('[aria-label],[data-testid]') ?? hit;
+      findings.push(
+        `control ${textOf(el)} ${box(rects.get(el))} is covered at its centre (${x.toFixed(0)}, ${y.toFixed(0)}) by ${textOf(owner)} ${box(hit.getBoundingClientRect())}`,
+      );
+    }
+
+    // Every element the keyboard can reach is a control a screen reader can name: a control's role and a name.
+    const CONTROL_ROLES = [
+      'button',
+      'link',
+      'tab',
+      'checkbox',
+      'switch',
+      'radio',
+      'textbox',
+      'searchbox',
+      'combobox',
+      'slider',
+      'spinbutton',
+      'menuitem',
+      'menuitemcheckbox',
+      'menuitemradio',
+      'option',
+      'listbox',
+      'treeitem',
+    ];
+    const IMPLICIT = {
+      a: 'link',
+      button: 'button',
+      select: 'combobox',
+      textarea: 'textbox',
+      input: 'textbox',
+    };
+    const roleOf = (el) => {
+      const own = el.getAttribute('role');
+      if (own) return own.trim().split(/\s+/)[0];
+      const tag = el.tagName.toLowerCase();
+      if (tag === 'input') {
+        const type = (el.getAttribute('type') ?? 'text').toLowerCase();
+        return (
+          { checkbox: 'checkbox', radio: 'radio', range: 'slider', button: 'button', submit: 'button' }[
+            type
+          ] ?? 'textbox'
+        );
+      }
+      if (tag === 'a') return el.hasAttribute('href') ? 'link' : '';
+      return IMPLICIT[tag] ?? '';
+    };
+    const nameOf = (el) => {
+      const labelled = (el.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? document.getElementById(id)?.textContent?.trim() : ''))
+        .join(' ')
+        .trim();
+      const pictures = Array.from(el.querySelectorAll('img[alt],[role=img][aria-label]'))
+        .map((p) => p.getAttribute('alt') || p.getAttribute('aria-label') || '')
+        .join(' ');
+      const labels = el.labels
+        ? Array.from(el.labels)
+            .map((l) => l.innerText)
+            .join(' ')
+        : '';
+      return [
+        el.getAttribute('aria-label'),
+        labelled,
+        el.innerText,
+        el.getAttribute('title'),
+        el.getAttribute('placeholder'),
+        labels,
+        pictures,
+      ]
+        .map((t) => (t ?? '').trim())
+        .find(Boolean);
+    };
+    const focusables = Array.from(
+      document.body.querySelectorAll('a[href],button,input,select,textarea,[tabindex]'),
+    ).filter(
+      (el) =>
+        el.tabIndex >= 0 &&
+        !el.disabled &&
+        el.getAttribute('aria-disabled') !== 'true' &&
+        (el.getAttribute('type') ?? '').toLowerCase() !== 'hidden' &&
+        seen(el) &&
+        el.getBoundingClientRect().width >= 1 &&
+        el.getBoundingClientRect().height >= 1 &&
+        !scrollRegion(el),
+    );
+    for (const el of focusables) {
+      const role = roleOf(el);
+      const r = el.getBoundingClientRect();
+      if (!role) findings.push(`focusable ${textOf(el)} ${box(r)} has no role`);
+      else if (!CONTROL_ROLES.includes(role))
+        findings.push(`focusable ${textOf(el)} ${box(r)} has the role "${role}", not a control's`);
+      else if (!nameOf(el)) findings.push(`focusable ${textOf(el)} ${box(r)} (${role}) has no name`);
+    }
+
     for (const el of texts) {
       const range = document.createRange();
       range.selectNodeContents(el);
@@ -720,7 +842,7 @@
       'pointerdown',
       () => {
         const snap = measure(false);
-        if (keys.has(snap.key)) return;
+        if (!snap || keys.has(snap.key)) return;
         keys.add(snap.key);
         found.push(snap);
       },
@@ -812,6 +934,8 @@
   // Contrast follows the client's theme colours, served with the app's configuration: reported, not failed.
   const REPORTED = ['color-contrast'];
   function axe() {
+    // Judged only as a screen, and named, so the caller can tell it is the document it measured.
+    if (!isScreen()) return Promise.resolve({ failed: [], reported: [], document: null });
     axeUntil = Infinity;
     const line = (v) =>
       `axe ${v.impact} ${v.id} (${v.help}): ` +
@@ -826,6 +950,7 @@
         return {
           failed: grave.filter((v) => !REPORTED.includes(v.id)).map(line),
           reported: grave.filter((v) => REPORTED.includes(v.id)).map(line),
+          document: DOCUMENT_ID,
         };
       })
       .finally(() => {

@@ -15,9 +15,11 @@ import { type Page } from 'playwright-core';
  * `data-one-line`; no two texts overlap, no two controls overlap and no text lies under a control (a layer over the
  * whole screen and content scrolled under a bar excepted); every picture is whole on the screen, in the boxes
  * around it, not cropped by its box and its drawing inside its frame; no icon is painted in its background's
- * colour; a toast, when shown, is on top (a hit test at its centre lands on it) for the toast kit's time.
- * Accessibility: no critical or serious axe-core violation, every rule on; colour contrast (the client theme's
- * colours) is written to reports/audit-reported.txt and never fails.
+ * colour; a toast, when shown, is on top (a hit test at its centre lands on it) for the toast kit's time; every
+ * control takes a press at its centre (a hit test there lands on it, not on a box drawn over it).
+ * Accessibility: every element the keyboard reaches has a control's role and a name; no critical or serious
+ * axe-core violation, every rule on; colour contrast (the client theme's colours) is written to
+ * reports/audit-reported.txt and never fails. Only a document that holds a screen is judged, as measured.
  */
 
 const AXE_SCRIPT = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
@@ -44,7 +46,8 @@ function logSession(keys: string[], ms: number) {
   fs.appendFileSync(file, `${JSON.stringify({ file: testPath, keys, ms })}\n`);
 }
 
-type InPage = { key: string; findings: string[] } | null;
+type InPage = { key: string; findings: string[]; title: string; document: string } | null;
+type AxeResult = { failed: string[]; reported: string[]; document: string | null };
 
 let axeSource: string | undefined;
 
@@ -64,12 +67,12 @@ function report(lines: string[]) {
   );
 }
 
-async function axeFindings(page: Page): Promise<{ failed: string[]; reported: string[] }> {
+async function axeFindings(page: Page): Promise<AxeResult> {
   // Evaluated rather than added as a script element, which the page's policy refuses (script-src 'self').
   axeSource ??= fs.readFileSync(AXE_SCRIPT, 'utf8');
   const run = async () => {
     if (!(await page.evaluate('"axe" in window'))) await page.evaluate(axeSource!);
-    return page.evaluate<{ failed: string[]; reported: string[] }>('window.__audit.axe()');
+    return page.evaluate<AxeResult>('window.__audit.axe()');
   };
   const next = (axeRuns.get(page) ?? Promise.resolve()).then(run, run);
   axeRuns.set(
@@ -114,26 +117,34 @@ const UNTIL_STILL = `Promise.race([document.fonts.ready, new Promise((r) => setT
   requestAnimationFrame(tick);
 }))`;
 
+// An evaluation the page's navigation interrupted judged nothing: the next document is audited on its own.
+const leftBehind = (error: unknown): null => {
+  if (error instanceof Error && /Execution context was destroyed|navigation/i.test(error.message))
+    return null;
+  throw error;
+};
+
 /** Audits the screen on the page now, once per distinct screen in this file; `again` audits it once more. */
 export async function auditScreen(page: Page, options: { again?: boolean } = {}): Promise<string[]> {
-  // An empty page between two visits is not a screen of the app (the app's page always holds its root).
-  const empty = await page
-    .evaluate<boolean>('!document.body || document.body.childElementCount === 0')
-    .catch(() => true);
-  if (empty) return [];
   const started = Date.now();
   try {
     await page.evaluate(UNTIL_STILL).catch(() => undefined);
-    const measured = await page.evaluate<InPage>('window.__audit.measure()');
+    // The measure itself tells whether the document is a screen (an empty page between two visits is not), in
+    // the same evaluation: a navigation cannot fall between the two.
+    const measured = await page.evaluate<InPage>('window.__audit.measure()').catch(leftBehind);
     if (!measured) return [];
     if (audited.has(measured.key) && !options.again) return [];
-    audited.add(measured.key);
-    sessionKeys.push(measured.key);
     const where = measured.key.replace(/#.*$/, '');
-    const title = await page.evaluate<string>('document.title');
+    const { title } = measured;
     // The accessibility audit, the costly one, once per screen by address and title (or when asked again).
     const screen = `${where}|${title}`;
-    const axe = options.again || !axed.has(screen) ? await axeFindings(page) : { failed: [], reported: [] };
+    const none: AxeResult = { failed: [], reported: [], document: measured.document };
+    const axe = options.again || !axed.has(screen) ? await axeFindings(page).catch(leftBehind) : none;
+    if (!axe) return [];
+    // Another document by the time axe ran (the page moved on): that one is audited on its own.
+    if (axe.document !== measured.document) return [];
+    audited.add(measured.key);
+    sessionKeys.push(measured.key);
     axed.add(screen);
     report(axe.reported.map((f) => `${where} (${title}): ${f}`));
     const findings = [...measured.findings, ...axe.failed];

@@ -17,7 +17,7 @@ export const KNOWN_FINDINGS: RegExp[] = [
   /picture in .* draws past its frame \(drawing 16,35 264 × 271 in 295 × 297\)/,
   // The fuel map screen lays its two search boxes in one place near the top, the second over the first; neither
   // is connected to anything (the screen shows fixed sample content).
-  /\/FuelScreens\/ExploreScreen .*(controls "Buscar no Posto Parceiro" .* and "Search here" .* overlap|text "[^"]*" .* lies under the control "Search here")/,
+  /\/FuelScreens\/ExploreScreen .*(controls "Buscar no Posto Parceiro" .* and "Search here" .* overlap|text "[^"]*" .* lies under the control "Search here"|control "Buscar no Posto Parceiro" .* is covered at its centre)/,
   // The first-generation login after a session's end draws the user's company brand (240 × 80) with the
   // white-label build's "cover" into its 150 × 60 box, cutting its sides; at the start it draws the app's own.
   /^\/Login \(Login\): picture in "legacy-login-brand" .* is cropped to its box \(240 × 80 drawn as 150 × 60\)/,

@@ -51,6 +51,7 @@ import {
   signInPaths,
   singleLoginReply,
   unknownCpfError,
+  weakPasswordError,
   wrongPasswordError,
 } from './fixtures/signIn';
 import {
@@ -97,7 +98,7 @@ import {
   planNotFound,
 } from './fixtures/plans';
 import { pictureReply } from './pictures';
-import { remembered } from './state';
+import { remember, remembered } from './state';
 import { type FakeRequest, type Route } from './types';
 
 const unauthorized = { status: 401, body: { title: 'Sessão expirada', message: 'Entre novamente' } };
@@ -378,10 +379,14 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: signInPaths.createPassword,
-    reply: (req) =>
-      req.headers.authorization === firstAccessStepToken
-        ? { body: passwordCreatedReply(originOf(req), companyOf(req)) }
-        : { status: 401, body: refusedStepError },
+    reply: (req) => {
+      if (req.headers.authorization !== firstAccessStepToken) return { status: 401, body: refusedStepError };
+      const password = bodyOf(req).password;
+      if (typeof password !== 'string' || password.length < 6) return { status: 400, body: weakPasswordError };
+      // The account signs in with the password it chose from now on.
+      remember(req, 'password', password);
+      return { body: passwordCreatedReply(originOf(req), companyOf(req)) };
+    },
   },
 
   {
@@ -436,10 +441,13 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: legacyAuthPaths.password,
-    reply: (req) =>
-      req.headers.authorization === legacyPasswordStepToken
-        ? { body: legacyPasswordReply }
-        : { status: 401, body: legacyRefusedStep },
+    reply: (req) => {
+      if (req.headers.authorization !== legacyPasswordStepToken) return { status: 401, body: legacyRefusedStep };
+      const password = bodyOf(req).password;
+      if (typeof password !== 'string' || password.length < 6) return { status: 400, body: weakPasswordError };
+      remember(req, 'password', password);
+      return { body: legacyPasswordReply };
+    },
   },
   { method: 'POST', path: legacyAuthPaths.onboarding, reply: { body: legacyOnboardingReply } },
   // First-generation password recovery

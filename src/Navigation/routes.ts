@@ -174,6 +174,27 @@ export const routeNames = {
 const { onBoarding, login, terms, createUser, forgotPassword, recoverCode, sendMessage } = routeNames.authentication;
 export const authRoutes = { onBoarding, login, terms, createUser, forgotPassword, recoverCode, sendMessage } as const;
 
+/**
+ * The steps of the sign-in roads (identification, password, first access, code, recovery, company choice): each
+ * draws what its route params carry, so none is opened from a bare address.
+ */
+export const signInStepRoutes: ReadonlySet<string> = new Set([
+  routeNames.app.firstCheck,
+  routeNames.app.genericAuthentication,
+  routeNames.app.validateCode,
+  routeNames.app.singleLogin,
+  routeNames.app.createOrCheckPassword,
+  onBoarding,
+  login,
+  ...Object.values(createUser),
+  forgotPassword.initScreen,
+  recoverCode,
+  routeNames.authentication.recoverSuccess,
+  sendMessage,
+  routeNames.authentication.multiCompanies,
+  routeNames.authentication.SelectMultipleOptions,
+]);
+
 /** Routes of the root stack outside the table: the web's first loading screen and the kits' sample screens. */
 export const extraRootRoutes = {
   firstWebLoading: 'FirstWebLoading',

@@ -32,7 +32,7 @@ describe('web linking', () => {
   it("keeps the page's query and opens only registered routes from an address, within a session", () => {
     sessionToken.set('token-ana-123');
     const linking = webLinking(
-      ['FirstWebLoading', 'HomeTab', 'PayStack'],
+      ['FirstWebLoading', 'HomeTab', 'PayStack', 'firstCheck', 'SingleLogin'],
       ['FirstWebLoading'],
       '?company=2517',
     );
@@ -44,6 +44,9 @@ describe('web linking', () => {
     });
     expect(linking.getStateFromPath!('/Unknown', undefined)).toBeUndefined();
     expect(linking.getStateFromPath!('/FirstWebLoading', undefined)).toBeUndefined();
+    // An entry of a sign-in step from before a reload has no params to draw, and no use within a session.
+    expect(linking.getStateFromPath!('/firstCheck?company=2517', undefined)).toBeUndefined();
+    expect(linking.getStateFromPath!('/SingleLogin', undefined)).toBeUndefined();
     // Signed out, an address opens no screen of a session: the start-up chooses.
     sessionToken.set('');
     expect(linking.getStateFromPath!('/PayStack/walletHome?company=2517', undefined)).toBeUndefined();

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { sessionToken } from '@/providers/auth/sessionToken';
-import { type AnyRouteParamList } from './routes';
+import { type AnyRouteParamList, signInStepRoutes } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -47,11 +47,14 @@ export function webLinking(
     getInitialURL: () => null,
     getPathFromState: (state) => `${pathOfState(state as AnyState, hidden)}${search}`,
     // Used only for an address the app did not record (the one the page opened on, an entry from before a
-    // reload): its first name opens that root route, if registered, and only within a session.
+    // reload): its first name opens that root route, if registered, and only within a session; a sign-in step
+    // never (a signed-in customer has none to take, and a step without its params has nothing to draw).
     getStateFromPath: (path) => {
       if (!sessionToken.get()) return undefined;
       const first = firstSegmentOf(path);
-      return known.has(first) && !hidden.has(first) ? { routes: [{ name: first }] } : undefined;
+      return known.has(first) && !hidden.has(first) && !signInStepRoutes.has(first)
+        ? { routes: [{ name: first }] }
+        : undefined;
     },
   };
 }

@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -76,4 +76,41 @@ it("gives a lazily loaded screen, and its sheets, the app's styled theme as it c
   act(() => seen.context!.theme.updateTheme({ colors: { primary: '#0A7B3E' } }));
   expect(swatch()).toBe('#0A7B3E');
   expect(sheetLabel()).toBe('#0A7B3E');
+});
+
+describe('while the code of a feature is fetched', () => {
+  const wrap = (node: React.ReactElement) => (
+    <AuthContext.Provider value={{ ...defaultAuthValue, getAndVerifyLocalToken: async () => false }}>
+      <AppThemeProvider>
+        <PortalProvider>{node}</PortalProvider>
+      </AppThemeProvider>
+    </AuthContext.Provider>
+  );
+
+  it('draws its frame with a way back and a spinner, then, should the fetch fail, says so and tries again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail!: (err: Error) => void;
+    const entry = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockResolvedValueOnce({ default: () => <View testID="feature-home" /> });
+    const Stack = createFeatureLoader('Flaky', entry)();
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    render(wrap(<Stack navigation={navigation} />));
+
+    expect(screen.getByTestId('feature-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail(new Error('Loading chunk 12 failed')));
+    expect(screen.getByText('Não foi possível abrir esta tela')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith({ name: 'Flaky', err: expect.any(Error) });
+    fireEvent.press(screen.getByText('Voltar'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByTestId('feature-home')).toBeTruthy();
+    expect(entry).toHaveBeenCalledTimes(2);
+  });
 });

@@ -3,7 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { type StyledThemeProvider, styledThemeBridge } from '@/providers/theme/styledThemeScope';
 import { type VeskoTheme } from '@/providers/theme/types';
 
-import { EmptyScreen } from './EmptyScreen';
+import { EmptyScreen, type FrameNavigation, LoadingScreen } from './EmptyScreen';
 
 type ScreenComponent = ComponentType<any>;
 
@@ -30,8 +30,9 @@ type Loaded = { Screen: ScreenComponent; Theme: StyledThemeProvider | null; ahea
 
 /**
  * Builds the loader of a feature stack. The entry is fetched the first time the route is drawn (a separate
- * chunk on the web), together with the styled theme its screens draw in, and kept for the rest of the run; a
- * failed load logs `{name, err}` and draws nothing.
+ * chunk on the web), together with the styled theme its screens draw in, and kept for the rest of the run. While
+ * it loads the route draws its frame with a back control and a spinner; a failed load logs `{name, err}` and says
+ * so, with a new try and a way back.
  */
 export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureLoader {
   let loaded: Loaded | undefined;
@@ -51,27 +52,30 @@ export function createFeatureLoader(name: string, entry: FeatureEntry): FeatureL
     );
     return pending;
   };
-  const loadForScreen = () =>
-    load().catch((err: unknown): Loaded => {
-      console.error({ name, err });
-      return { Screen: EmptyScreen, Theme: null };
-    });
 
-  function FeatureStack(props: object) {
-    const [stack, setStack] = useState<Loaded | undefined>(() => loaded);
+  function FeatureStack(props: { navigation?: FrameNavigation }) {
+    const [stack, setStack] = useState<Loaded | 'failed' | undefined>(() => loaded);
 
     useEffect(() => {
       if (stack) return;
       let mounted = true;
-      void loadForScreen().then((next) => {
-        if (mounted) setStack(next);
-      });
+      load().then(
+        (next) => {
+          if (mounted) setStack(next);
+        },
+        (err: unknown) => {
+          console.error({ name, err });
+          if (mounted) setStack('failed');
+        },
+      );
       return () => {
         mounted = false;
       };
     }, [stack]);
 
-    if (!stack) return null;
+    if (!stack) return <LoadingScreen navigation={props.navigation} />;
+    if (stack === 'failed')
+      return <EmptyScreen navigation={props.navigation} onRetry={() => setStack(undefined)} />;
     const { Screen, Theme } = stack;
     // The nested navigator reads the route's `screen` and `params` from the route context it is drawn in.
     return Theme ? (

@@ -48,6 +48,7 @@ export function BackButton({
     : null;
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       {...rest}
       underlayColor={color || backcolor || '#569A59'}
       onShowUnderlay={() => setPressed(true)}

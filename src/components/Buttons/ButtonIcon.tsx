@@ -105,6 +105,9 @@ export function ButtonIcon(props: ButtonIconProps) {
 
   return (
     <Container
+      accessibilityRole="button"
+      // Named by its label, also while a spinner takes its place.
+      accessibilityLabel={typeof text === 'string' ? text : undefined}
       {...rest}
       disabled={disabled}
       $disabled={disabled}

@@ -32,6 +32,7 @@ export function ContinueButton({
 }: ContinueButtonProps) {
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       {...rest}
       underlayColor={color || DEFAULT_COLOR}
       style={[

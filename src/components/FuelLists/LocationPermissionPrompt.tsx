@@ -16,6 +16,7 @@ export function LocationPermissionPrompt() {
         Uai, cadê você? Habilite a sua geolocalização
       </GenericText>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="location-permission-button"
         style={[styles.button, { backgroundColor: primaryColor }]}
         onPress={() => void checkLocation({ direct: true, noNavigate: true })}

@@ -33,6 +33,9 @@ export type VeskoPlanCardDefaultProps = Omit<VeskoLayoutProps, 'children'> & {
 const LOGOS_SHOWN = 5;
 
 /** One plan of the catalogue: name, package lines, benefit logos, price and up to two buttons. */
+const KEEP_WHOLE = { flexShrink: 0 } as const;
+const LOGOS = { flexShrink: 1, flexWrap: 'wrap' } as const;
+
 export function VeskoPlanCardDefault({
   title,
   list,
@@ -87,10 +90,11 @@ export function VeskoPlanCardDefault({
 
         {benefits ? (
           <VeskoRow justifyContent="space-between" testID="plan-card-benefits">
-            <VeskoText size="body1" font="Regular">
+            {/* The label keeps its word whole; on a narrow card the logos beside it wrap instead. */}
+            <VeskoText size="body1" font="Regular" style={KEEP_WHOLE}>
               Benefícios :
             </VeskoText>
-            <VeskoRow width="auto">
+            <VeskoRow width="auto" justifyContent="flex-end" style={LOGOS}>
               {benefits.slice(0, LOGOS_SHOWN).map((benefit, index) => (
                 <VeskoImage
                   key={index}

@@ -98,7 +98,9 @@ function VeskoInvoiceCardView({
       <View style={{ width: '100%', paddingVertical: sizeMatters(10), paddingHorizontal: sizeMatters(8) }}>
         <TouchableOpacity
           testID={testID ? `${testID}-header` : 'invoice-card-header'}
+          accessibilityRole="button"
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           style={{
             width: '100%',
@@ -317,6 +319,7 @@ function VeskoDetailsCardView({
   // mark the buttons in it as disabled to screen readers and the browser.
   return (
     <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
       onPress={onPress}
       accessible={Boolean(onPress)}
@@ -325,16 +328,22 @@ function VeskoDetailsCardView({
       style={cardStyle}
     >
       <VeskoText size="h6">{title}</VeskoText>
-      <VeskoRow justifyContent="flex-start">
+      <VeskoRow justifyContent="flex-start" gap={sizeMatters(8)}>
         <VeskoText color={themeColor(theme, 'G700')} margin="5px 0px">
           {description}
         </VeskoText>
         <VeskoStatusBox {...statusProps} />
       </VeskoRow>
-      <VeskoRow justifyContent="space-between" margin={`${sizeMatters(10)}px 0px 0px 0px`}>
-        <VeskoButton variant="outline" height={sizeMatters(20)} {...buttonProps} />
+      <VeskoRow
+        justifyContent="space-between"
+        gap={sizeMatters(8)}
+        margin={`${sizeMatters(10)}px 0px 0px 0px`}
+      >
+        {/* The card's own button gives up width on a narrow card, so the two beside it stay inside its border. */}
+        <VeskoButton variant="outline" height={sizeMatters(20)} style={SHRINK} {...buttonProps} />
         <TouchableOpacity
           testID={testID ? `${testID}-edit` : 'details-card-edit'}
+          accessibilityRole="button"
           {...propsIconEdit}
           style={[box, { width: sizeMatters(90), borderColor: primary }, propsIconEdit?.style]}
         >
@@ -350,6 +359,8 @@ function VeskoDetailsCardView({
         </TouchableOpacity>
         <TouchableOpacity
           testID={testID ? `${testID}-delete` : 'details-card-delete'}
+          accessibilityRole="button"
+          accessibilityLabel="Excluir"
           {...propsIconDelete}
           style={[box, { width: sizeMatters(50), borderColor: error }, propsIconDelete?.style]}
         >
@@ -359,6 +370,15 @@ function VeskoDetailsCardView({
     </TouchableOpacity>
   );
 }
+
+// Narrower, its label takes a second line and the button grows to hold it.
+const SHRINK = {
+  flexShrink: 1,
+  minWidth: 0,
+  height: 'auto',
+  minHeight: sizeMatters(30),
+  paddingVertical: sizeMatters(2),
+} as const;
 
 export const VeskoDetailsCard = memo(VeskoDetailsCardView);
 VeskoDetailsCard.displayName = 'VeskoDetailsCard';

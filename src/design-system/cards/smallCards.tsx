@@ -1,6 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
+import { SystemOperation } from '@/core/api/SystemOperation';
 import { shadow as shadowOf } from '@/components/shadow';
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils/sizing';
@@ -15,6 +23,7 @@ import { VeskoColumn, type VeskoLayoutProps, VeskoRow } from '@/design-system/pr
 import { VeskoSkeleton } from '@/design-system/text/VeskoSkeleton';
 import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 import { VeskoImage, type VeskoImageProps } from './VeskoImage';
+import { cardControl } from './cardControl';
 
 const BALL_SIZE = 66;
 
@@ -36,10 +45,16 @@ export type VeskoBallCardProps = {
   action?: ActionObject | null;
   onPress?: () => void;
   disabled?: boolean;
+  /** Drawn inside a card that takes the same press: pressed by the pointer, but no control of its own. */
+  partOfCard?: boolean;
   margin?: CssLength;
   width?: CssLength;
   testID?: string;
 };
+
+// The caption wraps at its spaces within the ball's width; a word longer than that widens it rather than breaking
+// (the web draws the box at least as wide as its longest word).
+const CAPTION = (SystemOperation === 'web' ? { minWidth: 'min-content' } : {}) as TextStyle;
 
 /** A round picture with a caption under it. */
 function VeskoBallCardView({
@@ -50,6 +65,7 @@ function VeskoBallCardView({
   action,
   onPress,
   disabled,
+  partOfCard = false,
   margin,
   width,
   testID,
@@ -62,7 +78,12 @@ function VeskoBallCardView({
   const pictureMargin = `0px 0px ${sizeMatters(5)}px 0px`;
 
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      {...cardControl(Boolean((action || onPress) && !disabled && !partOfCard))}
+      disabled={disabled}
+      onPress={handlePress}
+    >
       <VeskoColumn width={width ?? 'auto'} margin={margin} justifyContent="space-evenly">
         <VeskoImage
           source={source}
@@ -80,6 +101,7 @@ function VeskoBallCardView({
             textAlign="center"
             numberOfLines={2}
             width={sizeMatters(BALL_SIZE)}
+            style={CAPTION}
             {...textProps}
           >
             {title}
@@ -214,7 +236,12 @@ function VeskoMiniBrandCardView({
   };
 
   return (
-    <TouchableOpacity testID={testID} style={frame} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      {...cardControl(Boolean(action || onPress))}
+      style={frame}
+      onPress={handlePress}
+    >
       <View style={box}>
         {icon ? (
           <VeskoIcons name={icon} />
@@ -356,13 +383,14 @@ function VeskoNotificationCardView({
   const ballImage = useMemo(() => ({ width: sizeMatters(35), height: sizeMatters(35) }), []);
 
   return (
-    <TouchableOpacity testID={testID} style={frame} onPress={onPress}>
+    <TouchableOpacity testID={testID} {...cardControl(Boolean(onPress))} style={frame} onPress={onPress}>
       <VeskoColumn width="20%">
         <VeskoBallCard
           testID={testID ? `${testID}-picture` : undefined}
           imageUrl={imageUrl}
           imageProps={ballImage}
           onPress={onPress}
+          partOfCard
         />
       </VeskoColumn>
       <VeskoColumn width="80%" alignItems="flex-start">

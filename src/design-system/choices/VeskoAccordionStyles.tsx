@@ -21,7 +21,7 @@ const length = (value: CssLength | undefined, fallback: DimensionValue): Dimensi
 /** A touchable sized by its `width` ("100%") and `height` ("auto"), content centred vertically. */
 export function Touchable({ width, height, style, ...props }: TouchableOpacityProps & Sized) {
   const size = { width: length(width, '100%'), height: length(height, 'auto') };
-  return <TouchableOpacity {...props} style={[size, styles.touchable, style]} />;
+  return <TouchableOpacity accessibilityRole="button" {...props} style={[size, styles.touchable, style]} />;
 }
 
 /** The accordion's divider: 1 high, G300, 16 above and 12 below, centred. */

@@ -50,7 +50,13 @@ export type VeskoCodeInputProps = {
 function Link({ link, testID, style }: { link: VeskoCodeInputLink; testID: string; style: ViewStyle }) {
   const theme = useVeskoTheme();
   return (
-    <TouchableOpacity testID={testID} style={style} disabled={link.disabled} onPress={link.onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={style}
+      disabled={link.disabled}
+      onPress={link.onPress}
+    >
       <VeskoText size="body2" font="Regular" color={themeColor(theme, link.disabled ? 'G500' : 'primary')}>
         {link.actionTitle}
       </VeskoText>

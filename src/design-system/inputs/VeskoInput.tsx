@@ -82,7 +82,12 @@ function ActionLink({
   grey: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} disabled={link.disabled} onPress={link.onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      disabled={link.disabled}
+      onPress={link.onPress}
+    >
       <VeskoText
         size="body2"
         color={link.disabled ? grey : primary}

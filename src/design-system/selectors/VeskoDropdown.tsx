@@ -220,7 +220,14 @@ export function VeskoDropdown<T extends DropdownRecord>({
         onRequestClose={hide}
         aria-label={accessibilityLabel ?? placeholder}
       >
-        <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={hide} />
+        <Pressable
+          accessible={false}
+          // A tap beside the list closes it; the keyboard closes it with Escape, not by a stop of its own.
+          tabIndex={-1}
+          testID={`${testID}-outside`}
+          style={StyleSheet.absoluteFill}
+          onPress={hide}
+        />
         <View
           testID={`${testID}-panel`}
           nativeID={`${testID}-listbox`}

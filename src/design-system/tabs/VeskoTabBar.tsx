@@ -1,14 +1,7 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type Route } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shadow } from '@/components/shadow';
@@ -244,6 +237,8 @@ const AnimatedTab = memo(function AnimatedTab({
         testID={`tab-${route.name}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: focused }}
+        // The web reads the selection from the element's own attribute.
+        aria-selected={focused}
         accessibilityLabel={options.tabBarAccessibilityLabel}
         onPress={() => onPress(route, focused)}
         onLongPress={() => onLongPress(route)}
@@ -260,11 +255,7 @@ const AnimatedTab = memo(function AnimatedTab({
             {icon}
           </Animated.View>
           <Animated.View style={[styles.layer, motion.label]}>
-            <VeskoText
-              size="body1"
-              numberOfLines={label.numberOfLines}
-              style={{ fontSize: label.fontSize }}
-            >
+            <VeskoText size="body1" numberOfLines={label.numberOfLines} style={{ fontSize: label.fontSize }}>
               {labelOf(options, route, focused, chosenColor)}
             </VeskoText>
           </Animated.View>
@@ -369,6 +360,8 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
                 testID={`tab-${route.name}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: focused }}
+                // The web reads the selection from the element's own attribute.
+                aria-selected={focused}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 onPress={() => onPress(route, focused)}
                 style={[

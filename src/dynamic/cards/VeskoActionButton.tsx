@@ -14,7 +14,7 @@ import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asAction, asFilled, asFlag, asHandler, asLength, asText, readLayoutProps } from './read';
-import { useCardPress } from './usePress';
+import { cardControl, useCardPress } from './usePress';
 
 export type VeskoActionButtonProps = {
   text?: string;
@@ -81,6 +81,7 @@ function VeskoActionButtonView(props: VeskoActionButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      {...cardControl(Boolean(props.action || props.onPress))}
       style={{ width: '100%' }}
       disabled={asFlag(props.disabled)}
       onPress={handlePress}

@@ -10,7 +10,7 @@ import { VeskoText, type VeskoTextProps } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asAction, asFilled, asFlag, asHandler, asLength, asRecord, asText, readTextProps } from './read';
-import { useCardPress } from './usePress';
+import { cardControl, useCardPress } from './usePress';
 
 export type VeskoBallCardDiscountImageProps = {
   /** "square" for a square logo. */
@@ -33,6 +33,8 @@ export type VeskoBallCardDiscountProps = {
   action?: ActionObject;
   onPress?: () => void;
   disabled?: boolean;
+  /** Names a logo without a caption. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -67,6 +69,9 @@ function VeskoBallCardDiscountView(props: VeskoBallCardDiscountProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      {...cardControl(Boolean(props.action || props.onPress))}
+      // A logo without a caption is named by the card's label.
+      accessibilityLabel={asText(props.accessibilityLabel)}
       style={[{ alignItems: 'center', justifyContent: 'space-around' }, marginStyle]}
       disabled={asFlag(props.disabled)}
       onPress={handlePress}

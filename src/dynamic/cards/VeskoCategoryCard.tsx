@@ -19,7 +19,7 @@ import {
   readLayoutProps,
   readTextProps,
 } from './read';
-import { useCardPress } from './usePress';
+import { cardControl, useCardPress } from './usePress';
 
 export type VeskoCategoryCardProps = {
   title?: string;
@@ -47,7 +47,12 @@ function VeskoCategoryCardView(props: VeskoCategoryCardProps) {
   const bottomIcon = asFilled(props.bottomIcon);
 
   return (
-    <TouchableOpacity testID={testID} disabled={asFlag(props.disabled)} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      {...cardControl(Boolean(props.action || props.onPress))}
+      disabled={asFlag(props.disabled)}
+      onPress={handlePress}
+    >
       <VeskoColumn
         justifyContent="space-between"
         background={color('G200')}

@@ -31,14 +31,21 @@ export type VeskoDiscountFavoriteCardProps = {
 function VeskoDiscountFavoriteCardView(props: VeskoDiscountFavoriteCardProps) {
   const { title, description, favorite, statusProps, imageUrl, width, height, margin, testID } = props;
   const color = useCardColors();
+  // The row's press and the heart lie side by side, never one inside the other: two controls of their own.
   return (
-    <TouchableOpacity testID={testID} onPress={props.onPress} style={widthStyle(width)}>
-      <VeskoRow
-        width="100%"
-        height={height ?? 'auto'}
-        margin={margin}
-        justifyContent="space-between"
-        style={borderedFrame(color)}
+    <VeskoRow
+      testID={testID}
+      width="100%"
+      height={height ?? 'auto'}
+      margin={margin}
+      justifyContent="space-between"
+      style={[widthStyle(width), borderedFrame(color)]}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={testID ? `${testID}-open` : undefined}
+        onPress={props.onPress}
+        style={OPEN_AREA}
       >
         <VeskoBallCardDiscount
           imageUrl={imageUrl || settings.discountPlaceholderImageUrl}
@@ -47,7 +54,7 @@ function VeskoDiscountFavoriteCardView(props: VeskoDiscountFavoriteCardProps) {
           // The card's own press takes a press on its picture: no second tab stop without a name.
           disabled
         />
-        <VeskoColumn width="60%" alignItems="flex-start">
+        <VeskoColumn width="75%" alignItems="flex-start">
           {statusProps ? (
             <VeskoStatusBox margin={`0px 0px ${sizeMatters(6)}px 0px`} {...statusProps} />
           ) : null}
@@ -58,25 +65,32 @@ function VeskoDiscountFavoriteCardView(props: VeskoDiscountFavoriteCardProps) {
             {description ?? ''}
           </VeskoText>
         </VeskoColumn>
-        <TouchableOpacity
-          testID={testID ? `${testID}-heart` : undefined}
-          accessibilityRole="button"
-          accessibilityState={{ checked: favorite === true }}
-          accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-          hitSlop={sizeMatters(10)}
-          onPress={props.onPressFavorite}
-        >
-          <VeskoIcons
-            name="heart-rounded"
-            color={color('G700')}
-            fill={favorite ? color('primary') : 'none'}
-            size={sizeMatters(24)}
-          />
-        </TouchableOpacity>
-      </VeskoRow>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID={testID ? `${testID}-heart` : undefined}
+        accessibilityRole="button"
+        accessibilityState={{ checked: favorite === true }}
+        accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+        hitSlop={sizeMatters(10)}
+        onPress={props.onPressFavorite}
+      >
+        <VeskoIcons
+          name="heart-rounded"
+          color={color('G700')}
+          fill={favorite ? color('primary') : 'none'}
+          size={sizeMatters(24)}
+        />
+      </TouchableOpacity>
+    </VeskoRow>
   );
 }
+
+const OPEN_AREA = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const;
 
 export const VeskoDiscountFavoriteCard = memo(VeskoDiscountFavoriteCardView);
 VeskoDiscountFavoriteCard.displayName = 'VeskoDiscountFavoriteCard';

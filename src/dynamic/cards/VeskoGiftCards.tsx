@@ -10,7 +10,7 @@ import { VeskoText } from '@/design-system/text/VeskoText';
 
 import { useCardColors } from './palette';
 import { asAction, asFilled, asFlag, asHandler, asLength, asRecord, asText, readLayoutProps } from './read';
-import { useCardPress } from './usePress';
+import { cardControl, useCardPress } from './usePress';
 
 export type VeskoGiftCardsProps = {
   /** Picture of the upper part. */
@@ -53,7 +53,12 @@ function VeskoGiftCardsView(props: VeskoGiftCardsProps) {
   const sized = fixed ? { minHeight: height } : undefined;
 
   return (
-    <TouchableOpacity testID={testID} disabled={asFlag(props.disabled)} onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      {...cardControl(Boolean(props.action || props.onPress))}
+      disabled={asFlag(props.disabled)}
+      onPress={handlePress}
+    >
       <VeskoColumn
         justifyContent="space-between"
         background={color('G300')}

@@ -26,7 +26,9 @@ export type VeskoTemplateCardProps = {
 };
 
 const VALIDITY_DAYS = 61;
-const ACTIVE_PICTURE = { maxWidth: sizeMatters(360) };
+// Taller than its frame and centred in it: it reaches over what lies above and below the card, so it takes no
+// presses (a press there belongs to what is drawn under it).
+const ACTIVE_PICTURE = { maxWidth: sizeMatters(360), pointerEvents: 'none' as const };
 const INACTIVE_PICTURE = { maxWidth: sizeMatters(330) };
 const PARTICLES = new Set(['da', 'de', 'do', 'das', 'dos']);
 
@@ -72,7 +74,13 @@ function VeskoTemplateCardView(props: VeskoTemplateCardProps) {
 
   if (!active) {
     return (
-      <TouchableOpacity testID={testID} style={frame} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Ativar carteirinha"
+        style={frame}
+        onPress={onPress}
+      >
         <VeskoImage
           testID={testID ? `${testID}-picture` : undefined}
           source={picture}

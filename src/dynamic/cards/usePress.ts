@@ -26,3 +26,5 @@ export function radiusOf(token: string | undefined, fallback: string): number | 
  */
 export const CARD_BUTTON = { accessibilityRole: 'button' } as const;
 export const ON_CARD = { accessibilityRole: 'none', focusable: false } as const;
+
+export { cardControl } from '@/design-system/cards/cardControl';

@@ -12,7 +12,7 @@ export type CircleButtonProps = TouchableOpacityProps & { image?: string; text?:
 /** A circular picture with a caption under it. */
 export function CircleButton({ image, text, style, ...rest }: CircleButtonProps) {
   return (
-    <TouchableOpacity {...rest} style={[styles.button, style]}>
+    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.button, style]}>
       <ExpoImage source={image ? { uri: image } : undefined} contentFit="contain" style={styles.picture} />
       <GenericText textAlign="center" font="Regular" size="small">
         {text}

@@ -44,8 +44,11 @@ export function HorizontalBanners({
             const image = labelOf(item.image);
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={`${heading}-${index}-banner-scroll`}
                 testID={`horizontal-banner-${index}`}
+                // A banner is named by its own title, else by its row's heading.
+                accessibilityLabel={labelOf(item.title) || heading || undefined}
                 onPress={() => press(actionOf(item.action))}
                 style={[
                   { width, height, marginLeft: sizeMatters(10), backgroundColor: theme.colors.white },

@@ -27,6 +27,8 @@ type CardRowItem = {
     style: ViewStyle;
     onPress: () => void;
   };
+  /** The row's heading. */
+  heading?: string;
 };
 
 /** A heading over a horizontal row of cards drawn by `renderCard`. */
@@ -59,6 +61,7 @@ function CardRow({
                 style: styleOf(item.childrenStyle) as ViewStyle,
                 onPress: () => press(actionOf(item.action)),
               },
+              heading: labelOf(title),
             }),
           )}
         </ScrollView>
@@ -72,11 +75,13 @@ export function HorizontalCards(props: CardRowProps) {
   return (
     <CardRow
       {...props}
-      renderCard={({ item, index, key, shared }) => (
+      renderCard={({ item, index, key, shared, heading }) => (
         <ImageContainer
           key={key}
           testID={`horizontal-card-${index}`}
           imageUrl={labelOf(item.image)}
+          // A picture tile is named by its own title, else by its row's heading.
+          accessibilityLabel={labelOf(item.title) || heading || undefined}
           {...shared}
         />
       )}

@@ -57,6 +57,7 @@ export function HyperShortCuts({ title, data, seeMore: _seeMore, style, ...rest 
         const image = labelOf(card.image);
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={`hyper-image-${index}-${labelOf(card.title)}`}
             testID={`hyper-tile-${index}`}
             style={[styles.tile, tileStyle]}

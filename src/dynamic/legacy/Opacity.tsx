@@ -15,6 +15,7 @@ export function Opacity({ spacingVertical, style, ...rest }: OpacityProps) {
   const margin = spacingVertical ?? theme.spacings.default;
   return (
     <TouchableOpacity
+      accessibilityRole={rest.onPress ? 'button' : undefined}
       {...rest}
       style={[
         { marginTop: margin, marginBottom: margin, marginLeft: 0, marginRight: 0 },
@@ -32,6 +33,7 @@ export function Highlight({ spacingVertical, style, ...rest }: HighlightProps) {
   const margin = spacingVertical ?? theme.spacings.default;
   return (
     <TouchableHighlight
+      accessibilityRole={rest.onPress ? 'button' : undefined}
       {...rest}
       style={[
         { marginTop: margin, marginBottom: margin, marginLeft: 0, marginRight: 0 },

@@ -164,7 +164,12 @@ export function VeskoCancellationModal({ showModal, close, flow = 'offline' }: V
       onRequestClose={close}
       aria-label="Cancelando verificação manual de conexão"
     >
-      <Pressable testID="cancellation-backdrop" style={styles.backdrop} onPress={close} />
+      <Pressable
+        accessibilityRole="button"
+        testID="cancellation-backdrop"
+        style={styles.backdrop}
+        onPress={close}
+      />
       <View pointerEvents="box-none" style={styles.centre}>
         <VeskoColumn
           testID="cancellation-modal"

@@ -98,7 +98,12 @@ export function DeleteAccountSheet({ open, onClose }: DeleteAccountSheetProps) {
           loading={isDeleting}
           onPress={() => void deleteAccount({ onDeleted: onClose })}
         />
-        <TouchableOpacity testID="delete-account-give-up" style={styles.giveUp} onPress={giveUp}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="delete-account-give-up"
+          style={styles.giveUp}
+          onPress={giveUp}
+        >
           <VeskoText size="subtitle" font="SemiBold" color="primary" style={styles.underlined}>
             Desistir da exclusão
           </VeskoText>

@@ -57,6 +57,7 @@ export function ModalDeleteUser({ visible, closedModal, onConfirm, loading }: Mo
           ) : (
             <View style={styles.buttons}>
               <Pressable
+                accessibilityRole="button"
                 testID="delete-user-cancel"
                 style={[styles.button, styles.cancel]}
                 onPress={closedModal}
@@ -66,6 +67,7 @@ export function ModalDeleteUser({ visible, closedModal, onConfirm, loading }: Mo
                 </GenericText>
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 testID="delete-user-confirm"
                 style={[styles.button, styles.confirm]}
                 onPress={onConfirm}

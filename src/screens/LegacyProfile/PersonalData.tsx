@@ -15,7 +15,7 @@ function Header({ help }: { help?: () => void }) {
     <View style={styles.header}>
       <BackArrow size={35} />
       {help ? (
-        <TouchableOpacity testID="legacy-profile-help" onPress={help}>
+        <TouchableOpacity accessibilityRole="button" testID="legacy-profile-help" onPress={help}>
           <GenericText font="Bold">Ajuda</GenericText>
         </TouchableOpacity>
       ) : null}
@@ -57,6 +57,7 @@ function DataRow({
       </View>
       {onEdit ? (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`${testID}-edit`}
           style={[styles.edit, { borderColor: theme.colors.primary }]}
           onPress={onEdit}
@@ -106,7 +107,12 @@ export function ListEdits() {
             />
           ) : null}
           <View style={[styles.rule, styles.grey]} />
-          <TouchableOpacity testID="list-edits-delete" style={styles.delete} onPress={open}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="list-edits-delete"
+            style={styles.delete}
+            onPress={open}
+          >
             <GenericText font="Bold" color="#fff">
               Excluir Conta
             </GenericText>

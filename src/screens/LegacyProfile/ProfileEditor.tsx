@@ -6,15 +6,7 @@ import { sizeMatters } from '@/core/utils';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
-import {
-  DARK_GREY,
-  Prompt,
-  Screen,
-  showFailure,
-  StepFooter,
-  UnderlinedField,
-  useGoTo,
-} from './parts';
+import { DARK_GREY, Prompt, Screen, showFailure, StepFooter, UnderlinedField, useGoTo } from './parts';
 
 type ProfileEditorProps = {
   emphasis: string;
@@ -73,7 +65,13 @@ export function ProfileEditor({
         keyboardType={numeric ? 'numeric' : 'default'}
         required
       />
-      <TouchableOpacity testID={`${testID}-help`} style={styles.help} onPress={onHelp} disabled={!onHelp}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`${testID}-help`}
+        style={styles.help}
+        onPress={onHelp}
+        disabled={!onHelp}
+      >
         <GenericText font="Regular" color={DARK_GREY}>
           {spacedHelp ? 'Alguma dúvida? ' : 'Alguma dúvida?'}
           <GenericText font="Xbold" color="#000">

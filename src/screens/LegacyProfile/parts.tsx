@@ -131,6 +131,7 @@ export function StepFooter({
       />
       <ContinueButton
         testID={testID}
+        accessibilityLabel="Continuar"
         accessibilityState={{ disabled: !enabled, busy }}
         title={busy ? <VeskoSpinner testID={`${testID}-spinner`} color="#fff" /> : 'Continuar'}
         color={primary}

@@ -127,6 +127,7 @@ export function NotifyCard(props: NotifyCardProps) {
   return (
     <Pressable
       testID="notify-card"
+      accessibilityRole="button"
       {...pressable}
       style={({ pressed }) => [
         {

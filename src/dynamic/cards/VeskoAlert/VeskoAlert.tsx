@@ -117,6 +117,7 @@ function VeskoAlertView(props: VeskoAlertProps) {
         </VeskoText>
         {link ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID={testID ? `${testID}-link` : undefined}
             onPress={pressLink}
             style={{
@@ -137,6 +138,7 @@ function VeskoAlertView(props: VeskoAlertProps) {
       </VeskoColumn>
       {closeAction ? (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={testID ? `${testID}-close` : undefined}
           onPress={() => setShown(false)}
           style={{ width: '10%', height: '90%', alignItems: 'flex-start', marginTop: sizeMatters(8) }}
@@ -149,7 +151,11 @@ function VeskoAlertView(props: VeskoAlertProps) {
 
   if (!onPress) return content;
   return (
-    <TouchableOpacity testID={testID ? `${testID}-press` : undefined} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID ? `${testID}-press` : undefined}
+      onPress={onPress}
+    >
       {content}
     </TouchableOpacity>
   );

@@ -10,6 +10,8 @@ import { VeskoColumn, VeskoRow } from '@/design-system/primitives/VeskoLayout';
 export const authFieldWidth = SystemOperation === 'web' ? WIDTH * 0.8 : '90%';
 
 const SHRINK = { flexShrink: 1, minHeight: 0 } as const;
+// The button's row keeps its height: only the logo gives up room, never drawn over the button.
+const KEEP = { flexShrink: 0 } as const;
 
 type Props = {
   plansAction?: ActionObject;
@@ -28,7 +30,7 @@ export function AuthBrandHeader({ plansAction, onPlans, hideLogo, plansMetaId }:
   return (
     // On a short screen the logo gives up height (drawn whole, smaller) so the form under it stays on the screen.
     <VeskoColumn width="100%" style={SHRINK}>
-      <VeskoRow justifyContent="flex-end">
+      <VeskoRow justifyContent="flex-end" style={KEEP}>
         {plansAction ? (
           <VeskoButton
             testID="auth-plans-button"

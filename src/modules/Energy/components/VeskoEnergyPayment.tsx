@@ -73,6 +73,7 @@ function VeskoEnergyPaymentView({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       onPress={press}
       style={[
@@ -90,7 +91,10 @@ function VeskoEnergyPaymentView({
           <VeskoText size="h6" font="SemiBold">
             {title}
           </VeskoText>
+          {/* The same press as the card's: part of its look, no control of its own inside the card's. */}
           <TouchableOpacity
+            accessibilityRole="none"
+            focusable={false}
             testID={testID ? `${testID}-open` : undefined}
             onPress={press}
             style={styles.arrow}

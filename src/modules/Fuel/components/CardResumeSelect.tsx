@@ -56,7 +56,11 @@ export function CardResumeSelect({ fuel, name, price, notShowFuelName, notShowGo
         </View>
       </View>
       {notShowGoBack ? null : (
-        <TouchableOpacity onPress={() => navigation.goBack()} testID="resume-change">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          testID="resume-change"
+        >
           <GenericText size={scaleFont(13)} style={{ textDecorationLine: 'underline' }}>
             Trocar
           </GenericText>

@@ -116,7 +116,11 @@ export function EstablishmentDetailsModal({ getRef, navigation, details, changeF
               {GENERIC_ERROR_MESSAGE}
             </GenericText>
             {focusedId !== undefined ? (
-              <TouchableOpacity onPress={() => openModal(focusedId)} testID="fuel-details-retry">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => openModal(focusedId)}
+                testID="fuel-details-retry"
+              >
                 <GenericText font="Bold" size={scaleFont(14)} color={primaryColor}>
                   Tentar novamente
                 </GenericText>
@@ -128,6 +132,7 @@ export function EstablishmentDetailsModal({ getRef, navigation, details, changeF
       {!isLoading && details && permission === true ? (
         <View style={styles.bar} testID="fuel-details-footer">
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.button}
             onPress={near ? startSupply : openInMaps}
             testID="fuel-footer-button"

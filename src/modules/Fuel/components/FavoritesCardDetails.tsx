@@ -140,7 +140,12 @@ export function FavoritesCardDetails({
         <View style={styles.cover}>
           {post.cover ? <Image source={{ uri: post.cover }} style={StyleSheet.absoluteFill} /> : null}
         </View>
-        <TouchableOpacity style={styles.star} onPress={() => editFavorite(post)} testID="fuel-favorite-star">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.star}
+          onPress={() => editFavorite(post)}
+          testID="fuel-favorite-star"
+        >
           <SvgXml
             xml={isFavorite ? goldenStar : FavoriteIconDisabled}
             testID={isFavorite ? 'golden-star' : 'star-disabled'}
@@ -193,6 +198,7 @@ export function FavoritesCardDetails({
       {post.telephone ? (
         <View style={[styles.section, styles.row]}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.row}
             testID="fuel-call"
             onPress={() => openExternalUrl(`tel:${String(post.telephone).replace(/[\s()-]/g, '')}`)}
@@ -203,7 +209,12 @@ export function FavoritesCardDetails({
             </GenericText>
           </TouchableOpacity>
           {near ? (
-            <TouchableOpacity style={styles.qr} onPress={handleNavigateSupply} testID="fuel-card-qr">
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.qr}
+              onPress={handleNavigateSupply}
+              testID="fuel-card-qr"
+            >
               <MaterialIcons name="qr-code-2" size={24} color="#000" />
             </TouchableOpacity>
           ) : null}
@@ -219,7 +230,11 @@ export function FavoritesCardDetails({
             </GenericText>
           ) : null}
           {week.length > 0 ? (
-            <TouchableOpacity style={styles.weekButton} onPress={() => setTimeOpen((open) => !open)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.weekButton}
+              onPress={() => setTimeOpen((open) => !open)}
+            >
               <GenericText size={scaleFont(11)} color="#FFFFFF">
                 {timeOpen ? 'Ver Menos' : 'Ver Mais'}
               </GenericText>

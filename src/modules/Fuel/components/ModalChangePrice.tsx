@@ -58,7 +58,12 @@ export function ModalChangePrice({ price, fuelName, open, close, onPressOK }: Pr
       aria-label="Novo preço do combustível"
     >
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="change-price-backdrop" />
+        <Pressable
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID="change-price-backdrop"
+        />
         <View style={styles.card} testID="change-price-dialog">
           {/* At its own size, unscaled: the picture's brand shapes in the primary colour. */}
           <SvgXml
@@ -84,6 +89,7 @@ export function ModalChangePrice({ price, fuelName, open, close, onPressOK }: Pr
             </GenericText>
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             style={[styles.button, { backgroundColor: primaryColor, borderColor: primaryColor }]}
             testID="change-price-ok"
             onPress={async () => {
@@ -96,6 +102,7 @@ export function ModalChangePrice({ price, fuelName, open, close, onPressOK }: Pr
             </GenericText>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             style={[styles.button, { borderColor: primaryColor }]}
             onPress={close}
             testID="change-price-cancel"

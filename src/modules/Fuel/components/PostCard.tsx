@@ -43,40 +43,57 @@ export function PostCard(props: Props) {
   );
   const serviceIcons = <ServiceIcons icons={icons} color={primaryColor} size={iconSize} />;
 
-  return (
-    <TouchableOpacity testID={testID} style={style} onPress={pressAction}>
-      <View style={styles.row}>
-        <View style={styles.logoBox}>
-          {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : null}
+  const summary = (
+    <View style={styles.row}>
+      <View style={styles.logoBox}>
+        {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.flex}>
+        <View style={styles.spread}>
+          <GenericText font="Bold" size={sizeMatters(13)}>
+            {spreadLongStringByLength({ string: name, length: 24 })}
+          </GenericText>
+          <GenericText font="Bold" size={sizeMatters(11)}>
+            {formatKm(distance)}
+          </GenericText>
         </View>
-        <View style={styles.flex}>
-          <View style={styles.spread}>
-            <GenericText font="Bold" size={sizeMatters(13)}>
-              {spreadLongStringByLength({ string: name, length: 24 })}
-            </GenericText>
-            <GenericText font="Bold" size={sizeMatters(11)}>
-              {formatKm(distance)}
-            </GenericText>
-          </View>
-          {addressBesideRating ? null : addressText}
-          <View style={styles.rating}>
-            {addressBesideRating ? addressText : null}
-            <Ionicons name="star" color="#FFC222" size={20} />
-            <GenericText font="Bold" size={sizeMatters(12)}>
-              {rating === undefined || rating === null ? '' : String(rating)}
-            </GenericText>
-          </View>
+        {addressBesideRating ? null : addressText}
+        <View style={styles.rating}>
+          {addressBesideRating ? addressText : null}
+          <Ionicons name="star" color="#FFC222" size={20} />
+          <GenericText font="Bold" size={sizeMatters(12)}>
+            {rating === undefined || rating === null ? '' : String(rating)}
+          </GenericText>
         </View>
       </View>
-      {action ? (
-        <View style={styles.bottom}>
-          <View style={styles.flex}>{serviceIcons}</View>
-          {action}
-        </View>
-      ) : (
-        serviceIcons
-      )}
-    </TouchableOpacity>
+    </View>
+  );
+
+  if (!action)
+    return (
+      <TouchableOpacity accessibilityRole="button" testID={testID} style={style} onPress={pressAction}>
+        {summary}
+        {serviceIcons}
+      </TouchableOpacity>
+    );
+  // A card with an action of its own: the card's press and the action lie side by side, never one inside the
+  // other, so each is a control of its own to the keyboard and to screen readers.
+  return (
+    <View testID={testID} style={style}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={testID ? `${testID}-open` : undefined}
+        onPress={pressAction}
+      >
+        {summary}
+      </TouchableOpacity>
+      <View style={styles.bottom}>
+        <TouchableOpacity accessible={false} focusable={false} style={styles.flex} onPress={pressAction}>
+          {serviceIcons}
+        </TouchableOpacity>
+        {action}
+      </View>
+    </View>
   );
 }
 

@@ -45,6 +45,7 @@ export function RoadButton({
   const { styles, primaryColor } = useStylesTheme(getStyles);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       disabled={disabled}
       accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}

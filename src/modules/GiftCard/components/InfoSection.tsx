@@ -28,7 +28,14 @@ export function InfoSection({
     <VeskoColumn width="90%" alignItems="flex-start" margin={`${sizeMatters(8)}px 0px`}>
       <VeskoRow width="100%" justifyContent="space-between">
         <VeskoText size="h6">{title}</VeskoText>
-        <TouchableOpacity testID={`${testID}-toggle`} onPress={onToggle}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          testID={`${testID}-toggle`}
+          onPress={onToggle}
+        >
           <VeskoIcons
             name={open ? icons.open : icons.closed}
             // A colour key in the name wins; without one the chevron is G900.

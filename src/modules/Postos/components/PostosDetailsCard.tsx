@@ -93,6 +93,7 @@ export function PostosDetailsCard({ record, isLoading }: Props) {
       </View>
       {phone ? (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="postos-call"
           style={styles.line}
           onPress={() => linking.openExternalUrl(phone)}

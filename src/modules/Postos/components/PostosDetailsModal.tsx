@@ -63,6 +63,7 @@ export function PostosDetailsModal({ record, isLoading, getRef, onRetry }: Props
       {!isLoading && permission === true && canDirect ? (
         <View style={styles.bar} testID="postos-details-footer">
           <TouchableOpacity
+            accessibilityRole="button"
             testID="postos-directions"
             style={styles.button}
             onPress={() =>

@@ -9,15 +9,10 @@ import { VeskoIcons } from '@/design-system/icons';
 import { VeskoColumn } from '@/design-system/primitives';
 import { VeskoText } from '@/design-system/text';
 
-/** The entry of the pet teleconsultation: one button to the partner's page. */
+/** The entry of the pet teleconsultation: one button to the partner's page; the panel scrolls on a short screen. */
 export function NewNuvraPet() {
   return (
-    <VeskoPartialContainer
-      testID="new-nuvra-pet"
-      back
-      title="Teleconsulta Pet"
-      contentContainerProps={{ isScroll: false }}
-    >
+    <VeskoPartialContainer testID="new-nuvra-pet" back title="Teleconsulta Pet">
       <VeskoColumn width="90%" gap={sizeMatters(12)}>
         <VeskoText size="h5" font="SemiBold">
           Veterinário com comodidade

@@ -62,6 +62,7 @@ export const homeAlloyalMock: LayoutContainer[] = [
     cards: partners.map(([id, name]) => ({
       type: 'VeskoBallCardDiscount',
       testID: `alloyal-home-partner-${id}`,
+      accessibilityLabel: name,
       imageUrl: file(name),
       imageProps: { type: 'square' },
       action: details(id),

@@ -48,6 +48,23 @@ describe('CheckInBase', () => {
     expect(screen.getByText('Preciso de ajuda')).toBeTruthy();
   });
 
+  it.each([
+    ['the step the start-up stored', appConfig, ['step']],
+    [
+      'nothing but the start, which it leaves for',
+      { ...appConfig, firstAction: { type: 'internal', href: 'HomeTab' } },
+      ['step', 'HomeTab'],
+    ],
+  ])('opened without its params, draws %s', async (_case, config, names) => {
+    const { routes } = renderAuthStep(CheckInBase, { auth: { appConfig: config } });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(names));
+    if (names.length === 1) {
+      expect(screen.getByText('Digite seu CPF para entrar')).toBeTruthy();
+      expect(field()).toBeTruthy();
+      expect(screen.getByText('Primeiro Acesso')).toBeTruthy();
+    } else expect(screen.queryByTestId('check-in-base-input')).toBeNull();
+  });
+
   it('masks the CPF, posts its digits to the identifier check and opens the step the server answers', async () => {
     const { routes } = renderAuthStep(CheckInBase, { params: identificationParams, auth: signedOut });
     expect(submit()).toBeDisabled();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { type ActionObject } from '@/core/actions';
 import { sizeMatters } from '@/core/utils/sizing';
@@ -15,13 +15,22 @@ import { useAuthContext } from '@/providers/auth/AuthContext';
 import { AuthBrandHeader, authFieldWidth } from '../../components/AuthBrandHeader';
 import { useStepAction, useStepSubmit } from '../../hooks/useStepSubmit';
 import { checkIdentifier } from '../../services/userAccess/checkIdentifier';
-import { type AuthStepScreenProps } from '../../services/types';
+import { type AuthStepParams, type AuthStepScreenProps } from '../../services/types';
 
 /** The identification step ("firstCheck"): one identifier, checked against the base. */
 export function CheckInBase({ route, navigation }: AuthStepScreenProps) {
-  const { title, input, plansAction, firstAccessAction, help } = route?.params ?? {};
   const { appConfig } = useAuthContext();
+  // Opened without its params (an entry of the browser's history from before a reload), the step draws the one
+  // the start-up stored, or leaves for the start when there is none.
+  const first = appConfig.firstAction;
+  const stored = first?.href === 'firstCheck' ? (first.params as AuthStepParams | undefined) : undefined;
+  const params = route?.params?.input ? route.params : (stored ?? route?.params ?? {});
+  const { title, input, plansAction, firstAccessAction, help } = params;
   const run = useStepAction(navigation);
+  const leave = !input && Boolean(appConfig.configs) && Boolean(first) && first?.href !== 'firstCheck';
+  useEffect(() => {
+    if (leave) run(first as ActionObject);
+  }, [first, leave, run]);
   const theme = useVeskoTheme();
   const [body, setBody] = useState<Record<string, string>>({});
   const [focused, setFocused] = useState(false);
@@ -41,7 +50,7 @@ export function CheckInBase({ route, navigation }: AuthStepScreenProps) {
   );
 
   // The splash screen covers the start; the state above already lives so nothing is rebuilt.
-  if (!appConfig.configs) return null;
+  if (!appConfig.configs || leave) return null;
 
   const primary = themeColor(theme, 'primary');
   const linkBottom = SystemOperation === 'ios' ? 5 : 20;

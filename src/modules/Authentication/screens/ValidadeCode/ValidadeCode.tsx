@@ -106,6 +106,7 @@ export function ValidadeCode({ route, navigation }: RootScreenProps<'validateCod
             onPress={() => void execute({ code })}
           />
           <TouchableOpacity
+            accessibilityRole="button"
             testID="validate-code-not-received"
             style={{
               paddingVertical: sizeMatters(10),

@@ -46,6 +46,7 @@ export function FilterButtons({ onClear, onFilter, busy }: ButtonsProps) {
   return (
     <View style={styles.buttons}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="fuel-filter-clear"
         style={[styles.button, { backgroundColor: '#8A8A8A' }]}
         onPress={onClear}
@@ -55,6 +56,7 @@ export function FilterButtons({ onClear, onFilter, busy }: ButtonsProps) {
         </GenericText>
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="fuel-filter-apply"
         style={[styles.button, { backgroundColor: primaryColor }]}
         onPress={onFilter}

@@ -22,6 +22,7 @@ export function FuelCarrousel({ bodyFilter, svgIconsService, handleSelectedFuel 
         const chosen = fuel.type === bodyFilter.fuelType;
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={String(fuel.id)}
             testID={`fuel-tile-${fuel.type}`}
             accessibilityState={{ selected: chosen }}

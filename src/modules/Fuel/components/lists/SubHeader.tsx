@@ -30,7 +30,13 @@ export function SubHeader({ search, setSearch, handleActionModal }: Props) {
           style={styles.field}
         />
       </View>
-      <TouchableOpacity testID="fuel-filter-button" style={styles.filter} onPress={() => handleActionModal()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="fuel-filter-button"
+        accessibilityLabel="Filtrar"
+        style={styles.filter}
+        onPress={() => handleActionModal()}
+      >
         <FuelSvg xml={FIlterExtractIcon} replace="#8F0CF2" color={primaryColor} />
       </TouchableOpacity>
     </View>

@@ -13,7 +13,11 @@ export function CenterBarItem({ focused: _focused }: { focused: boolean }) {
   const { primaryColor, tabIcon: xml } = useThemeContext();
   if (!xml) return null;
   return (
+    // Drawn inside its tab's button, which the keyboard and screen readers take (and which is named): the icon is
+    // no control of its own.
     <TouchableOpacity
+      accessibilityRole="none"
+      focusable={false}
       testID="tab-center-item"
       onPress={() => rootStackNavigation.navigate(routeNames.homeTab, undefined, { pop: true })}
     >

@@ -234,7 +234,12 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
               Postos perto de você
             </GenericText>
           </View>
-          <TouchableOpacity testID="dashboard-filter-button" onPress={() => filterRef.current?.open()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="dashboard-filter-button"
+            accessibilityLabel="Filtrar"
+            onPress={() => filterRef.current?.open()}
+          >
             <FuelSvg xml={FIlterExtractIcon} replace="#8F0CF2" color={primaryColor} />
           </TouchableOpacity>
         </View>

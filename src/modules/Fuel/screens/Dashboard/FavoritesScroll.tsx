@@ -24,6 +24,7 @@ export function FavoritesScroll() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {favoritesData.map((favorite) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={String(favorite.id)}
             style={styles.tile}
             onPress={() => detailsApi.openModal(favorite.id)}
@@ -46,7 +47,13 @@ export function FavoritesScroll() {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: sizeMatters(20), paddingVertical: sizeMatters(8), gap: sizeMatters(8) },
   heading: { flexDirection: 'row', alignItems: 'center', gap: sizeMatters(8) },
-  tile: { alignItems: 'center', marginRight: sizeMatters(12), gap: sizeMatters(4) },
+  // A little room on each side: the space a wrapped name hangs at a line's end stays inside the tile.
+  tile: {
+    alignItems: 'center',
+    marginRight: sizeMatters(12),
+    gap: sizeMatters(4),
+    paddingHorizontal: sizeMatters(2),
+  },
   logo: { width: sizeMatters(40), height: sizeMatters(40), borderRadius: sizeMatters(20) },
   name: { maxWidth: sizeMatters(80), textAlign: 'center' },
 });

@@ -18,7 +18,12 @@ type Props = {
 /** A fuel price of one post. */
 export function LastUpdateCard({ image, icon, networkName, fuelPrice, name, pressAction }: Props) {
   return (
-    <TouchableOpacity testID="last-update-card" style={styles.card} onPress={pressAction}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="last-update-card"
+      style={styles.card}
+      onPress={pressAction}
+    >
       <View style={styles.row}>
         {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : null}
         <GenericText font="Bold" size={sizeMatters(12)} style={styles.flex}>

@@ -97,7 +97,12 @@ export function DigitCode() {
         cellSize={40}
         testID="pump-code"
       />
-      <TouchableOpacity style={styles.link} onPress={readQrCode} testID="read-qrcode">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.link}
+        onPress={readQrCode}
+        testID="read-qrcode"
+      >
         <GenericText size={scaleFont(12)} color={primaryColor}>
           Ler QrCode
         </GenericText>

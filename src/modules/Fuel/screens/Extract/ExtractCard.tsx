@@ -32,7 +32,11 @@ export const fuelBadge = (fuelName: unknown) =>
 export function ExtractCard(props: ExtractCardProps) {
   const [expanded, setExpanded] = useState(false);
   return (
-    <TouchableOpacity testID="extract-card" onPress={() => setExpanded((value) => !value)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="extract-card"
+      onPress={() => setExpanded((value) => !value)}
+    >
       {expanded ? (
         <ExtractCardDetails {...props} />
       ) : (

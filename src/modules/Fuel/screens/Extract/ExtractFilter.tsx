@@ -107,6 +107,7 @@ export function ExtractFilter({ fuels, setExtracts, getRef }: Props) {
             const chosen = bodyFilter.lastPeriods === days;
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={days}
                 testID={`period-${days}`}
                 accessibilityState={{ selected: chosen }}

@@ -75,6 +75,7 @@ export function FavoritesCard({ cover, image, name, services, fuels, navigation 
           <ServiceIcons icons={icons} />
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="favorites-card-supply"
           style={styles.supply}
           onPress={() => navigation.navigate(fuelRoutes.supply.QrcodeScan, { handleNavigateBack: noop })}
@@ -105,7 +106,7 @@ export function Favorite({ navigation }: { navigation: Navigator }) {
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} testID="fuel-favorite">
       <GeneralStatusBarColor barStyle="light-content" backgroundColor="#008841" />
       <View style={styles.header}>
-        <TouchableOpacity testID="favorite-back" onPress={back}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" testID="favorite-back" onPress={back}>
           <Ionicons name="arrow-back-circle-outline" size={35} color="#000000" />
         </TouchableOpacity>
         <GenericText font="Xbold" size={sizeMatters(18)}>

@@ -111,6 +111,7 @@ export function ListOfPositionsFilter({ getRef, name, allNetWorks, fuels, setAll
             const chosen = value === hours;
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={value}
                 testID={`hours-${value}`}
                 accessibilityState={{ selected: chosen }}

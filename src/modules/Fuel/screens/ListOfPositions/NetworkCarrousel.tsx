@@ -17,6 +17,7 @@ export function NetworkCarrousel({ allNetWorks, selectedNetwork, setSelectedNetW
         const selected = network.id === selectedNetwork;
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={String(network.id)}
             testID={`network-tile-${String(network.id)}`}
             accessibilityState={{ selected }}

@@ -49,7 +49,12 @@ export function PlaceCard(props: Props) {
       addressBesideRating
       iconSize={sizeMatters(16)}
       action={
-        <TouchableOpacity testID="place-card-action" style={styles.action} onPress={act}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="place-card-action"
+          style={styles.action}
+          onPress={act}
+        >
           {near ? (
             <FuelSvg xml={XFuelPoint} replace="#8F0CF2" color="#ffffff" width={18} height={18} />
           ) : (

@@ -35,7 +35,7 @@ const versionCode = String(Constants.expoConfig?.android?.versionCode ?? setting
 
 function Row({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
       <GenericText font="Bold">{label}</GenericText>
       <FuelSvg xml={arrowDown} style={styles.chevron} />
     </TouchableOpacity>
@@ -120,7 +120,13 @@ export function ProfileScreen({ navigation }: { navigation: Navigator }) {
         onClickButton={(source) => void photo.handleGetNewImage(source)}
       />
       <ScrollView ref={profileScrollRef as never} contentContainerStyle={styles.content}>
-        <TouchableOpacity testID="profile-photo" style={styles.photo} onPress={photo.openSource}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="profile-photo"
+          accessibilityLabel="Alterar foto"
+          style={styles.photo}
+          onPress={photo.openSource}
+        >
           {photo.isUploading ? (
             <VeskoSpinner color={primaryColor} size="large" testID="profile-photo-busy" />
           ) : photo.image ? (

@@ -31,12 +31,15 @@ const getStyles = () =>
     back: { position: 'absolute', left: sizeMatters(16), top: statusBarHeight + sizeMatters(16) },
     frame: { width: FRAME, height: FRAME, marginTop: 'auto', marginBottom: 'auto' },
     corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#FFFFFF' },
+    // Clear of the screen's edges on a narrow phone, where its label takes two lines.
     button: {
       marginBottom: sizeMatters(40),
       borderRadius: sizeMatters(30),
       paddingHorizontal: sizeMatters(24),
-      height: sizeMatters(50),
+      minHeight: sizeMatters(50),
+      maxWidth: '90%',
       justifyContent: 'center',
+      alignItems: 'center',
     },
   });
 
@@ -65,13 +68,24 @@ export function QrcodeScan() {
   return (
     <View style={styles.root} testID="QrcodeScan">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <TouchableOpacity style={styles.banner} onPress={() => navigation.goBack()} testID="scan-warning">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.banner}
+        onPress={() => navigation.goBack()}
+        testID="scan-warning"
+      >
         <FuelSvg xml={alertIcon} />
         <GenericText font="Bold" size={scaleFont(12)} color="#000" style={{ flexShrink: 1 }}>
           Por favor, garanta que está nesta bomba, junto com o frentista!
         </GenericText>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} testID="scan-back">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        accessibilityLabel="Voltar"
+        testID="scan-back"
+      >
         <FuelSvg xml={arrowback} replace="#000000" color="#FFFFFF" />
       </TouchableOpacity>
       <View style={styles.frame}>
@@ -80,11 +94,12 @@ export function QrcodeScan() {
         ))}
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         style={[styles.button, { backgroundColor: primaryColor }]}
         onPress={() => navigation.navigate(fuelRoutes.supply.manualCode)}
         testID="scan-type-code"
       >
-        <GenericText font="Bold" size={scaleFont(14)} color="#FFFFFF">
+        <GenericText font="Bold" size={scaleFont(14)} color="#FFFFFF" textAlign="center">
           Digitar código da bomba de combustível
         </GenericText>
       </TouchableOpacity>

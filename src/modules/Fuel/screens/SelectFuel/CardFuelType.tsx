@@ -39,6 +39,7 @@ export function CardFuelType({ title, selected, fullItem, onHandlePress }: Props
   const color = selected ? primaryColor : GREY;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => onHandlePress(fullItem)}
       accessibilityState={{ selected }}

@@ -51,7 +51,12 @@ export function LimitCard({
   const [open, setOpen] = useState(true);
   return (
     <View>
-      <TouchableOpacity style={styles.title} onPress={() => setOpen((o) => !o)} testID="limit-card-toggle">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.title}
+        onPress={() => setOpen((o) => !o)}
+        testID="limit-card-toggle"
+      >
         <GenericText font="Bold" size={scaleFont(15)}>
           Escolher limite
         </GenericText>
@@ -68,6 +73,7 @@ export function LimitCard({
       {open
         ? limits.map(({ type, label }) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={type}
               style={styles.row}
               onPress={() => onChange(type)}

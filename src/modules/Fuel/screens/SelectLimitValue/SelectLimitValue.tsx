@@ -140,6 +140,7 @@ export function SelectLimitValue() {
       <View style={styles.shortcuts}>
         {SHORTCUTS.map((amount) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={amount}
             style={styles.shortcut}
             onPress={() => addTo(amount)}

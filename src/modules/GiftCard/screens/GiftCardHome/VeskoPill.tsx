@@ -46,6 +46,7 @@ function VeskoPillView({
   const ink = focused ? themeColor(theme, 'white') : themeColor(theme, 'black');
   const icon = (pill: PillIcon, side: 'left' | 'right') => (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID ? `${testID}-${side}-icon` : undefined}
       onPress={pill.onPress}
       style={side === 'left' ? { marginRight: sizeMatters(5) } : { marginLeft: sizeMatters(5) }}
@@ -55,6 +56,7 @@ function VeskoPillView({
   );
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       accessibilityState={{ selected: focused }}
       onPress={onPress}

@@ -145,6 +145,7 @@ export function IspLegacyHome() {
           ? SIX.map((n) => <ShineSkeleton key={n} width={120} height={120} style={{ marginHorizontal: 5 }} />)
           : benefits.map((benefit) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={String(benefit.id)}
                 testID={`isp-legacy-benefit-${String(benefit.id)}`}
                 style={{ marginHorizontal: 5 }}

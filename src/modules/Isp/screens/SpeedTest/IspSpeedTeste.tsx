@@ -79,6 +79,7 @@ export function IspSpeedTeste() {
         {finished ? (
           <TouchableOpacity
             testID="speed-test-restart"
+            accessibilityRole="button"
             onPress={() => setReload(true)}
             style={{ borderWidth: 1, borderColor: primary, borderRadius: 24, padding: 6, marginVertical: 12 }}
           >
@@ -94,6 +95,9 @@ export function IspSpeedTeste() {
           <CircularProgress size={200} width={15} fill={fill} tintColor={primary} backgroundColor="#E0E0E0">
             <TouchableOpacity
               testID="speed-test-gauge"
+              accessibilityRole="button"
+              // While the spinner takes the label's place, the gauge still says what it is.
+              accessibilityLabel={loading ? 'Testando a velocidade' : undefined}
               onPress={start}
               style={{
                 width: 150,

@@ -87,8 +87,8 @@ describe('adding a person', () => {
     fireEvent.press(screen.getByText('Feminino'));
 
     expect(await screen.findByText('SOBRINHO')).toBeTruthy();
-    // An entry without a name, or with id 0, leads nowhere.
-    fireEvent.press(screen.getByTestId('kinship-2'));
+    // An entry without a name is not drawn (an empty button would name nothing); one with id 0 leads nowhere.
+    expect(screen.queryByTestId('kinship-2')).toBeNull();
     fireEvent.press(screen.getByTestId('kinship-3'));
     expect(route()?.name).toBe('dependentAddKinship');
 

@@ -119,14 +119,17 @@ export function ChoiceList<T>({
     return <ReadFailure testID={`${testID}-error`} text={failureText} onRetry={() => void query.refetch()} />;
   if (query.isPending)
     return [0, 1, 2, 3, 4].map((i) => <VeskoSpecialButton key={i} skeleton width="100%" margin={margin} />);
-  return (query.data ?? []).map((item, index) => (
-    <VeskoSpecialButton
-      key={index}
-      testID={`${testID}-${index}`}
-      title={titleOf(item)}
-      width="100%"
-      margin={margin}
-      onPress={() => onChoose(item)}
-    />
-  ));
+  // A choice without a name (a partial record) has nothing to show or to choose: it is left out.
+  return (query.data ?? []).map((item, index) =>
+    titleOf(item) ? (
+      <VeskoSpecialButton
+        key={index}
+        testID={`${testID}-${index}`}
+        title={titleOf(item)}
+        width="100%"
+        margin={margin}
+        onPress={() => onChoose(item)}
+      />
+    ) : null,
+  );
 }

@@ -89,19 +89,22 @@ export function ToDependent() {
             <VeskoSkeleton key={i} width="100%" height={sizeMatters(45)} margin={choiceGap} />
           ))
         ) : (
-          (kinships.data ?? []).map((kinship, index) => (
-            <VeskoSpecialButton
-              key={index}
-              testID={`ownership-kinship-${index}`}
-              title={kinship.name}
-              width="100%"
-              margin={choiceGap}
-              onPress={() => {
-                if (!choosable(kinship)) return;
-                navigation.navigate(holder.toDependentConfirm, { name, address, id, kinship });
-              }}
-            />
-          ))
+          // A kinship without a name (a partial record) has nothing to show or to choose: it is left out.
+          (kinships.data ?? []).map((kinship, index) =>
+            kinship.name ? (
+              <VeskoSpecialButton
+                key={index}
+                testID={`ownership-kinship-${index}`}
+                title={kinship.name}
+                width="100%"
+                margin={choiceGap}
+                onPress={() => {
+                  if (!choosable(kinship)) return;
+                  navigation.navigate(holder.toDependentConfirm, { name, address, id, kinship });
+                }}
+              />
+            ) : null,
+          )
         )}
       </VeskoColumn>
     </VeskoPartialContainer>

@@ -166,7 +166,8 @@ describe('the former holder', () => {
     fireEvent.press(await screen.findByTestId('ownership-kinship-error-retry'));
     await screen.findByText('PAI');
     for (const name of ['AVÔ', 'TIO']) fireEvent.press(screen.getByText(name));
-    fireEvent.press(screen.getByTestId('ownership-kinship-2'));
+    // One without a name is not drawn at all.
+    expect(screen.queryByTestId('ownership-kinship-2')).toBeNull();
     expect(route()?.name).toBe('holderToDependentOwnership');
   });
 

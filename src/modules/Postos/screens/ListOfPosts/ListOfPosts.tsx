@@ -133,7 +133,9 @@ export function ListOfPosts() {
       {isLoading || list.length > 0 ? (
         <NearbyHeading>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="postos-filter-button"
+            accessibilityLabel="Filtrar"
             style={styles.filter}
             onPress={() => filterRef.current?.open()}
           >

@@ -26,39 +26,44 @@ export function PostosPlaceCard(props: Props) {
   const { name, address, distance, image, latitude, longitude, lastUpdateDay, pressAction } = props;
   const { primaryColor } = useThemeContext();
   const canDirect = typeof latitude === 'number' && typeof longitude === 'number';
+  const updated = lastUpdateDay ? (
+    <VeskoText font="Regular" size="body2">{`Atualizado ${getTimeDifference(lastUpdateDay)}`}</VeskoText>
+  ) : (
+    <View />
+  );
+  // The card's press and the directions lie side by side, never one inside the other: two controls of their own.
   return (
-    <TouchableOpacity testID="postos-place-card" style={styles.card} onPress={pressAction}>
-      <View style={styles.row}>
-        <View style={styles.logoBox}>
-          {image ? (
-            <VeskoImage source={{ uri: image }} width={sizeMatters(40)} height={sizeMatters(40)} />
-          ) : null}
-        </View>
-        <View style={styles.flex}>
-          <View style={styles.spread}>
-            <VeskoText font="Bold" size="body1">
-              {spreadLongStringByLength({ string: name, length: 24 })}
-            </VeskoText>
-            <VeskoText font="Bold" size="body2">
-              {formatKm(distance)}
+    <View style={styles.card}>
+      <TouchableOpacity accessibilityRole="button" testID="postos-place-card" onPress={pressAction}>
+        <View style={styles.row}>
+          <View style={styles.logoBox}>
+            {image ? (
+              <VeskoImage source={{ uri: image }} width={sizeMatters(40)} height={sizeMatters(40)} />
+            ) : null}
+          </View>
+          <View style={styles.flex}>
+            <View style={styles.spread}>
+              <VeskoText font="Bold" size="body1">
+                {spreadLongStringByLength({ string: name, length: 24 })}
+              </VeskoText>
+              <VeskoText font="Bold" size="body2">
+                {formatKm(distance)}
+              </VeskoText>
+            </View>
+            <VeskoText font="Regular" size="body2" selectable>
+              {spreadLongStringByLength({ string: address, length: 60 })}
             </VeskoText>
           </View>
-          <VeskoText font="Regular" size="body2" selectable>
-            {spreadLongStringByLength({ string: address, length: 60 })}
-          </VeskoText>
         </View>
-      </View>
-      <View style={styles.spread}>
-        {lastUpdateDay ? (
-          <VeskoText
-            font="Regular"
-            size="body2"
-          >{`Atualizado ${getTimeDifference(lastUpdateDay)}`}</VeskoText>
-        ) : (
-          <View />
-        )}
-        {canDirect ? (
+        {canDirect ? null : <View style={styles.spread}>{updated}</View>}
+      </TouchableOpacity>
+      {canDirect ? (
+        <View style={styles.spread}>
+          <TouchableOpacity accessible={false} focusable={false} style={styles.flex} onPress={pressAction}>
+            {updated}
+          </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="postos-card-directions"
             style={[styles.button, { backgroundColor: primaryColor }]}
             onPress={() => openDirections({ street: address, name, latitude, longitude })}
@@ -68,9 +73,9 @@ export function PostosPlaceCard(props: Props) {
               Ir abastecer
             </VeskoText>
           </TouchableOpacity>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -31,6 +31,7 @@ export function VeskoRuleCine({
   return (
     <VeskoColumn width="90%" margin={`0px 0px ${sizeMatters(8)}px 0px`}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`cine-rule-${key}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpenRules((rules) => ({ ...rules, [key]: !rules[key] }))}

@@ -39,6 +39,7 @@ export function NetworkSelected() {
   const strip = stripOpen ? (
     <VeskoColumn>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="cine-cart-strip-details"
         style={{ flexDirection: 'row', alignItems: 'center', width: '90%', justifyContent: 'space-between' }}
         onPress={() => navigateTo(rootNavigationRef, cineRouteNames.cine.details, { id: brand?.id })}
@@ -58,6 +59,7 @@ export function NetworkSelected() {
       </TouchableOpacity>
       <VeskoSeparator />
       <TouchableOpacity
+        accessibilityRole="button"
         testID="cine-cart-strip-close"
         style={{ flexDirection: 'row', alignItems: 'center', width: '90%', justifyContent: 'space-between' }}
         onPress={() => setStripOpen(false)}
@@ -75,6 +77,7 @@ export function NetworkSelected() {
     </VeskoColumn>
   ) : (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="cine-cart-strip"
       style={{
         flexDirection: 'row',

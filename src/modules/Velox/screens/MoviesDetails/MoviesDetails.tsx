@@ -73,6 +73,7 @@ export function MoviesDetails() {
             }}
           >
             <TouchableOpacity
+              accessibilityRole="button"
               testID="cine-movie-play"
               accessibilityLabel="Assistir trailer"
               style={{ alignSelf: 'center', marginTop: sizeMatters(60) }}

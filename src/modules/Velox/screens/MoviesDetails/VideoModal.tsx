@@ -23,7 +23,12 @@ export function VideoModal({ open, onClose, id }: { open: boolean; onClose: () =
       onRequestClose={onClose}
       aria-label="Trailer"
     >
-      <Pressable testID="cine-trailer-backdrop" style={styles.modal} onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        testID="cine-trailer-backdrop"
+        style={styles.modal}
+        onPress={onClose}
+      >
         <VideoPlayer
           testID="cine-trailer-player"
           videoId={id}

@@ -53,7 +53,7 @@ export function VeskoExoticModalCineVoucher({
         setIsModalOpen(false);
       }}
     >
-      <Pressable onPress={Keyboard.dismiss}>
+      <Pressable accessibilityRole="button" onPress={Keyboard.dismiss}>
         <VeskoColumn margin={`${sizeMatters(16)}px 0px ${insets.bottom || 25}px 0px`}>
           <VeskoText size="h5">Voucher - Cinema</VeskoText>
           <VeskoAlert

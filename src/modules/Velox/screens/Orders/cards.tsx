@@ -127,7 +127,11 @@ export function VeskoCineVoucherCard({
                         </VeskoText>
                       </VeskoColumn>
                     </VeskoRow>
-                    <TouchableOpacity accessibilityLabel="Ver rede" onPress={onSearchPress}>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel="Ver rede"
+                      onPress={onSearchPress}
+                    >
                       <VeskoIcons name="search{primary}" />
                     </TouchableOpacity>
                   </VeskoRow>
@@ -141,6 +145,7 @@ export function VeskoCineVoucherCard({
                   >{`Válido até dia: ${expiry}`}</VeskoText>
                 ) : null}
                 <TouchableOpacity
+                  accessibilityRole="button"
                   testID={`cine-voucher-code-${voucher.id}`}
                   onPress={() => {
                     setVoucherCode(code);

@@ -151,6 +151,7 @@ export function GenQRCodeByValue({ navigation }: Props) {
           />
           <ContinueButton
             testID="wallet-deposit-continue"
+            accessibilityLabel="Continuar"
             title={pending || holding ? <VeskoSpinner color="#fff" size={22} /> : 'Continuar'}
             color={primaryColor}
             onpress={() => void createQrCode()}

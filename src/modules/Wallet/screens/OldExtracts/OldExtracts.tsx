@@ -33,6 +33,9 @@ function SummaryLine({ label, testID, children }: { label: string; testID: strin
   );
 }
 
+// Room kept beyond a chip brought into view from the right.
+const CHIP_ROOM = 16;
+
 /** The wallet's statement tab: one month of the current year at a time, chosen by its chip. */
 export function OldExtracts({ navigation }: Props) {
   const { primaryColor } = useThemeContext();
@@ -46,12 +49,25 @@ export function OldExtracts({ navigation }: Props) {
   const { getExtracts, extracts, extractCount, extractErrors, extractLoading, extractKey } = extractApi;
   const offered = filterSubsequentMonthsFromDate({ date: profile?.createdAt, monthsArray });
 
+  // Where each chip lies in the bar, and how wide the bar's view is, once drawn.
+  const chipBoxes = useRef(new Map<number, { x: number; width: number }>());
+  const barWidth = useRef(0);
+  // The bar's own offset for a month; one that would leave the chosen chip out of view brings it in instead.
+  const reveal = useCallback((chosen: number) => {
+    let x = (chosen - 1) * 10;
+    const chip = chipBoxes.current.get(chosen);
+    const view = barWidth.current;
+    if (chip && view > 0 && (chip.x < x || chip.x + chip.width > x + view))
+      x = Math.max(0, Math.min(chip.x, chip.x + chip.width - view + CHIP_ROOM));
+    chips.current?.scrollTo({ x, y: 0, animated: true });
+  }, []);
+
   const load = useCallback(
     (chosen: number) => {
-      chips.current?.scrollTo({ x: (chosen - 1) * 10, y: 0, animated: true });
+      reveal(chosen);
       void getExtracts({ month: chosen, year });
     },
-    [getExtracts, year],
+    [getExtracts, reveal, year],
   );
 
   useEffect(() => {
@@ -83,7 +99,15 @@ export function OldExtracts({ navigation }: Props) {
       >
         <View style={{ backgroundColor: primaryColor }}>
           <BackHeader title="Extratos" color={primaryColor} onBack={() => navigation.goBack()} />
-          <ScrollView ref={chips} horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            ref={chips}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onLayout={(event) => {
+              barWidth.current = event.nativeEvent.layout.width;
+              reveal(month);
+            }}
+          >
             <View style={styles.chips}>
               {offered.map((chip) => (
                 <Pressable
@@ -92,6 +116,11 @@ export function OldExtracts({ navigation }: Props) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: chip.id === month }}
                   onPress={() => choose(chip.id)}
+                  onLayout={(event) => {
+                    const { x, width } = event.nativeEvent.layout;
+                    chipBoxes.current.set(chip.id, { x, width });
+                    if (chip.id === month) reveal(month);
+                  }}
                   style={[styles.chip, chip.id === month && styles.chosen]}
                 >
                   <GenericText color="#ffffff" size={sizeMatters(15)}>

@@ -44,7 +44,12 @@ export function StepInputs({
           {...input.props}
         />
         {helpStyle && input.renderHelp ? (
-          <TouchableHighlight underlayColor="transparent" style={helpStyle}>
+          <TouchableHighlight
+            accessible={false}
+            focusable={false}
+            underlayColor="transparent"
+            style={helpStyle}
+          >
             <GenericText size="h7">{input.renderHelp.title}</GenericText>
           </TouchableHighlight>
         ) : null}

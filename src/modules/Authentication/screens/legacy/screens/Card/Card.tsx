@@ -65,6 +65,7 @@ export function Card({ navigation }: RootScreenProps<'cardScreen'>) {
         }}
       >
         <TouchableOpacity
+          accessibilityRole="button"
           testID="card-back"
           accessibilityLabel="Voltar"
           onPress={() => {

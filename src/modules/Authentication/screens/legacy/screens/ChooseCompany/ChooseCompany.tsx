@@ -91,6 +91,7 @@ export function ChooseCompany({ navigation, route }: RootScreenProps<'ChooseComp
       >
         <View style={{ width: WIDTH, minHeight: HEIGHT, backgroundColor: '#ffffff' }}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="choose-company-back"
             accessibilityLabel="Voltar"
             style={{ marginLeft: sizeMatters(20), marginTop: sizeMatters(5), width: sizeMatters(30) }}
@@ -119,6 +120,7 @@ export function ChooseCompany({ navigation, route }: RootScreenProps<'ChooseComp
           ) : (
             list.map((company, index) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={`${String(company.id)}-${index}`}
                 testID={`choose-company-card-${index}`}
                 style={{ alignItems: 'center', marginTop: index === 0 ? 0 : sizeMatters(30) }}

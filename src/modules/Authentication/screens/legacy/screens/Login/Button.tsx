@@ -10,15 +10,25 @@ export type ButtonProps = {
   backcolor: string;
   disabled?: boolean;
   testID?: string;
+  /** Names the button while its title is not a text (a spinner). */
+  accessibilityLabel?: string;
 };
 
 /** The login's pill button; `disabled` only dims it, the screen guards its own press. */
-export function Button({ title, onpress, backcolor, disabled = false, testID }: ButtonProps) {
+export function Button({
+  title,
+  onpress,
+  backcolor,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       underlayColor="#ffffff"
       onPress={onpress}
       onShowUnderlay={() => setPressed(true)}

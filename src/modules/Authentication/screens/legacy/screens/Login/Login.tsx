@@ -96,6 +96,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           );
         })}
         <TouchableOpacity
+          accessibilityRole="button"
           testID="legacy-login-forgot-password"
           style={{ alignSelf: 'flex-end', marginRight: sizeMatters(30), marginTop: sizeMatters(15) }}
           onPress={() => navigation.navigate(FORGOT_PASSWORD_ROUTE)}
@@ -107,6 +108,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         <View style={{ marginTop: sizeMatters(75) }}>
           <Button
             testID="legacy-login-submit"
+            accessibilityLabel="Entrar"
             title={busy ? <VeskoSpinner color="#fff" size={22} /> : 'Entrar'}
             backcolor={primaryColor}
             disabled={requiredBody || unavailable}
@@ -115,6 +117,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         </View>
         {screenData.renderHelp ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID="legacy-login-help"
             style={{ alignSelf: 'center', marginTop: sizeMatters(80) }}
             onPress={() => {
