@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { planService } from '@/core/services/plans';
@@ -12,20 +12,18 @@ import { useAction } from '@/providers/main/useAction';
 
 import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { useIspContext } from '../../provider/IspProvider';
-import { type IspId } from '../../services/types';
 import { useFailureToast } from '../../hooks/useFailureToast';
 import { contractCardProps } from './successScreen';
-import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
+import { type IspNavigationProp, type IspRoute } from '@/modules/Isp/Navigation/routes';
 
 export const CURRENT_PLAN_CATALOGUE_KEY = 'isp-current-plan-screen-get-all-plans';
-type Params = { ispCurrentPlan: { id: IspId } };
 const FIVE = [0, 1, 2, 3, 4];
 
 /** The catalogue's plans under the card of the contract to be changed. */
 export function CurrentPlan() {
   const navigation = useNavigation<IspNavigationProp>();
   const run = useAction(navigation);
-  const id = useRoute<RouteProp<Params, 'ispCurrentPlan'>>().params?.id;
+  const id = useRoute<IspRoute<'ispCurrentPlan'>>().params?.id;
   const { plans } = useIspContext().plansApi;
   const contract = plans?.find((plan) => sameValue(plan.id, id));
   const catalogue = useQuery({ queryKey: [CURRENT_PLAN_CATALOGUE_KEY], queryFn: planService.getAllPlans });
