@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
@@ -20,7 +20,7 @@ let newestAttempt = 0;
  */
 export function useOrderHandOff(lockKey?: string) {
   const navigation = useNavigation();
-  const routeKey = useRoute().key;
+  const routeKey = useRoute<RouteProp<ParamListBase>>().key;
   const key = lockKey ?? orderLockKeys.screen(routeKey);
   const keyRef = useLatestRef(key);
   const lock = useOrderLock(key);
