@@ -1,0 +1,8 @@
+import { type PaymentRouteParams } from './paymentParams';
+
+declare module '@/Navigation/routes' {
+  interface RootScreens {
+    SelectPayment: PaymentRouteParams | undefined;
+    WalletScreen: PaymentRouteParams | undefined;
+  }
+}
