@@ -3,6 +3,7 @@ import {
   type ChangeScreenParams,
   type FlatScreenParams,
   type GenericIconScreenParams,
+  type GenericWarningParams,
 } from './types';
 
 declare module '@/Navigation/routes' {
@@ -11,5 +12,6 @@ declare module '@/Navigation/routes' {
     changeScreen: ChangeScreenParams | undefined;
     genericIconScreen: GenericIconScreenParams | undefined;
     GenericBannerScreen: BannerScreenParams | undefined;
+    genericWarning: GenericWarningParams | undefined;
   }
 }

@@ -4,5 +4,7 @@ declare module '@/Navigation/routes' {
   interface RootScreens {
     SelectPayment: PaymentRouteParams | undefined;
     WalletScreen: PaymentRouteParams | undefined;
+    PixScreen: PaymentRouteParams | undefined;
+    StatusScreen: { status?: string } | undefined;
   }
 }
