@@ -216,10 +216,17 @@ export type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[
 export interface FeatureStacks {}
 
 /**
- * What a root screen receives: the server's actions and deep links may open any of them with a record of their
- * own, which each screen reads for itself.
+ * What a root screen not in `RootScreens` receives: the server's actions and deep links may open any of them with
+ * a record of their own, which each screen reads for itself.
  */
 export type ScreenParams = object | undefined;
+
+/**
+ * The params of root screens by route name; the file that owns a screen adds its entry, so this file stays below
+ * the screens. Screens opened from history or by the server without params take `undefined`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootScreens {}
 
 /**
  * Names of the table the root stack does not register: "Home" is the home tab's first tab, "establishment-details"
@@ -238,11 +245,13 @@ export type OffRootRouteName =
 
 export type RootRouteName = Exclude<Leaves<RouteNames>, OffRootRouteName> | Leaves<typeof extraRootRoutes>;
 
-/** The root stack: a feature stack takes its first screen's name and params, any other screen a record. */
+/** The root stack: a feature stack takes its first screen's name and params, a screen its own params. */
 export type RootParamList = {
   [Name in RootRouteName]: Name extends keyof FeatureStacks
     ? NavigatorScreenParams<FeatureStacks[Name]> | undefined
-    : ScreenParams;
+    : Name extends keyof RootScreens
+      ? RootScreens[Name]
+      : ScreenParams;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootParamList>;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorManager } from '@/core/errors';
@@ -42,7 +42,7 @@ export function useOrderHandOff(
   { onUnknown, repeatable = false }: OrderHandOffOptions = {},
 ) {
   const navigation = useNavigation();
-  const routeKey = useRoute().key;
+  const routeKey = useRoute<RouteProp<ParamListBase>>().key;
   const visitKey = orderLockKeys.screen(routeKey);
   const key = lockKey ?? visitKey;
   const keyRef = useLatestRef(key);

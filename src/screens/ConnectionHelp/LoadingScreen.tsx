@@ -10,7 +10,7 @@ import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { themeColor } from '@/design-system/primitives/colors';
 import { useVeskoTheme } from '@/design-system/primitives/useVeskoTheme';
 import { useAuthContext } from '@/providers/auth/AuthContext';
-import { type RootNavigation } from '@/Navigation/routes';
+import { type RootNavigation, type RootRoute } from '@/Navigation/routes';
 
 import { useLeft } from './useLeft';
 
@@ -26,7 +26,7 @@ const EDGES = ['top', 'left', 'right'] as const;
  */
 export function LoadingScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const route = useRoute();
+  const route = useRoute<RootRoute<'Loading' | 'OnlineLoading' | 'FirstWebLoading'>>();
   const { retryAppConfig } = useAuthContext();
   const { errorManager } = useErrorController();
   // One reconnect per visit (the route's key); its failure is only logged and answered by the return below.

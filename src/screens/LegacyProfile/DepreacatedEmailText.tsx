@@ -9,11 +9,9 @@ import { getStyles } from '@/modules/Authentication/screens/legacy/screens/SendM
 import { useGoTo } from './parts';
 import { type RootRoute } from '@/Navigation/routes';
 
-type Params = { email?: string; title?: string; description?: string };
-
 /** Tells the user where the code went; "Continuar" opens the code step. */
-export function DepreacatedEmailText({ route }: { route: RootRoute }) {
-  const { email = '', title, description } = (route.params ?? {}) as Params;
+export function DepreacatedEmailText({ route }: { route: RootRoute<'DepreacatedEmailText'> }) {
+  const { email = '', title, description } = route.params ?? {};
   const { styles, primaryColor } = useStylesTheme(getStyles);
   const { createText } = useInjectBoldInText();
   const goTo = useGoTo();

@@ -29,8 +29,8 @@ const moduleStacks: Record<string, string> = {
 };
 
 /** The last step of the e-mail change: the code sent to the new address, which yields a new session token. */
-export function DeprecatedCodeCheck({ route }: { route: RootRoute }) {
-  const { email = '' } = (route.params ?? {}) as { email?: string };
+export function DeprecatedCodeCheck({ route }: { route: RootRoute<'depreacatedCodeScreen'> }) {
+  const { email = '' } = route.params ?? {};
   const navigation = useRootNavigation();
   const { changeToken } = useAuthContext();
   const { currentModule } = useMainContext();

@@ -11,7 +11,7 @@ import { useStylesTheme } from '@/providers/theme/useStylesTheme';
 
 import { PICTURE_ACCENT } from './accent';
 import { getStyles } from './styles';
-import { type RootNavigation } from '@/Navigation/routes';
+import { type RootNavigation, type RootRoute } from '@/Navigation/routes';
 
 export type PermissionParams = { onExecute?: (granted: boolean) => void } | undefined;
 
@@ -31,8 +31,8 @@ const nothing = () => undefined;
 /** A full-screen explanation that asks the system for one permission, reports the outcome and goes back. */
 export function PermissionScreen({ request, title, text, picture, testID }: PermissionScreenProps) {
   const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute();
-  const onExecute = (params as PermissionParams)?.onExecute ?? nothing;
+  const { params } = useRoute<RootRoute<'getLocation' | 'getNotification' | 'getCamera' | 'getArchive'>>();
+  const onExecute = params?.onExecute ?? nothing;
   const { styles, primaryColor } = useStylesTheme(getStyles);
   const { run, pending: requesting } = useSinglePress();
 

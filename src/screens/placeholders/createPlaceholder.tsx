@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,6 @@ export function createPlaceholder(testID: string): ComponentType {
 
 /** The same stand-in for any route: its `testID` is the name of the route it is drawn for. */
 export function RoutePlaceholder() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<ParamListBase>>();
   return <View testID={route.name} style={styles.fill} />;
 }

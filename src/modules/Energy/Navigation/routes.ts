@@ -1,11 +1,16 @@
-import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+import { type StackNavigation } from '@/Navigation/routes';
+
+import { type EnergyKey } from '../services/types';
 
 export const energyRouteNames = {
   home: 'homeEnergy',
   details: 'detailsEnergy',
 } as const;
 
-export type EnergyStackParams = { [Name in Leaves<typeof energyRouteNames>]: ScreenParams };
+export type EnergyStackParams = {
+  homeEnergy: undefined;
+  detailsEnergy: { id?: EnergyKey } | undefined;
+};
 
 export type EnergyNavigationProp = StackNavigation<EnergyStackParams>;
 

@@ -1,6 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
-import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+import { type Leaves, type StackNavigation } from '@/Navigation/routes';
 
 import { type Id } from '../services/fuel';
 import {
@@ -54,7 +54,7 @@ export type FuelTabParamList = {
   [
     Name in
       Leaves<Omit<typeof fuelRoutes.fuel, 'favorite' | 'exploreScreen'>> | 'CashBackLogin' | 'ProfileScreen'
-  ]: ScreenParams;
+  ]: undefined;
 };
 
 export type FuelParamList = {

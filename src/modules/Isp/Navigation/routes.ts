@@ -1,6 +1,10 @@
-import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+import { type RouteProp } from '@react-navigation/native';
+
+import { type VeskoButtonProps } from '@/design-system/buttons';
+import { type StackNavigation } from '@/Navigation/routes';
 
 import { type MkPendingContract } from '../services/mkContractService';
+import { type IspId, type IspPlan } from '../services/types';
 
 export const ispRoutes = {
   home: 'ispHome',
@@ -49,7 +53,38 @@ export type SignParams = {
   [other: string]: unknown;
 };
 
-export type IspStackParams = { [Name in Leaves<typeof ispRoutes>]: ScreenParams };
+export type IspStackParams = {
+  ispHome: undefined;
+  ispPlans: undefined;
+  recurringPayment: undefined;
+  ispInvoices: undefined;
+  benefitsDetails: { id?: IspId } | undefined;
+  ispSpeedTest: undefined;
+  listNewPlans: undefined;
+  ispPlanDetails:
+    | { planId?: IspId; title?: string; goBack?: boolean; bottomButton?: VeskoButtonProps; oldPlanId?: IspId }
+    | undefined;
+  ispInvoiceDetails: { id: IspId; planId: IspId };
+  ispCurrentPlan: { id: IspId };
+  ispSendCep: { planId?: IspId; phone?: string; oldPlanId?: IspId } | undefined;
+  ispSendPhone: { planId?: IspId } | undefined;
+  ispCurrentPlanConfirm: { oldPlanId: IspId; newPlanId: IspId };
+  ispNewInvoices: undefined;
+  ispPayInvoice: { id: IspId; planId: IspId };
+  ispNewHome: undefined;
+  ispAllInvoices: undefined;
+  ixcCreditCard: { invoiceId: IspId };
+  BrelPlanDetails: { plan: IspPlan };
+  signList: undefined;
+  contractPdfView: { pdf?: string } | undefined;
+  canvasSign: SignParams | undefined;
+  mkselfie: SignParams | undefined;
+  mkselfieTerms: SignParams | undefined;
+  mkPdfCheck: SignParams | undefined;
+  mkSignSuccess: undefined;
+};
+
+export type IspRoute<Name extends keyof IspStackParams> = RouteProp<IspStackParams, Name>;
 
 export type IspNavigationProp = StackNavigation<IspStackParams>;
 

@@ -1,4 +1,8 @@
-import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+import { type RouteProp } from '@react-navigation/native';
+
+import { type StackNavigation } from '@/Navigation/routes';
+
+import { type FocusedStatement } from '../utils/lines';
 
 export const mvnoRouteNames = {
   home: 'mvnoHome',
@@ -7,7 +11,19 @@ export const mvnoRouteNames = {
   feedback: 'mvnoFeedback',
 } as const;
 
-export type MvnoStackParams = { [Name in Leaves<typeof mvnoRouteNames>]: ScreenParams };
+export type MvnoStackParams = {
+  mvnoHome: undefined;
+  mvnoPlans: undefined;
+  mvnoAddCredit:
+    | {
+        focusedStatement?: FocusedStatement;
+        setFocusedStatement?: (focus: FocusedStatement | undefined) => void;
+      }
+    | undefined;
+  mvnoFeedback: { price?: string } | undefined;
+};
+
+export type MvnoRoute<Name extends keyof MvnoStackParams> = RouteProp<MvnoStackParams, Name>;
 
 export type MvnoNavigationProp = StackNavigation<MvnoStackParams>;
 

@@ -1,4 +1,15 @@
-import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+import { type ChangeScreenParams, type FlatScreenParams } from '@/design-system/generic/types';
+import { type StackNavigation } from '@/Navigation/routes';
+
+import { type PlansParams } from '../screens/contracts/Plans';
+import { type EditOptionPetParams } from '../screens/dependantChange/EditOptionPet';
+import { type KinshipParams } from '../screens/dependantChange/Kinship';
+import { type DependantRoadParams } from '../screens/dependantChange/pages';
+import { type PersonRoadParams } from '../screens/dependants/AddPerson';
+import { type PetRoadParams } from '../screens/dependants/AddPet';
+import { type OwnershipParams } from '../screens/ownership/params';
+import { type ValueChangePlanParams } from '../screens/planChange/plans';
+import { type NuvraDependant, type NuvraInvoice } from '../services';
 
 /** Every route of the funeral-plan stack. `global.home` is the contract list, `global.plans` the contract home. */
 export const nuvraRouteNames = {
@@ -100,7 +111,64 @@ const leaves = (tree: Tree): string[] =>
 /** The route strings in table order, the contract list first. */
 export const nuvraRouteList: readonly string[] = leaves(nuvraRouteNames);
 
-export type NuvraStackParams = { [Name in Leaves<typeof nuvraRouteNames>]: ScreenParams };
+/** Each route's params; the roads' screens are opened by the server too, so every record may be missing. */
+export type NuvraStackParams = {
+  homeNuvra: PlansParams | undefined;
+  plans: undefined;
+  nuvraFlatScreen: FlatScreenParams | undefined;
+  nuvraChangeScreen: ChangeScreenParams | undefined;
+  changePlan: undefined;
+  planGroup: undefined;
+  valueChangePlan: ValueChangePlanParams | undefined;
+  warningPlan: undefined;
+  contractCremationValue: undefined;
+  contractCremationValueConfirm: undefined;
+  overdue: undefined;
+  nextOverdue: undefined;
+  payment: Partial<NuvraInvoice> | undefined;
+  editOptionPet: (EditOptionPetParams & DependantRoadParams) | undefined;
+  dependentsListOwnership: OwnershipParams | undefined;
+  dependentsCpfOwnership: OwnershipParams | undefined;
+  dependentsDataOwnership: OwnershipParams | undefined;
+  dependentsDataChangeList: DependantRoadParams | undefined;
+  dependentDataCPFConfirm: DependantRoadParams | undefined;
+  dependentDataChangeName: DependantRoadParams | undefined;
+  dependentDataChangeDocuments: DependantRoadParams | undefined;
+  dependentDataChangeBirthDate: DependantRoadParams | undefined;
+  dependentDataChangeTel: DependantRoadParams | undefined;
+  dependentDataCodeConfirm: DependantRoadParams | undefined;
+  dependentDataChangeKinshipList: DependantRoadParams | undefined;
+  dependentDataChangeKinship: KinshipParams | undefined;
+  dependentDataPetChangeName: DependantRoadParams | undefined;
+  dependentDataPetChangeBirthDate: DependantRoadParams | undefined;
+  dependentDataPetChangeColor: DependantRoadParams | undefined;
+  dependentDataPetChangeWeight: DependantRoadParams | undefined;
+  dependentAddCpf: PersonRoadParams | undefined;
+  dependentBirthAndName: PersonRoadParams | undefined;
+  dependentAddKinship: PersonRoadParams | undefined;
+  dependentKinshipConfirm: PersonRoadParams | undefined;
+  petAddKind: PetRoadParams | undefined;
+  petAddWarning: PetRoadParams | undefined;
+  petAddData: PetRoadParams | undefined;
+  petExcessWarning: PetRoadParams | undefined;
+  holderActionsOwnership: OwnershipParams | undefined;
+  holderToDependentOwnership: OwnershipParams | undefined;
+  holderToDependentConfirmOwnership: OwnershipParams | undefined;
+  holderDataChangeWarning: undefined;
+  holderDataChangeName: undefined;
+  holderDataChangeBirthDate: undefined;
+  holderDataChangeAddress: undefined;
+  holderDataChangeTel: undefined;
+  holderDataCodeConfirm: undefined;
+  holderDataChangeDocuments: undefined;
+  holderDataChangeCallCenter: undefined;
+  holderChangePaymentMethod: undefined;
+  holderChangePaymentWarning: undefined;
+  // Sent with the change reply's link; the screen reads the link from the reply itself.
+  holderChangePaymentWebview: { link?: string; urlCode?: string } | undefined;
+  removeDependente: undefined;
+  removeDependenteFlat: { dependant?: NuvraDependant } | undefined;
+};
 
 export type NuvraNavigationProp = StackNavigation<NuvraStackParams>;
 

@@ -1,10 +1,10 @@
 import { fuelRoutes } from '@/modules/Fuel/Navigation/routes';
-import { type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+import { type StackNavigation } from '@/Navigation/routes';
 
 /** The fuel module's route names and the finder's own screen. */
 export const postosRoutes = { ...fuelRoutes, newScreens: { list: 'ListPostosScreen' } } as const;
 
-export type PostosStackParams = { ListPostosScreen: ScreenParams };
+export type PostosStackParams = { ListPostosScreen: undefined };
 
 export type PostosNavigationProp = StackNavigation<PostosStackParams>;
 

@@ -1,8 +1,8 @@
-import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+import { type StackNavigation } from '@/Navigation/routes';
 
 export const streamingRouteNames = { webview: 'streamingWebview' } as const;
 
-export type StreamingStackParams = { [Name in Leaves<typeof streamingRouteNames>]: ScreenParams };
+export type StreamingStackParams = { streamingWebview: undefined };
 
 export type StreamingNavigationProp = StackNavigation<StreamingStackParams>;
 

@@ -1,7 +1,8 @@
 import { type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 
-import { type Leaves, type ScreenParams, type StackNavigation } from '@/Navigation/routes';
+import { type DepositReply } from '@/core/services/currency';
+import { type Leaves, type StackNavigation } from '@/Navigation/routes';
 
 export const walletRouteNames = {
   tab: {
@@ -21,12 +22,14 @@ export type WalletTabParams = {
   [
     Name in
       Leaves<Omit<typeof walletRouteNames.tab, 'tab'>> | typeof walletCenterTab | typeof walletProfileTab
-  ]: ScreenParams;
+  ]: undefined;
 };
 
 export type WalletStackParams = {
   walletTab: NavigatorScreenParams<WalletTabParams> | undefined;
-} & { [Name in Leaves<typeof walletRouteNames.cashIn>]: ScreenParams };
+  GenQrCode: undefined;
+  DynamicQrcodeScreen: { QrData?: DepositReply } | undefined;
+};
 
 export type WalletNavigationProp = StackNavigation<WalletStackParams>;
 

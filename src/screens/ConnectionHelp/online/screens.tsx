@@ -23,7 +23,13 @@ import {
 import { ReadFailure } from '@/design-system/feedback/ReadFailure';
 import { VeskoSpinner } from '@/design-system/feedback/VeskoSpinner';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
-import { routeNames, type RootNavigation, type RootRouteName, type ScreenParams } from '@/Navigation/routes';
+import {
+  routeNames,
+  type RootNavigation,
+  type RootRoute,
+  type RootRouteName,
+  type ScreenParams,
+} from '@/Navigation/routes';
 
 import { CompleteConnectionCheckFlat } from '../flats';
 import { helpdeskService, type HelpdeskInvoice, type HelpdeskPlan } from './helpdeskService';
@@ -52,8 +58,8 @@ export function useHelpdeskPlans() {
 
 export function VerifyNetwork() {
   const navigation = useNavigation<RootNavigation>();
-  const route = useRoute();
-  const startOpen = (route.params as { startOpen?: boolean } | undefined)?.startOpen === true;
+  const route = useRoute<RootRoute<'VerifyNetwork'>>();
+  const startOpen = route.params?.startOpen === true;
   const plans = useHelpdeskPlans();
   const items = useMemo(
     () =>
@@ -135,9 +141,9 @@ function useHelpdeskScan(plan: HelpdeskPlan | undefined, visit: string) {
 
 export function NetworkScan() {
   const navigation = useNavigation<RootNavigation>();
-  const route = useRoute();
+  const route = useRoute<RootRoute<'NetworkScan'>>();
   const theme = useVeskoTheme();
-  const plan = (route.params as { plan?: HelpdeskPlan } | undefined)?.plan;
+  const plan = route.params?.plan;
   const lookup = useHelpdeskScan(plan, route.key);
   // Without a contract nothing is asked and the scan ends at once.
   const ended = plan === undefined || lookup.isSuccess || lookup.isError;
@@ -230,9 +236,9 @@ function InvoicePayment({ invoice, index }: { invoice: HelpdeskInvoice; index: n
 
 export function OutstandingInvoices() {
   const navigation = useNavigation<RootNavigation>();
-  const route = useRoute();
+  const route = useRoute<RootRoute<'OutstandingInvoices'>>();
   const theme = useVeskoTheme();
-  const { invoices, plan } = (route.params ?? {}) as { invoices?: HelpdeskInvoice[]; plan?: HelpdeskPlan };
+  const { invoices, plan } = route.params ?? {};
   const G700 = themeColor(theme, 'G700');
   return (
     <VeskoPartialContainer back title="Faturas pendentes" headerProps={{ notification: true }}>

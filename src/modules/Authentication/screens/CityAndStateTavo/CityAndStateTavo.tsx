@@ -41,7 +41,7 @@ const entriesOf = (list: unknown): VeskoNewSelectorEntry[] =>
 
 /** The edition's registration step: how to call the user, state, city and birth date. */
 export function CityAndStateTavo({ route, navigation }: RootScreenProps<'CityAndStateTavo'>) {
-  const { backAction, fetch, token } = (route.params ?? {}) as AuthStepParams;
+  const { backAction, fetch, token }: AuthStepParams = route.params ?? {};
   const { execute, loading } = useCreateUserRequest({ url: fetch?.url, token, navigation });
   const { errorManager } = useErrorController();
   const [form, setForm] = useState<CityAndStateForm>({

@@ -28,7 +28,7 @@ export const BACK_TO_PROFILE = {
 
 /** The closing success step: back to the profile for a signed-in user, else the chain goes on. */
 export function CreateSuccessScreen({ route, navigation }: RootScreenProps<'GenericSuccess'>) {
-  const params = (route.params ?? {}) as AuthStepParams;
+  const params: AuthStepParams = route.params ?? {};
   const { title, backAction, fetch, token, button } = params;
   const { profile } = useAuthContext();
   const run = useAction(navigation);

@@ -35,7 +35,7 @@ const BUTTON_MARGIN = SystemOperation === 'android' ? 10 : 5;
 
 /** A form step: one field per descriptor the server sends, posted as {name: value}. */
 export function GenericAuthentication({ route, navigation }: RootScreenProps<'GenericAuthentication'>) {
-  const params = (route.params ?? {}) as AuthStepParams;
+  const params: AuthStepParams = route.params ?? {};
   const { title, description, backAction, fetch, token, button } = params;
   const fields = fieldsOf(params.inputs);
   const { execute, loading } = useCreateUserRequest({ url: fetch?.url, token, navigation });

@@ -34,7 +34,7 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 
 /** The confirmation step: the user's data as the server holds it, and consent to the terms. */
 export function GenericFeedback({ route, navigation }: RootScreenProps<'GenericFeedback'>) {
-  const params = (route.params ?? {}) as AuthStepParams;
+  const params: AuthStepParams = route.params ?? {};
   const { title, backAction, fetch, token, termsAndCondition } = params;
   const information = params.information ?? {};
   const theme = useVeskoTheme();

@@ -23,7 +23,7 @@ type CompanyOption = NonNullable<AuthStepParams['companies']>[number];
 
 /** The company choice of a user who belongs to several companies; entering one may load the profile. */
 export function MultiCompanies({ route, navigation }: RootScreenProps<'choseCompany'>) {
-  const params = (route.params ?? {}) as AuthStepParams;
+  const params: AuthStepParams = route.params ?? {};
   const { fetch, token } = params;
   const companies: CompanyOption[] = Array.isArray(params.companies) ? params.companies : [];
   const theme = useVeskoTheme();

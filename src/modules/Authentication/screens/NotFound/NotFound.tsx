@@ -11,7 +11,7 @@ const BUTTON_MARGIN = `${sizeMatters(SystemOperation === 'android' ? 10 : 5)}px 
 
 /** The server's "not found" step: a way back and, when the server offers it, a request for support. */
 export function NotFound({ route, navigation }: RootScreenProps<'GenericNotFound'>) {
-  const params = (route.params ?? {}) as AuthStepParams;
+  const params: AuthStepParams = route.params ?? {};
   const { title, description, fetch, token } = params;
   const supportUrl = fetch?.url;
   const { execute, loading } = useCreateUserRequest({ url: supportUrl, token, navigation });

@@ -20,7 +20,7 @@ type Option = NonNullable<AuthStepParams['cards']>[number];
 
 /** A single-choice step: one card per option; the bottom button runs its own action, then posts the choice. */
 export function SelectMultipleOptions({ route, navigation }: RootScreenProps<'selectMultipleOptions'>) {
-  const params = (route.params ?? {}) as AuthStepParams;
+  const params: AuthStepParams = route.params ?? {};
   const { title, description, fetch, token, button } = params;
   const cards: Option[] = Array.isArray(params.cards) ? params.cards : [];
   const theme = useVeskoTheme();

@@ -8,7 +8,7 @@ import { type RootScreenProps } from '@/Navigation/routes';
 
 /** The terms step: the server's terms text, accepted by posting the step. */
 export function TermsScreen({ route, navigation }: RootScreenProps<'TermsScreen'>) {
-  const params = (route.params ?? {}) as AuthStepParams;
+  const params: AuthStepParams = route.params ?? {};
   const { fetch, token, term } = params;
   const { brand } = useThemeContext();
   const { execute, loading } = useCreateUserRequest({ url: fetch?.url, token, navigation });

@@ -30,7 +30,7 @@ const codeLengthOf = (value: unknown) =>
 
 /** The one-time code step: posts the code, and offers a resend after a wait that doubles each time. */
 export function ValidadeCode({ route, navigation }: RootScreenProps<'validateCode'>) {
-  const params = (route.params ?? {}) as AuthStepParams;
+  const params: AuthStepParams = route.params ?? {};
   const { title, description, backAction, fetch, token, retry, input } = params;
   const codeLength = codeLengthOf(params.inputLength);
   const retryUrl = retry?.url;

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -11,16 +11,13 @@ import { VeskoColumn, VeskoRow } from '@/design-system/primitives';
 import { ChipButton } from '@/dynamic/legacy/ChipButton';
 
 import { useIspContext } from '../../provider/IspProvider';
-import { type IspId } from '../../services/types';
-import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
-
-type Params = { benefitsDetails: { id?: IspId } | undefined };
+import { type IspNavigationProp, type IspRoute } from '@/modules/Isp/Navigation/routes';
 
 /** One benefit of the internet customer: picture, texts, the steps to use it and its button. */
 export function BenefitsDetails() {
   const theme = useTheme();
   const navigation = useNavigation<IspNavigationProp>();
-  const id = useRoute<RouteProp<Params, 'benefitsDetails'>>().params?.id;
+  const id = useRoute<IspRoute<'benefitsDetails'>>().params?.id;
   const runOption = useActionDynamicOptions();
   const { benefitsDetails, getBenefitsDetails } = useIspContext().benefitsApi;
   const details = id === undefined ? undefined : benefitsDetails[String(id)];

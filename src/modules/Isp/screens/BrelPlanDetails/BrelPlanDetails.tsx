@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,20 +17,17 @@ import { VeskoText } from '@/design-system/text';
 import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { ispRoutes } from '../../Navigation/routes';
 import { ispPlansService } from '../../services/ispPlansService';
-import { type IspPlan } from '../../services/types';
 import { contractCardProps } from '../PlanChange/successScreen';
 import { organizeExtraInfo } from './organizeExtraInfo';
 import { SvaValueCard } from './SvaValueCard';
-import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
-
-type Params = { BrelPlanDetails: { plan: IspPlan } };
+import { type IspNavigationProp, type IspRoute } from '@/modules/Isp/Navigation/routes';
 
 /** What one contract's monthly bill is made of, with its total. */
 export function BrelPlanDetails() {
   const theme = useVeskoTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<IspNavigationProp>();
-  const plan = useRoute<RouteProp<Params, 'BrelPlanDetails'>>().params?.plan;
+  const plan = useRoute<IspRoute<'BrelPlanDetails'>>().params?.plan;
   const details = useQuery({
     meta: { failure: 'state' },
     queryKey: [queryKeys.isp.plans.details, plan?.id],

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, useWindowDimensions } from 'react-native';
@@ -31,9 +31,8 @@ import { VeskoText } from '@/design-system/text';
 import { ixcService } from '../../services/ixcService';
 import { type IspId, type IxcCardPayment } from '../../services/types';
 import { cardDigits, formatToDoubleDate, getCardBrand } from './cardRules';
-import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
+import { type IspNavigationProp, type IspRoute } from '@/modules/Isp/Navigation/routes';
 
-type Params = { ixcCreditCard: { invoiceId: IspId } };
 type Installment = { label?: string; value?: number };
 
 export const RETURN_AFTER_PAYMENT_MS = 3000;
@@ -47,7 +46,7 @@ export function IxcCreditCard() {
   const fieldWidth = Math.round(useWindowDimensions().width * 0.9);
   const theme = useVeskoTheme();
   const navigation = useNavigation<IspNavigationProp>();
-  const invoiceId = useRoute<RouteProp<Params, 'ixcCreditCard'>>().params?.invoiceId;
+  const invoiceId = useRoute<IspRoute<'ixcCreditCard'>>().params?.invoiceId;
   const queryClient = useQueryClient();
   const { errorManager } = useErrorController();
 

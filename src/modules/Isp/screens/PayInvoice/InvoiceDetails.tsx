@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
@@ -16,13 +16,11 @@ import { ParcialContainer } from '@/dynamic/legacy/ParcialContainer';
 
 import { useIspContext } from '../../provider/IspProvider';
 import { ispInvoicesService } from '../../services/ispInvoicesService';
-import { type IspId } from '../../services/types';
 import { sameValue } from '@/design-system/selectors/sameValue';
 import { formatDateToMonthAndYear, shortDate } from '../../utils/dates';
 import { CardInvoice } from './CardInvoice';
 import { CopyIcon, DownloadIcon } from './icons';
-
-type Params = { ispInvoiceDetails: { id: IspId; planId: IspId } };
+import { type IspRoute, type IspStackParams } from '../../Navigation/routes';
 
 export const mockDetails = [
   { text: 'Valor da fatura', value: '149.90' },
@@ -35,7 +33,7 @@ const FIRST_LABELS = { billet: 'Copiar código de Boleto', pix: 'Copiar código 
 export function InvoiceDetails() {
   const theme = useTheme();
   const { id, planId } =
-    useRoute<RouteProp<Params, 'ispInvoiceDetails'>>().params ?? ({} as Params['ispInvoiceDetails']);
+    useRoute<IspRoute<'ispInvoiceDetails'>>().params ?? ({} as IspStackParams['ispInvoiceDetails']);
   const { plans } = useIspContext().plansApi;
   const { openPdf } = useOpenPdf();
   const [labels, setLabels] = useState(FIRST_LABELS);

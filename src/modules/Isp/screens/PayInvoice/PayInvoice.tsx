@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { type ViewStyle } from 'react-native';
@@ -25,8 +25,7 @@ import { ispInvoicesService } from '../../services/ispInvoicesService';
 import { ispPlansService } from '../../services/ispPlansService';
 import { type IspId } from '../../services/types';
 import { longDate } from '../../utils/dates';
-
-type Params = { ispPayInvoice: { id: IspId; planId: IspId } };
+import { type IspRoute, type IspStackParams } from '../../Navigation/routes';
 
 // The outline's own shadow, with a narrow padding: the label keeps one line inside the 22 high button.
 const DOWNLOAD_BUTTON = [elevation(undefined) as ViewStyle, { paddingHorizontal: sizeMatters(4) }];
@@ -43,7 +42,7 @@ const addressOf = (details: unknown, planId: IspId): string | undefined => {
 export function PayInvoice() {
   const theme = useVeskoTheme();
   const { id, planId } =
-    useRoute<RouteProp<Params, 'ispPayInvoice'>>().params ?? ({} as Params['ispPayInvoice']);
+    useRoute<IspRoute<'ispPayInvoice'>>().params ?? ({} as IspStackParams['ispPayInvoice']);
   const { appConfig } = useAuthContext();
   const execute = useAction(rootNavigationRef);
   const [downloading, setDownloading] = useState(false);

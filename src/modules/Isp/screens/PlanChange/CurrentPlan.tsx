@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/queryKeys';
@@ -13,19 +13,17 @@ import { useAction } from '@/providers/main/useAction';
 
 import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { useIspContext } from '../../provider/IspProvider';
-import { type IspId } from '../../services/types';
 import { useFailureToast } from '../../hooks/useFailureToast';
 import { contractCardProps } from './successScreen';
-import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
+import { type IspNavigationProp, type IspRoute } from '@/modules/Isp/Navigation/routes';
 
-type Params = { ispCurrentPlan: { id: IspId } };
 const FIVE = [0, 1, 2, 3, 4];
 
 /** The catalogue's plans under the card of the contract to be changed. */
 export function CurrentPlan() {
   const navigation = useNavigation<IspNavigationProp>();
   const run = useAction(navigation);
-  const id = useRoute<RouteProp<Params, 'ispCurrentPlan'>>().params?.id;
+  const id = useRoute<IspRoute<'ispCurrentPlan'>>().params?.id;
   const { plans } = useIspContext().plansApi;
   const contract = plans?.find((plan) => sameValue(plan.id, id));
   const catalogue = useQuery({

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { lockBlocks, reportOrderFailure, sendAsking, useOrderLock } from '@/core/payments';
@@ -21,18 +21,16 @@ import { VeskoContractCard } from '../../components/VeskoContractCard';
 import { ispRoutes } from '../../Navigation/routes';
 import { useIspContext } from '../../provider/IspProvider';
 import { ispPlansService } from '../../services/ispPlansService';
-import { type IspId } from '../../services/types';
 import { contractCardProps, GENERIC_ICON_SCREEN, leadSentParams } from './successScreen';
-import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
+import { type IspNavigationProp, type IspRoute, type IspStackParams } from '@/modules/Isp/Navigation/routes';
 
-type Params = { ispCurrentPlanConfirm: { oldPlanId: IspId; newPlanId: IspId } };
 
 /** Confirms the change of a contract to a catalogue plan, sent as a request to be contacted. */
 export function CurrentPlanConfirm() {
   const theme = useVeskoTheme();
   const navigation = useNavigation<IspNavigationProp>();
   const { oldPlanId, newPlanId } =
-    useRoute<RouteProp<Params, 'ispCurrentPlanConfirm'>>().params ?? ({} as Params['ispCurrentPlanConfirm']);
+    useRoute<IspRoute<'ispCurrentPlanConfirm'>>().params ?? ({} as IspStackParams['ispCurrentPlanConfirm']);
   const { plans } = useIspContext().plansApi;
   const { errorManager } = useErrorController();
   const contract = plans?.find((plan) => sameValue(plan.id, oldPlanId));

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'react-native';
 
@@ -6,7 +6,7 @@ import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { queryKeys } from '@/core/queryKeys';
 import { planService, type PlanRecord } from '@/core/services/plans';
 import { sizeMatters } from '@/core/utils';
-import { VeskoButton, type VeskoButtonProps } from '@/design-system/buttons';
+import { VeskoButton } from '@/design-system/buttons';
 import { VeskoPlanCardDefault } from '@/design-system/cards/VeskoPlanCardDefault';
 import { VeskoPartialContainer } from '@/design-system/containers';
 import { VeskoIcons, type IconName } from '@/design-system/icons';
@@ -15,14 +15,8 @@ import { VeskoSkeleton, VeskoText } from '@/design-system/text';
 import { useAction } from '@/providers/main/useAction';
 
 import { ispRoutes } from '../../Navigation/routes';
-import { type IspId } from '../../services/types';
-import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
+import { type IspNavigationProp, type IspRoute } from '@/modules/Isp/Navigation/routes';
 
-type Params = {
-  ispPlanDetails:
-    | { planId?: IspId; title?: string; goBack?: boolean; bottomButton?: VeskoButtonProps; oldPlanId?: IspId }
-    | undefined;
-};
 const FIVE = [0, 1, 2, 3, 4];
 
 /** One catalogue plan: price, description, what comes with it and its benefits. */
@@ -30,7 +24,7 @@ export function IspPlansDetails() {
   const theme = useVeskoTheme();
   const navigation = useNavigation<IspNavigationProp>();
   const run = useAction(navigation);
-  const params = useRoute<RouteProp<Params, 'ispPlanDetails'>>().params ?? {};
+  const params = useRoute<IspRoute<'ispPlanDetails'>>().params ?? {};
   const { planId, title, goBack, bottomButton, oldPlanId } = params;
   const hasId = planId !== undefined && planId !== null && planId !== '';
   // Read on each open of the screen; a plan that cannot be read leaves its fields empty.

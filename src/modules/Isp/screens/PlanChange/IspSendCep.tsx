@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -18,18 +18,16 @@ import { navigateTo } from '@/core/actions/navigation';
 import { rootNavigationRef } from '@/Navigation/rootNavigationRef';
 import { useAuthContext } from '@/providers/auth/AuthContext';
 
-import { ispRoutes } from '../../Navigation/routes';
-import { type IspId } from '../../services/types';
+import { ispRoutes, type IspRoute } from '../../Navigation/routes';
 import { GENERIC_ICON_SCREEN, leadSentParams } from './successScreen';
 
-type Params = { ispSendCep: { planId?: IspId; phone?: string } | undefined };
 const CEP_LENGTH = 9;
 
 /** The address step of a new-plan lead, ending in the request to be contacted. */
 export function IspSendCep() {
   // The kit's field sizes itself by its own width: the full width of the 90% column.
   const fieldWidth = Math.round(useWindowDimensions().width * 0.9);
-  const params = useRoute<RouteProp<Params, 'ispSendCep'>>().params ?? {};
+  const params = useRoute<IspRoute<'ispSendCep'>>().params ?? {};
   const { profile } = useAuthContext();
   const { errorManager } = useErrorController();
   const [cep, setCep] = useState('');

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -10,10 +10,8 @@ import { VeskoInput } from '@/design-system/inputs';
 import { VeskoText } from '@/design-system/text';
 
 import { ispRoutes } from '../../Navigation/routes';
-import { type IspId } from '../../services/types';
-import { type IspNavigationProp } from '@/modules/Isp/Navigation/routes';
+import { type IspNavigationProp, type IspRoute } from '@/modules/Isp/Navigation/routes';
 
-type Params = { ispSendPhone: { planId?: IspId } | undefined };
 // Two area-code digits, a space and a nine-digit number.
 const FULL_PHONE_LENGTH = 12;
 
@@ -23,7 +21,7 @@ export function IspSendPhone() {
   const fieldWidth = Math.round(useWindowDimensions().width * 0.9);
   const theme = useVeskoTheme();
   const navigation = useNavigation<IspNavigationProp>();
-  const planId = useRoute<RouteProp<Params, 'ispSendPhone'>>().params?.planId;
+  const planId = useRoute<IspRoute<'ispSendPhone'>>().params?.planId;
   const [phone, setPhone] = useState('');
 
   return (

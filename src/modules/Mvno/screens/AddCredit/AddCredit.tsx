@@ -1,4 +1,4 @@
-import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,12 +15,12 @@ import { VeskoRow } from '@/design-system/primitives';
 import { VeskoSelector } from '@/design-system/selectors/VeskoSelector';
 import { VeskoText } from '@/design-system/text';
 
-import { digitsOnly, type FocusedStatement, focusOn, lineItems } from '../../utils/lines';
+import { digitsOnly, focusOn, lineItems } from '../../utils/lines';
 import { useCreditOptions, useStatements } from '../../hooks/useMvnoQueries';
 import { mvnoRouteNames } from '../../Navigation/routes';
 import { mvnoService } from '../../services';
 import { ModalAddCredit } from '../../components/ModalAddCredit';
-import { type MvnoNavigationProp } from '@/modules/Mvno/Navigation/routes';
+import { type MvnoNavigationProp, type MvnoRoute } from '@/modules/Mvno/Navigation/routes';
 
 // What the screen says of the chosen credit when it is being bought, or was bought, here or elsewhere.
 const LOCK_TEXT = {
@@ -29,15 +29,10 @@ const LOCK_TEXT = {
   unknown: 'Não conseguimos confirmar a compra deste crédito. Confira o extrato antes de tentar de novo.',
 } as const;
 
-type AddCreditParams = {
-  focusedStatement?: FocusedStatement;
-  setFocusedStatement?: (focus: FocusedStatement | undefined) => void;
-};
-
 /** Extra data for one line, charged on its next bill. */
 export function AddCredit() {
   const navigation = useNavigation<MvnoNavigationProp>();
-  const { params } = useRoute<RouteProp<{ mvnoAddCredit: AddCreditParams | undefined }>>();
+  const { params } = useRoute<MvnoRoute<'mvnoAddCredit'>>();
   const { errorManager } = useErrorController();
   const statements = useStatements();
   const credit = useCreditOptions();

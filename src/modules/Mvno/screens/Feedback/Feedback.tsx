@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
@@ -11,10 +11,11 @@ import { routeNames } from '@/Navigation/routes';
 
 import ChatPana from './ChatPana';
 import { chargeNotice } from '../../components/ModalAddCredit';
+import { type MvnoRoute } from '../../Navigation/routes';
 
 /** The purchase was asked for; the way home opens a fresh line home above the app's home. */
 export function Feedback() {
-  const { params } = useRoute<RouteProp<{ mvnoFeedback: { price?: string } | undefined }>>();
+  const { params } = useRoute<MvnoRoute<'mvnoFeedback'>>();
   return (
     <VeskoContainer barStatus barProps={{ textStyle: 'dark' }}>
       <View style={styles.body}>

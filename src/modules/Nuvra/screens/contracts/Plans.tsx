@@ -16,7 +16,7 @@ import { nuvraRouteNames } from '../../Navigation/routes';
 import { type NuvraContract } from '../../services';
 import { supportChatAction } from './supportChat';
 
-type PlansParams = { nextAction?: ActionObject; newResetNavigate?: boolean };
+export type PlansParams = { nextAction?: ActionObject; newResetNavigate?: boolean };
 
 const countTitle = (count: number) => `Você possui ${count} ${count === 1 ? 'plano ativo' : 'planos ativos'}`;
 

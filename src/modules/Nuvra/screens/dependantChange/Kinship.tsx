@@ -85,7 +85,7 @@ export function KinshipList() {
   );
 }
 
-type KinshipParams = {
+export type KinshipParams = {
   dependent?: string;
   id?: Id | null;
   kinship?: NuvraKinship;

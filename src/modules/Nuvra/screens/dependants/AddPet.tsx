@@ -19,7 +19,7 @@ import { type NuvraNavigationProp } from '@/modules/Nuvra/Navigation/routes';
 
 const pet = nuvraRouteNames.ownership.dependent.add.pet;
 
-type PetRoadParams = { type?: number | string; newResetNavigate?: boolean };
+export type PetRoadParams = { type?: number | string; newResetNavigate?: boolean };
 
 const usePetParams = () =>
   useRoute<RouteProp<Record<string, PetRoadParams | undefined>, string>>().params ?? {};

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { LazyPixKeyBlock } from '@/design-system/cards/LazyPixKeyBlock';
-import { type DepositReply } from '@/core/services/currency';
 import { sizeMatters } from '@/core/utils';
 import { useThemeContext } from '@/providers/theme/ThemeContext';
 
@@ -18,7 +17,7 @@ type Props = {
 /** A wallet deposit's Pix code, handed over by the deposit screen. */
 export function DynamicQrcodeScreen({ navigation, route }: Props) {
   const { primaryColor } = useThemeContext();
-  const qrCode = (route.params as { QrData?: DepositReply } | undefined)?.QrData?.qrCode;
+  const qrCode = route.params?.QrData?.qrCode;
   const code = typeof qrCode === 'string' && qrCode !== '' ? qrCode : undefined;
   return (
     <View style={styles.fill}>

@@ -41,7 +41,7 @@ export const companyLabel = (name: string | undefined) =>
 
 /** The first-generation company choice: one card per company, a tap signs in to it. */
 export function ChooseCompany({ navigation, route }: RootScreenProps<'ChooseCompany'>) {
-  const params = (route.params ?? {}) as { clients?: Company[] };
+  const params = route.params ?? {};
   const { token, changeToken } = useAuthContext();
   const { primaryColor } = useThemeContext();
   const { busy: signingIn, signIn } = useLegacySignIn(navigation);

@@ -9,13 +9,12 @@ import { sizeMatters } from '@/core/utils/sizing';
 
 import { useDynamicCreateUserScreensController } from '../../hooks';
 import { getStepToken } from '@/providers/auth/legacyAuthStore';
-import { type LegacyStepParams } from '../../services/types';
-import { type RootNavigation } from '@/Navigation/routes';
+import { type RootNavigation, type RootRoute } from '@/Navigation/routes';
 
 /** The password step: the password twice; only the first is sent, under the step's first key. */
 export function CreatePassword() {
   const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute() as { params?: LegacyStepParams };
+  const { params } = useRoute<RootRoute<'createPassword'>>();
   const screenData = params?.screenData ?? {};
   const first = screenData.inputs?.[0];
   const keyName = first?.keyName ?? 'password';

@@ -11,7 +11,7 @@ import { type RootScreenProps } from '@/Navigation/routes';
 
 /** The end of a registration: a picture and the way back to the login. */
 export function CreateSuccess({ navigation, route }: RootScreenProps<'createSuccess'>) {
-  const { screenData = {} } = (route.params ?? {}) as LegacyStepParams;
+  const { screenData = {} }: LegacyStepParams = route.params ?? {};
   const theme = useTheme();
   return (
     <GenericContainer barStatus barProps={{ background: theme.colors.container_background }}>

@@ -10,15 +10,14 @@ import { sizeMatters } from '@/core/utils/sizing';
 import { StepInputs } from '../../components/StepInputs';
 import { useDynamicCreateUserScreensController, useDynamicInputs } from '../../hooks';
 import { getStepToken } from '@/providers/auth/legacyAuthStore';
-import { type LegacyStepParams } from '../../services/types';
-import { type RootNavigation } from '@/Navigation/routes';
+import { type RootNavigation, type RootRoute } from '@/Navigation/routes';
 
 const fieldIcon = () => <Ionicons name="create-outline" size={sizeMatters(12)} color="#B3B3B3" />;
 
 /** The default form step of the first-generation registration and recovery. */
 export function DefaultScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute() as { params?: LegacyStepParams };
+  const { params } = useRoute<RootRoute<'defaultCreateScreen'>>();
   const screenData = params?.screenData ?? {};
   const inputs = screenData.inputs ?? [];
   const theme = useTheme();

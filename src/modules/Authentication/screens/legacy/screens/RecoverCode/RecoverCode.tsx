@@ -16,7 +16,7 @@ import { type RootScreenProps } from '@/Navigation/routes';
 
 /** The code step: six cells, a resend link with a growing wait, and the engine's submission. */
 export function RecoverCode({ navigation, route }: RootScreenProps<'recoverCode'>) {
-  const { screenData = {} } = (route.params ?? {}) as LegacyStepParams;
+  const { screenData = {} }: LegacyStepParams = route.params ?? {};
   const theme = useTheme();
   const { customNavigate, navigateLoading } = useDynamicCreateUserScreensController();
   const [code, setCode] = useState('');

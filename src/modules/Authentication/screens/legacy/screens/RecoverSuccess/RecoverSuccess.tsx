@@ -11,7 +11,7 @@ import { type RootScreenProps } from '@/Navigation/routes';
 
 /** The end of a password recovery: a picture and the way back to the login. */
 export function RecoverSuccess({ navigation, route }: RootScreenProps<'RecoverSuccess'>) {
-  const { screenData = {} } = (route.params ?? {}) as LegacyStepParams;
+  const { screenData = {} }: LegacyStepParams = route.params ?? {};
   const theme = useTheme();
   return (
     <GenericContainer header headerProps={{ back: false }}>

@@ -32,7 +32,7 @@ export const getStyles = () => ({
 
 /** The message step: a picture, a title and a text; "Continuar" sends an empty body. */
 export function SendMessage({ navigation, route }: RootScreenProps<'sendMessage'>) {
-  const { screenData = {} } = (route.params ?? {}) as LegacyStepParams;
+  const { screenData = {} }: LegacyStepParams = route.params ?? {};
   const { styles, primaryColor } = useStylesTheme(getStyles);
   const { customNavigate, navigateLoading } = useDynamicCreateUserScreensController();
 

@@ -20,7 +20,7 @@ import { CameraPreview, cameraFiles, type CameraPreviewHandle } from '@/platform
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signature';
 import { useCamController } from '@/providers/archivesAndCam/useCamController';
 
-import { signRoutes, type SignParams, type IspNavigationProp } from '../../../../Navigation/routes';
+import { signRoutes, type IspNavigationProp, type IspRoute } from '../../../../Navigation/routes';
 import { mimeOf, withPicture } from '../../utils/signData';
 
 // Back to the hub (or a step) the stack already holds, with the new params, else pushed.
@@ -32,10 +32,10 @@ export async function selfieDataUri(uri: string): Promise<string> {
 }
 
 export function MkSelfie() {
-  const route = useRoute();
+  const route = useRoute<IspRoute<'mkselfie'>>();
   const navigation = useNavigation<IspNavigationProp>();
   const theme = useVeskoTheme();
-  const params = route.params as SignParams | undefined;
+  const params = route.params;
   const { permission, checkPermission } = useCamController();
   const camera = useRef<CameraPreviewHandle>(null);
   const [picture, setPicture] = useState<string | undefined>(undefined);
@@ -124,7 +124,7 @@ export function MkSelfie() {
 }
 
 export function MkSelfieTerms() {
-  const route = useRoute();
+  const route = useRoute<IspRoute<'mkselfieTerms'>>();
   const navigation = useNavigation<IspNavigationProp>();
   const [accepted, setAccepted] = useState(false);
   // Every arrival asks for the consent again.
@@ -166,9 +166,9 @@ export function MkSelfieTerms() {
 }
 
 export function CanvasSign() {
-  const route = useRoute();
+  const route = useRoute<IspRoute<'canvasSign'>>();
   const navigation = useNavigation<IspNavigationProp>();
-  const params = route.params as SignParams | undefined;
+  const params = route.params;
   const pad = useRef<SignaturePadHandle>(null);
   const [stroked, setStroked] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -25,16 +25,21 @@ import { useAction } from '@/providers/main/useAction';
 
 import { mkContractService } from '../../../../services/mkContractService';
 import { pendingContractsQuery } from '../SignList/SignList';
-import { signRoutes, type SignParams, type IspNavigationProp } from '../../../../Navigation/routes';
+import {
+  signRoutes,
+  type SignParams,
+  type IspNavigationProp,
+  type IspRoute,
+} from '../../../../Navigation/routes';
 
 /** A contract's PDF, with the download pinned over it. */
 export function ContractPdfView() {
-  const route = useRoute();
+  const route = useRoute<IspRoute<'contractPdfView'>>();
   const navigation = useNavigation<IspNavigationProp>();
   const insets = useSafeAreaInsets();
   const theme = useVeskoTheme();
   const run = useAction(navigation);
-  const pdf = (route.params as { pdf?: string } | undefined)?.pdf;
+  const pdf = route.params?.pdf;
   const press = useSinglePress();
   const download = async () => {
     if (!pdf) return;
@@ -68,13 +73,13 @@ export function ContractPdfView() {
 
 /** The signing hub: the contract's PDF, the two pictures to gather and the signature request. */
 export function MkPdfCheck() {
-  const route = useRoute();
+  const route = useRoute<IspRoute<'mkPdfCheck'>>();
   const navigation = useNavigation<IspNavigationProp>();
   const insets = useSafeAreaInsets();
   const theme = useVeskoTheme();
   const run = useAction(navigation);
   const { errorManager } = useErrorController();
-  const params = (route.params ?? {}) as SignParams;
+  const params: SignParams = route.params ?? {};
   const pending = useQuery(pendingContractsQuery);
   const wanted = params.contract?.id;
   // A numeric id and its text form are one contract.

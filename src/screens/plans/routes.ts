@@ -1,0 +1,7 @@
+import { type PlansDetailsParams } from './PlansDetails';
+
+declare module '@/Navigation/routes' {
+  interface RootScreens {
+    PlansDetails: PlansDetailsParams;
+  }
+}
