@@ -857,8 +857,10 @@
     // the same toast going on, so one gone is kept a moment, and its time carries over to such a follower.
     const FOLLOW_MS = 400;
     let gone = [];
+    // A toast lives until the first tick that finds it gone: when a busy page holds the ticks back, the frame on
+    // screen still shows it meanwhile.
     const judge = (s) => {
-      const lived = s.last - s.first;
+      const lived = (s.goneAt ?? s.last) - s.first;
       if (s.top === 0) done.push(`toast ${JSON.stringify(s.text)} ${s.box} is drawn under another layer`);
       else if (lived < minMs) done.push(`toast ${JSON.stringify(s.text)} lived ${Math.round(lived)} ms`);
     };
@@ -912,6 +914,7 @@
       for (const [el, s] of seen) {
         if (live.has(el) && el.innerText.trim() === s.text) continue;
         seen.delete(el);
+        s.goneAt = now;
         gone.push(s);
         // Its follower may already be on screen, drawn in this same tick.
         const follower = [...seen.values()].find((f) => f.text === s.text && f.first === now);

@@ -50,14 +50,18 @@ function decodeParams(names: string[], match: RegExpExecArray): Record<string, s
   }
 }
 
-/** A path percent-decoded, or undefined when it does not decode or holds a control character (a NUL). */
+/**
+ * A path percent-decoded (kept as sent when it does not decode: the app's page, which opens its start screen), or
+ * undefined when it holds a control character (a NUL).
+ */
 function decodedPath(pathname: string): string | undefined {
+  let decoded = pathname;
   try {
-    const decoded = decodeURIComponent(pathname);
-    return /[\u0000-\u001f\u007f]/.test(decoded) ? undefined : decoded;
+    decoded = decodeURIComponent(pathname);
   } catch {
-    return undefined;
+    // Not a file name; the app's page answers it.
   }
+  return /[\u0000-\u001f\u007f]/.test(decoded) ? undefined : decoded;
 }
 
 const malformed = (pathname: string): FakeReply => ({

@@ -100,11 +100,19 @@ describe('a malformed address', () => {
         .on('error', reject);
     });
 
-  it.each(['/%00', '/pages/%00', '/_expo/%00.js', '/a%0Ab', '/%E0%A4%A'])(
+  it.each(['/%00', '/pages/%00', '/_expo/%00.js', '/a%0Ab'])(
     'is answered 400 for %s, and the fake goes on serving',
     async (address) => {
       expect(await status(address)).toBe(400);
       expect(await status('/')).toBe(200);
+    },
+  );
+
+  // The app reads such an address itself and opens its start screen.
+  it.each(['/%E0%A4%A', '/%', '/giftCardScreens%'])(
+    'serves the app for %s, which does not decode',
+    async (address) => {
+      expect(await status(address)).toBe(200);
     },
   );
 });

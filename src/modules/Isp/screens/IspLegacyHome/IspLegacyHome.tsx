@@ -143,9 +143,10 @@ export function IspLegacyHome() {
       <HorizontalContainer contentContainerStyle={{ paddingHorizontal: 10 }}>
         {benefitsLoading && benefits.length === 0
           ? SIX.map((n) => <ShineSkeleton key={n} width={120} height={120} style={{ marginHorizontal: 5 }} />)
-          : benefits.map((benefit) => (
+          : benefits.map((benefit, index) => (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={`Benefício ${index + 1}`}
                 key={String(benefit.id)}
                 testID={`isp-legacy-benefit-${String(benefit.id)}`}
                 style={{ marginHorizontal: 5 }}
