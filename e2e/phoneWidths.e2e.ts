@@ -22,7 +22,10 @@ import {
   mobileLineRoad,
   openPaymentFromHome,
   partnerCatalogueRoad,
+  nuvraRoad,
   pixDepositRoad,
+  plansRoad,
+  tavoRoad,
   walletRoad,
 } from './roads';
 import { byId, field, signIn, visible, visibleText } from './signInRoad';
@@ -168,9 +171,22 @@ const walletStatement: Road = async (app) => {
   await byId(app.page, 'wallet-extracts-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 };
 
+// The shop's offers and categories, then Explore and a search.
+const shopAndExplore: Road = async ({ page }) => {
+  await visible(page, 'tab-Shop').click();
+  await page.getByText('Ofertas da semana').first().waitFor({ timeout: 10000 });
+  await visible(page, 'tab-Explore').click();
+  await page.getByText('Restaurantes').first().waitFor({ timeout: 10000 });
+};
+
 // The roads the suite walks on a tall phone, walked again on the small one (each screen audited as it settles
 // and before each press; a finding fails the session as it closes).
-type RoadSetup = { before?: (api: FakeApi) => void; context?: Parameters<Browser['newContext']>[0] };
+type RoadSetup = {
+  before?: (api: FakeApi) => void;
+  context?: Parameters<Browser['newContext']>[0];
+  /** Walked from the identification step, before any sign-in. */
+  signedOut?: boolean;
+};
 const HERE = { latitude: -23.5614, longitude: -46.6559 };
 const ROADS: [string, Road, RoadSetup][] = [
   ['main', mainRoad, {}],
@@ -189,17 +205,21 @@ const ROADS: [string, Road, RoadSetup][] = [
   ['contract signature', contractSignature, {}],
   ['pix deposit', pixDepositRoad, { context: { permissions: ['clipboard-read', 'clipboard-write'] } }],
   ['account', accountRoad, {}],
+  ['shop and explore', shopAndExplore, {}],
+  ['funeral plan contracts', nuvraRoad, {}],
+  ['funeral plan dependants and telemedicine', tavoRoad, {}],
+  ['plan catalogue', plansRoad, { signedOut: true }],
 ];
 
 describe('the roads on a phone 320 × 568', () => {
   const sessions = appSessions();
 
-  it.each(ROADS)('%s fits the small phone', async (_name, road, { before, context }) => {
+  it.each(ROADS)('%s fits the small phone', async (_name, road, { before, context, signedOut }) => {
     const app = await sessions.open({
       before,
       context: { ...context, viewport: { width: 320, height: 568 } },
     });
-    await signIn(app.page);
+    if (!signedOut) await signIn(app.page);
     await road(app);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
