@@ -15,6 +15,8 @@ import {
   discountRoad,
   energyAndStreamingRoad,
   fuelPostsRoad,
+  firstGenerationLogin,
+  firstGenerationLoginFirst,
   fuelSupplyRoad,
   giftCardRoad,
   ispRoad,
@@ -184,8 +186,10 @@ const shopAndExplore: Road = async ({ page }) => {
 type RoadSetup = {
   before?: (api: FakeApi) => void;
   context?: Parameters<Browser['newContext']>[0];
-  /** Walked from the identification step, before any sign-in. */
+  /** Walked from the start, before any sign-in. */
   signedOut?: boolean;
+  /** The request log keeps the tokens and passwords the road reads back. */
+  keepTokens?: boolean;
 };
 const HERE = { latitude: -23.5614, longitude: -46.6559 };
 const ROADS: [string, Road, RoadSetup][] = [
@@ -209,14 +213,20 @@ const ROADS: [string, Road, RoadSetup][] = [
   ['funeral plan contracts', nuvraRoad, {}],
   ['funeral plan dependants and telemedicine', tavoRoad, {}],
   ['plan catalogue', plansRoad, { signedOut: true }],
+  [
+    'first-generation login',
+    firstGenerationLogin,
+    { before: firstGenerationLoginFirst, signedOut: true, keepTokens: true },
+  ],
 ];
 
 describe('the roads on a phone 320 × 568', () => {
   const sessions = appSessions();
 
-  it.each(ROADS)('%s fits the small phone', async (_name, road, { before, context, signedOut }) => {
+  it.each(ROADS)('%s fits the small phone', async (_name, road, { before, context, signedOut, keepTokens }) => {
     const app = await sessions.open({
       before,
+      keepTokens,
       context: { ...context, viewport: { width: 320, height: 568 } },
     });
     if (!signedOut) await signIn(app.page);
