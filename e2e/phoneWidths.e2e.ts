@@ -15,6 +15,8 @@ import {
   discountRoad,
   energyAndStreamingRoad,
   fuelPostsRoad,
+  firstGenerationLogin,
+  firstGenerationLoginFirst,
   fuelSupplyRoad,
   giftCardRoad,
   ispRoad,
@@ -22,7 +24,10 @@ import {
   mobileLineRoad,
   openPaymentFromHome,
   partnerCatalogueRoad,
+  nuvraRoad,
   pixDepositRoad,
+  plansRoad,
+  tavoRoad,
   walletRoad,
 } from './roads';
 import { byId, field, signIn, visible, visibleText } from './signInRoad';
@@ -168,9 +173,24 @@ const walletStatement: Road = async (app) => {
   await byId(app.page, 'wallet-extracts-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 };
 
+// The shop's offers and categories, then Explore and a search.
+const shopAndExplore: Road = async ({ page }) => {
+  await visible(page, 'tab-Shop').click();
+  await page.getByText('Ofertas da semana').first().waitFor({ timeout: 10000 });
+  await visible(page, 'tab-Explore').click();
+  await page.getByText('Restaurantes').first().waitFor({ timeout: 10000 });
+};
+
 // The roads the suite walks on a tall phone, walked again on the small one (each screen audited as it settles
 // and before each press; a finding fails the session as it closes).
-type RoadSetup = { before?: (api: FakeApi) => void; context?: Parameters<Browser['newContext']>[0] };
+type RoadSetup = {
+  before?: (api: FakeApi) => void;
+  context?: Parameters<Browser['newContext']>[0];
+  /** Walked from the start, before any sign-in. */
+  signedOut?: boolean;
+  /** The request log keeps the tokens and passwords the road reads back. */
+  keepTokens?: boolean;
+};
 const HERE = { latitude: -23.5614, longitude: -46.6559 };
 const ROADS: [string, Road, RoadSetup][] = [
   ['main', mainRoad, {}],
@@ -189,17 +209,27 @@ const ROADS: [string, Road, RoadSetup][] = [
   ['contract signature', contractSignature, {}],
   ['pix deposit', pixDepositRoad, { context: { permissions: ['clipboard-read', 'clipboard-write'] } }],
   ['account', accountRoad, {}],
+  ['shop and explore', shopAndExplore, {}],
+  ['funeral plan contracts', nuvraRoad, {}],
+  ['funeral plan dependants and telemedicine', tavoRoad, {}],
+  ['plan catalogue', plansRoad, { signedOut: true }],
+  [
+    'first-generation login',
+    firstGenerationLogin,
+    { before: firstGenerationLoginFirst, signedOut: true, keepTokens: true },
+  ],
 ];
 
 describe('the roads on a phone 320 × 568', () => {
   const sessions = appSessions();
 
-  it.each(ROADS)('%s fits the small phone', async (_name, road, { before, context }) => {
+  it.each(ROADS)('%s fits the small phone', async (_name, road, { before, context, signedOut, keepTokens }) => {
     const app = await sessions.open({
       before,
+      keepTokens,
       context: { ...context, viewport: { width: 320, height: 568 } },
     });
-    await signIn(app.page);
+    if (!signedOut) await signIn(app.page);
     await road(app);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { type Locator, type Page, type Route } from 'playwright-core';
 
 import { appConfig } from '../fake-api/fixtures/appConfig';
 import { type AppSession, appSessions } from './browser';
+import { cashbackProducts } from './roads';
 import { byId, field, signIn, typeable, visible, visibleText } from './signInRoad';
 
 const SMALL = { width: 320, height: 568 };
@@ -336,5 +337,97 @@ describe('a small phone shows what a screen is about', () => {
       const r = chip?.getBoundingClientRect();
       return r && r.left >= 0 && r.right <= window.innerWidth;
     }, month);
+  });
+});
+
+describe('a short phone reaches all of a screen above what floats over it', () => {
+  const sessions = appSessions();
+
+  // Wholly in the screen and above the floating element's top, each of the ids, once the body is wheeled down.
+  const clearOf = (page: Page, ids: string[], over: string) =>
+    page.evaluate(
+      ({ ids, over }) => {
+        const shown = (id: string) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((e) => e.checkVisibility());
+        const top = shown(over)!.getBoundingClientRect().top;
+        return ids.map((id) => {
+          const r = shown(id)?.getBoundingClientRect();
+          return `${id}: ${r && r.top >= 0 && r.bottom <= top + 0.5 ? 'clear' : `${r?.top}-${r?.bottom} under ${top}`}`;
+        });
+      },
+      { ids, over },
+    );
+
+  it.each<[string, (page: Page) => Promise<void>, string[], string]>([
+    [
+      'the Pix charge, above its copy footer',
+      async (page) => {
+        await visible(page, 'home-gift-card').click();
+        await visible(page, 'gift-card-brand-7').click();
+        await visible(page, 'gift-card-product-71').click();
+        await visible(page, 'gift-card-continue').click();
+        await visible(page, 'gift-card-conclude').click();
+        await visible(page, 'select-payment-card-0').click();
+        await visible(page, 'select-payment-continue').click();
+        await visible(page, 'slider-timer').waitFor({ timeout: 15000 });
+      },
+      ['pix-screen-code', 'slider-timer'],
+      'vesko-partial-footer',
+    ],
+    [
+      '"Perfil", above the tab bar',
+      async (page) => {
+        await visible(page, 'tab-ReferFriends').click();
+        await visible(page, 'profile-version').waitFor({ timeout: 15000 });
+      },
+      ['profile-entry-logout', 'profile-version', 'vesko-container-body'],
+      'tab-bar-color-animated',
+    ],
+  ])('%s', async (_screen, reach, ids, over) => {
+    const { page } = await sessions.open({ context: { viewport: SMALL } });
+    await signIn(page);
+    await reach(page);
+    // The wheel turned over the screen's scrolling body, as a person scrolls it.
+    const body = (await visible(page, 'vesko-container-body').boundingBox())!;
+    await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
+    await page.mouse.wheel(0, 1500);
+    const clear = ids.map((id) => `${id}: clear`);
+    for (let i = 0; i < 50 && JSON.stringify(await clearOf(page, ids, over)) !== JSON.stringify(clear); i++)
+      await page.waitForTimeout(100);
+    expect(await clearOf(page, ids, over)).toEqual(clear);
+  });
+
+  it('a key refused past the largest amount leaves its valid amount out of error, to deposit', async () => {
+    const { page } = await sessions.open({ context: { viewport: SMALL } });
+    await signIn(page);
+    const card = visible(page, 'home-card-pix-deposit');
+    await card.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    await card.click();
+    await typeable(page, 'pix-value-input').pressSequentially('999999999', { timeout: 15000 });
+    // The hint says why the last key did not take, as a hint: the amount shown is one the button deposits.
+    const hint = visible(page, 'pix-value-refused');
+    await hint.waitFor({ timeout: 5000 });
+    expect(await hint.evaluate((e) => getComputedStyle(e).color)).not.toBe('rgb(211, 47, 47)');
+    await expect(typeable(page, 'pix-value-input').inputValue()).resolves.toBe('R$ 999.999,99');
+    await visible(page, 'pix-deposit-submit').click();
+    await visible(page, 'pix-qr').waitFor({ timeout: 15000 });
+  });
+
+  it.each([SMALL, TALL])('the cashback home lines its headings up at $width × $height', async (viewport) => {
+    const { page } = await sessions.open({ context: { viewport }, before: cashbackProducts });
+    await signIn(page);
+    await visible(page, 'home-cashback-card').click();
+    await visibleText(page, 'Nossos Parceiros').waitFor({ timeout: 15000 });
+    const starts = await page.evaluate(() =>
+      ['Destaques', 'Gift cards', 'Cashback', 'Nossos Parceiros'].map((text) => {
+        const el = Array.from(document.querySelectorAll('[data-testid^="cashback-home-section-"] div')).find(
+          (e) => e.childElementCount === 0 && e.checkVisibility() && (e as HTMLElement).innerText === text,
+        )!;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return Math.round(range.getClientRects()[0]!.left);
+      }),
+    );
+    expect(new Set(starts).size).toBe(1);
   });
 });

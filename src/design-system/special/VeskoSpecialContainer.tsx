@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { memo, type ReactNode, useContext } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { sizeMatters } from '@/core/utils';
@@ -67,6 +68,7 @@ function VeskoSpecialContainerView({
   const photo = useProfilePhotoChange(profileImage);
   const autoChange = enableImageChange && useAutoImageChange;
   const size = sizeMatters(PHOTO);
+  const tabBarRoom = useContext(BottomTabBarHeightContext) ?? 0;
 
   const onPhotoPress = () => {
     if (autoChange) photo.openSource();
@@ -163,6 +165,8 @@ function VeskoSpecialContainerView({
       >
         {children}
       </VeskoPartialPanel>
+      {/* Under a tab bar the body ends at its top, so its last row scrolls clear of the bar. */}
+      {tabBarRoom > 0 ? <View testID="vesko-special-tab-room" style={{ height: tabBarRoom }} /> : null}
     </View>
   );
 }

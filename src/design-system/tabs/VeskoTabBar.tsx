@@ -1,6 +1,6 @@
-import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type Route } from '@react-navigation/native';
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -269,8 +269,16 @@ const AnimatedTab = memo(function AnimatedTab({
 export function TabHorizontalColorAndIcon({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useVeskoTheme();
   const { onPress, onLongPress } = useTabEvents({ state, navigation });
+  // The room the floating bar takes above the screen's bottom, for the screens that keep their ends clear of it.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
   return (
-    <View style={styles.floatingPlace} pointerEvents="box-none">
+    <View
+      style={styles.floatingPlace}
+      pointerEvents="box-none"
+      onLayout={(event: LayoutChangeEvent) =>
+        reportHeight?.(event.nativeEvent.layout.height + FLOATING_BAR_BOTTOM)
+      }
+    >
       <View
         testID="tab-bar-color-animated"
         style={[
@@ -398,6 +406,7 @@ export function FullTabSimple({ state, descriptors, navigation }: BottomTabBarPr
 }
 
 const FULL_ROW_PADDING = 4;
+const FLOATING_BAR_BOTTOM = sizeMatters(40);
 const FULL_TAB_PADDING = 2;
 
 /** The app's bottom tab bars, chosen by `type`; another type draws none. */
@@ -408,7 +417,7 @@ export function VeskoTabBar({ type, ...props }: VeskoTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  floatingPlace: { position: 'absolute', bottom: sizeMatters(40), left: 0, right: 0, alignItems: 'center' },
+  floatingPlace: { position: 'absolute', bottom: FLOATING_BAR_BOTTOM, left: 0, right: 0, alignItems: 'center' },
   floating: {
     borderLeftWidth: 1,
     borderRightWidth: 1,

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
@@ -32,9 +33,18 @@ const submit = () => byId('pix-deposit-submit');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
 
+// How the refusal of a key is told: red while the amount shown cannot be deposited, grey beside one that can.
+type Told = 'error' | 'hint' | false;
+const toldAs = (): Told => {
+  const hint = screen.queryByTestId('pix-value-refused', hidden);
+  if (!hint) return false;
+  const { color } = StyleSheet.flatten(hint.props.style) as { color?: string };
+  return color === '#D32F2F' ? 'error' : 'hint';
+};
+
 describe('SelectPixValueScreen', () => {
-  // [case, entry, button off, amount shown, value sent on a press, the refusal told]
-  it.each<[string, () => void, boolean, string, string | undefined, boolean]>([
+  // [case, entry, button off, amount shown, value sent on a press, the refusal told: as an error, as a hint or not]
+  it.each<[string, () => void, boolean, string, string | undefined, Told]>([
     ['19,99 typed', () => type('R$ 19,99'), true, 'R$ 19,99', undefined, false],
     ['20,00 typed', () => type('R$ 20,00'), false, 'R$ 20,00', '20', false],
     ['0 typed', () => type('R$ 0,00'), true, '', undefined, false],
@@ -44,14 +54,14 @@ describe('SelectPixValueScreen', () => {
     ['20, 50 and 100 in a row', () => (chip(20), chip(50), chip(100)), false, 'R$ 170,00', '170', false],
     ['R$ 999.999,99 typed', () => type('R$ 999.999,99'), false, 'R$ 999.999,99', '999999.99', false],
     // Past the maximum, the key or chip is refused and the amount kept.
-    ['23 nines typed', () => type('9'.repeat(23)), true, '', undefined, true],
+    ['23 nines typed', () => type('9'.repeat(23)), true, '', undefined, 'error'],
     [
       'a digit past R$ 999.999,99',
       () => (type('R$ 999.999,99'), type('R$ 999.999,999')),
       false,
       'R$ 999.999,99',
       '999999.99',
-      true,
+      'hint',
     ],
     [
       'R$ 999.999,99 then "R$ 20,00"',
@@ -59,7 +69,7 @@ describe('SelectPixValueScreen', () => {
       false,
       'R$ 999.999,99',
       '999999.99',
-      true,
+      'hint',
     ],
     [
       'a refused key, then one taken',
@@ -74,7 +84,7 @@ describe('SelectPixValueScreen', () => {
     await act(async () => enter());
     expect(isDisabled()).toBe(disabled);
     expect(byId('pix-value-input').props.value).toBe(shown);
-    expect(screen.queryByTestId('pix-value-refused', hidden) !== null).toBe(told);
+    expect(toldAs()).toBe(told);
     await act(async () => fireEvent.press(submit()));
     expect(sent()).toEqual(value === undefined ? [] : [value]);
   });

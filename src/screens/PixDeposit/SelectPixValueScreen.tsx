@@ -60,6 +60,9 @@ export function SelectPixValueScreen({ navigation }: Props) {
   const { start, pending, done, lock } = useOrderHandOff();
   const busy = pending;
   const disabled = busy || done || cents === 0 || cents < MINIMUM * 100;
+  // The field is in error only while the amount it shows cannot be deposited; a refused key that left a valid
+  // amount in place is told by the hint alone.
+  const inError = refused && disabled;
 
   // The amount as of the last press, so chips pressed within one frame add up.
   const latest = useRef(0);
@@ -93,13 +96,13 @@ export function SelectPixValueScreen({ navigation }: Props) {
           mask="currency"
           placeholder="R$ 0,00"
           size="100%"
-          error={refused}
+          error={inError}
           value={cents === 0 ? null : cents / 100}
           onChangeText={(amount) => keep(typeof amount === 'number' ? (parseAmountCents(amount) ?? 0) : 0)}
           onRefuse={() => setRefused(true)}
         />
         {refused ? (
-          <GenericText testID="pix-value-refused" color="#D32F2F">
+          <GenericText testID="pix-value-refused" color={inError ? '#D32F2F' : '#616161'}>
             {new InvalidAmountError().message}
           </GenericText>
         ) : null}
