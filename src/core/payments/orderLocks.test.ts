@@ -1,5 +1,6 @@
 import { parseLockTable } from './lockTable';
-import { orderLocks, outcomeOf, sendLocked } from './orderLocks';
+import { outcomeOf, sendLocked } from './lockedSend';
+import { orderLocks } from './orderLocks';
 
 const KEY = 'payment:7';
 type Step = 'take' | 'again' | 'paid' | 'refused' | 'unheard' | 'markPaid' | 'clear';

@@ -1,14 +1,8 @@
 import { Toast } from '@/platform/toast';
 
 import { type OrderLockState } from './lockTable';
-import {
-  orderLockNotice,
-  orderLocks,
-  outcomeOf,
-  sendLocked,
-  type Sent,
-  UNKNOWN_OUTCOME_TITLE,
-} from './orderLocks';
+import { orderLockNotice, outcomeOf, sendLocked, type Sent, UNKNOWN_OUTCOME_TITLE } from './lockedSend';
+import { orderLocks } from './orderLocks';
 import { payAgain } from './payAgain';
 
 /** The toast of an order whose reply was never heard. */

@@ -43,11 +43,3 @@ export const payAgain = {
 /** Whether a question is waiting for its answer, followed live. */
 export const usePayAgainAsked = () =>
   useSyncExternalStore(payAgain.subscribe, payAgain.isAsked, payAgain.isAsked);
-
-/** The words of the question. */
-export const PAY_AGAIN_TEXT = {
-  title: 'Pagamento não confirmado',
-  message: 'Este pagamento pode já ter sido feito. Confira o extrato antes de continuar. Pagar de novo?',
-  confirm: 'Pagar de novo',
-  cancel: 'Cancelar',
-};

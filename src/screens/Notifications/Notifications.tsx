@@ -1,6 +1,7 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useInfiniteQuery } from '@/platform/queryHooks';
 import { navigateTo } from '@/core/actions/navigation';
 import { queryKeys } from '@/core/queryKeys';
 import { notificationsServicesClass } from '@/core/services/notifications';

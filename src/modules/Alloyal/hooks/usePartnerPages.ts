@@ -1,5 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
-
+import { useInfiniteQuery } from '@/platform/queryHooks';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
 import { alloyalEstablishmentService } from '../services';

@@ -1,6 +1,7 @@
-import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useInfiniteQuery } from '@/platform/queryHooks';
 import { listReply } from '@/core/api/listReply';
 import { useErrorController } from '@/core/errors/errorManager';
 import { told } from '@/core/readLatest';

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { useInfiniteQuery } from '@/platform/queryHooks';
 import { useLocationContext } from '@/providers/location/LocationProvider';
 
 export type PageRequest = { page: number; latitude?: number; longitude?: number };

@@ -1,12 +1,7 @@
-import {
-  type InfiniteData,
-  keepPreviousData,
-  type QueryKey,
-  useInfiniteQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
+import { type InfiniteData, keepPreviousData, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useInfiniteQuery } from '@/platform/queryHooks';
 import { showBottomErrorToast } from '@/core/errors/bottomErrorToast';
 
 /** The fuel screens show their error toasts at the bottom. */

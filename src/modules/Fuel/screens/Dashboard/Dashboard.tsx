@@ -1,7 +1,8 @@
-import { type InfiniteData, useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useIsFetching } from '@/platform/queryHooks';
 import {
   handleInfinityScroll,
   type ScrollEventLike,
@@ -36,7 +37,8 @@ const LIMIT = 4;
 const NEARBY_FROM_START = [queryKeys.fuel.establishments.nearby, 'from-start'];
 
 /** The entries' fuel icons as SVG text, all fetched at once; any failure keeps the prices drawn as they were. */
-const handleConvertSvg = (entries: readonly EstablishmentFuelEntry[]) => fuelService.getIconTexts(entries, 'icon');
+const handleConvertSvg = (entries: readonly EstablishmentFuelEntry[]) =>
+  fuelService.getIconTexts(entries, 'icon');
 
 /** The fuel home: favourites, fuel prices and the posts nearest to the device. */
 export function Dashboard({ navigation }: { navigation?: unknown }) {
@@ -258,7 +260,9 @@ export function Dashboard({ navigation }: { navigation?: unknown }) {
               pressAction={() => detailsApi.openModal(post.id)}
             />
           ))}
-          {nearby.isFetchingNextPage || (reloading && allPost.length > 0) ? <VeskoSpinner color={primaryColor} testID="nearby-loading" /> : null}
+          {nearby.isFetchingNextPage || (reloading && allPost.length > 0) ? (
+            <VeskoSpinner color={primaryColor} testID="nearby-loading" />
+          ) : null}
         </ScrollView>
       </ScrollView>
     </View>

@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsFetching } from '@/platform/queryHooks';
 import { queryKeys } from '@/core/queryKeys';
 import { readAsked } from '@/core/readAsked';
 import { sizeMatters } from '@/core/utils';

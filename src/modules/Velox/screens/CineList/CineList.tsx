@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { useInfiniteQuery } from '@/platform/queryHooks';
 import { type ActionObject } from '@/core/actions';
 import { useDebounced } from '@/core/hooks/useDebounced';
 import { queryKeys } from '@/core/queryKeys';

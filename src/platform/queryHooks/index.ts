@@ -1,0 +1,1 @@
+export { useInfiniteQuery, useIsFetching } from '@tanstack/react-query';
