@@ -383,6 +383,16 @@ export async function fuelSupplyRoad(app: AppSession) {
   await visible(page, 'rating-comments').fill('Frentista atencioso');
   await visible(page, 'rating-submit').click();
   await visibleText(page, 'Avaliação bem-sucedida!').waitFor({ timeout: 5000 });
+  // As a person does: the thanks are read before going on.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="toast-"]')).every((el) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom <= 0 || r.top >= window.innerHeight || !el.checkVisibility({ opacityProperty: true });
+      }),
+    undefined,
+    { timeout: 15000 },
+  );
 
   await visible(page, 'receipt-continue').click();
   await byId(page, 'tabFuel').first().waitFor({ state: 'attached', timeout: 5000 });

@@ -46,6 +46,8 @@ export function RoadButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Named by its label also while the spinner takes the label's place.
+      accessibilityLabel={title}
       testID={testID}
       disabled={disabled}
       accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
